@@ -1,0 +1,22 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp } from './helpers/browser';
+import { startStack, type Stack } from './helpers/stack';
+
+describe('web build', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.close();
+  });
+
+  it('loads from the stand-in server and renders without console errors', async () => {
+    const { page, errors, context } = await openApp(stack.browser, stack.url);
+    await page.getByTestId('app.start').waitFor({ timeout: 30000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,31 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', 'bench/out/*'],
+  },
+  {
+    rules: {
+      // React 19 ignores Text.defaultProps: every text goes through AppText / AppTextInput.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput from @/packages.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/packages/AppText.tsx', 'src/packages/AppTextInput.tsx', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

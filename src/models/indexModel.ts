@@ -1,0 +1,20 @@
+import { fetchIsCheer } from '@/services/misc';
+import type { Model } from '@/utils/modelStore';
+
+// The `index` namespace: registered, but nothing dispatches its actions.
+const index: Model<{ count: number }> = {
+  namespace: 'index',
+  state: { count: 1 },
+  effects: {
+    async exitLoading(_action, { call }) {
+      return call(fetchIsCheer);
+    },
+  },
+  reducers: {
+    edit(state, action) {
+      return { ...state, count: state.count + Number(action.count ?? 0) };
+    },
+  },
+};
+
+export default index;

@@ -1,0 +1,117 @@
+import { hotUpdateService } from '@/platform/hotUpdate';
+import { pushService } from '@/platform/push';
+import { PUSH_SEQUENCE } from '@/platform/push/types';
+import {
+  changeBindPhoneApi,
+  feedBackUploadImgApi,
+  fetchBindPhoneStatusApi,
+  fetchPhoneCodeApi,
+  fetchResetPwdApi,
+  fetchUserApi,
+  getAccountStatus,
+  logoutApi,
+  postFeedBackApi,
+  type BdInfo,
+} from '@/services/account';
+import { AccountStatusEnum } from '@/utils/appEnums';
+import type { FormPart } from '@/utils/Fetch';
+import { logError } from '@/utils/logger';
+import { save, type Model } from '@/utils/modelStore';
+import { deleteCookie, deleteToken, getPhone, removePhone } from '@/utils/storage';
+import { toast } from '@/utils/toast';
+
+export interface CurrentUser extends Partial<BdInfo> {
+  userId: string | number;
+  name: string;
+  img: string;
+  phone?: string;
+  bdType: number | string;
+  doctorInviteUrl: string;
+}
+
+export interface UserState {
+  accountStatus: number;
+  currentUser: CurrentUser;
+  /** last phone change in ms, kept only while it lies at most 183 days back */
+  bindPhoneTime: number | '';
+}
+
+/** 183 days. */
+export const BIND_PHONE_WINDOW_MS = 183 * 86400000;
+const RESTART_DELAY_MS = 300;
+
+export function bindPhoneTimeFor(changedAt: unknown, now = Date.now()): number | '' {
+  const t = Number(changedAt);
+  if (!changedAt || !Number.isFinite(t)) return '';
+  return t + BIND_PHONE_WINDOW_MS >= now ? t : '';
+}
+
+export const initialUserState: UserState = {
+  accountStatus: AccountStatusEnum.OPEN,
+  currentUser: { bdType: '', name: '', doctorInviteUrl: '', img: '', userId: '', phone: '' },
+  bindPhoneTime: '',
+};
+
+const user: Model<UserState> = {
+  namespace: 'user',
+  state: initialUserState,
+  effects: {
+    async getAccountstatus(_action, { call, put }) {
+      const accountStatus = await call(getAccountStatus);
+      put({ type: 'save', payload: { accountStatus } });
+    },
+    async fetchUser(_action, { call, put }) {
+      const data = await call(fetchUserApi);
+      if (data === undefined || data === null) throw new Error('no broker record');
+      const record = typeof data === 'object' ? data : {};
+      put({ type: 'save', payload: { currentUser: { ...record, phone: (record as BdInfo).tel } } });
+    },
+    async logout() {
+      await logoutApi();
+      const phone = await getPhone().catch(() => null);
+      // Once the server has signed the broker out, every local trace goes, whatever fails.
+      const results = await Promise.allSettled([
+        deleteCookie(),
+        deleteToken(),
+        removePhone(),
+        pushService.deleteAlias(PUSH_SEQUENCE.ALIAS, phone ?? undefined),
+      ]);
+      results.forEach((r, i) => {
+        if (r.status === 'rejected') logError('logout step failed', i, String(r.reason));
+      });
+      setTimeout(() => {
+        hotUpdateService.restartApp();
+        toast('已退出登录');
+      }, RESTART_DELAY_MS);
+      return true;
+    },
+    async fetchResetPwd({ payload }, { call }) {
+      const data = await call(fetchResetPwdApi, payload);
+      toast('修改成功');
+      return data;
+    },
+    async fetchPhoneCode({ payload }, { call }) {
+      const data = await call(fetchPhoneCodeApi, { mobile: payload?.mobile });
+      if (data) toast('验证码已发送');
+      return data;
+    },
+    async changeBindPhone({ payload }, { call }) {
+      return call(changeBindPhoneApi, { phone: payload?.phone, code: payload?.code });
+    },
+    async fetchBindPhoneStatus({ payload }, { call, put }) {
+      const data = await call(fetchBindPhoneStatusApi, payload ?? {});
+      put({ type: 'save', payload: { bindPhoneTime: bindPhoneTimeFor(data) } });
+      return data;
+    },
+    async postFeedBack({ payload }, { call }) {
+      return call(postFeedBackApi, payload);
+    },
+    async feedBackUploadImg({ payload }, { call }) {
+      return call(feedBackUploadImgApi, payload as FormPart[]);
+    },
+  },
+  reducers: { save },
+  subscriptions: { setup() {} },
+};
+
+export default user;

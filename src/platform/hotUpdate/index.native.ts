@@ -1,0 +1,64 @@
+import * as Updates from 'expo-updates';
+
+import type { HotUpdateService, SyncStatus } from './types';
+
+/**
+ * expo-updates serves the over-the-air service: the deployment key travels as the channel, and
+ * the native project is configured with code signing (the build's public key), so an unsigned or
+ * wrongly signed package is refused by the updater before it is launched.
+ */
+function useChannel(deploymentKey?: string) {
+  if (deploymentKey) Updates.setUpdateRequestHeadersOverride({ 'expo-channel-name': deploymentKey });
+}
+
+export const hotUpdateService: HotUpdateService = {
+  async checkForUpdate(deploymentKey) {
+    if (!Updates.isEnabled) return null;
+    useChannel(deploymentKey);
+    const result = await Updates.checkForUpdateAsync();
+    if (!result.isAvailable) return null;
+    const manifest = (result.manifest ?? {}) as { id?: string; extra?: { description?: string; isMandatory?: boolean; packageSize?: number } };
+    return {
+      description: manifest.extra?.description ?? '',
+      isMandatory: manifest.extra?.isMandatory ?? false,
+      packageSize: manifest.extra?.packageSize ?? 0,
+      label: manifest.id ?? '',
+    };
+  },
+  async sync(opts, onStatus, onProgress) {
+    if (!Updates.isEnabled) {
+      onStatus('UP_TO_DATE');
+      return 'UP_TO_DATE';
+    }
+    useChannel(opts.deploymentKey);
+    const report = (s: SyncStatus) => {
+      onStatus(s);
+      return s;
+    };
+    try {
+      report('CHECKING_FOR_UPDATE');
+      const check = await Updates.checkForUpdateAsync();
+      if (!check.isAvailable) return report('UP_TO_DATE');
+      report('DOWNLOADING_PACKAGE');
+      const sub = Updates.addUpdatesStateChangeListener((e) => {
+        const progress = e.context.downloadProgress;
+        if (typeof progress === 'number') onProgress({ receivedBytes: Math.round(progress * 100), totalBytes: 100 });
+      });
+      try {
+        const fetched = await Updates.fetchUpdateAsync();
+        if (!fetched.isNew) return report('UP_TO_DATE');
+      } finally {
+        sub.remove();
+      }
+      report('INSTALLING_UPDATE');
+      report('UPDATE_INSTALLED');
+      await Updates.reloadAsync();
+      return 'UPDATE_INSTALLED';
+    } catch {
+      return report('UNKNOWN_ERROR');
+    }
+  },
+  restartApp() {
+    Updates.reloadAsync().catch(() => undefined);
+  },
+};

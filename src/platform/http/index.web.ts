@@ -1,0 +1,18 @@
+import { createFetchTransport } from '@/utils/fetchTransport';
+
+import type { HttpTransport } from './types';
+
+// Browsers hide Set-Cookie from scripts; the web host mirrors it into X-Set-Cookie.
+export const transport: HttpTransport = createFetchTransport({
+  credentials: 'include',
+  renameHeaders: { 'x-set-cookie': 'set-cookie' },
+  async appendPart(form, part) {
+    if (part.filename) {
+      // picked pictures are blob: or data: URIs on the web
+      const blob = await (await fetch(part.data)).blob();
+      form.append(part.name, blob, part.filename);
+    } else {
+      form.append(part.name, part.data);
+    }
+  },
+});

@@ -1,0 +1,5 @@
+import { Fetch } from '@/utils/Fetch';
+
+export function fetchIsCheer(): Promise<unknown> {
+  return Fetch.get('/user/disease/is_cheer');
+}

@@ -1,0 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setLoggingEnabled } from '@/utils/logger';
+import { toastService } from '@/utils/toast';
+
+// Request logs and error prints would bury the test output; tests that check logging turn it on.
+setLoggingEnabled(false);
+
+afterEach(async () => {
+  toastService.reset();
+  await AsyncStorage.clear();
+  const secure = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
+  secure.__store.clear();
+});
