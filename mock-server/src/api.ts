@@ -1,0 +1,92 @@
+import type { IncomingMessage } from 'node:http';
+
+import { BadRequest, parseInput } from './body';
+import { SESSION_COOKIE } from './cookies';
+import { Code, fail, Messages, toEnvelope, type Envelope, type Outcome } from './envelope';
+import type { Route, RouteContext } from './routes/types';
+import type { MockState } from './state';
+import { validate } from './validate';
+
+export const API_PREFIXES = ['/bd/', '/account/', '/vcode/', '/app/', '/user/'];
+
+export function isApiPath(path: string): boolean {
+  return API_PREFIXES.some((p) => path.startsWith(p));
+}
+
+export interface ApiAnswer {
+  status: number;
+  envelope: Envelope;
+  headers: Record<string, string>;
+}
+
+export interface ApiRequest {
+  req: IncomingMessage;
+  path: string;
+  query: Record<string, string>;
+  cookies: Record<string, string>;
+  origin: string;
+}
+
+const expired = (): Outcome => fail(Messages.loginExpired, Code.LOGIN_EXPIRED);
+
+/** Finds the endpoint, applies the session rule, reads and checks the input, runs the handler. */
+export class ApiDispatcher {
+  private readonly byPath = new Map<string, Route[]>();
+  private readonly state: MockState;
+  private readonly log: (line: string) => void;
+
+  constructor(routes: Route[], state: MockState, log: (line: string) => void) {
+    this.state = state;
+    this.log = log;
+    for (const r of routes) this.byPath.set(r.path, [...(this.byPath.get(r.path) ?? []), r]);
+  }
+
+  async handle(request: ApiRequest): Promise<ApiAnswer> {
+    const headers: Record<string, string> = {};
+    const done = (outcome: Outcome, status = 200): ApiAnswer => ({
+      status: outcome.ok ? status : (outcome.status ?? status),
+      envelope: toEnvelope(outcome),
+      headers,
+    });
+
+    const { req, path } = request;
+    const method = req.method ?? 'GET';
+    const signed = this.state.resolveSession(request.cookies[SESSION_COOKIE]);
+    const candidates = this.byPath.get(path);
+    if (!candidates) {
+      // the platform checks the login before it looks for the endpoint
+      if (path.startsWith('/bd/') && !signed) return done(expired());
+      this.log(`[mock] 未模拟的接口 ${method} ${path}`);
+      return done(fail(Messages.notFound, Code.BAD_REQUEST), 404);
+    }
+    const route = candidates.find((r) => r.method === method);
+    if (!route) return done(fail(Messages.methodNotAllowed, Code.BAD_REQUEST), 405);
+    if (route.session && !signed) return done(expired());
+
+    let input;
+    try {
+      input = await parseInput(req, route.body, request.query);
+    } catch (e) {
+      if (e instanceof BadRequest) return done(fail(e.message, Code.BAD_REQUEST), e.status);
+      throw e;
+    }
+    // query strings and url-encoded bodies carry every value as text
+    const fromText = route.body === 'none' || route.body === 'query';
+    const checked = route.schema ? validate(route.schema, input.params, fromText) : null;
+    if (checked && !checked.ok) return done(fail(checked.message));
+
+    const ctx: RouteContext = {
+      state: this.state,
+      params: checked ? checked.values : input.params,
+      files: input.files,
+      origin: request.origin,
+      session: signed?.session ?? null,
+      broker: signed?.broker ?? null,
+      setHeader: (name, value) => {
+        headers[name] = value;
+      },
+      log: this.log,
+    };
+    return done(await route.handle(ctx));
+  }
+}

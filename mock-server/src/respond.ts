@@ -1,0 +1,80 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Envelope } from './envelope';
+
+export type HeaderMap = Record<string, string | string[]>;
+
+/** Placeholder in fixture texts for the address the client reached us at. */
+const ORIGIN_MARK = '{{origin}}';
+
+/**
+ * The address the client used, so URLs we hand out (avatars, uploads) resolve for it,
+ * whether it is a browser on this machine or a phone on the LAN.
+ */
+export function originOf(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host;
+  if (host && /^[A-Za-z0-9.\-:[\]]+$/.test(host)) return `http://${host}`;
+  return fallback;
+}
+
+/** Headers every answer carries. */
+function commonHeaders(req: IncomingMessage): HeaderMap {
+  // a browser script may read only the headers named here
+  const headers: HeaderMap = { 'Access-Control-Expose-Headers': 'X-Set-Cookie, exam-btk-ck' };
+  const origin = req.headers.origin;
+  if (origin) {
+    // a dev server on another port may talk to us with credentials
+    headers['Access-Control-Allow-Origin'] = origin;
+    headers['Access-Control-Allow-Credentials'] = 'true';
+    headers['Vary'] = 'Origin';
+  }
+  return headers;
+}
+
+/** Browsers hide Set-Cookie from scripts, so the web build reads the copy in X-Set-Cookie. */
+function mirrorSetCookie(headers: HeaderMap): void {
+  for (const name of Object.keys(headers)) {
+    if (name.toLowerCase() === 'set-cookie') headers['X-Set-Cookie'] = headers[name]!;
+  }
+}
+
+/** The one way an answer leaves the server. */
+export function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  headers: HeaderMap,
+  body: string | Buffer,
+): void {
+  // the client may have given up while a fault delayed us
+  if (res.headersSent || res.destroyed) return;
+  const all: HeaderMap = { ...commonHeaders(req), ...headers };
+  mirrorSetCookie(all);
+  const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
+  all['Content-Length'] = String(bytes.length);
+  res.writeHead(status, all);
+  res.end(bytes);
+}
+
+export function sendEnvelope(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  envelope: Envelope,
+  origin: string,
+  headers: HeaderMap = {},
+): void {
+  const escapedOrigin = JSON.stringify(origin).slice(1, -1);
+  const text = JSON.stringify(envelope).split(ORIGIN_MARK).join(escapedOrigin);
+  send(req, res, status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' }, text);
+}
+
+export function sendText(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  text: string,
+  contentType = 'text/plain; charset=utf-8',
+): void {
+  send(req, res, status, { 'Content-Type': contentType }, text);
+}

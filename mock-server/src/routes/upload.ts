@@ -1,0 +1,60 @@
+import type { UploadedFile } from '../body';
+import { fail, ok } from '../envelope';
+import { randomId } from '../state';
+import { signedIn, type Route } from './types';
+
+export const UPLOADS_PATH = '/__mock/uploads/';
+
+/** The image kind by its first bytes; the declared type is whatever the app wrote. */
+export function sniffImage(data: Buffer): { contentType: string; ext: string } | null {
+  const ascii = (from: number, to: number) => data.subarray(from, to).toString('latin1');
+  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff)
+    return { contentType: 'image/jpeg', ext: 'jpg' };
+  if (ascii(0, 8) === '\x89PNG\r\n\x1a\n') return { contentType: 'image/png', ext: 'png' };
+  if (ascii(0, 4) === 'GIF8') return { contentType: 'image/gif', ext: 'gif' };
+  if (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP')
+    return { contentType: 'image/webp', ext: 'webp' };
+  if (ascii(4, 8) === 'ftyp' && /^(heic|heix|mif1|msf1|heif)$/.test(ascii(8, 12))) {
+    return { contentType: 'image/heic', ext: 'heic' };
+  }
+  return null;
+}
+
+function refusal(files: UploadedFile[]): string | null {
+  for (const f of files) {
+    if (f.field !== 'imgs') return `不支持的上传字段${f.field}`;
+    if (f.data.length === 0) return '图片内容为空';
+    if (!sniffImage(f.data)) return '仅支持上传图片';
+  }
+  return null;
+}
+
+export const uploadRoutes: Route[] = [
+  // one URL per file, in the order of the parts; a form without files answers an empty list
+  signedIn({
+    method: 'POST',
+    path: '/bd/consult/imgupload',
+    body: 'form',
+    handle: ({ state, broker, files, origin }) => {
+      const refused = refusal(files);
+      if (refused) return fail(refused);
+      const urls = files.map((f) => {
+        const kind = sniffImage(f.data)!;
+        const id = randomId(8);
+        const path = `${UPLOADS_PATH}${id}.${kind.ext}`;
+        state.uploads.set(path, {
+          id,
+          path,
+          filename: f.filename,
+          contentType: kind.contentType,
+          size: f.data.length,
+          userId: broker.profile.userId,
+          at: Date.now(),
+          data: Buffer.from(f.data),
+        });
+        return origin + path;
+      });
+      return ok(urls);
+    },
+  }),
+];

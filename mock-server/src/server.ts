@@ -1,0 +1,297 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { ApiDispatcher, isApiPath } from './api';
+import { parseCookies } from './cookies';
+import { CONTROL_PREFIX, handleControl, isLoopback } from './control';
+import { Code, Messages, toEnvelope, fail } from './envelope';
+import { faultAnswer, FaultTable, type Fault } from './faults';
+import { DEFAULT_FIXTURES_DIR } from './fixtures';
+import { EncodingError, parseQuery } from './query';
+import { originOf, send, sendEnvelope, sendText } from './respond';
+import { routes } from './routes';
+import { UPLOADS_PATH } from './routes/upload';
+import { MockState } from './state';
+import { hasBuild, isAppRoute, missingBuildPage, readStatic, renderH5Page } from './static';
+
+export const DEFAULT_SMS_CODE = '123456';
+export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', '..', 'dist');
+/** The longest delay a fault may ask for: past the app's 30 s time-out, short of hanging a test run. */
+export const DEFAULT_MAX_DELAY_MS = 120_000;
+
+const STATIC_PATH = '/__mock/static/';
+const H5_PATH = '/h5/';
+
+export interface MockServerOptions {
+  /** the code every /vcode/send "sends" */
+  smsCode?: string;
+  /** the web build to serve; null serves none */
+  distDir?: string | null;
+  log?: (line: string) => void;
+  fixturesDir?: string;
+  maxDelayMs?: number;
+}
+
+export interface MockServer {
+  listen(port: number, host?: string): Promise<{ port: number; url: string }>;
+  close(): Promise<void>;
+  state: MockState;
+  faults: FaultTable;
+  /** state back to the fixtures, faults cleared (what POST /__mock/reset does) */
+  reset(): void;
+}
+
+/** A wait that close() can cut short; answers false when cut. */
+class Delays {
+  private pending = new Set<() => void>();
+
+  wait(ms: number, res: ServerResponse): Promise<boolean> {
+    return new Promise((resolve) => {
+      const finish = (value: boolean) => {
+        clearTimeout(timer);
+        this.pending.delete(cancel);
+        res.off('close', cancel);
+        resolve(value);
+      };
+      const cancel = () => finish(false);
+      const timer = setTimeout(() => finish(true), ms);
+      this.pending.add(cancel);
+      // the client gave up (its own time-out): nothing left to answer
+      res.once('close', cancel);
+    });
+  }
+
+  cancelAll(): void {
+    for (const cancel of [...this.pending]) cancel();
+  }
+}
+
+export function createMockServer(opts: MockServerOptions = {}): MockServer {
+  const log = opts.log ?? ((line: string) => console.log(line));
+  const distDir = opts.distDir === undefined ? DEFAULT_DIST_DIR : opts.distDir;
+  const fixturesDir = opts.fixturesDir ?? DEFAULT_FIXTURES_DIR;
+  const maxDelayMs = opts.maxDelayMs ?? DEFAULT_MAX_DELAY_MS;
+  const state = new MockState(opts.smsCode ?? DEFAULT_SMS_CODE, fixturesDir);
+  const faults = new FaultTable();
+  const api = new ApiDispatcher(routes, state, log);
+  const delays = new Delays();
+  let fallbackOrigin = 'http://127.0.0.1';
+
+  async function serveStatic(
+    req: IncomingMessage,
+    res: ServerResponse,
+    urlPath: string,
+  ): Promise<number> {
+    const method = req.method ?? 'GET';
+    if (method !== 'GET' && method !== 'HEAD') {
+      sendText(req, res, 405, '请求方式不支持');
+      return 405;
+    }
+    if (urlPath.startsWith(H5_PATH)) {
+      const p = state.h5Pages[urlPath.slice(H5_PATH.length)];
+      if (!p) {
+        sendText(req, res, 404, '未找到页面');
+        return 404;
+      }
+      sendText(req, res, 200, renderH5Page(p), 'text/html; charset=utf-8');
+      return 200;
+    }
+    if (!hasBuild(distDir)) {
+      if (!isAppRoute(urlPath)) {
+        sendText(req, res, 404, '未找到文件');
+        return 404;
+      }
+      sendText(req, res, 200, missingBuildPage(distDir), 'text/html; charset=utf-8');
+      return 200;
+    }
+    const file =
+      (await readStatic(distDir, urlPath)) ??
+      (isAppRoute(urlPath) ? await readStatic(distDir, '/index.html') : null);
+    if (!file) {
+      sendText(req, res, 404, '未找到文件');
+      return 404;
+    }
+    send(
+      req,
+      res,
+      200,
+      { 'Content-Type': file.contentType, 'Cache-Control': 'no-cache' },
+      file.data,
+    );
+    return 200;
+  }
+
+  async function serveMockAsset(
+    req: IncomingMessage,
+    res: ServerResponse,
+    urlPath: string,
+  ): Promise<number> {
+    const upload = urlPath.startsWith(UPLOADS_PATH) ? state.uploads.get(urlPath) : undefined;
+    const file = upload
+      ? { data: upload.data, contentType: upload.contentType }
+      : urlPath.startsWith(STATIC_PATH)
+        ? await readStatic(path.join(fixturesDir, 'static'), urlPath.slice(STATIC_PATH.length))
+        : null;
+    if (!file) {
+      sendText(req, res, 404, '未找到文件');
+      return 404;
+    }
+    send(req, res, 200, { 'Content-Type': file.contentType }, file.data);
+    return 200;
+  }
+
+  /** Answers what the fault says; null when it only delayed and the normal answer follows. */
+  async function applyFault(
+    req: IncomingMessage,
+    res: ServerResponse,
+    fault: Fault,
+  ): Promise<string | null> {
+    if (fault.delayMs && !(await delays.wait(fault.delayMs, res)))
+      return `cut short (fault #${fault.id})`;
+    const answer = faultAnswer(fault);
+    if (!answer) return null;
+    const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+    send(req, res, answer.status, { 'Content-Type': answer.contentType }, body);
+    const code = typeof answer.body === 'string' ? '' : ` code=${answer.body.code}`;
+    return `${answer.status}${code} (fault #${fault.id})`;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<string> {
+    const method = req.method ?? 'GET';
+    const rawUrl = req.url ?? '/';
+    const q = rawUrl.indexOf('?');
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent(q < 0 ? rawUrl : rawUrl.slice(0, q));
+    } catch {
+      sendText(req, res, 400, '请求地址编码不正确');
+      return '400';
+    }
+    const rawQuery = q < 0 ? '' : rawUrl.slice(q + 1).split('#')[0]!;
+    const origin = originOf(req, fallbackOrigin);
+
+    if (method === 'OPTIONS') {
+      send(
+        req,
+        res,
+        204,
+        {
+          'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, HEAD, OPTIONS',
+          'Access-Control-Allow-Headers':
+            req.headers['access-control-request-headers'] ?? 'Content-Type, appVersion',
+          'Access-Control-Max-Age': '600',
+        },
+        '',
+      );
+      return '204';
+    }
+
+    // read-only assets are open to a phone on the LAN; the controls are not
+    if (urlPath.startsWith(STATIC_PATH) || urlPath.startsWith(UPLOADS_PATH)) {
+      return String(await serveMockAsset(req, res, urlPath));
+    }
+    if (urlPath.startsWith(CONTROL_PREFIX)) {
+      if (!isLoopback(req.socket.remoteAddress)) {
+        sendEnvelope(req, res, 403, toEnvelope(fail('仅允许本机访问', Code.BAD_REQUEST)), origin);
+        return '403';
+      }
+      let query: Record<string, string> = {};
+      try {
+        query = parseQuery(rawQuery);
+      } catch {
+        // a broken query only matters to DELETE /__mock/fault, which then clears everything
+      }
+      const { status, outcome } = await handleControl(req, urlPath, query, {
+        state,
+        faults,
+        maxDelayMs,
+      });
+      sendEnvelope(req, res, status, toEnvelope(outcome), origin);
+      return String(status);
+    }
+
+    const fault = faults.take(method, urlPath);
+    if (fault) {
+      const faulted = await applyFault(req, res, fault);
+      if (faulted) return faulted;
+    }
+
+    if (!isApiPath(urlPath)) return String(await serveStatic(req, res, urlPath));
+
+    if (method === 'HEAD') {
+      sendEnvelope(
+        req,
+        res,
+        405,
+        toEnvelope(fail(Messages.methodNotAllowed, Code.BAD_REQUEST)),
+        origin,
+      );
+      return '405';
+    }
+    let query: Record<string, string>;
+    try {
+      query = parseQuery(rawQuery);
+    } catch (e) {
+      if (!(e instanceof EncodingError)) throw e;
+      sendEnvelope(req, res, 200, toEnvelope(fail(e.message, Code.BAD_REQUEST)), origin);
+      return '200 code=-1';
+    }
+    const answer = await api.handle({
+      req,
+      path: urlPath,
+      query,
+      cookies: parseCookies(req.headers.cookie),
+      origin,
+    });
+    sendEnvelope(req, res, answer.status, answer.envelope, origin, answer.headers);
+    return `${answer.status} code=${answer.envelope.code}`;
+  }
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    // only the path: query strings may carry a code (phone change), and cookies never show
+    const pathOnly = (req.url ?? '/').split('?')[0];
+    handle(req, res)
+      .catch((e: unknown) => {
+        log(`[mock] error in ${req.method} ${pathOnly}: ${(e as Error).stack ?? String(e)}`);
+        const envelope = toEnvelope(fail(Messages.serverError, Code.BAD_REQUEST));
+        sendEnvelope(req, res, 500, envelope, fallbackOrigin);
+        return '500';
+      })
+      .then((result) => log(`${req.method} ${pathOnly} -> ${result} ${Date.now() - started}ms`));
+  });
+
+  return {
+    state,
+    faults,
+    reset() {
+      state.reset();
+      faults.clear();
+    },
+    listen(port, host = '127.0.0.1') {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          const address = server.address() as AddressInfo;
+          const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+          fallbackOrigin = `http://${shownHost}:${address.port}`;
+          resolve({ port: address.port, url: fallbackOrigin });
+        });
+      });
+    },
+    close() {
+      delays.cancelAll();
+      return new Promise((resolve, reject) => {
+        if (!server.listening) {
+          resolve();
+          return;
+        }
+        server.close((e) => (e ? reject(e) : resolve()));
+        // keep-alive sockets of test clients would hold close() open
+        server.closeAllConnections();
+      });
+    },
+  };
+}

@@ -1,0 +1,86 @@
+// Helpers for the server's own tests: start on port 0, talk to it like the app does.
+import type { Envelope } from './envelope';
+import { createMockServer, type MockServer, type MockServerOptions } from './server';
+
+export interface Running {
+  url: string;
+  server: MockServer;
+  /** every line the server logged */
+  lines: string[];
+  close(): Promise<void>;
+}
+
+export async function start(opts: MockServerOptions = {}): Promise<Running> {
+  const lines: string[] = [];
+  const server = createMockServer({ distDir: null, log: (line) => lines.push(line), ...opts });
+  const { url } = await server.listen(0);
+  return { url, server, lines, close: () => server.close() };
+}
+
+export interface Reply {
+  status: number;
+  headers: Headers;
+  text: string;
+  /** the body read as an envelope (throws when it is not JSON) */
+  envelope(): Envelope;
+}
+
+export interface CallOptions {
+  method?: string;
+  cookie?: string;
+  /** sent as JSON text with Content-Type application/json */
+  json?: unknown;
+  body?: string | FormData;
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+}
+
+export async function call(base: string, path: string, opts: CallOptions = {}): Promise<Reply> {
+  const headers: Record<string, string> = { ...opts.headers };
+  if (opts.cookie) headers['Cookie'] = opts.cookie;
+  let body = opts.body;
+  if (opts.json !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(opts.json);
+  }
+  const res = await fetch(base + path, {
+    method: opts.method ?? (body === undefined ? 'GET' : 'POST'),
+    headers,
+    body,
+    signal: opts.signal,
+  });
+  const text = await res.text();
+  return {
+    status: res.status,
+    headers: res.headers,
+    text,
+    envelope: () => JSON.parse(text) as Envelope,
+  };
+}
+
+export const OPEN_BROKER = '13800000001';
+export const CLOSED_BROKER = '13800000002';
+export const NO_ACCOUNT = '13800000009';
+export const CODE = '123456';
+
+/** Requests a code and signs in; answers the cookie pair to send back ("SESSION=..."). */
+export async function signIn(base: string, phone = OPEN_BROKER): Promise<string> {
+  await call(base, `/vcode/send?mobile=${phone}`);
+  const reply = await call(base, '/account/login', {
+    json: { loginPhone: phone, loginVCode: CODE, appType: 9 },
+  });
+  const cookie = reply.headers.get('set-cookie');
+  if (!cookie) throw new Error(`sign-in failed: ${reply.text}`);
+  return cookie.split(';')[0]!;
+}
+
+/** The smallest PNG there is: one transparent pixel. */
+export const PNG_1PX = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGBgAAAABQABpfZFQAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The first bytes of a JPEG; the server looks at no more than that. */
+export const JPEG_HEAD = Buffer.from([
+  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x0d, 0x0a,
+]);
