@@ -1,10 +1,12 @@
 // Draws every picture of images.mjs into src/assets/png (name.png, name@2x.png, name@3x.png)
-// and writes the picture table src/config/image.ts.
+// and writes the picture table src/config/image.ts; then draws the pictures of
+// extra-images.mjs at their own paths, which stay out of the table.
 //   node scripts/assets/build-images.mjs [--preview out.png]
 import fs from 'node:fs';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import prettier from 'prettier';
+import { extraImages } from './extra-images.mjs';
 import { images } from './images.mjs';
 import { doc, root } from './svg.mjs';
 
@@ -44,6 +46,19 @@ function checkTable() {
   return names.length;
 }
 
+function checkExtras() {
+  const tableFiles = new Set(images.map((e) => path.join(pngDir, e.file)));
+  const seen = new Set();
+  for (const { file } of extraImages) {
+    const target = path.join(root, file);
+    if (!file.endsWith('.png')) throw new Error(`extra picture "${file}" is not a .png`);
+    if (seen.has(target)) throw new Error(`extra picture "${file}" listed twice`);
+    // One file drawn from two scenes would depend on the build order.
+    if (tableFiles.has(target)) throw new Error(`extra picture "${file}" is also in the table`);
+    seen.add(target);
+  }
+}
+
 function tableSource() {
   const key = (n) => (/^[A-Za-z_$][\w$]*$/.test(n) ? n : `'${n}'`);
   const rows = images.flatMap((e) =>
@@ -66,7 +81,7 @@ function tableSource() {
 function renderPreview(file, rendered) {
   const cols = 8;
   const cell = 128;
-  const cells = rendered.map(({ entry, png2x }, i) => {
+  const cells = rendered.map(({ entry, label, png2x }, i) => {
     const x = (i % cols) * cell;
     const y = Math.floor(i / cols) * cell;
     const [w, h] = entry.size;
@@ -75,7 +90,7 @@ function renderPreview(file, rendered) {
     const dh = h * k;
     return `<rect x="${x + 2}" y="${y + 2}" width="${cell - 4}" height="${cell - 4}" rx="6" fill="${i % 2 ? '#D9DEE6' : '#E6EAF0'}"/>
 <image x="${x + (cell - dw) / 2}" y="${y + (112 - dh) / 2 + 2}" width="${dw}" height="${dh}" href="data:image/png;base64,${png2x.toString('base64')}"/>
-<text x="${x + cell / 2}" y="${y + cell - 8}" font-size="10" text-anchor="middle" fill="#122440">${entry.names[0]}</text>`;
+<text x="${x + cell / 2}" y="${y + cell - 8}" font-size="10" text-anchor="middle" fill="#122440">${label}</text>`;
   });
   const rows = Math.ceil(rendered.length / cols);
   const svg = doc(
@@ -87,28 +102,37 @@ function renderPreview(file, rendered) {
   console.log(`preview ${file}`);
 }
 
+/** Renders one scene at every scale to `target` (the @1x path); returns bytes and the @2x PNG. */
+function renderEntry(entry, target) {
+  const svg = entry.draw();
+  let png2x;
+  let bytes = 0;
+  for (const scale of SCALES) {
+    const out = render(svg, scale);
+    const [w, h] = entry.size;
+    if (out.width !== w * scale || out.height !== h * scale)
+      throw new Error(
+        `${entry.file}@${scale}x: ${out.width}x${out.height}, expected ${w * scale}x${h * scale}`,
+      );
+    if (scale === 3) assertDrawn(entry, out);
+    if (scale === 2) png2x = out.png;
+    const file = scaledName(target, scale);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, out.png);
+    bytes += out.png.length;
+  }
+  return { bytes, png2x };
+}
+
 async function main() {
   const nameCount = checkTable();
+  checkExtras();
   let bytes = 0;
   const rendered = [];
   for (const entry of images) {
-    const svg = entry.draw();
-    let png2x;
-    for (const scale of SCALES) {
-      const out = render(svg, scale);
-      const [w, h] = entry.size;
-      if (out.width !== w * scale || out.height !== h * scale)
-        throw new Error(
-          `${entry.file}@${scale}x: ${out.width}x${out.height}, expected ${w * scale}x${h * scale}`,
-        );
-      if (scale === 3) assertDrawn(entry, out);
-      if (scale === 2) png2x = out.png;
-      const target = path.join(pngDir, scaledName(entry.file, scale));
-      fs.mkdirSync(path.dirname(target), { recursive: true });
-      fs.writeFileSync(target, out.png);
-      bytes += out.png.length;
-    }
-    rendered.push({ entry, png2x });
+    const out = renderEntry(entry, path.join(pngDir, entry.file));
+    bytes += out.bytes;
+    rendered.push({ entry, label: entry.names[0], png2x: out.png2x });
   }
   const options = (await prettier.resolveConfig(tablePath)) ?? {};
   // Generated code follows the repository's formatting so that a rebuild leaves no diff.
@@ -118,6 +142,15 @@ async function main() {
   );
   console.log(
     `${nameCount} names, ${images.length} pictures x ${SCALES.length} scales -> src/assets/png (${(bytes / 1024).toFixed(0)} KiB)`,
+  );
+  let extraBytes = 0;
+  for (const entry of extraImages) {
+    const out = renderEntry(entry, path.join(root, entry.file));
+    extraBytes += out.bytes;
+    rendered.push({ entry, label: path.basename(entry.file, '.png'), png2x: out.png2x });
+  }
+  console.log(
+    `${extraImages.length} pictures outside the table x ${SCALES.length} scales (${(extraBytes / 1024).toFixed(0)} KiB)`,
   );
   const previewAt = process.argv.indexOf('--preview');
   if (previewAt > 0 && process.argv[previewAt + 1])

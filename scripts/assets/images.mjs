@@ -316,7 +316,7 @@ export const images = [
     names: ['inactive'],
     file: 'tab_notice_inactive.png',
     size: [26, 26],
-    draw: () => glyph(26, 'message-circle-more', c.grey, { pad: 1.5, width: 1.8 }),
+    draw: () => glyph(26, 'message-circle-more', '#7C808A', { pad: 1.5, width: 1.8 }),
   },
   {
     names: ['clearTextInput'],
