@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Overlay } from '@/components/overlay/Overlay';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { px2rem } from '@/utils/px2rem';
+
+import { BottomPopup, type BottomPopupProps } from './BottomPopup';
+
+afterEach(() => act(() => Overlay.reset()));
+
+function Screen(props: BottomPopupProps) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <BottomPopup content={<Text>trigger</Text>} {...props} />
+      <OverlayHost />
+    </View>
+  );
+}
+
+const sheet = () => screen.queryByTestId('bottomPopup.sheet');
+const body = <Text>sheet body</Text>;
+
+describe('BottomPopup', () => {
+  it('shows the sheet exactly while visible, with the content drawn in place', () => {
+    render(<Screen>{body}</Screen>);
+    expect(screen.getByText('trigger')).toBeTruthy();
+    expect(sheet()).toBeNull();
+
+    screen.rerender(<Screen visible>{body}</Screen>);
+    expect(screen.getByText('sheet body')).toBeTruthy();
+
+    screen.rerender(<Screen visible={false}>{body}</Screen>);
+    expect(sheet()).toBeNull();
+  });
+
+  it.each([
+    ['round by default', undefined, px2rem(8)],
+    ['round false', false, 20],
+  ])('top radii, %s', (_name, round, radius) => {
+    const styles = { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 10 };
+    render(
+      <Screen visible styles={styles} round={round}>
+        {body}
+      </Screen>,
+    );
+    expect(StyleSheet.flatten(sheet()!.props.style)).toMatchObject({
+      borderTopLeftRadius: radius,
+      borderTopRightRadius: radius,
+      paddingBottom: 10,
+    });
+  });
+
+  it('reports a tap beside the sheet to the latest onClose only; the caller closes it', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    render(
+      <Screen visible onClose={first}>
+        {body}
+      </Screen>,
+    );
+    screen.rerender(
+      <Screen visible onClose={latest}>
+        {body}
+      </Screen>,
+    );
+    fireEvent.press(screen.getByTestId('overlay.backdrop'));
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(sheet()).not.toBeNull();
+  });
+
+  it('keeps the children of the draw that opened it', () => {
+    render(<Screen visible>{body}</Screen>);
+    screen.rerender(
+      <Screen visible>
+        <Text>newer body</Text>
+      </Screen>,
+    );
+    expect(screen.getByText('sheet body')).toBeTruthy();
+    expect(screen.queryByText('newer body')).toBeNull();
+  });
+
+  it('hides the sheet when the widget unmounts', () => {
+    function Page({ popup }: { popup: boolean }) {
+      return (
+        <View style={StyleSheet.absoluteFill}>
+          {popup ? <BottomPopup visible>{body}</BottomPopup> : null}
+          <OverlayHost />
+        </View>
+      );
+    }
+    render(<Page popup />);
+    expect(sheet()).not.toBeNull();
+    screen.rerender(<Page popup={false} />);
+    expect(sheet()).toBeNull();
+    expect(Overlay.entries()).toEqual([]);
+  });
+});

@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Event, EventNames } from '@/utils/event';
+import { toast, toastService } from '@/utils/toast';
+
+import { LoadingOverlay } from './LoadingOverlay';
+
+const emit = (name: keyof typeof EventNames, payload?: unknown) =>
+  act(() => Event.emit(name, payload));
+const spinners = () => toastService.current().filter((t) => t.kind === 'loading');
+
+function mount() {
+  return render(
+    <LoadingOverlay>
+      <Text>page</Text>
+    </LoadingOverlay>,
+  );
+}
+
+afterEach(() => Event.reset());
+
+describe('LoadingOverlay', () => {
+  it('renders its children unchanged', () => {
+    mount();
+    expect(screen.getByText('page')).toBeTruthy();
+  });
+
+  it('keeps the first text for a second SHOW_LOADING, and one HIDE_LOADING removes the spinner', () => {
+    mount();
+    emit('SHOW_LOADING', '保存中');
+    emit('SHOW_LOADING', '清除中');
+    expect(spinners()).toEqual([expect.objectContaining({ text: '保存中', duration: 1000000 })]);
+
+    emit('HIDE_LOADING');
+    expect(spinners()).toEqual([]);
+
+    emit('SHOW_LOADING', '清除中');
+    expect(spinners().map((t) => t.text)).toEqual(['清除中']);
+  });
+
+  it.each([
+    ['no text', undefined],
+    ['an empty text', ''],
+  ])('shows "加载中..." for %s', (_name, payload) => {
+    mount();
+    emit('SHOW_LOADING', payload);
+    expect(spinners().map((t) => t.text)).toEqual(['加载中...']);
+  });
+
+  it('ignores HIDE_LOADING without a spinner and leaves other toasts alone', () => {
+    mount();
+    act(() => toast('已保存'));
+    emit('HIDE_LOADING');
+    emit('HIDE_LOADING');
+    expect(toastService.current().map((t) => t.text)).toEqual(['已保存']);
+  });
+
+  it('shows a new spinner once the previous one ran out by itself', () => {
+    jest.useFakeTimers();
+    try {
+      mount();
+      emit('SHOW_LOADING', '上传中...');
+      act(() => jest.advanceTimersByTime(1000000));
+      expect(spinners()).toEqual([]);
+      emit('SHOW_LOADING', '图片上传中...');
+      expect(spinners().map((t) => t.text)).toEqual(['图片上传中...']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stops listening when unmounted and takes its spinner with it', () => {
+    const { unmount } = mount();
+    emit('SHOW_LOADING');
+    unmount();
+    expect(spinners()).toEqual([]);
+    emit('SHOW_LOADING');
+    expect(spinners()).toEqual([]);
+  });
+});

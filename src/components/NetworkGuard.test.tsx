@@ -1,0 +1,133 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { NavigationService } from '@/router/NavigationService';
+import { toastService } from '@/utils/toast';
+
+import { NetworkGuard } from './NetworkGuard';
+
+const wifi = {
+  type: 'wifi',
+  isConnected: true,
+  isInternetReachable: true,
+  details: { isConnectionExpensive: false },
+} as NetInfoState;
+const offline = {
+  type: 'none',
+  isConnected: false,
+  isInternetReachable: false,
+  details: null,
+} as NetInfoState;
+const cellular = (cellularGeneration: string) =>
+  ({
+    type: 'cellular',
+    isConnected: true,
+    isInternetReachable: true,
+    details: { isConnectionExpensive: true, cellularGeneration, carrier: null },
+  }) as NetInfoState;
+// The web build before its first reachability probe, and native before the first report.
+const unknown = {
+  type: 'unknown',
+  isConnected: null,
+  isInternetReachable: null,
+  details: null,
+} as NetInfoState;
+
+const OFFLINE_TOAST = '请检查网络是否通畅';
+const SLOW_TOAST = '网络不佳';
+
+let report: (state: NetInfoState) => void;
+const unsubscribe = jest.fn();
+
+beforeEach(() => {
+  jest.mocked(NetInfo.fetch).mockResolvedValue(wifi);
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    report = listener;
+    return unsubscribe;
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function mount(first: NetInfoState) {
+  jest.mocked(NetInfo.fetch).mockResolvedValueOnce(first);
+  const view = render(
+    <NetworkGuard>
+      <Text>app</Text>
+    </NetworkGuard>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+const change = (state: NetInfoState) => act(() => report(state));
+const isOffline = () => screen.queryByTestId('offline.page') !== null;
+
+describe('NetworkGuard', () => {
+  it('replaces the app by the offline page with a toast and lets code navigation go idle', async () => {
+    const clear = jest.spyOn(NavigationService, 'clearTopLevelNavigator');
+    await mount(offline);
+    expect(isOffline()).toBe(true);
+    expect(screen.queryByText('app')).toBeNull();
+    expect(screen.getByText('网络异常')).toBeTruthy();
+    expect(toastService.history).toEqual([OFFLINE_TOAST]);
+    expect(clear).toHaveBeenCalled();
+
+    // the library repeats the current state when subscribing: not a change
+    change(offline);
+    expect(toastService.history).toEqual([OFFLINE_TOAST]);
+  });
+
+  it('asks NetInfo again on reload: still offline toasts again, connected brings the app back', async () => {
+    await mount(offline);
+    const asked = jest.mocked(NetInfo.fetch).mock.calls.length;
+
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(offline);
+    fireEvent.press(screen.getByTestId('offline.reload'));
+    await act(async () => {});
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(asked + 1);
+    expect(toastService.history).toEqual([OFFLINE_TOAST, OFFLINE_TOAST]);
+    expect(isOffline()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('offline.reload'));
+    await act(async () => {});
+    expect(screen.getByText('app')).toBeTruthy();
+  });
+
+  it('renders the app again when the connection comes back', async () => {
+    await mount(wifi);
+    change(offline);
+    expect(isOffline()).toBe(true);
+    change(wifi);
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(toastService.history).toEqual([OFFLINE_TOAST]);
+  });
+
+  it.each([
+    ['2g', [SLOW_TOAST]],
+    ['3g', [SLOW_TOAST]],
+    ['4g', []],
+  ])('on a %s connection toasts %p and stays usable', async (generation, toasts) => {
+    await mount(cellular(generation));
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(toastService.history).toEqual(toasts);
+  });
+
+  it('keeps the app while the state is unknown', async () => {
+    await mount(unknown);
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(toastService.history).toEqual([]);
+  });
+
+  it('unsubscribes on unmount and ignores an answer that comes after it', async () => {
+    let answer!: (s: NetInfoState) => void;
+    jest.mocked(NetInfo.fetch).mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const { unmount } = render(<NetworkGuard />);
+    unmount();
+    expect(unsubscribe).toHaveBeenCalled();
+    await act(async () => answer(offline));
+    expect(toastService.history).toEqual([]);
+  });
+});

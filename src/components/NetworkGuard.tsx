@@ -1,0 +1,76 @@
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { NavigationService } from '@/router/NavigationService';
+import { logError } from '@/utils/logger';
+import { toast } from '@/utils/toast';
+
+import { OfflinePage } from './OfflinePage';
+
+export interface NetworkGuardProps {
+  children?: ReactNode;
+}
+
+const SLOW_GENERATIONS = new Set<string>(['2g', '3g']);
+
+function cellularGeneration(state: NetInfoState): string | null {
+  return state.type === NetInfoStateType.cellular ? state.details.cellularGeneration : null;
+}
+
+// What a report says that matters here; the library also reports the current state on subscribe.
+function signature(state: NetInfoState): string {
+  return `${state.isConnected}|${state.type}|${cellularGeneration(state)}`;
+}
+
+/**
+ * Renders the app while there is a connection, else the offline page in its place. The web
+ * build's NetInfo knows only navigator.onLine, so only `isConnected === false` counts as offline;
+ * an unknown state (null) keeps the app.
+ */
+export function NetworkGuard({ children }: NetworkGuardProps) {
+  const [hasNetwork, setHasNetwork] = useState(true);
+  const last = useRef<string | null>(null);
+  const mounted = useRef(false);
+
+  const handle = useCallback((state: NetInfoState, asked: boolean) => {
+    const sig = signature(state);
+    // a reload always answers; a report equal to the last one is not a change
+    if (!asked && sig === last.current) return;
+    last.current = sig;
+    if (state.isConnected === false) {
+      toast('请检查网络是否通畅');
+      // the navigator is about to go away: code navigation must do nothing meanwhile
+      NavigationService.clearTopLevelNavigator();
+      setHasNetwork(false);
+    } else {
+      setHasNetwork(true);
+    }
+    const generation = cellularGeneration(state);
+    if (generation && SLOW_GENERATIONS.has(generation)) toast('网络不佳');
+  }, []);
+
+  const ask = useCallback(
+    (asked: boolean) => {
+      NetInfo.fetch()
+        .then((state) => {
+          if (mounted.current) handle(state, asked);
+        })
+        .catch((e: unknown) => logError('NetInfo.fetch', e));
+    },
+    [handle],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    ask(false);
+    const unsubscribe = NetInfo.addEventListener((state) => handle(state, false));
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [ask, handle]);
+
+  const reload = useCallback(() => ask(true), [ask]);
+
+  return hasNetwork ? <>{children}</> : <OfflinePage onPressReload={reload} />;
+}

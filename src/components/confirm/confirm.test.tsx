@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Overlay } from '@/components/overlay/Overlay';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { px2rem } from '@/utils/px2rem';
+
+import { confirm, type ConfirmDone, type ConfirmOptions } from './confirm';
+
+afterEach(() => act(() => Overlay.reset()));
+
+function open(options?: ConfirmOptions) {
+  render(
+    <View style={StyleSheet.absoluteFill}>
+      <OverlayHost />
+    </View>,
+  );
+  let promise!: Promise<'confirm'>;
+  act(() => {
+    promise = confirm(options);
+  });
+  return promise;
+}
+
+/** How a promise ended, without leaving a rejection unhandled. */
+function outcome(p: Promise<unknown>) {
+  return p.then(
+    (value) => ({ resolved: value }),
+    (reason: unknown) => ({ rejected: reason }),
+  );
+}
+
+const dialog = () => screen.queryByTestId('confirm.dialog');
+
+describe('confirm', () => {
+  it('shows the message with "取消" and "确定" in the default look', () => {
+    void outcome(open({ message: '确定删除吗?' }));
+    expect(screen.getByText('确定删除吗?')).toBeTruthy();
+    expect(StyleSheet.flatten(dialog()!.props.style).width).toBe(px2rem(248));
+    expect(StyleSheet.flatten(screen.getByText('确定').props.style).color).toBe('#5B98FF');
+    expect(StyleSheet.flatten(screen.getByText('取消').props.style).color).toBe('#333333');
+  });
+
+  it.each([
+    ['confirm', { resolved: 'confirm' }],
+    ['cancel', { rejected: 'cancel' }],
+  ])('closes through %s and settles the awaited promise', async (button, expected) => {
+    const result = outcome(open({ message: 'm' }));
+    fireEvent.press(screen.getByTestId(`confirm.${button}`));
+    expect(dialog()).toBeNull();
+    await expect(result).resolves.toEqual(expected);
+  });
+
+  it('with showCancelButton false shows one confirm button across the whole width', () => {
+    void outcome(open({ showCancelButton: false }));
+    expect(screen.queryByTestId('confirm.cancel')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('confirm.confirm').props.style)).toMatchObject({
+      flex: 1,
+    });
+  });
+
+  it('draws topRow in place of the message and takes custom texts and colours', () => {
+    void outcome(
+      open({
+        message: 'hidden',
+        topRow: <Text>custom row</Text>,
+        confirmButtonText: '去设置',
+        confirmButtonColor: '#F12828',
+        cancelButtonText: '暂不',
+      }),
+    );
+    expect(screen.getByText('custom row')).toBeTruthy();
+    expect(screen.queryByText('hidden')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('去设置').props.style).color).toBe('#F12828');
+    expect(screen.getByText('暂不')).toBeTruthy();
+  });
+
+  it('ignores a tap beside a modal dialog; beside a non-modal one it closes and rejects with no value', async () => {
+    void outcome(open({ message: 'modal' }));
+    fireEvent.press(screen.getByTestId('overlay.backdrop'));
+    expect(dialog()).not.toBeNull();
+    act(() => Overlay.reset());
+
+    const result = outcome(open({ modal: false }));
+    fireEvent.press(screen.getByTestId('overlay.backdrop'));
+    expect(dialog()).toBeNull();
+    await expect(result).resolves.toEqual({ rejected: undefined });
+  });
+
+  it('stacks two dialogs latest on top and settles each on its own', async () => {
+    const first = outcome(open({ message: 'first' }));
+    let second!: Promise<'confirm'>;
+    act(() => {
+      second = confirm({ message: 'second' });
+    });
+    const secondOutcome = outcome(second);
+    expect(screen.getAllByTestId('confirm.message').map((t) => t.props.children)).toEqual([
+      'first',
+      'second',
+    ]);
+
+    fireEvent.press(screen.getAllByTestId('confirm.cancel')[1]);
+    await expect(secondOutcome).resolves.toEqual({ rejected: 'cancel' });
+    expect(screen.getByText('first')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('confirm.confirm'));
+    await expect(first).resolves.toEqual({ resolved: 'confirm' });
+  });
+});
+
+describe('confirm with beforeClose', () => {
+  function openWithCloseStep() {
+    const calls: { action: string; done: ConfirmDone }[] = [];
+    const result = outcome(open({ beforeClose: (action, done) => calls.push({ action, done }) }));
+    return { calls, result };
+  }
+
+  it('keeps the dialog open with a spinner on the pressed button while done(false)', async () => {
+    const { calls, result } = openWithCloseStep();
+    fireEvent.press(screen.getByTestId('confirm.confirm'));
+    expect(calls.map((c) => c.action)).toEqual(['confirm']);
+    expect(screen.getByTestId('confirm.confirm.busy')).toBeTruthy();
+    expect(screen.queryByText('确定')).toBeNull();
+    expect(screen.queryByTestId('confirm.cancel.busy')).toBeNull();
+
+    act(() => calls[0].done(false));
+    expect(dialog()).not.toBeNull();
+    expect(screen.getByTestId('confirm.confirm.busy')).toBeTruthy();
+
+    // still pressable: a new press runs the close step again
+    fireEvent.press(screen.getByTestId('confirm.confirm'));
+    expect(calls).toHaveLength(2);
+    act(() => calls[1].done());
+    expect(dialog()).toBeNull();
+    await expect(result).resolves.toEqual({ resolved: 'confirm' });
+  });
+
+  it.each([
+    ['cancel', undefined, { rejected: 'cancel' }],
+    ['confirm', 'any value', { resolved: 'confirm' }],
+  ])('done on %s with %p settles for that action', async (button, value, expected) => {
+    const { calls, result } = openWithCloseStep();
+    fireEvent.press(screen.getByTestId(`confirm.${button}`));
+    act(() => calls[0].done(value));
+    expect(dialog()).toBeNull();
+    await expect(result).resolves.toEqual(expected);
+  });
+
+  it('a completion that comes after the dialog went away changes nothing', async () => {
+    const calls: ConfirmDone[] = [];
+    const result = outcome(open({ modal: false, beforeClose: (_a, done) => calls.push(done) }));
+    fireEvent.press(screen.getByTestId('confirm.confirm'));
+    fireEvent.press(screen.getByTestId('overlay.backdrop'));
+    act(() => calls[0]());
+    await expect(result).resolves.toEqual({ rejected: undefined });
+    expect(Overlay.entries()).toEqual([]);
+  });
+});

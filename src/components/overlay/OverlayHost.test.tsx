@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { BackHandler, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Overlay, type OverlayOptions } from './Overlay';
+import { OverlayHost } from './OverlayHost';
+
+// BackHandler does nothing outside Android: keep the handlers and press back by hand.
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[] = [];
+function pressBack(): boolean {
+  const event = { type: 'hardwareBackPress', timeStamp: 0 };
+  for (const l of [...backListeners].reverse()) if (l(event)) return true;
+  return false;
+}
+
+beforeEach(() => {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+});
+
+afterEach(() => {
+  act(() => Overlay.reset());
+  jest.restoreAllMocks();
+});
+
+function Counter({ id }: { id: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <Pressable testID={id} onPress={() => setN(n + 1)}>
+      <Text>{`${id}:${n}`}</Text>
+    </Pressable>
+  );
+}
+
+function Root({ screenText }: { screenText: string }) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Text>{screenText}</Text>
+      <OverlayHost />
+    </View>
+  );
+}
+
+function show(id: string, options?: OverlayOptions): number {
+  let key = 0;
+  act(() => {
+    key = Overlay.show(<Counter id={id} />, options);
+  });
+  return key;
+}
+
+describe('OverlayHost', () => {
+  it('draws pop-ups in order, latest on top, and keeps their state across re-renders and hides', () => {
+    render(<Root screenText="screen 1" />);
+    const first = show('a');
+    show('b');
+    expect(screen.getAllByText(/^[ab]:/).map((t) => t.props.children)).toEqual(['a:0', 'b:0']);
+
+    fireEvent.press(screen.getByTestId('b'));
+    screen.rerender(<Root screenText="screen 2" />);
+    act(() => Overlay.hide(first));
+
+    expect(screen.getByText('screen 2')).toBeTruthy();
+    expect(screen.queryByText('a:0')).toBeNull();
+    expect(screen.getByText('b:1')).toBeTruthy();
+  });
+
+  it('shows what was opened before the host mounted, and nothing once all are hidden', () => {
+    const key = Overlay.show(<Counter id="early" />);
+    render(<Root screenText="s" />);
+    expect(screen.getByText('early:0')).toBeTruthy();
+    act(() => Overlay.hide(key));
+    expect(screen.queryByTestId('overlay.host')).toBeNull();
+  });
+
+  it.each([
+    ['modal', { modal: true }, { called: false, open: true }],
+    ['non-modal with a close handler', { modal: false }, { called: true, open: true }],
+    [
+      'non-modal without a handler',
+      { modal: false, withoutHandler: true },
+      { called: false, open: false },
+    ],
+  ])('backdrop tap on a %s pop-up', (_name, o, expected) => {
+    const onCloseRequest = jest.fn();
+    render(<Root screenText="s" />);
+    show('p', {
+      modal: o.modal,
+      onCloseRequest: 'withoutHandler' in o ? undefined : onCloseRequest,
+    });
+    fireEvent.press(screen.getByTestId('overlay.backdrop'));
+    expect(onCloseRequest).toHaveBeenCalledTimes(expected.called ? 1 : 0);
+    expect(screen.queryByTestId('p') !== null).toBe(expected.open);
+  });
+
+  it('gives the back button to the latest pop-up first; a modal one swallows it', () => {
+    const lower = jest.fn();
+    const upper = jest.fn();
+    render(<Root screenText="s" />);
+    show('lower', { onCloseRequest: lower });
+    const top = show('upper', { onCloseRequest: upper });
+
+    expect(pressBack()).toBe(true);
+    expect(upper).toHaveBeenCalledTimes(1);
+    expect(lower).not.toHaveBeenCalled();
+
+    act(() => Overlay.hide(top));
+    show('modal', { modal: true });
+    expect(pressBack()).toBe(true);
+    expect(screen.getByTestId('modal')).toBeTruthy();
+    expect(lower).not.toHaveBeenCalled();
+
+    act(() => Overlay.reset());
+    expect(pressBack()).toBe(false);
+  });
+
+  it('without a backdrop draws no dimmed layer', () => {
+    render(<Root screenText="s" />);
+    show('bubble', { backdrop: false });
+    expect(screen.getByTestId('bubble')).toBeTruthy();
+    expect(screen.queryByTestId('overlay.backdrop')).toBeNull();
+  });
+});
+
+describe('Overlay.pullView', () => {
+  it('starts the sheet just below the bottom edge, with the caller style over the white default', () => {
+    render(<Root screenText="s" />);
+    act(() => {
+      Overlay.pullView(<Text>sheet body</Text>, {
+        containerStyle: { borderTopLeftRadius: 20 },
+        testID: 'test.sheet',
+      });
+    });
+    const sheet = () => StyleSheet.flatten(screen.getByTestId('test.sheet').props.style);
+    expect(sheet()).toMatchObject({
+      bottom: 0,
+      backgroundColor: '#FFFFFF',
+      borderTopLeftRadius: 20,
+    });
+    // off screen until measured, then exactly its own height below the edge
+    expect(sheet().transform).toEqual([{ translateY: Dimensions.get('window').height }]);
+    fireEvent(screen.getByTestId('test.sheet'), 'layout', {
+      nativeEvent: { layout: { height: 300 } },
+    });
+    expect(sheet().transform).toEqual([{ translateY: 300 }]);
+    expect(screen.getByText('sheet body')).toBeTruthy();
+  });
+
+  it('reports backdrop taps and the back button to onCloseRequest and stays open', () => {
+    const onCloseRequest = jest.fn();
+    render(<Root screenText="s" />);
+    act(() => {
+      Overlay.pullView(<Text>sheet body</Text>, { onCloseRequest });
+    });
+    fireEvent.press(screen.getByTestId('overlay.backdrop'));
+    pressBack();
+    expect(onCloseRequest).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('overlay.pullView')).toBeTruthy();
+  });
+});
