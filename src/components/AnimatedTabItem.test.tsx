@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/config/colors';
+
+import { AnimatedTabItem, type AnimatedTabItemProps } from './AnimatedTabItem';
+
+// the fake clock drives both the animations and the press throttle
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_700_000_000_000 });
+});
+
+afterEach(() => jest.useRealTimers());
+
+function Tab(props: Partial<AnimatedTabItemProps>) {
+  return (
+    <AnimatedTabItem isSelected={false} {...props}>
+      全部
+    </AnimatedTabItem>
+  );
+}
+
+const label = () => StyleSheet.flatten(screen.getByText('全部').props.style);
+
+function settle() {
+  act(() => jest.advanceTimersByTime(400));
+}
+
+describe('AnimatedTabItem', () => {
+  it.each([
+    [true, 20, colors.colorPrimary, '700'],
+    [false, 14, colors.blackTextColor, undefined],
+  ])('selected %p starts at size %p in %p', (isSelected, fontSize, color, fontWeight) => {
+    render(<Tab isSelected={isSelected} />);
+    expect(label()).toEqual(expect.objectContaining({ fontSize, color }));
+    expect(label().fontWeight).toBe(fontWeight);
+  });
+
+  it('animates the size over 300 ms when the parent changes the selection', () => {
+    render(<Tab smallFontSize={10} largeFontSize={30} />);
+    screen.rerender(<Tab smallFontSize={10} largeFontSize={30} isSelected />);
+    expect(label().color).toBe(colors.colorPrimary);
+    act(() => jest.advanceTimersByTime(150));
+    expect(label().fontSize).toBeGreaterThan(10);
+    expect(label().fontSize).toBeLessThan(30);
+    settle();
+    expect(label().fontSize).toBe(30);
+    screen.rerender(<Tab smallFontSize={10} largeFontSize={30} isSelected={false} />);
+    settle();
+    expect(label()).toEqual(
+      expect.objectContaining({ fontSize: 10, color: colors.blackTextColor }),
+    );
+  });
+
+  it('lets the input win: a press the parent does not accept leaves the item unselected', () => {
+    const onPress = jest.fn();
+    render(<Tab onPress={onPress} />);
+    fireEvent.press(screen.getByText('全部'));
+    settle();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(label()).toEqual(
+      expect.objectContaining({ fontSize: 14, color: colors.blackTextColor }),
+    );
+  });
+
+  it('grows on a press the parent turns into a selection', () => {
+    function Parent() {
+      const [selected, setSelected] = React.useState(false);
+      return <Tab isSelected={selected} onPress={() => setSelected(true)} />;
+    }
+    render(<Parent />);
+    fireEvent.press(screen.getByText('全部'));
+    settle();
+    expect(label()).toEqual(expect.objectContaining({ fontSize: 20, color: colors.colorPrimary }));
+  });
+
+  it('calls onPress once for two presses within 2000 ms', () => {
+    const onPress = jest.fn();
+    render(<Tab onPress={onPress} />);
+    fireEvent.press(screen.getByText('全部'));
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByText('全部'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,36 @@
+import React, { useRef } from 'react';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+/** Presses that follow an accepted press within this window are dropped. */
+export const THROTTLE_WINDOW_MS = 2000;
+
+export interface ThrottleTouchableProps extends Omit<TouchableOpacityProps, 'onPress'> {
+  /** Called with no arguments when a press is let through. */
+  onPress?: () => void;
+}
+
+/** An opacity touchable that drops double taps, so a screen never submits or opens twice. */
+export function ThrottleTouchable({
+  onPress,
+  activeOpacity = 0.2,
+  children,
+  ...rest
+}: ThrottleTouchableProps) {
+  // kept for the widget's whole life; redraws of the parent do not reset the guard
+  const lastPressTime = useRef(1);
+
+  const handlePress = () => {
+    if (!onPress) return;
+    const now = Date.now();
+    if (now - lastPressTime.current > THROTTLE_WINDOW_MS) {
+      lastPressTime.current = now;
+      onPress();
+    }
+  };
+
+  return (
+    <TouchableOpacity activeOpacity={activeOpacity} {...rest} onPress={handlePress}>
+      {children}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { IconFont, type IconFontName } from './IconFont';
+
+describe('IconFont', () => {
+  it.each<[IconFontName, string]>([
+    ['chufang2', '\uE650'],
+    ['qian', '\uE678'],
+    ['sousuo', '\uE682'],
+    ['xiaoxi', '\uE6C7'],
+  ])('draws %s as its code point in the "iconfont" family', async (name, glyph) => {
+    render(<IconFont name={name} testID="icon" />);
+    const icon = await screen.findByText(glyph);
+    expect(icon).toHaveStyle({ fontFamily: 'iconfont', fontSize: 16, color: '#122440' });
+  });
+
+  it('lays size, colour and style over its defaults', async () => {
+    render(<IconFont name="tishi" size={20} color="#FEAA31" style={{ marginTop: 2 }} />);
+    expect(await screen.findByText('\uE6B8')).toHaveStyle({
+      fontSize: 20,
+      color: '#FEAA31',
+      marginTop: 2,
+    });
+  });
+
+  it('draws nothing for a name outside the table', () => {
+    const { toJSON } = render(<IconFont name={'nope' as IconFontName} />);
+    expect(toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,41 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import React from 'react';
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+
+import { iconfontGlyphMap, type IconFontName } from '@/packages/iconfont/glyphMap';
+
+export type { IconFontName };
+
+const IconSet = createIconSet(
+  iconfontGlyphMap,
+  'iconfont',
+  require('../assets/fonts/iconfont.ttf'),
+);
+
+export interface IconFontProps {
+  /** Glyph name of `iconfontGlyphMap`. */
+  name: IconFontName;
+  /** Font size in points; 16 when absent. */
+  size?: number;
+  /** Glyph colour; "#122440" when absent. */
+  color?: ColorValue;
+  /** Laid over the text style. */
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** One glyph of the app's own icon font. */
+export function IconFont({ name, size = 16, color = '#122440', style, testID }: IconFontProps) {
+  // names can come from server data or menus; an unknown one draws nothing rather than a "?"
+  if (!Object.prototype.hasOwnProperty.call(iconfontGlyphMap, name)) return null;
+  return (
+    <IconSet
+      name={name}
+      size={size}
+      color={color as string}
+      style={style}
+      allowFontScaling={false}
+      testID={testID}
+    />
+  );
+}
