@@ -12,3 +12,10 @@ afterEach(async () => {
   const secure = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
   secure.__store.clear();
 });
+
+// The JS stack navigator still touches InteractionManager; its deprecation notice is not ours.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

@@ -76,7 +76,13 @@ function BarButton({
   buttonStyle,
   textStyle,
 }: BarButtonProps) {
-  const shownFill: Fill = disabled ? { gradient: false, color: GREY } : fill;
+  // a caller's own background (a form's pale "not ready" blue) replaces the gradient
+  const ownBackground = StyleSheet.flatten([style, buttonStyle])?.backgroundColor;
+  const shownFill: Fill = disabled
+    ? { gradient: false, color: GREY }
+    : ownBackground !== undefined
+      ? { gradient: false, color: ownBackground }
+      : fill;
   return (
     <TouchableOpacity
       activeOpacity={disabled ? 1 : 0.5}

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { PageHeader } from '@/components/PageHeader';
+import { PhoneCodeBlock } from '@/components/PhoneCodeBlock';
+import { Spin } from '@/components/Spin';
+import { SubmitFooterButton } from '@/components/SubmitFooterButton';
+import { UnderlineInput } from '@/components/UnderlineInput';
+import { colors } from '@/config/colors';
+import type { RootState } from '@/models/store';
+import { AppText } from '@/packages/AppText';
+import type { ModelDispatch } from '@/utils/modelStore';
+import { px2rem, sWidth } from '@/utils/px2rem';
+import { toast } from '@/utils/toast';
+
+import { resetPwdValidator } from './resetPwdValidator';
+
+/** Sets a new password with the phone number and an SMS code. */
+export function ForgetPsw() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch() as unknown as ModelDispatch;
+  const busy = useSelector(
+    (s: RootState) => !!s.loading.effects['login/resetPwd'] || !!s.loading.effects['user/fetchPhoneCode'],
+  );
+  const [phone, setPhone] = useState<string>();
+  const [authCode, setAuthCode] = useState<string>();
+  const [psw, setPsw] = useState<string>();
+  const complete = !!phone && !!authCode && !!psw;
+
+  const submit = async () => {
+    try {
+      resetPwdValidator(phone, authCode, psw);
+      const ok = await dispatch({ type: 'login/resetPwd', payload: { tel: phone, pwd: psw, vcode: authCode, role: 1 } });
+      if (!ok) return;
+      toast('修改成功');
+      navigation.goBack();
+    } catch (e) {
+      const message = (e as { message?: unknown })?.message;
+      if (typeof message === 'string' && message) toast(message);
+    }
+  };
+
+  return (
+    <Spin spinning={busy}>
+      <View style={styles.page} testID="forgetPsw">
+        <PageHeader style={{ backgroundColor: colors.loginBgColor }} />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <AppText style={styles.title}>找回密码</AppText>
+          <PhoneCodeBlock dispatch={dispatch} onPhoneChange={setPhone} onAuthCodeChange={setAuthCode} />
+          <UnderlineInput
+            testID="forgetPsw.password"
+            placeholder="密码（8-20位字母、数字组合）"
+            secureTextEntry
+            maxLength={20}
+            canClear
+            onChangeText={setPsw}
+          />
+          <SubmitFooterButton
+            buttonText="完成"
+            onPress={submit}
+            style={[styles.button, { backgroundColor: complete ? colors.colorPrimary : colors.lightPrimary }]}
+          />
+        </ScrollView>
+      </View>
+    </Spin>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.loginBgColor },
+  body: { paddingHorizontal: px2rem(30), paddingBottom: 40 },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#122440', marginTop: 20, marginBottom: 20 },
+  button: { width: sWidth - px2rem(60), borderRadius: 6, marginTop: 40 },
+});

@@ -1,0 +1,130 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { confirm } from '@/components/confirm/confirm';
+import { PageHeader } from '@/components/PageHeader';
+import { Spin } from '@/components/Spin';
+import { H5Links } from '@/config/environments';
+import { appLifecycle } from '@/platform/appLifecycle';
+import { pushService } from '@/platform/push';
+import { PUSH_SEQUENCE } from '@/platform/push/types';
+import { NavigationService } from '@/router/NavigationService';
+import { RouteNames } from '@/router/routeNames';
+import { checkAccount, fetchvcode, login } from '@/services/login';
+import { appConst } from '@/utils/appConst';
+import { makePhoneCall } from '@/utils/commonUtils';
+import { logError } from '@/utils/logger';
+import type { ModelDispatch } from '@/utils/modelStore';
+import { getCookie, getIsAgreeProtocol, setIsAgreeProtocol, setPhone } from '@/utils/storage';
+
+import { LoginForm } from './components/LoginForm';
+import { PrivacyAgreementModal } from './components/PrivacyAgreementModal';
+
+const UNAUTHORISED = '您的手机号码未授权，请联系客服400-000-0000';
+
+/** Push registration after sign-in is best-effort: it never keeps the broker from the tabs. */
+async function registerPush(phone: string) {
+  try {
+    await pushService.setMobileNumber(PUSH_SEQUENCE.MOBILE, phone);
+    await pushService.setAlias(PUSH_SEQUENCE.ALIAS, phone);
+  } catch (e) {
+    logError('push registration failed', String(e));
+  }
+}
+
+/** Sign-in with the mobile number and an SMS code. */
+export function Login() {
+  const dispatch = useDispatch() as unknown as ModelDispatch;
+  const [spinning, setSpinning] = useState(false);
+  const [showAgreement, setShowAgreement] = useState(false);
+
+  useEffect(() => {
+    (async () => {
+      const cookie = await getCookie().catch(() => null);
+      const agreed = await getIsAgreeProtocol().catch(() => null);
+      if (cookie && !agreed) setShowAgreement(true);
+    })();
+  }, []);
+
+  const checkBefore = useCallback(async (mobile: string) => {
+    setSpinning(true);
+    try {
+      const ok = await checkAccount({ mobile });
+      if (ok) return true;
+      confirm({
+        message: UNAUTHORISED,
+        beforeClose: (action, done) => {
+          if (action === 'confirm') makePhoneCall(appConst.customerServiceHotLine);
+          done();
+        },
+      }).catch(() => undefined);
+      return false;
+    } catch {
+      return false;
+    } finally {
+      setSpinning(false);
+    }
+  }, []);
+
+  const doLogin = useCallback(
+    async (body: { loginPhone: string; loginVCode: string }) => {
+      if (!(await checkBefore(body.loginPhone))) return;
+      const agreed = await getIsAgreeProtocol().catch(() => null);
+      setSpinning(true);
+      try {
+        const ok = await login({ ...body, appType: 9 });
+        if (!ok) return;
+        for (const type of ['user/getAccountstatus', 'user/fetchUser', 'message/getUnreadCount']) {
+          Promise.resolve(dispatch({ type })).catch(() => undefined);
+        }
+        if (agreed) {
+          registerPush(body.loginPhone);
+          setPhone(body.loginPhone).catch(() => undefined);
+          NavigationService.resetRoute(RouteNames.tabNavigator);
+        } else {
+          setSpinning(false);
+          setShowAgreement(true);
+        }
+      } catch {
+        // the client has shown its toast; the form keeps its contents
+      } finally {
+        setSpinning(false);
+      }
+    },
+    [checkBefore, dispatch],
+  );
+
+  const openAgreement = () => NavigationService.navigateToWebView(H5Links.agreement);
+
+  return (
+    <View style={styles.page} testID="login">
+      <PageHeader isShowBackIcon={false} />
+      <Spin spinning={spinning}>
+        <LoginForm
+          checkBefore={checkBefore}
+          fetchVerifyCode={(mobile) => fetchvcode({ mobile })}
+          login={doLogin}
+        />
+      </Spin>
+      {showAgreement ? (
+        <PrivacyAgreementModal
+          onPressProtocol={openAgreement}
+          onPressAgree={() => {
+            setIsAgreeProtocol('true').catch(() => undefined);
+            setShowAgreement(false);
+            NavigationService.resetRoute(RouteNames.tabNavigator);
+          }}
+          onPressDisagree={() => {
+            setShowAgreement(false);
+            appLifecycle.exitApp();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});
