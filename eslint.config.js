@@ -5,10 +5,13 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', 'bench/out/*'],
+    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', 'bench/out/*', '**/*.json'],
   },
   {
     rules: {
+      // platform layers resolve by .native/.web suffix, which the import resolver does not know;
+      // both typecheck passes catch a missing module there
+      'import/no-unresolved': ['error', { ignore: ['^@/platform/'] }],
       // React 19 ignores Text.defaultProps: every text goes through AppText / AppTextInput.
       'no-restricted-imports': [
         'error',
@@ -26,6 +29,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/packages/AppText.tsx', 'src/packages/AppTextInput.tsx', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

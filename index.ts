@@ -1,10 +1,18 @@
 import '@/utils/globals';
 
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
+
+import { bootSplash } from '@/platform/bootSplash';
 
 import App from './src/App';
 
-// The native hosts start the component registered as "brokerNvsApp"; Expo's own host and the web build use "main".
+// Callbacks travel in route params; the app keeps no navigation state to serialise.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+// The splash stays until the start route has decided where to go.
+bootSplash.preventAutoHide();
+
+// The native hosts start the component registered as "brokerNvsApp"; Expo's host and the web build use "main".
 AppRegistry.registerComponent('brokerNvsApp', () => App);
 registerRootComponent(App);

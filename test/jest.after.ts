@@ -16,6 +16,7 @@ afterEach(async () => {
 // The JS stack navigator still touches InteractionManager; its deprecation notice is not ours.
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
   warn(...args);
 };

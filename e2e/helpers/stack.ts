@@ -24,7 +24,13 @@ export async function startStack(): Promise<Stack> {
   }
   const server = createMockServer({ distDir: DIST, log: () => undefined });
   const { url } = await server.listen(0, '127.0.0.1');
-  const browser = await launchBrowser();
+  let browser: Browser;
+  try {
+    browser = await launchBrowser();
+  } catch (e) {
+    await server.close();
+    throw e;
+  }
   return {
     url,
     browser,

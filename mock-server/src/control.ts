@@ -70,7 +70,11 @@ export async function handleControl(
         return answer(
           ok({
             params,
-            files: files.map((f) => ({ field: f.field, filename: f.filename, size: f.data.length })),
+            files: files.map((f) => ({
+              field: f.field,
+              filename: f.filename,
+              size: f.data.length,
+            })),
             contentType: req.headers['content-type'] ?? null,
           }),
         );

@@ -14,7 +14,9 @@ export function ToastHost() {
       {items.map((item) => (
         <View key={item.key} style={[styles.wrap, positionStyle[item.position]]}>
           <View style={styles.box} testID="toast">
-            {item.kind === 'loading' ? <ActivityIndicator color="#FFFFFF" style={styles.spinner} /> : null}
+            {item.kind === 'loading' ? (
+              <ActivityIndicator color="#FFFFFF" style={styles.spinner} />
+            ) : null}
             {item.text ? <AppText style={styles.text}>{item.text}</AppText> : null}
           </View>
         </View>

@@ -13,41 +13,39 @@ export interface EnvironmentEntry {
 
 export type EnvironmentName = 'pro' | 'test' | 'dev' | 'mock';
 
-const e = process.env;
-
 function webOrigin(): string | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return undefined;
   return window.location.origin;
 }
 
 // The web build is served by its API host (one origin, so the browser keeps the session cookie).
-const mockBase = e.EXPO_PUBLIC_MOCK_BASE_URL ?? webOrigin() ?? 'http://127.0.0.1:8080';
+const mockBase = process.env.EXPO_PUBLIC_MOCK_BASE_URL ?? webOrigin() ?? 'http://127.0.0.1:8080';
 // test, dev and mock share one page base
-const sharedH5 = e.EXPO_PUBLIC_H5_TEST_URL ?? `${mockBase}/h5`;
+const sharedH5 = process.env.EXPO_PUBLIC_H5_TEST_URL ?? `${mockBase}/h5`;
 
 export const Environments: Record<EnvironmentName, EnvironmentEntry> = {
   pro: {
-    BASE_URL: e.EXPO_PUBLIC_PRO_BASE_URL ?? 'https://api.nuvessa.cn',
+    BASE_URL: process.env.EXPO_PUBLIC_PRO_BASE_URL ?? 'https://api.nuvessa.cn',
     API_KEY: '',
-    H5_HEAD_URL: e.EXPO_PUBLIC_PRO_H5_URL ?? 'https://h5.nuvessa.cn',
-    OSS_URL: e.EXPO_PUBLIC_PRO_OSS_URL ?? 'https://oss.nuvessa.cn',
+    H5_HEAD_URL: process.env.EXPO_PUBLIC_PRO_H5_URL ?? 'https://h5.nuvessa.cn',
+    OSS_URL: process.env.EXPO_PUBLIC_PRO_OSS_URL ?? 'https://oss.nuvessa.cn',
     WS_URL: '',
-    PDF_URL: e.EXPO_PUBLIC_PRO_PDF_URL ?? 'https://h5.nuvessa.cn/pdf/web/viewer.html',
+    PDF_URL: process.env.EXPO_PUBLIC_PRO_PDF_URL ?? 'https://h5.nuvessa.cn/pdf/web/viewer.html',
   },
   test: {
-    BASE_URL: e.EXPO_PUBLIC_TEST_BASE_URL ?? 'https://api-test.nuvessa.cn',
+    BASE_URL: process.env.EXPO_PUBLIC_TEST_BASE_URL ?? 'https://api-test.nuvessa.cn',
     API_KEY: '',
     H5_HEAD_URL: sharedH5,
-    OSS_URL: e.EXPO_PUBLIC_TEST_OSS_URL ?? 'https://oss-test.nuvessa.cn',
-    WS_URL: e.EXPO_PUBLIC_TEST_WS_URL ?? 'wss://ws-test.nuvessa.cn',
+    OSS_URL: process.env.EXPO_PUBLIC_TEST_OSS_URL ?? 'https://oss-test.nuvessa.cn',
+    WS_URL: process.env.EXPO_PUBLIC_TEST_WS_URL ?? 'wss://ws-test.nuvessa.cn',
     PDF_URL: `${sharedH5}/pdf/web/viewer.html`,
   },
   dev: {
-    BASE_URL: e.EXPO_PUBLIC_DEV_BASE_URL ?? 'https://api-dev.nuvessa.cn',
+    BASE_URL: process.env.EXPO_PUBLIC_DEV_BASE_URL ?? 'https://api-dev.nuvessa.cn',
     API_KEY: '',
     H5_HEAD_URL: sharedH5,
-    OSS_URL: e.EXPO_PUBLIC_DEV_OSS_URL ?? 'https://oss-test.nuvessa.cn',
-    WS_URL: e.EXPO_PUBLIC_DEV_WS_URL ?? 'wss://ws-dev.nuvessa.cn',
+    OSS_URL: process.env.EXPO_PUBLIC_DEV_OSS_URL ?? 'https://oss-test.nuvessa.cn',
+    WS_URL: process.env.EXPO_PUBLIC_DEV_WS_URL ?? 'wss://ws-dev.nuvessa.cn',
     PDF_URL: `${sharedH5}/pdf/web/viewer.html`,
   },
   mock: {

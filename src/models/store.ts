@@ -2,6 +2,7 @@ import { log } from '@/utils/logger';
 import { createModelStore, type Model } from '@/utils/modelStore';
 
 import indexModel from './indexModel';
+import login from './login';
 import user from './user';
 
 /** Every model, in registration order. */
@@ -10,8 +11,9 @@ export const models: Model[] = [
   indexModel,
   // workbench
   user,
-  // inspectionAssigned, inspection, medical, doctor, map, component, financial, CHAT_QUICK, chat,
-  // login, message, addOrg, bd, reports, assistOrder
+  // inspectionAssigned, inspection, medical, doctor, map, component, financial, CHAT_QUICK, chat
+  login,
+  // message, addOrg, bd, reports, assistOrder
 ];
 
 export function createAppStore() {

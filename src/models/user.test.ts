@@ -49,9 +49,22 @@ describe('bound-phone window', () => {
 describe('user record and status', () => {
   it('stores the record with phone copied from tel, dropping fields of the earlier record', async () => {
     const { fake, dispatch, state } = setup();
-    fake.ok('/bd/info/self', { userId: 7, name: '张明远', tel: '13800000001', city: '杭州市', extra: 1 });
+    fake.ok('/bd/info/self', {
+      userId: 7,
+      name: '张明远',
+      tel: '13800000001',
+      city: '杭州市',
+      extra: 1,
+    });
     await dispatch({ type: 'user/fetchUser' });
-    expect(state().currentUser).toEqual({ userId: 7, name: '张明远', tel: '13800000001', phone: '13800000001', city: '杭州市', extra: 1 });
+    expect(state().currentUser).toEqual({
+      userId: 7,
+      name: '张明远',
+      tel: '13800000001',
+      phone: '13800000001',
+      city: '杭州市',
+      extra: 1,
+    });
     fake.ok('/bd/info/self', { userId: 7, name: '张明远' });
     await dispatch({ type: 'user/fetchUser' });
     expect(state().currentUser).toEqual({ userId: 7, name: '张明远', phone: undefined });
@@ -112,7 +125,11 @@ describe('logout', () => {
     jest.advanceTimersByTime(300);
     expect(hot.restarts).toBe(1);
     expect(toastService.history).toEqual(['已退出登录']);
-    expect(fake.requests[0]).toMatchObject({ method: 'POST', body: '{}', headers: expect.objectContaining({ accept: '*/*' }) });
+    expect(fake.requests[0]).toMatchObject({
+      method: 'POST',
+      body: '{}',
+      headers: expect.objectContaining({ accept: '*/*' }),
+    });
   });
 
   it('leaves everything in place when the server refuses', async () => {

@@ -8,5 +8,7 @@ export const AppTextInput = React.forwardRef<TextInput, TextInputProps>(function
   { style, ...rest },
   ref,
 ) {
-  return <TextInput ref={ref} allowFontScaling={false} {...rest} style={[defaultTextStyle, style]} />;
+  return (
+    <TextInput ref={ref} allowFontScaling={false} {...rest} style={[defaultTextStyle, style]} />
+  );
 });

@@ -20,7 +20,9 @@ function ready(): boolean {
   return topLevelSet && navigationRef.isReady();
 }
 
-function innermost(state: NavigationState | PartialState<NavigationState> | undefined): string | undefined {
+function innermost(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+): string | undefined {
   let s = state;
   let name: string | undefined;
   while (s && s.routes && s.routes.length) {

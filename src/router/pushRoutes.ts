@@ -40,7 +40,9 @@ export function pushJumpFor(extras: PushExtras | null | undefined): PushJump | n
     if (present(extras.commission)) return { route: TabNames.workStation, params: {} };
     const orderNo = text(extras.orderNo, ORDER_NO);
     if (!orderNo) return null;
-    const route = regexPatterns.ORDERREG.test(orderNo) ? RouteNames.OrderDetails : RouteNames.ConsultingOrder;
+    const route = regexPatterns.ORDERREG.test(orderNo)
+      ? RouteNames.OrderDetails
+      : RouteNames.ConsultingOrder;
     return { route, params: { orderNo } };
   }
   switch (page) {
@@ -57,7 +59,10 @@ export function pushJumpFor(extras: PushExtras | null | undefined): PushJump | n
     case 108: {
       const orderNo = text(extras.orderNo, ORDER_NO);
       if (!orderNo) return null;
-      return { route: page === 108 ? RouteNames.InspectionOrderNo : RouteNames.OrderDetails, params: { orderNo } };
+      return {
+        route: page === 108 ? RouteNames.InspectionOrderNo : RouteNames.OrderDetails,
+        params: { orderNo },
+      };
     }
     case 110: {
       const doctorId = text(extras.doctorId, ID);
@@ -65,13 +70,18 @@ export function pushJumpFor(extras: PushExtras | null | undefined): PushJump | n
     }
     case 111: {
       const doctorId = text(extras.doctorId, ID);
-      return doctorId ? { route: RouteNames.DoctorAuth, params: { authDoctor: { doctorId, hasPhoneAndOrg: 1 } } } : null;
+      return doctorId
+        ? { route: RouteNames.DoctorAuth, params: { authDoctor: { doctorId, hasPhoneAndOrg: 1 } } }
+        : null;
     }
     case 112:
     case 113: {
       const orgId = text(extras.orgId, ID);
       if (!orgId) return null;
-      return { route: page === 112 ? RouteNames.OrgDetail : RouteNames.OrgAuthDetail, params: { orgId } };
+      return {
+        route: page === 112 ? RouteNames.OrgDetail : RouteNames.OrgAuthDetail,
+        params: { orgId },
+      };
     }
     default:
       return null;

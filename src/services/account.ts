@@ -59,7 +59,9 @@ export function changeBindPhoneApi(params: { phone: string; code: string }): Pro
 }
 
 /** Time in ms of the last change of the bound phone, or nothing. */
-export function fetchBindPhoneStatusApi(params: Record<string, unknown> = {}): Promise<number | undefined> {
+export function fetchBindPhoneStatusApi(
+  params: Record<string, unknown> = {},
+): Promise<number | undefined> {
   return Fetch.get('/bd/account/phone/latest_update', params);
 }
 
@@ -87,7 +89,9 @@ export function logoutApi(_ignored?: unknown): Promise<unknown> {
   return Fetch.post('/bd/account/log/out', {}, QUERY_POST_HEADER);
 }
 
-export function fetchBdInfo(params: Record<string, unknown> = {}): Promise<BankAccountRecord | undefined> {
+export function fetchBdInfo(
+  params: Record<string, unknown> = {},
+): Promise<BankAccountRecord | undefined> {
   return Fetch.get('/bd/bank/bind/info', params);
 }
 

@@ -66,13 +66,37 @@ describe('envelope codes', () => {
   });
 
   it.each([
-    ['0 yields data, even with hasError', { code: 0, hasError: true, message: '注意', data: 5 }, { value: 5 }],
+    [
+      '0 yields data, even with hasError',
+      { code: 0, hasError: true, message: '注意', data: 5 },
+      { value: 5 },
+    ],
     ['2019 yields 0 whatever data held', { code: 2019, hasError: false, data: 'x' }, { value: 0 }],
-    ['an unlisted code without hasError yields nothing', { code: 7, hasError: false, data: 1 }, { value: undefined }],
-    ['1 fails with the message, its first "!" dropped', { code: 1, hasError: true, message: '!参数!错误' }, { toast: '参数!错误' }],
-    ['-1 without hasError fails with the network text', { code: -1, hasError: false, message: 'x' }, { toast: NETWORK_ERROR_TEXT }],
-    ['2012 fails', { code: 2012, hasError: true, message: '操作过于频繁' }, { toast: '操作过于频繁' }],
-    ['an unlisted code with hasError fails', { code: 7, hasError: true, message: '业务错误' }, { toast: '业务错误' }],
+    [
+      'an unlisted code without hasError yields nothing',
+      { code: 7, hasError: false, data: 1 },
+      { value: undefined },
+    ],
+    [
+      '1 fails with the message, its first "!" dropped',
+      { code: 1, hasError: true, message: '!参数!错误' },
+      { toast: '参数!错误' },
+    ],
+    [
+      '-1 without hasError fails with the network text',
+      { code: -1, hasError: false, message: 'x' },
+      { toast: NETWORK_ERROR_TEXT },
+    ],
+    [
+      '2012 fails',
+      { code: 2012, hasError: true, message: '操作过于频繁' },
+      { toast: '操作过于频繁' },
+    ],
+    [
+      'an unlisted code with hasError fails',
+      { code: 7, hasError: true, message: '业务错误' },
+      { toast: '业务错误' },
+    ],
   ])('%s', async (_label, fault, expected) => {
     server.faults.add({ path: '/bd/status', times: 1, ...fault });
     const call = Fetch.get('/bd/status');
@@ -99,16 +123,18 @@ describe('failures', () => {
 
   it('gives up after the time-out', async () => {
     server.faults.add({ path: '/app/versions/bd', times: 1, delayMs: 2000 });
-    await expect(Fetch.get('/app/versions/bd', { versions: '1.0.0' }, {}, { timeout: 200 })).rejects.toBeInstanceOf(
-      TransportTimeoutError,
-    );
+    await expect(
+      Fetch.get('/app/versions/bd', { versions: '1.0.0' }, {}, { timeout: 200 }),
+    ).rejects.toBeInstanceOf(TransportTimeoutError);
     expect(toastService.history).toEqual([NETWORK_ERROR_TEXT]);
   });
 
   it('2001: deletes the login marker and resets to Login, unless Login is showing', async () => {
     await storage.setCookie('"session=stale"');
     const reset = jest.spyOn(NavigationService, 'resetRoute').mockImplementation(() => undefined);
-    const current = jest.spyOn(NavigationService, 'getCurrentRouteName').mockReturnValue('workStation');
+    const current = jest
+      .spyOn(NavigationService, 'getCurrentRouteName')
+      .mockReturnValue('workStation');
     await expect(Fetch.get('/bd/status')).rejects.toMatchObject({ code: 2001 });
     await flush();
     expect(await storage.getCookie()).toBeNull();
@@ -128,7 +154,9 @@ describe('what goes out', () => {
   it('keeps the session: the login marker is stored and /bd/ calls pass', async () => {
     await expect(signIn()).resolves.toBe(true);
     await flush();
-    expect(await storage.getCookie()).toMatch(/^"session=[0-9a-f]+; path=\/; httponly; samesite=lax"$/);
+    expect(await storage.getCookie()).toMatch(
+      /^"session=[0-9a-f]+; path=\/; httponly; samesite=lax"$/,
+    );
     expect(await storage.getToken()).not.toBeNull();
     await expect(Fetch.get('/bd/status')).resolves.toBe(1);
   });
@@ -140,7 +168,12 @@ describe('what goes out', () => {
 
   it('sends form bodies as multipart with their boundary, whatever the caller header says', async () => {
     const parts = paramsToForm({ content: '意见"引号"', n: 3, list: [1, 2] });
-    const echoed = await Fetch.post('/__mock/echo', parts, { 'Content-Type': 'application/x-www-form-urlencoded' }, { requestType: 'form' });
+    const echoed = await Fetch.post(
+      '/__mock/echo',
+      parts,
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+      { requestType: 'form' },
+    );
     expect(echoed.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(echoed.params).toEqual({ content: '意见"引号"', n: 3, list: [1, 2] });
   });
@@ -161,7 +194,9 @@ describe('web transport', () => {
     await signIn();
     const urls = await uploadImageApi([png, png]);
     expect(urls).toHaveLength(2);
-    const uploads = (server.state.snapshot().uploads as { filename: string }[]).map((u) => u.filename);
+    const uploads = (server.state.snapshot().uploads as { filename: string }[]).map(
+      (u) => u.filename,
+    );
     const [a, b] = uploads.map((f) => Number(f.replace('.jpg', '')));
     expect(b - a).toBe(1);
     await expect(uploadImageApi([])).resolves.toEqual([]);

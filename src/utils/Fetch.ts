@@ -56,7 +56,8 @@ export interface RequestConfig {
   [key: string]: unknown;
 }
 
-type Params = Record<string, unknown> | FormPart[];
+// a record of parameters, or the parts of a form body
+type Params = object | FormPart[];
 type Header = Record<string, string>;
 
 interface FetchArgs {
@@ -91,9 +92,10 @@ function isEnvelope(v: unknown): v is ResponseEnvelope {
 function buildGetUrl(url: string, params: Params): string {
   let out = encodeURI(url);
   if (Array.isArray(params)) return out;
-  const pairs = Object.keys(params)
-    .filter((k) => params[k] !== undefined && params[k] !== null)
-    .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(String(params[k]))}`);
+  const record = params as Record<string, unknown>;
+  const pairs = Object.keys(record)
+    .filter((k) => record[k] !== undefined && record[k] !== null)
+    .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(String(record[k]))}`);
   if (pairs.length) out += (out.includes('?') ? '&' : '?') + pairs.join('&');
   return out;
 }
@@ -121,13 +123,17 @@ function swallow(p: Promise<unknown>) {
   p.catch(() => undefined);
 }
 
-async function request(args: FetchArgs): Promise<any> { // eslint-disable-line @typescript-eslint/no-explicit-any
+async function request(args: FetchArgs): Promise<any> {
   const method = (args.method ?? 'GET').toUpperCase() as 'GET' | 'POST' | 'PUT';
   const params: Params = args.params ?? {};
   const options: RequestConfig = { indicator: true, timeout: 30000, ...(args.config ?? {}) };
   const url = method === 'GET' ? buildGetUrl(args.url, params) : args.url;
   const body =
-    method === 'POST' ? (options.requestType === 'form' ? (params as FormPart[]) : JSON.stringify(params)) : undefined;
+    method === 'POST'
+      ? options.requestType === 'form'
+        ? (params as FormPart[])
+        : JSON.stringify(params)
+      : undefined;
   const headers: Header = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
@@ -152,9 +158,10 @@ async function request(args: FetchArgs): Promise<any> { // eslint-disable-line @
     let parsed: unknown;
     let parseError: unknown;
     try {
-      parsed = args.baseUrl === CHAT_DETAIL_PATH || url.includes(CHAT_DETAIL_PATH)
-        ? parseJsonKeepingBigInts(raw)
-        : JSON.parse(raw);
+      parsed =
+        args.baseUrl === CHAT_DETAIL_PATH || url.includes(CHAT_DETAIL_PATH)
+          ? parseJsonKeepingBigInts(raw)
+          : JSON.parse(raw);
     } catch (e) {
       parseError = e;
     }
@@ -176,8 +183,17 @@ async function request(args: FetchArgs): Promise<any> { // eslint-disable-line @
     return handleEnvelope(parsed);
   } catch (failure) {
     Event.emit(EventNames.HIDE_LOADING);
-    logError('error', JSON.stringify(isEnvelope(failure) ? failure : { message: String((failure as Error)?.message ?? failure) }));
-    toast(isEnvelope(failure) && failure.hasError === true ? failure.message : NETWORK_ERROR_TEXT, 3000, 'center');
+    logError(
+      'error',
+      JSON.stringify(
+        isEnvelope(failure) ? failure : { message: String((failure as Error)?.message ?? failure) },
+      ),
+    );
+    toast(
+      isEnvelope(failure) && failure.hasError === true ? failure.message : NETWORK_ERROR_TEXT,
+      3000,
+      'center',
+    );
     throw failure;
   }
 }
@@ -194,7 +210,8 @@ function handleEnvelope(parsed: unknown): unknown {
       return 0;
     case ResponseCode.LOGIN_EXPIRED:
       swallow(deleteCookie());
-      if (NavigationService.getCurrentRouteName() !== LOGIN_ROUTE) NavigationService.resetRoute(LOGIN_ROUTE);
+      if (NavigationService.getCurrentRouteName() !== LOGIN_ROUTE)
+        NavigationService.resetRoute(LOGIN_ROUTE);
       throw envelope;
     case ResponseCode.FAIL:
     case ResponseCode.ERROR:
@@ -212,19 +229,55 @@ function fullUrl(path: string): string {
 
 /** The one HTTP client: every service call goes through it. */
 export class Fetch {
-  static get<T = any>(path: string, params: Params = {}, header: Header = {}, config: RequestConfig = {}): Promise<T> { // eslint-disable-line @typescript-eslint/no-explicit-any
-    return Fetch.fetch({ method: 'get', url: fullUrl(path), params, header, config, baseUrl: path });
+  static get<T = any>(
+    path: string,
+    params: Params = {},
+    header: Header = {},
+    config: RequestConfig = {},
+  ): Promise<T> {
+    return Fetch.fetch({
+      method: 'get',
+      url: fullUrl(path),
+      params,
+      header,
+      config,
+      baseUrl: path,
+    });
   }
 
-  static post<T = any>(path: string, params: Params = {}, header: Header = {}, config: RequestConfig = {}): Promise<T> { // eslint-disable-line @typescript-eslint/no-explicit-any
-    return Fetch.fetch({ method: 'post', url: fullUrl(path), params, header, config, baseUrl: path });
+  static post<T = any>(
+    path: string,
+    params: Params = {},
+    header: Header = {},
+    config: RequestConfig = {},
+  ): Promise<T> {
+    return Fetch.fetch({
+      method: 'post',
+      url: fullUrl(path),
+      params,
+      header,
+      config,
+      baseUrl: path,
+    });
   }
 
-  static put<T = any>(path: string, params: Params = {}, header: Header = {}, config: RequestConfig = {}): Promise<T> { // eslint-disable-line @typescript-eslint/no-explicit-any
-    return Fetch.fetch({ method: 'put', url: fullUrl(path), params, header, config, baseUrl: path });
+  static put<T = any>(
+    path: string,
+    params: Params = {},
+    header: Header = {},
+    config: RequestConfig = {},
+  ): Promise<T> {
+    return Fetch.fetch({
+      method: 'put',
+      url: fullUrl(path),
+      params,
+      header,
+      config,
+      baseUrl: path,
+    });
   }
 
-  static fetch(args: FetchArgs): Promise<any> { // eslint-disable-line @typescript-eslint/no-explicit-any
+  static fetch(args: FetchArgs): Promise<any> {
     return request(args);
   }
 }

@@ -1,5 +1,5 @@
 // Each case loads the metrics modules afresh under its own mocks, which needs require().
-/* eslint-disable @typescript-eslint/no-require-imports */
+
 type Os = 'ios' | 'android' | 'web';
 
 interface Device {

@@ -15,7 +15,7 @@ export const EventNames = {
 
 export type EventName = keyof typeof EventNames | 'refresh-list';
 
-type Handler = (payload?: any) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Handler = (payload?: any) => void;
 
 const handlers = new Map<string, Map<unknown, Handler>>();
 

@@ -27,7 +27,8 @@ export function createFetchTransport(opts: FetchTransportOptions): HttpTransport
       for (const part of req.body) await opts.appendPart(form, part);
       body = form;
       // the platform writes the multipart type with its boundary; any caller value would break it
-      for (const k of Object.keys(headers)) if (k.toLowerCase() === 'content-type') delete headers[k];
+      for (const k of Object.keys(headers))
+        if (k.toLowerCase() === 'content-type') delete headers[k];
     } else if (req.body !== undefined) {
       body = req.body;
     }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { registerNumberPad } from '@/components/NumberPad/register';
 import { colors } from '@/config/colors';
 import { Config } from '@/config/environments';
 import { image } from '@/config/image';
@@ -8,6 +9,7 @@ import { NavigationService } from '@/router/NavigationService';
 import { Event } from '@/utils/event';
 import { Fetch, paramsToForm } from '@/utils/Fetch';
 import { px2dpStyle, px2rem, sHeight, sWidth } from '@/utils/px2rem';
+import { ScreenUtil } from '@/utils/ScreenUtil';
 import { toast } from '@/utils/toast';
 
 /**
@@ -27,6 +29,8 @@ g.customerServiceHotLine = settings.customerServiceHotLine;
 g.NavigationService = NavigationService;
 g.Fetch = Fetch;
 g.toast = toast;
+registerNumberPad();
+g.inputHeight = ScreenUtil.isIphoneX() ? 294 : 260;
 g.IOS = Platform.OS === 'ios';
 g.paramsToForm = paramsToForm;
 g.Event = Event;

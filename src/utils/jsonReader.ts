@@ -31,7 +31,10 @@ export function parseJsonKeepingBigInts(text: string): unknown {
       while (j < text.length && /[0-9.eE+-]/.test(text[j])) j++;
       const literal = text.slice(i, j);
       const digits = literal.replace(/^-/, '');
-      out += /^\d{16,}$/.test(digits) && !Number.isSafeInteger(Number(literal)) ? `"${literal}"` : literal;
+      out +=
+        /^\d{16,}$/.test(digits) && !Number.isSafeInteger(Number(literal))
+          ? `"${literal}"`
+          : literal;
       i = j;
       continue;
     }

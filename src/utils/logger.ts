@@ -62,7 +62,11 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
       // a form part: {name, data}
-      if (k === 'data' && typeof (value as { name?: unknown }).name === 'string' && isSecretKey((value as { name: string }).name)) {
+      if (
+        k === 'data' &&
+        typeof (value as { name?: unknown }).name === 'string' &&
+        isSecretKey((value as { name: string }).name)
+      ) {
         out[k] = MASK;
       } else {
         out[k] = isSecretKey(k) && v != null && v !== '' ? MASK : maskSecrets(v, depth + 1);
@@ -75,7 +79,7 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
 
 function print(method: 'log' | 'warn' | 'error', args: unknown[]) {
   if (!enabled) return;
-  // eslint-disable-next-line no-console
+
   console[method](...args.map((a) => maskSecrets(a)));
 }
 

@@ -77,7 +77,10 @@ describe('model store', () => {
     expect(loading.effects['counter/slow']).toBe(false);
     expect(loading.models.counter).toBe(false);
     expect(loading.global).toBe(false);
-    expect(onError).toHaveBeenCalledWith(expect.any(Error), expect.objectContaining({ type: 'counter/slow' }));
+    expect(onError).toHaveBeenCalledWith(
+      expect.any(Error),
+      expect.objectContaining({ type: 'counter/slow' }),
+    );
   });
 
   it('keeps the namespace busy while another of its effects still runs', async () => {

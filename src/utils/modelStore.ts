@@ -1,7 +1,12 @@
-import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 /** An action of the store: `namespace/name` with an optional payload. */
-export interface ModelAction<P = any> { // eslint-disable-line @typescript-eslint/no-explicit-any
+export interface ModelAction<P = any> {
   type: string;
   payload?: P;
   [extra: string]: unknown;
@@ -14,19 +19,22 @@ export interface LoadingState {
 }
 
 /** What an effect gets beside its action. */
-export interface EffectHelpers<RootState = any> { // eslint-disable-line @typescript-eslint/no-explicit-any
+export interface EffectHelpers<RootState = any> {
   /** Calls a service function and waits for it. */
   call<A extends unknown[], R>(fn: (...args: A) => R | Promise<R>, ...args: A): Promise<R>;
   /** Dispatches an action; own reducers and effects by bare name, others by `namespace/name`. */
-  put(action: ModelAction): any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  put(action: ModelAction): any;
   /** Reads the whole store state. */
   select<R>(selector: (state: RootState) => R): R;
 }
 
-export type Effect<RootState = any> = (action: ModelAction, helpers: EffectHelpers<RootState>) => Promise<unknown>; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type Effect<RootState = any> = (
+  action: ModelAction,
+  helpers: EffectHelpers<RootState>,
+) => Promise<unknown>;
 export type ModelReducer<S> = (state: S, action: ModelAction) => S;
 
-export interface Model<S = any> { // eslint-disable-line @typescript-eslint/no-explicit-any
+export interface Model<S = any> {
   namespace: string;
   state: S;
   effects?: Record<string, Effect>;
@@ -34,7 +42,7 @@ export interface Model<S = any> { // eslint-disable-line @typescript-eslint/no-e
   subscriptions?: Record<string, (api: { dispatch: ModelDispatch }) => void>;
 }
 
-export type ModelDispatch = (action: ModelAction) => any; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type ModelDispatch = (action: ModelAction) => any;
 
 /** The shallow-merge reducer every model carries. */
 export function save<S extends object>(state: S, action: ModelAction): S {
@@ -124,7 +132,9 @@ export function createModelStore(models: Model[], opts: CreateModelStoreOptions 
     reducer: reducers,
     middleware: (getDefault) =>
       // payloads may carry callbacks and files; no serializability checks
-      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(effectsMiddleware),
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
+        effectsMiddleware,
+      ),
   });
 
   const dispatch = store.dispatch as unknown as ModelDispatch;
@@ -134,7 +144,8 @@ export function createModelStore(models: Model[], opts: CreateModelStoreOptions 
     dispatch,
     /** Runs every model's set-up hooks. */
     start() {
-      for (const m of models) for (const setup of Object.values(m.subscriptions ?? {})) setup({ dispatch });
+      for (const m of models)
+        for (const setup of Object.values(m.subscriptions ?? {})) setup({ dispatch });
     },
   };
 }

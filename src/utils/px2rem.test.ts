@@ -2,7 +2,10 @@ function loadWithWidth(width: number) {
   jest.resetModules();
   jest.doMock('react-native/Libraries/Utilities/Dimensions', () => ({
     __esModule: true,
-    default: { get: () => ({ width, height: 800, scale: 3, fontScale: 1 }), addEventListener: jest.fn() },
+    default: {
+      get: () => ({ width, height: 800, scale: 3, fontScale: 1 }),
+      addEventListener: jest.fn(),
+    },
   }));
   return require('./px2rem') as typeof import('./px2rem');
 }
@@ -26,6 +29,13 @@ describe('px2rem', () => {
     };
     const out = px2dpStyle(styles, { props: ['elevation'] });
     expect(out).toBe(styles);
-    expect(styles.box).toEqual({ width: 20, height: '100%', flex: 1, fontSize: 28, opacity: 0.5, elevation: 4 });
+    expect(styles.box).toEqual({
+      width: 20,
+      height: '100%',
+      flex: 1,
+      fontSize: 28,
+      opacity: 0.5,
+      elevation: 4,
+    });
   });
 });

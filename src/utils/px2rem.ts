@@ -43,7 +43,10 @@ const SIZE_KEYS = new Set([
 ]);
 
 /** Scales, in place, every numeric size value of every style record; returns the same record. */
-export function px2dpStyle<T extends Record<string, object>>(styles: T, options?: { props?: string[] }): T {
+export function px2dpStyle<T extends Record<string, object>>(
+  styles: T,
+  options?: { props?: string[] },
+): T {
   const extra = new Set(options?.props ?? []);
   for (const name of Object.keys(styles)) {
     const style = styles[name] as Record<string, unknown>;

@@ -14,7 +14,10 @@ function Previous() {
 }
 
 async function open() {
-  const utils = renderWithProviders(Previous, { name: 'Previous', routes: { forgetPsw: ForgetPsw } });
+  const utils = renderWithProviders(Previous, {
+    name: 'Previous',
+    routes: { forgetPsw: ForgetPsw },
+  });
   await act(async () => {
     const { NavigationService } = require('@/router/NavigationService');
     NavigationService.navigate('forgetPsw');
@@ -22,7 +25,8 @@ async function open() {
   return utils;
 }
 
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`${id}.input`), text);
+const type = (id: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`${id}.input`), text);
 
 describe('reset validation', () => {
   it.each([
@@ -48,7 +52,8 @@ describe('forgotten password screen', () => {
     fake.ok('/vcode/send', true);
     fake.ok('/account/biz/reset/pwd', true);
     await open();
-    const fill = () => StyleSheet.flatten(screen.getByTestId('footerButton.first').props.style).backgroundColor;
+    const fill = () =>
+      StyleSheet.flatten(screen.getByTestId('footerButton.first').props.style).backgroundColor;
     type('phoneCodeBlock.phone', '13800000001');
     type('phoneCodeBlock.code', '123456');
     expect(fill()).toBe(colors.lightPrimary);
@@ -60,7 +65,12 @@ describe('forgotten password screen', () => {
     fireEvent.press(screen.getByText('完成'));
     await waitFor(() => expect(toastService.history).toContain('修改成功'));
     const sent = fake.requests.find((r) => r.url.endsWith('/account/biz/reset/pwd'));
-    expect(JSON.parse(sent?.body as string)).toEqual({ tel: '13800000001', pwd: 'abcdefgh', vcode: '123456', role: 1 });
+    expect(JSON.parse(sent?.body as string)).toEqual({
+      tel: '13800000001',
+      pwd: 'abcdefgh',
+      vcode: '123456',
+      role: 1,
+    });
     await waitFor(() => expect(screen.queryByTestId('forgetPsw')).toBeNull());
   });
 

@@ -22,7 +22,8 @@ export function ForgetPsw() {
   const navigation = useNavigation();
   const dispatch = useDispatch() as unknown as ModelDispatch;
   const busy = useSelector(
-    (s: RootState) => !!s.loading.effects['login/resetPwd'] || !!s.loading.effects['user/fetchPhoneCode'],
+    (s: RootState) =>
+      !!s.loading.effects['login/resetPwd'] || !!s.loading.effects['user/fetchPhoneCode'],
   );
   const [phone, setPhone] = useState<string>();
   const [authCode, setAuthCode] = useState<string>();
@@ -32,7 +33,10 @@ export function ForgetPsw() {
   const submit = async () => {
     try {
       resetPwdValidator(phone, authCode, psw);
-      const ok = await dispatch({ type: 'login/resetPwd', payload: { tel: phone, pwd: psw, vcode: authCode, role: 1 } });
+      const ok = await dispatch({
+        type: 'login/resetPwd',
+        payload: { tel: phone, pwd: psw, vcode: authCode, role: 1 },
+      });
       if (!ok) return;
       toast('修改成功');
       navigation.goBack();
@@ -48,7 +52,11 @@ export function ForgetPsw() {
         <PageHeader style={{ backgroundColor: colors.loginBgColor }} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <AppText style={styles.title}>找回密码</AppText>
-          <PhoneCodeBlock dispatch={dispatch} onPhoneChange={setPhone} onAuthCodeChange={setAuthCode} />
+          <PhoneCodeBlock
+            dispatch={dispatch}
+            onPhoneChange={setPhone}
+            onAuthCodeChange={setAuthCode}
+          />
           <UnderlineInput
             testID="forgetPsw.password"
             placeholder="密码（8-20位字母、数字组合）"
@@ -60,7 +68,10 @@ export function ForgetPsw() {
           <SubmitFooterButton
             buttonText="完成"
             onPress={submit}
-            style={[styles.button, { backgroundColor: complete ? colors.colorPrimary : colors.lightPrimary }]}
+            style={[
+              styles.button,
+              { backgroundColor: complete ? colors.colorPrimary : colors.lightPrimary },
+            ]}
           />
         </ScrollView>
       </View>

@@ -25,7 +25,8 @@ function server({ broker = true, sent = true, login = true } = {}) {
   return fake;
 }
 
-const paths = (fake: ReturnType<typeof server>) => fake.requests.map((r) => new URL(r.url).pathname);
+const paths = (fake: ReturnType<typeof server>) =>
+  fake.requests.map((r) => new URL(r.url).pathname);
 
 async function fill(phone: string, code?: string) {
   fireEvent.changeText(screen.getByTestId('login.phone.input'), phone);
@@ -118,11 +119,15 @@ describe('code countdown', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    await waitFor(() => expect(paths(fake).filter((p) => p === '/bd/account/verify')).toHaveLength(1));
+    await waitFor(() =>
+      expect(paths(fake).filter((p) => p === '/bd/account/verify')).toHaveLength(1),
+    );
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
-    await waitFor(() => expect(paths(fake).filter((p) => p === '/bd/account/verify')).toHaveLength(2));
+    await waitFor(() =>
+      expect(paths(fake).filter((p) => p === '/bd/account/verify')).toHaveLength(2),
+    );
   });
 });
 
@@ -134,7 +139,11 @@ describe('signing in', () => {
     fireEvent.press(screen.getByTestId('login.submit'));
     expect(await screen.findByTestId('privacyAgreement')).toBeTruthy();
     const login = fake.requests.find((r) => r.url.endsWith('/account/login'));
-    expect(JSON.parse(login?.body as string)).toEqual({ loginPhone: '13800000001', loginVCode: '123456', appType: 9 });
+    expect(JSON.parse(login?.body as string)).toEqual({
+      loginPhone: '13800000001',
+      loginVCode: '123456',
+      appType: 9,
+    });
     fireEvent.press(screen.getByText('同意'));
     expect(await storage.getIsAgreeProtocol()).toBe('true');
     expect(NavigationService.resetRoute).toHaveBeenCalledWith('tabNavigator');

@@ -17,7 +17,9 @@ describe('start decision', () => {
   it('sends the broker to Login when storage cannot be read', async () => {
     await storage.setCookie('"session=1"');
     await storage.setIsAgreeProtocol('true');
-    const spy = jest.spyOn(require('@react-native-async-storage/async-storage'), 'getItem').mockRejectedValueOnce(new Error('io'));
+    const spy = jest
+      .spyOn(require('@react-native-async-storage/async-storage'), 'getItem')
+      .mockRejectedValueOnce(new Error('io'));
     await expect(decideStartRoute()).resolves.toBe('Login');
     spy.mockRestore();
   });

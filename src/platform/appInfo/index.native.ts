@@ -6,7 +6,8 @@ import { Platform } from 'react-native';
 import type { AppInfo } from './types';
 
 export const appInfo: AppInfo = {
-  getVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0',
+  getVersion: () =>
+    Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0',
   getModel: () => Device.modelName ?? null,
   os: Platform.OS === 'ios' ? 'ios' : 'android',
 };

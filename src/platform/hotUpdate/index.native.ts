@@ -7,17 +7,21 @@ import type { HotUpdateService, SyncStatus } from './types';
  * the native project is configured with code signing (the build's public key), so an unsigned or
  * wrongly signed package is refused by the updater before it is launched.
  */
-function useChannel(deploymentKey?: string) {
-  if (deploymentKey) Updates.setUpdateRequestHeadersOverride({ 'expo-channel-name': deploymentKey });
+function selectChannel(deploymentKey?: string) {
+  if (deploymentKey)
+    Updates.setUpdateRequestHeadersOverride({ 'expo-channel-name': deploymentKey });
 }
 
 export const hotUpdateService: HotUpdateService = {
   async checkForUpdate(deploymentKey) {
     if (!Updates.isEnabled) return null;
-    useChannel(deploymentKey);
+    selectChannel(deploymentKey);
     const result = await Updates.checkForUpdateAsync();
     if (!result.isAvailable) return null;
-    const manifest = (result.manifest ?? {}) as { id?: string; extra?: { description?: string; isMandatory?: boolean; packageSize?: number } };
+    const manifest = (result.manifest ?? {}) as {
+      id?: string;
+      extra?: { description?: string; isMandatory?: boolean; packageSize?: number };
+    };
     return {
       description: manifest.extra?.description ?? '',
       isMandatory: manifest.extra?.isMandatory ?? false,
@@ -30,7 +34,7 @@ export const hotUpdateService: HotUpdateService = {
       onStatus('UP_TO_DATE');
       return 'UP_TO_DATE';
     }
-    useChannel(opts.deploymentKey);
+    selectChannel(opts.deploymentKey);
     const report = (s: SyncStatus) => {
       onStatus(s);
       return s;
@@ -42,7 +46,8 @@ export const hotUpdateService: HotUpdateService = {
       report('DOWNLOADING_PACKAGE');
       const sub = Updates.addUpdatesStateChangeListener((e) => {
         const progress = e.context.downloadProgress;
-        if (typeof progress === 'number') onProgress({ receivedBytes: Math.round(progress * 100), totalBytes: 100 });
+        if (typeof progress === 'number')
+          onProgress({ receivedBytes: Math.round(progress * 100), totalBytes: 100 });
       });
       try {
         const fetched = await Updates.fetchUpdateAsync();

@@ -3,7 +3,12 @@ import { Platform } from 'react-native';
 import type { SimulatedHotUpdateService, SyncProgress, SyncStatus, UpdatePackage } from './types';
 
 // A browser has no over-the-air service: "no update" unless a test scripts one; restart reloads the page.
-let next: { update?: UpdatePackage | null; statuses?: SyncStatus[]; progress?: SyncProgress[]; fail?: boolean } = {};
+let next: {
+  update?: UpdatePackage | null;
+  statuses?: SyncStatus[];
+  progress?: SyncProgress[];
+  fail?: boolean;
+} = {};
 
 export const hotUpdateService: SimulatedHotUpdateService = {
   restarts: 0,

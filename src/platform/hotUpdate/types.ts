@@ -39,7 +39,12 @@ export interface SimulatedHotUpdateService extends HotUpdateService {
   restarts: number;
   checks: (string | undefined)[];
   /** What the next check finds, and how the next sync goes. */
-  script(next: { update?: UpdatePackage | null; statuses?: SyncStatus[]; progress?: SyncProgress[]; fail?: boolean }): void;
+  script(next: {
+    update?: UpdatePackage | null;
+    statuses?: SyncStatus[];
+    progress?: SyncProgress[];
+    fail?: boolean;
+  }): void;
   /** Called instead of a real reload (tests remount the root). */
   onRestart: (() => void) | null;
   reset(): void;

@@ -9,9 +9,14 @@ export const transport: HttpTransport = createFetchTransport({
   credentials: 'include',
   appendPart(form, part) {
     if (part.filename) {
-      const uri = Platform.OS === 'ios' || part.data.includes('://') ? part.data : `file://${part.data}`;
+      const uri =
+        Platform.OS === 'ios' || part.data.includes('://') ? part.data : `file://${part.data}`;
       // React Native's FormData reads { uri, name, type } as a file from disk.
-      form.append(part.name, { uri, name: part.filename, type: part.type ?? 'application/octet-stream' } as unknown as Blob);
+      form.append(part.name, {
+        uri,
+        name: part.filename,
+        type: part.type ?? 'application/octet-stream',
+      } as unknown as Blob);
     } else {
       form.append(part.name, part.data);
     }

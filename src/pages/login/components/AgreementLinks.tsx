@@ -10,7 +10,11 @@ import { NavigationService } from '@/router/NavigationService';
 export function AgreementLinks() {
   return (
     <View style={styles.wrap}>
-      <AppText style={styles.line} onPress={() => NavigationService.navigateToWebView(H5Links.agreement)} testID="login.agreement">
+      <AppText
+        style={styles.line}
+        onPress={() => NavigationService.navigateToWebView(H5Links.agreement)}
+        testID="login.agreement"
+      >
         <AppText style={styles.grey}>登录代表您已同意</AppText>
         <AppText style={styles.link}>《隐私政策与服务协议》</AppText>
       </AppText>

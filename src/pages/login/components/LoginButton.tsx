@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/packages/AppText';
@@ -17,28 +17,45 @@ export interface LoginButtonProps {
 const PRESS_WAIT_MS = 2000;
 
 /** The gradient sign-in button; presses pass a leading-edge debounce. */
-export function LoginButton({ disabled = false, onPress, children = '确定', style, testID = 'loginButton' }: LoginButtonProps) {
+export function LoginButton({
+  disabled = false,
+  onPress,
+  children = '确定',
+  style,
+  testID = 'loginButton',
+}: LoginButtonProps) {
   // the debounced press reads the latest props when it finally acts
   const latest = useRef({ disabled, onPress });
-  latest.current = { disabled, onPress };
-  const press = useMemo(
-    () =>
-      leadingDebounce(() => {
-        if (!latest.current.disabled) latest.current.onPress?.();
-      }, PRESS_WAIT_MS),
-    [],
-  );
-  useEffect(() => () => press.cancel(), [press]);
+  useEffect(() => {
+    latest.current = { disabled, onPress };
+  }, [disabled, onPress]);
+  const debounced = useRef<ReturnType<typeof leadingDebounce> | null>(null);
+  useEffect(() => () => debounced.current?.cancel(), []);
+  const press = () => {
+    debounced.current ??= leadingDebounce(() => {
+      if (!latest.current.disabled) latest.current.onPress?.();
+    }, PRESS_WAIT_MS);
+    debounced.current();
+  };
 
   return (
-    <TouchableOpacity onPress={() => press()} activeOpacity={0.8} testID={testID} accessibilityState={{ disabled }}>
+    <TouchableOpacity
+      onPress={() => press()}
+      activeOpacity={0.8}
+      testID={testID}
+      accessibilityState={{ disabled }}
+    >
       <LinearGradient
         colors={disabled ? ['#D3D9E3', '#D3D9E3'] : ['#5B98FF', '#5BB2F7']}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={[styles.button, style]}
       >
-        {typeof children === 'string' ? <AppText style={styles.text}>{children}</AppText> : children}
+        {typeof children === 'string' ? (
+          <AppText style={styles.text}>{children}</AppText>
+        ) : (
+          children
+        )}
       </LinearGradient>
     </TouchableOpacity>
   );

@@ -87,7 +87,7 @@ export function LoginForm({
                 <AppText style={styles.request}>获取验证码</AppText>
               </TouchableOpacity>
             ) : (
-              <AppText style={styles.counting} testID="login.countdown">
+              <AppText style={styles.counting} numberOfLines={1} testID="login.countdown">
                 已发送({countdown})
               </AppText>
             )
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, color: '#122440' },
   form: { paddingHorizontal: 25 },
   request: { fontSize: 15, color: '#5B98FF' },
-  counting: { fontSize: 15, color: '#7C808A' },
+  counting: { fontSize: 15, color: '#7C808A', flexShrink: 0 },
   button: { width: '100%', marginTop: 30 },
 });

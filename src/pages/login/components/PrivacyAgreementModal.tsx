@@ -14,7 +14,11 @@ export interface PrivacyAgreementModalProps {
 }
 
 /** Covers the whole window until the broker accepts or refuses the agreement. */
-export function PrivacyAgreementModal({ onPressAgree, onPressDisagree, onPressProtocol }: PrivacyAgreementModalProps) {
+export function PrivacyAgreementModal({
+  onPressAgree,
+  onPressDisagree,
+  onPressProtocol,
+}: PrivacyAgreementModalProps) {
   const link = (
     <AppText style={styles.link} onPress={onPressProtocol}>
       《隐私政策与服务协议》
@@ -31,19 +35,35 @@ export function PrivacyAgreementModal({ onPressAgree, onPressDisagree, onPressPr
           根据最新法律法规要求，我们更新了Nuvessa{link}，请您务必认真阅读、充分理解相关条款内容。
         </AppText>
         <AppText style={styles.text}>
-          点击同意即代表您已阅读并同意Nuvessa{link}。如果您不同意相关协议内容，请您停止使用我们的服务！
+          点击同意即代表您已阅读并同意Nuvessa{link}
+          。如果您不同意相关协议内容，请您停止使用我们的服务！
         </AppText>
         <AppText style={styles.text}>我们会尽力保护您的个人信息安全！</AppText>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: Math.max(20, ScreenUtil.getBottomBarHeight()) }]}>
-        <FooterButton firstText="不同意" secondText="同意" firstPress={onPressDisagree} secondPress={onPressAgree} />
+      <View
+        style={[styles.footer, { paddingBottom: Math.max(20, ScreenUtil.getBottomBarHeight()) }]}
+      >
+        <FooterButton
+          firstText="不同意"
+          secondText="同意"
+          firstPress={onPressDisagree}
+          secondPress={onPressAgree}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF', zIndex: 100 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#FFFFFF',
+    zIndex: 100,
+  },
   strip: { height: 44, backgroundColor: '#EEF4FF' },
   content: { paddingBottom: 20 },
   picture: { width: sWidth, height: px2rem(248) },

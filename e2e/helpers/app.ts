@@ -1,0 +1,24 @@
+import type { Page } from 'playwright-core';
+
+export const OPEN_BROKER = '13800000001';
+export const CLOSED_BROKER = '13800000002';
+export const NO_ACCOUNT = '13800000009';
+export const SMS_CODE = '123456';
+
+/** Fills the sign-in form, asks for a code and signs in; stops where the app takes over. */
+export async function submitSignIn(page: Page, phone = OPEN_BROKER, code = SMS_CODE) {
+  await page.getByTestId('login.phone.input').fill(phone);
+  await page.getByTestId('login.requestCode').click();
+  await page.getByText('已发送(120)').waitFor();
+  await page.getByTestId('login.code.input').fill(code);
+  await page.getByTestId('login.submit').click();
+}
+
+/** Signs in on a fresh device and accepts the agreement: the tabs show. */
+export async function signIn(page: Page, phone = OPEN_BROKER) {
+  await page.getByTestId('login').waitFor();
+  await submitSignIn(page, phone);
+  await page.getByTestId('privacyAgreement').waitFor();
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('tab.workStation').waitFor();
+}

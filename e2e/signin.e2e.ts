@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import { CLOSED_BROKER, NO_ACCOUNT, OPEN_BROKER, signIn, submitSignIn } from './helpers/app';
+import { openApp, type AppPage } from './helpers/browser';
+import { startStack, type Stack } from './helpers/stack';
+
+describe('start-up and sign-in', () => {
+  let stack: Stack;
+  let app: AppPage;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.close();
+  });
+  beforeEach(async () => {
+    await stack.control('/__mock/reset');
+    app = await openApp(stack.browser, stack.url);
+  });
+  afterEach(async () => {
+    await app.context.close();
+  });
+
+  it('opens Login on the first start', async () => {
+    await app.page.getByTestId('login').waitFor();
+    await app.page.getByText('欢迎登录Nuvessa').waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('refuses a number without a broker account with the hotline dialog', async () => {
+    const { page } = app;
+    await page.getByTestId('login.phone.input').fill(NO_ACCOUNT);
+    await page.getByTestId('login.requestCode').click();
+    await page.getByText('您的手机号码未授权，请联系客服400-000-0000').waitFor();
+    assert.equal(await page.getByText('已发送(120)').count(), 0);
+  });
+
+  it('signs in after the agreement, shows the four tabs and stays signed in over a reload', async () => {
+    const { page } = app;
+    await signIn(page);
+    for (const label of ['工作台', '消息', '订单', '我的']) {
+      await page
+        .getByRole('tab', { name: label })
+        .or(page.getByText(label, { exact: true }).first())
+        .first()
+        .waitFor();
+    }
+    await page.reload();
+    await page.getByTestId('tab.workStation').waitFor();
+    assert.equal(await page.getByTestId('login').count(), 0);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('shows a closed account the notice on every tab; 退出登录 returns to Login', async () => {
+    const { page } = app;
+    await signIn(page, CLOSED_BROKER);
+    for (const tab of ['workStation', 'notices', 'orders', 'mine']) {
+      await page.getByTestId(`tab.${tab}`).click();
+      await page.getByText('对不起，你的账号已被关闭').last().waitFor();
+    }
+    await page.getByTestId('accountGate.logout').last().click();
+    await page.getByTestId('login').waitFor({ timeout: 15000 });
+  });
+
+  it('returns to Login when the session has expired', async () => {
+    const { page } = app;
+    await signIn(page);
+    await stack.control('/__mock/fault', {
+      path: '/bd/*',
+      code: 2001,
+      hasError: true,
+      message: '登录已过期，请重新登录',
+    });
+    await page.getByTestId('tab.orders').click();
+    await page.getByTestId('login').waitFor();
+    await page.getByText('登录已过期，请重新登录').first().waitFor();
+  });
+
+  it('shows the offline page without a connection; back online the app starts over', async () => {
+    const { page, context } = app;
+    await signIn(page, OPEN_BROKER);
+    await context.setOffline(true);
+    await page.getByText('网络异常').waitFor();
+    await page.getByText('请检查网络是否通畅').first().waitFor();
+    // still offline: the reload asks again and the page stays
+    await page.getByTestId('offline.reload').click();
+    await page.getByText('网络异常').waitFor();
+    await context.setOffline(false);
+    await page.getByTestId('tab.workStation').waitFor();
+    assert.equal(await page.getByText('网络异常').count(), 0);
+  });
+
+  it('keeps the code countdown and refuses a wrong code with the server message', async () => {
+    const { page } = app;
+    await submitSignIn(page, OPEN_BROKER, '000000');
+    await page.getByText('验证码错误').waitFor();
+    await page.getByTestId('login').waitFor();
+  });
+});

@@ -1,0 +1,57 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SmsCodeInput } from '@/components/SmsCodeInput';
+import { UnderlineInput } from '@/components/UnderlineInput';
+import { AppText } from '@/packages/AppText';
+import type { ModelDispatch } from '@/utils/modelStore';
+
+export interface PhoneCodeBlockProps {
+  onPhoneChange?: (text: string) => void;
+  onAuthCodeChange?: (text: string) => void;
+  dispatch: ModelDispatch;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The phone field and, under it, the SMS code field for that number. */
+export function PhoneCodeBlock({
+  onPhoneChange,
+  onAuthCodeChange,
+  dispatch,
+  style,
+}: PhoneCodeBlockProps) {
+  const [phone, setPhone] = useState('');
+  return (
+    <View style={style}>
+      <UnderlineInput
+        testID="phoneCodeBlock.phone"
+        placeholder="请输入手机号"
+        keyboardType="numeric"
+        maxLength={11}
+        canClear
+        leftItem={
+          <View style={styles.prefix}>
+            <AppText style={styles.prefixText}>+86</AppText>
+          </View>
+        }
+        onChangeText={(t) => {
+          setPhone(t);
+          onPhoneChange?.(t);
+        }}
+      />
+      <SmsCodeInput
+        testID="phoneCodeBlock.code"
+        style={styles.code}
+        phone={phone}
+        dispatch={dispatch}
+        onChangeText={onAuthCodeChange}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  prefix: { width: 50, justifyContent: 'center' },
+  prefixText: { fontSize: 16, color: '#122440' },
+  code: { marginTop: 8 },
+});

@@ -1,0 +1,63 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { SmsCountdown } from '@/components/SmsCountdown';
+import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { UnderlineInput, type UnderlineInputProps } from '@/components/UnderlineInput';
+import { colors } from '@/config/colors';
+import { AppText } from '@/packages/AppText';
+import type { ModelDispatch } from '@/utils/modelStore';
+import { isPhoneNumber } from '@/utils/regexPatterns';
+import { toast } from '@/utils/toast';
+
+export interface SmsCodeInputProps extends Omit<UnderlineInputProps, 'onChangeText'> {
+  /** the number the code goes to */
+  phone?: string;
+  dispatch: ModelDispatch;
+  onChangeText?: (text: string) => void;
+}
+
+/** The SMS code field with its request button, replaced by the countdown once a code went out. */
+export function SmsCodeInput({ phone, dispatch, onChangeText, style, ...rest }: SmsCodeInputProps) {
+  const [counting, setCounting] = useState(false);
+
+  const request = async () => {
+    if (!phone) {
+      toast('请输入手机号');
+      return;
+    }
+    if (!isPhoneNumber(phone)) {
+      toast('手机号不正确');
+      return;
+    }
+    try {
+      const sent = await dispatch({ type: 'user/fetchPhoneCode', payload: { mobile: phone } });
+      if (sent) setCounting(true);
+    } catch {
+      // the client has shown its toast; the button stays
+    }
+  };
+
+  return (
+    <UnderlineInput
+      placeholder="输入验证码"
+      keyboardType="numeric"
+      maxLength={6}
+      canClear={false}
+      {...rest}
+      style={style}
+      onChangeText={onChangeText}
+      rightItem={
+        counting ? (
+          <SmsCountdown onTimeEnd={() => setCounting(false)} />
+        ) : (
+          <ThrottleTouchable onPress={request} testID="smsCodeInput.request">
+            <AppText style={styles.request}>获取验证码</AppText>
+          </ThrottleTouchable>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ request: { fontSize: 15, color: colors.colorPrimary } });

@@ -1,0 +1,31 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewNavigation {
+  url: string;
+  title?: string;
+}
+
+export interface AppWebViewProps {
+  source: { uri: string } | { html: string };
+  userAgent?: string;
+  /** Script run after every load; only for pages stored in the app. */
+  injectedJavaScript?: string;
+  /** Text messages the page posts; only for pages stored in the app. */
+  onMessage?: (data: string) => void;
+  onLoadEnd?: () => void;
+  onNavigationStateChange?: (s: WebViewNavigation) => void;
+  /** Show the view's own indicator until the first load ends. */
+  startInLoadingState?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface AppWebViewHandle {
+  injectJavaScript(script: string): void;
+  reload(): void;
+}
+
+/** Only web pages load in the view: no file:, javascript:, data: or app schemes. */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url.trim());
+}

@@ -1,0 +1,102 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ListEmpty } from '@/components/ListEmpty';
+import { PageHeader } from '@/components/PageHeader';
+import { colors } from '@/config/colors';
+import type { RootState } from '@/models/store';
+import { AppText } from '@/packages/AppText';
+import { appConst } from '@/utils/appConst';
+import { AccountStatusEnum } from '@/utils/appEnums';
+import { makePhoneCall } from '@/utils/commonUtils';
+import { formatHotPhone } from '@/utils/formatUtils';
+import type { ModelDispatch } from '@/utils/modelStore';
+import { px2rem } from '@/utils/px2rem';
+
+import { TabNames, type TabName } from './routeNames';
+
+const TAB_TITLES: Record<TabName, string> = {
+  [TabNames.workStation]: '工作台',
+  [TabNames.notices]: '消息',
+  [TabNames.orders]: '订单',
+  [TabNames.mine]: '我的',
+};
+
+function ClosedAccountNotice({ tab }: { tab: TabName }) {
+  const dispatch = useDispatch() as unknown as ModelDispatch;
+  const hotLine = appConst.customerServiceHotLine;
+  return (
+    <View style={styles.page} testID="accountGate.closed">
+      <PageHeader
+        title={TAB_TITLES[tab]}
+        isShowBackIcon={false}
+        titleColor={colors.blackTextColor}
+      />
+      <View style={styles.body}>
+        <ListEmpty tips="对不起，你的账号已被关闭" />
+        <TouchableOpacity onPress={() => makePhoneCall(hotLine)} testID="accountGate.hotline">
+          <AppText style={styles.hotline}>
+            如有疑问可拨打客服热线：{formatHotPhone(hotLine)}
+          </AppText>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.logout}
+          onPress={() => dispatch({ type: 'user/logout' })?.catch?.(() => undefined)}
+          testID="accountGate.logout"
+        >
+          <AppText style={styles.logoutText}>退出登录</AppText>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** Stands in front of a tab screen: a closed account sees only the notice. */
+export function AccountStatusGate({ children }: { children: React.ReactNode }) {
+  const route = useRoute();
+  const tab = (
+    (route?.name as TabName) in TAB_TITLES ? route.name : TabNames.workStation
+  ) as TabName;
+  const dispatch = useDispatch() as unknown as ModelDispatch;
+  const accountStatus = useSelector((s: RootState) => s.user.accountStatus);
+
+  useEffect(() => {
+    // failures have shown their toast; the tab stays as it is
+    for (const type of ['user/getAccountstatus', 'user/fetchUser', 'message/getUnreadCount']) {
+      Promise.resolve(dispatch({ type })).catch(() => undefined);
+    }
+  }, [dispatch]);
+
+  if (accountStatus === AccountStatusEnum.CLOSE) return <ClosedAccountNotice tab={tab} />;
+  return <>{children}</>;
+}
+
+export function withAccountStatus<P extends object>(Screen: React.ComponentType<P>) {
+  function Gated(props: P) {
+    return (
+      <AccountStatusGate>
+        <Screen {...props} />
+      </AccountStatusGate>
+    );
+  }
+  Gated.displayName = `withAccountStatus(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Gated;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.whiteBackground },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hotline: { marginTop: px2rem(12), color: colors.shallowTextColor, fontSize: px2rem(14) },
+  logout: {
+    marginTop: px2rem(24),
+    width: px2rem(310),
+    height: px2rem(54),
+    borderRadius: 6,
+    backgroundColor: colors.colorPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoutText: { color: '#FFFFFF', fontSize: 14 },
+});

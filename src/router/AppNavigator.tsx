@@ -1,0 +1,39 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { theme } from '@/config/colors';
+
+import { NavigationService, navigationRef } from './NavigationService';
+import { RouteNames } from './routeNames';
+import { stackScreens } from './stackScreens';
+
+const Stack = createStackNavigator();
+
+const screenOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  cardOverlayEnabled: true,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  animation: 'slide_from_right' as const,
+  cardStyle: { backgroundColor: theme.backgroundColor },
+};
+
+/** The app's one screen stack. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
+    >
+      <Stack.Navigator
+        initialRouteName={RouteNames.decideWhichPageToShow}
+        screenOptions={screenOptions}
+      >
+        {stackScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

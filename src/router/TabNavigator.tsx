@@ -1,0 +1,103 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { colors } from '@/config/colors';
+import { NoticeTabIcon } from '@/pages/message/NoticeTabIcon';
+import { makeTabPlaceholder } from '@/pages/tabs/TabPlaceholder';
+import { px2rem } from '@/utils/px2rem';
+
+import { withAccountStatus } from './AccountStatusGate';
+import { TabNames } from './routeNames';
+
+const Tab = createBottomTabNavigator();
+
+const icons = {
+  homeActive: require('@/assets/png/tab/icon_homeActive.png'),
+  homeInactive: require('@/assets/png/tab/icon_homeInactive.png'),
+  orderActive: require('@/assets/png/tab/icon_orderActive.png'),
+  orderInactive: require('@/assets/png/tab/icon_orderInactive.png'),
+  mineActive: require('@/assets/png/tab/icon_mineActive.png'),
+  mineInactive: require('@/assets/png/tab/icon_mineInactive.png'),
+};
+
+function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
+  return function TabIcon({ focused }: { focused: boolean }) {
+    return <Image source={focused ? active : inactive} style={styles.icon} resizeMode="contain" />;
+  };
+}
+
+// Gated once at module load so each tab keeps one component identity.
+const WorkStation = withAccountStatus(makeTabPlaceholder('工作台'));
+const Notices = withAccountStatus(makeTabPlaceholder('消息'));
+const Orders = withAccountStatus(makeTabPlaceholder('订单'));
+const Mine = withAccountStatus(makeTabPlaceholder('我的'));
+
+/** The four main screens under the bottom tab bar. */
+export function TabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName={TabNames.workStation}
+      backBehavior="none"
+      safeAreaInsets={{ bottom: 0 }}
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        animation: 'none',
+        tabBarActiveTintColor: colors.colorPrimary,
+        tabBarInactiveTintColor: colors.shallowTextColor,
+        tabBarAllowFontScaling: false,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: styles.bar,
+      }}
+    >
+      <Tab.Screen
+        name={TabNames.workStation}
+        component={WorkStation}
+        options={{
+          tabBarLabel: '工作台',
+          tabBarIcon: tabIcon(icons.homeActive, icons.homeInactive),
+          tabBarButtonTestID: 'tab.workStation',
+        }}
+      />
+      <Tab.Screen
+        name={TabNames.notices}
+        component={Notices}
+        options={{
+          tabBarLabel: '消息',
+          tabBarIcon: NoticeTabIcon,
+          tabBarButtonTestID: 'tab.notices',
+        }}
+      />
+      <Tab.Screen
+        name={TabNames.orders}
+        component={Orders}
+        options={{
+          tabBarLabel: '订单',
+          tabBarIcon: tabIcon(icons.orderActive, icons.orderInactive),
+          tabBarButtonTestID: 'tab.orders',
+        }}
+      />
+      <Tab.Screen
+        name={TabNames.mine}
+        component={Mine}
+        options={{
+          tabBarLabel: '我的',
+          tabBarIcon: tabIcon(icons.mineActive, icons.mineInactive),
+          tabBarButtonTestID: 'tab.mine',
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: px2rem(47),
+    backgroundColor: colors.whiteBackground,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E7E7E7',
+  },
+  label: { fontSize: px2rem(11), textTransform: 'none' },
+  icon: { width: px2rem(26), height: px2rem(26) },
+});

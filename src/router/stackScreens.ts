@@ -1,0 +1,26 @@
+import type React from 'react';
+
+import { ForgetPsw } from '@/pages/login/ForgetPsw';
+import { Login } from '@/pages/login/Login';
+import { DecideWhichPageToShow } from '@/pages/start/DecideWhichPageToShow';
+import { TestScreen } from '@/pages/test/TestScreen';
+import { CommonWebView } from '@/pages/webView/CommonWebView';
+
+import { RouteNames, type RouteName } from './routeNames';
+import { TabNavigator } from './TabNavigator';
+
+export interface StackScreen {
+  name: RouteName;
+  // screens take the navigator's props; each reads its params through getPayload
+  component: React.ComponentType<any>;
+}
+
+/** The routes whose screens are built, in registration order. */
+export const stackScreens: StackScreen[] = [
+  { name: RouteNames.decideWhichPageToShow, component: DecideWhichPageToShow },
+  { name: RouteNames.Login, component: Login },
+  { name: RouteNames.tabNavigator, component: TabNavigator },
+  { name: RouteNames.forgetPsw, component: ForgetPsw },
+  { name: RouteNames.commonWebView, component: CommonWebView },
+  { name: RouteNames.Test, component: TestScreen },
+];

@@ -1,0 +1,52 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { ToastHost } from '@/components/ToastHost';
+import { models } from '@/models/store';
+import { NavigationService, navigationRef } from '@/router/NavigationService';
+import { createModelStore, type Model } from '@/utils/modelStore';
+
+const Stack = createStackNavigator();
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** extra screens beside the one under test, by route name */
+  routes?: Record<string, React.ComponentType<any>>;  
+  /** route name of the component under test */
+  name?: string;
+  params?: Record<string, unknown>;
+  /** the models of a fresh store (the app's by default) */
+  storeModels?: Model[];
+}
+
+/** Renders a screen inside a fresh store, a navigator and the overlay and toast hosts. */
+export function renderWithProviders(
+  Screen: React.ComponentType<any>,  
+  { routes = {}, name = 'Screen', params, storeModels = models, ...options }: ProvidersOptions = {},
+) {
+  const app = createModelStore(storeModels);
+  const utils = render(
+    <Provider store={app.store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigationRef} onReady={() => NavigationService.setTopLevelNavigator()}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={Screen} initialParams={params} />
+            {Object.entries(routes).map(([route, component]) => (
+              <Stack.Screen key={route} name={route} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+        <ToastHost />
+      </SafeAreaProvider>
+    </Provider>,
+    options,
+  );
+  return { ...utils, store: app.store, dispatch: app.dispatch };
+}
