@@ -3,15 +3,18 @@ import { Platform } from 'react-native';
 import { settings } from '@/config/settings';
 import { hotUpdateService } from '@/platform/hotUpdate';
 import { pushService } from '@/platform/push';
+import { NavigationService } from '@/router/NavigationService';
 
 /**
- * Non-production web builds expose the simulated platform services, so the end-to-end suite can
- * deliver a tapped notification or script an update the way the real services would.
+ * Non-production web builds expose the simulated platform services and the navigation service,
+ * so the end-to-end suite can deliver a tapped notification, script an update or open a route
+ * with parameters the way the real services and screens would.
  */
 export function installDevHooks(): void {
   if (Platform.OS !== 'web' || settings.env === 'pro' || typeof window === 'undefined') return;
-  (window as unknown as { __nvs: unknown }).__nvs = {
+  (window as unknown as { __nvs: Record<string, unknown> }).__nvs = {
     push: pushService,
     hotUpdate: hotUpdateService,
+    navigation: NavigationService,
   };
 }
