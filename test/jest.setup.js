@@ -9,7 +9,9 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-webview', () => {
@@ -41,3 +43,9 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// The provider waits for native insets that never come in tests; the library's mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
