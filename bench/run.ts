@@ -1,0 +1,14 @@
+/** `npm run bench`: builds the web app once, then prints every performance figure. */
+import { execFileSync } from 'node:child_process';
+
+import { benchShell } from './shell';
+
+async function main() {
+  execFileSync('npm', ['run', 'build:web'], { stdio: 'ignore' });
+  await benchShell();
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
