@@ -19,8 +19,6 @@ export const settings = {
     androidPro: process.env.EXPO_PUBLIC_DEPLOY_KEY_ANDROID_PRO ?? 'android-production',
     androidOther: process.env.EXPO_PUBLIC_DEPLOY_KEY_ANDROID_OTHER ?? 'android-staging',
   },
-  /** Public key that over-the-air packages must be signed with. */
-  updateSigningPublicKey: process.env.EXPO_PUBLIC_UPDATE_SIGNING_KEY ?? '',
   /** Hosts an Android package may be downloaded from (https only). */
   packageHosts: (process.env.EXPO_PUBLIC_PACKAGE_HOSTS ?? 'download.nuvessa.cn,oss.nuvessa.cn')
     .split(',')

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 
 import type { HotUpdateService, SyncStatus } from './types';
@@ -7,6 +8,11 @@ import type { HotUpdateService, SyncStatus } from './types';
  * the native project is configured with code signing (the build's public key), so an unsigned or
  * wrongly signed package is refused by the updater before it is launched.
  */
+// without a signing certificate in the build no package can be verified, so none is taken
+const enabled = () =>
+  Updates.isEnabled &&
+  (Constants.expoConfig?.extra as { updateSigning?: boolean } | undefined)?.updateSigning === true;
+
 function selectChannel(deploymentKey?: string) {
   if (deploymentKey)
     Updates.setUpdateRequestHeadersOverride({ 'expo-channel-name': deploymentKey });
@@ -14,7 +20,7 @@ function selectChannel(deploymentKey?: string) {
 
 export const hotUpdateService: HotUpdateService = {
   async checkForUpdate(deploymentKey) {
-    if (!Updates.isEnabled) return null;
+    if (!enabled()) return null;
     selectChannel(deploymentKey);
     const result = await Updates.checkForUpdateAsync();
     if (!result.isAvailable) return null;
@@ -30,7 +36,7 @@ export const hotUpdateService: HotUpdateService = {
     };
   },
   async sync(opts, onStatus, onProgress) {
-    if (!Updates.isEnabled) {
+    if (!enabled()) {
       onStatus('UP_TO_DATE');
       return 'UP_TO_DATE';
     }
