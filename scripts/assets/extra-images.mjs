@@ -2,6 +2,7 @@
 // offline page, the remote-image placeholder, the update dialog, workbench and mine screens).
 // build-images.mjs renders them like the table's pictures but leaves them out of image.ts.
 // `file` is relative to the repository root; `size` is the drawn size in points.
+import { defaultPeople, portrait, schemes } from './people.mjs';
 import { doc, dropShadow, icon, linear, lucideInner, palette as c, radial } from './svg.mjs';
 
 const TAB_GREY = '#7C808A';
@@ -249,6 +250,80 @@ ${icon(name, { x: 11, y: 11, size: 26, color: '#FFFFFF', width: 2 })}`,
     },
   );
 
+// ---- component package ----------------------------------------------------------------
+
+// Ground of the "add an entry" card: both the invitation and the chosen entry sit on it, so it
+// stays white with a dashed blue frame that reads as "a place to fill".
+const addActionBackground = () =>
+  doc(
+    340,
+    118,
+    `<rect width="340" height="118" rx="8" fill="url(#bg)"/>
+<g clip-path="url(#k)"><circle cx="326" cy="8" r="46" fill="${c.primaryMist}" opacity="0.8"/><circle cx="12" cy="112" r="30" fill="${c.primaryMist}" opacity="0.6"/></g>
+<rect x="0.75" y="0.75" width="338.5" height="116.5" rx="7.5" fill="none" stroke="${c.primaryPale}" stroke-width="1.5" stroke-dasharray="6 4"/>`,
+    {
+      defs:
+        linear('bg', ['#FFFFFF', '#FAFCFF']) +
+        `<clipPath id="k"><rect width="340" height="118" rx="8"/></clipPath>`,
+    },
+  );
+
+// ---- workbench entry cards, hotline and to-do bar ---------------------------------------
+
+/** A white icon on a round-cornered gradient tile, one colour pair per work list. */
+const entryIcon = (name, colors) =>
+  doc(
+    38,
+    38,
+    `<rect x="1" y="1" width="36" height="36" rx="11" fill="url(#t)"/>
+<g clip-path="url(#k)"><circle cx="34" cy="4" r="15" fill="#FFFFFF" opacity="0.18"/></g>
+${icon(name, { x: 9, y: 9, size: 20, color: '#FFFFFF', width: 2.1 })}`,
+    {
+      defs:
+        linear('t', colors, { x1: 0, y1: 0, x2: 1, y2: 1 }) +
+        `<clipPath id="k"><rect x="1" y="1" width="36" height="36" rx="11"/></clipPath>`,
+    },
+  );
+
+// Dark text lies on it: white, with a faint blue light in the far corner and a hairline frame.
+const entryCardBackground = () =>
+  doc(
+    172,
+    85,
+    `<rect width="172" height="85" rx="2" fill="url(#bg)"/>
+<g clip-path="url(#k)"><circle cx="164" cy="80" r="44" fill="${c.primaryMist}" opacity="0.9"/><circle cx="164" cy="80" r="26" fill="${c.primaryPale}" opacity="0.25"/></g>
+<rect x="0.5" y="0.5" width="171" height="84" rx="1.5" fill="none" stroke="#E6EEFA"/>`,
+    {
+      defs:
+        linear('bg', ['#FFFFFF', '#FAFCFF']) +
+        `<clipPath id="k"><rect width="172" height="85" rx="2"/></clipPath>`,
+    },
+  );
+
+// On the blue card: a white disc with the receiver in the card's blue.
+const hotlinePhone = () =>
+  doc(
+    20,
+    20,
+    `<circle cx="10" cy="10" r="10" fill="#FFFFFF"/>` +
+      icon('phone', { x: 5, y: 5, size: 10, color: c.primary, width: 2.4 }),
+  );
+
+// White text and a white button lie on the upper 66 points; the shadow fills the rest.
+const todoBar = () =>
+  doc(
+    350,
+    82,
+    `<g filter="url(#s)"><rect x="4" y="2" width="342" height="64" rx="32" fill="url(#bg)"/></g>
+<g clip-path="url(#k)"><circle cx="318" cy="4" r="46" fill="#FFFFFF" opacity="0.09"/><circle cx="40" cy="70" r="36" fill="#FFFFFF" opacity="0.06"/></g>`,
+    {
+      defs:
+        linear('bg', ['#6AA6FF', c.primary, DEEP_BLUE]) +
+        dropShadow('s', { dy: 4, blur: 4, color: '#1E3F99', opacity: 0.3 }) +
+        `<clipPath id="k"><rect x="4" y="2" width="342" height="64" rx="32"/></clipPath>`,
+    },
+  );
+
 // ---- the list --------------------------------------------------------------------------
 
 const png = 'src/assets/png';
@@ -276,6 +351,21 @@ export const extraImages = [
   { file: `${png}/hasGoods.png`, size: [20, 20], draw: () => goodsBox(true) },
   { file: `${png}/noGoods.png`, size: [20, 20], draw: () => goodsBox(false) },
   { file: `${png}/home/card_bg.png`, size: [346, 219], draw: workbenchCard },
+  ...[
+    ['01', 'test-tube-diagonal', ['#5BB2F7', c.primary]],
+    ['02', 'truck', ['#4FD1B5', '#2DB595']],
+    ['03', 'user-check', ['#8C9BFF', '#5A6CFE']],
+    ['04', 'calendar-check', ['#FFB76B', c.orange]],
+    ['05', 'hand-coins', ['#FF9A8F', '#F66847']],
+    ['06', 'user-plus', [c.primary, DEEP_BLUE]],
+  ].map(([n, name, colors]) => ({
+    file: `${png}/home/icon_check_${n}.png`,
+    size: [38, 38],
+    draw: () => entryIcon(name, colors),
+  })),
+  { file: `${png}/home/card_item_bg.png`, size: [172, 85], draw: entryCardBackground },
+  { file: `${png}/home/icon_phone.png`, size: [20, 20], draw: hotlinePhone },
+  { file: `${png}/home/bar_bg.png`, size: [350, 82], draw: todoBar },
   { file: `${png}/my/my_bg.png`, size: [375, 506], draw: mineBackground },
   { file: `${png}/my/my_card_bg.png`, size: [350, 102], draw: mineCard },
   {
@@ -292,5 +382,15 @@ export const extraImages = [
     file: `${png}/my/my_group.png`,
     size: [48, 48],
     draw: () => mineIcon('users-round', ['#4FD1B5', '#2DB595']),
+  },
+  {
+    file: 'src/packages/assets/img_defaulthead.png',
+    size: [44, 44],
+    draw: () => portrait(defaultPeople.neutral, schemes.neutral, 44),
+  },
+  {
+    file: 'src/packages/assets/img_add_action_bg.png',
+    size: [340, 118],
+    draw: addActionBackground,
   },
 ];
