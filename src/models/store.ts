@@ -3,15 +3,19 @@ import { createModelStore, type Model } from '@/utils/modelStore';
 
 import indexModel from './indexModel';
 import login from './login';
+import map from './map';
 import user from './user';
+import workbench from './workbench';
 
 /** Every model, in registration order. */
 export const models: Model[] = [
   // ACCESS_ACCOUNT, ORDERS
   indexModel,
-  // workbench
+  workbench,
   user,
-  // inspectionAssigned, inspection, medical, doctor, map, component, financial, CHAT_QUICK, chat
+  // inspectionAssigned, inspection, medical, doctor
+  map,
+  // component, financial, CHAT_QUICK, chat
   login,
   // message, addOrg, bd, reports, assistOrder
 ];

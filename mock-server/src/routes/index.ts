@@ -2,10 +2,13 @@ import { accountRoutes } from './account';
 import { appRoutes } from './app';
 import { bankRoutes } from './bank';
 import { feedbackRoutes } from './feedback';
+import { goodsRoutes } from './goods';
 import { remindRoutes } from './remind';
+import { samplingRoutes } from './sampling';
 import { signinRoutes } from './signin';
 import type { Route } from './types';
 import { uploadRoutes } from './upload';
+import { workbenchRoutes } from './workbench';
 
 /** Every endpoint the mock answers; a new family is one more file and one more line here. */
 export const routes: Route[] = [
@@ -16,4 +19,7 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...bankRoutes,
   ...appRoutes,
+  ...samplingRoutes,
+  ...goodsRoutes,
+  ...workbenchRoutes,
 ];
