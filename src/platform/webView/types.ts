@@ -16,6 +16,10 @@ export interface AppWebViewProps {
   onNavigationStateChange?: (s: WebViewNavigation) => void;
   /** Show the view's own indicator until the first load ends. */
   startInLoadingState?: boolean;
+  /** the page scrolls itself (default true) */
+  scrollEnabled?: boolean;
+  automaticallyAdjustContentInsets?: boolean;
+  androidLayerType?: 'none' | 'software' | 'hardware';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
