@@ -87,4 +87,51 @@ describe('account changes are remembered', () => {
       assert.equal(Boolean(answer.addr), offered, version);
     }
   });
+
+  test('the fixtures date a recent and an old phone change; only the old one allows a new change', async () => {
+    const DAY = 86_400_000;
+    const cases: [phone: string, daysAgo: number | null, allowed: boolean][] = [
+      [OPEN_BROKER, null, true],
+      ['13800000003', 30, false],
+      ['13800000004', 200, true],
+    ];
+    for (const [phone, daysAgo, allowed] of cases) {
+      mock.server.reset();
+      const own = await signIn(mock.url, phone);
+      const ask = async (path: string, opts: Parameters<typeof call>[2] = {}) =>
+        (await call(mock.url, path, { cookie: own, ...opts })).envelope();
+      const last = (await ask('/bd/account/phone/latest_update')).data as number | null;
+      if (daysAgo === null) assert.equal(last, null, phone);
+      else assert.ok(Math.abs(Date.now() - daysAgo * DAY - (last as number)) < 60_000, phone);
+
+      await call(mock.url, '/vcode/send?mobile=13712345678');
+      const reply = await ask(`/bd/account/phone/update?phone=13712345678&code=${CODE}`, {
+        body: '{}',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      });
+      assert.deepEqual(
+        [reply.data, reply.message],
+        allowed ? [true, 'success'] : [null, '账号手机号码半年内仅允许修改1次'],
+        phone,
+      );
+    }
+  });
+
+  test('a password change while signed in checks the bound number and its code, once', async () => {
+    const reset = (tel: string, vcode = CODE) =>
+      data('/bd/account/reset/pwd', { json: { vcode, pwd: 'abcd1234', tel } });
+    assert.equal((await reset(OPEN_BROKER)).message, '验证码已失效，请重新获取');
+    await call(mock.url, `/vcode/send?mobile=${OPEN_BROKER}`);
+    assert.equal((await reset(OPEN_BROKER, '654321')).message, '验证码错误');
+    assert.equal((await reset('13800000002')).message, '手机号与当前登录账号不一致');
+    assert.equal((await reset(OPEN_BROKER)).data, true);
+    assert.equal((await reset(OPEN_BROKER)).message, '验证码已失效，请重新获取');
+    const state = (await call(mock.url, '/__mock/state')).envelope().data as {
+      passwordResets: { tel: string; via: string }[];
+    };
+    assert.deepEqual(
+      state.passwordResets.map(({ tel, via }) => ({ tel, via })),
+      [{ tel: OPEN_BROKER, via: 'settings' }],
+    );
+  });
 });

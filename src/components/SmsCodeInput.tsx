@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SmsCountdown } from '@/components/SmsCountdown';
+import { SmsCountdown, type SmsCountdownProps } from '@/components/SmsCountdown';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { UnderlineInput, type UnderlineInputProps } from '@/components/UnderlineInput';
 import { colors } from '@/config/colors';
@@ -15,11 +15,29 @@ export interface SmsCodeInputProps extends Omit<UnderlineInputProps, 'onChangeTe
   phone?: string;
   dispatch: ModelDispatch;
   onChangeText?: (text: string) => void;
+  /**
+   * 'sent' (default): the countdown starts once the server says a code went out; 'press': at the
+   * press itself, whatever the answer (a failed request leaves it running).
+   */
+  countdownFrom?: 'sent' | 'press';
+  /** The countdown is already running when the field appears (a code was just asked for). */
+  countingAtMount?: boolean;
+  /** Text of the countdown for the seconds left. */
+  countdownTip?: SmsCountdownProps['tip'];
 }
 
 /** The SMS code field with its request button, replaced by the countdown once a code went out. */
-export function SmsCodeInput({ phone, dispatch, onChangeText, style, ...rest }: SmsCodeInputProps) {
-  const [counting, setCounting] = useState(false);
+export function SmsCodeInput({
+  phone,
+  dispatch,
+  onChangeText,
+  style,
+  countdownFrom = 'sent',
+  countingAtMount = false,
+  countdownTip,
+  ...rest
+}: SmsCodeInputProps) {
+  const [counting, setCounting] = useState(countingAtMount);
 
   const request = async () => {
     if (!phone) {
@@ -30,9 +48,10 @@ export function SmsCodeInput({ phone, dispatch, onChangeText, style, ...rest }: 
       toast('手机号不正确');
       return;
     }
+    if (countdownFrom === 'press') setCounting(true);
     try {
       const sent = await dispatch({ type: 'user/fetchPhoneCode', payload: { mobile: phone } });
-      if (sent) setCounting(true);
+      if (sent && countdownFrom === 'sent') setCounting(true);
     } catch {
       // the client has shown its toast; the button stays
     }
@@ -49,7 +68,7 @@ export function SmsCodeInput({ phone, dispatch, onChangeText, style, ...rest }: 
       onChangeText={onChangeText}
       rightItem={
         counting ? (
-          <SmsCountdown onTimeEnd={() => setCounting(false)} />
+          <SmsCountdown tip={countdownTip} onTimeEnd={() => setCounting(false)} />
         ) : (
           <ThrottleTouchable onPress={request} testID="smsCodeInput.request">
             <AppText style={styles.request}>获取验证码</AppText>

@@ -1,8 +1,35 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { fail, ok } from '../envelope';
+import { DEFAULT_FIXTURES_DIR } from '../fixtures';
+import type { Broker } from '../state';
 import { signedIn, text, type Route } from './types';
 
+const DAY_MS = 86_400_000;
+
 /** The server allows one change of the bound phone in this long (183 days). */
-export const PHONE_CHANGE_INTERVAL_MS = 183 * 86_400_000;
+export const PHONE_CHANGE_INTERVAL_MS = 183 * DAY_MS;
+
+/** A broker of fixtures/brokers.json with a phone change before the server started. */
+interface PhoneChangeFixture {
+  profile?: { userId?: unknown };
+  phoneChangedDaysAgo?: unknown;
+}
+
+/**
+ * ms of the broker's last phone change: one made since the last reset, else the one his fixture
+ * dates `phoneChangedDaysAgo` days back (read at every request, like the other fixtures), else null.
+ */
+export function lastPhoneChange(broker: Broker, now = Date.now()): number | null {
+  if (broker.phoneChangedAt !== null) return broker.phoneChangedAt;
+  const file = path.join(DEFAULT_FIXTURES_DIR, 'brokers.json');
+  const fixtures = JSON.parse(readFileSync(file, 'utf8')) as PhoneChangeFixture[];
+  const days = fixtures.find(
+    (f) => f.profile?.userId === broker.profile.userId,
+  )?.phoneChangedDaysAgo;
+  return typeof days === 'number' && Number.isFinite(days) ? now - days * DAY_MS : null;
+}
 
 const PASSWORD = /^(?=.*\d)(?=.*[a-zA-Z]).{8,20}$/;
 const PASSWORD_RULE = '密码须为8-20位字母、数字组合';
@@ -51,10 +78,8 @@ export const accountRoutes: Route[] = [
     handle: ({ state, broker, params }) => {
       const now = Date.now();
       const phone = text(params, 'phone');
-      if (
-        broker.phoneChangedAt !== null &&
-        now - broker.phoneChangedAt < PHONE_CHANGE_INTERVAL_MS
-      ) {
+      const last = lastPhoneChange(broker, now);
+      if (last !== null && now - last < PHONE_CHANGE_INTERVAL_MS) {
         return fail('账号手机号码半年内仅允许修改1次');
       }
       if (phone === broker.profile.tel) return fail('新手机号与当前绑定的手机号相同');
@@ -76,7 +101,7 @@ export const accountRoutes: Route[] = [
   signedIn({
     method: 'GET',
     path: '/bd/account/phone/latest_update',
-    handle: ({ broker }) => ok(broker.phoneChangedAt),
+    handle: ({ broker }) => ok(lastPhoneChange(broker)),
   }),
 
   signedIn({

@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { PageHeader } from '@/components/PageHeader';
+import { SettingRow } from '@/components/SettingRow';
+import { colors } from '@/config/colors';
+import type { RootState } from '@/models/store';
+import { AppText } from '@/packages/AppText';
+import { NavigationService } from '@/router/NavigationService';
+import { RouteNames } from '@/router/routeNames';
+import { getShieldPhone } from '@/utils/commonUtils';
+import type { ModelDispatch } from '@/utils/modelStore';
+import { px2rem } from '@/utils/px2rem';
+
+import { LogoutButton } from './components/LogoutButton';
+
+/** The bound mobile number, the way to change it, and signing out. */
+export function AccountSetting() {
+  const dispatch = useDispatch() as unknown as ModelDispatch;
+  const phone = useSelector((s: RootState) => s.user.currentUser.phone);
+  const shielded = (testID: string) => (
+    <AppText style={styles.value} testID={testID}>
+      {getShieldPhone(phone)}
+    </AppText>
+  );
+
+  const logout = () => {
+    // a refused logout keeps the broker signed in; the client has shown why
+    Promise.resolve(dispatch({ type: 'user/logout' })).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.page} testID="accountSetting">
+      <PageHeader title="账号设置" />
+      <SettingRow
+        title="账号"
+        titleStyle={styles.flexTitle}
+        rightItem={shielded('accountSetting.account.phone')}
+        activeOpacity={1}
+        containerStyle={styles.gapBelow}
+        testID="accountSetting.account"
+      />
+      <SettingRow
+        title="手机绑定"
+        titleStyle={styles.flexTitle}
+        rightItem={shielded('accountSetting.changePhone.phone')}
+        rightIcon
+        border={false}
+        onPressItem={() => NavigationService.navigate(RouteNames.ChangePhone)}
+        testID="accountSetting.changePhone"
+      />
+      <LogoutButton onPress={logout} style={styles.gapAbove} testID="accountSetting.logout" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.mainBackground },
+  flexTitle: { flex: 1 },
+  value: { fontSize: px2rem(14), color: colors.shallowTextColor },
+  gapBelow: { marginBottom: px2rem(12) },
+  gapAbove: { marginTop: px2rem(12) },
+});

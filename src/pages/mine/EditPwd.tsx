@@ -1,0 +1,96 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { PageHeader } from '@/components/PageHeader';
+import { SettingRow } from '@/components/SettingRow';
+import { SubmitFooterButton } from '@/components/SubmitFooterButton';
+import { TextField } from '@/components/TextField';
+import { colors } from '@/config/colors';
+import type { RootState } from '@/models/store';
+import { AppText } from '@/packages/AppText';
+import { NavigationService } from '@/router/NavigationService';
+import { RouteNames } from '@/router/routeNames';
+import { getShieldPhone } from '@/utils/commonUtils';
+import type { ModelDispatch } from '@/utils/modelStore';
+import { px2rem } from '@/utils/px2rem';
+import { errorToast } from '@/utils/toast';
+
+import { CodeField } from './components/CodeField';
+import { editPwdRules, validateFields } from './formRules';
+
+/** A new password, confirmed by a code texted to the bound number. */
+export function EditPwd() {
+  const dispatch = useDispatch() as unknown as ModelDispatch;
+  const tel = useSelector((s: RootState) => s.user.currentUser.phone) ?? '';
+  const submitting = useSelector((s: RootState) => !!s.loading.effects['user/fetchResetPwd']);
+  const [vcode, setVcode] = useState('');
+  const [pwd, setPwd] = useState('');
+
+  const submit = async () => {
+    const errors = validateFields(editPwdRules, { vcode, pwd });
+    if (errors) {
+      errorToast(errors);
+      return;
+    }
+    try {
+      await dispatch({ type: 'user/fetchResetPwd', payload: { vcode, pwd, tel } });
+    } catch {
+      // the client has shown why; the fields stay as typed
+      return;
+    }
+    NavigationService.resetRoute(RouteNames.Login);
+  };
+
+  return (
+    <View style={styles.page} testID="editPwd">
+      <PageHeader title="修改密码" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SettingRow
+          title="已绑定手机号码"
+          titleStyle={styles.flexTitle}
+          activeOpacity={1}
+          rightItem={
+            <AppText style={styles.value} testID="editPwd.phone">
+              {getShieldPhone(tel)}
+            </AppText>
+          }
+          containerStyle={styles.gapBelow}
+        />
+        <CodeField testID="editPwd.vcode" phone={tel} dispatch={dispatch} onChangeText={setVcode} />
+        <View style={styles.inputRow}>
+          <TextField
+            testID="editPwd.pwd"
+            style={styles.field}
+            placeholder="密码（8-20位字母、数字组合）"
+            placeholderFontSize={px2rem(14)}
+            secureTextEntry
+            onChangeText={setPwd}
+          />
+        </View>
+        <SubmitFooterButton
+          buttonText="确认修改"
+          disabled={!vcode || !pwd}
+          loading={submitting}
+          onPress={submit}
+          style={styles.button}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.mainBackground },
+  flexTitle: { flex: 1 },
+  value: { fontSize: px2rem(14), color: colors.shallowTextColor },
+  gapBelow: { marginBottom: px2rem(12) },
+  inputRow: {
+    height: px2rem(54),
+    justifyContent: 'center',
+    paddingHorizontal: px2rem(16),
+    backgroundColor: colors.whiteBackground,
+  },
+  field: { flex: 1, color: colors.blackTextColor },
+  button: { marginTop: px2rem(20) },
+});
