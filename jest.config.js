@@ -6,7 +6,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/mock-server/'],
   moduleNameMapper: {
     // own platform layers run their simulating implementation in tests
-    '^@/platform/(push|hotUpdate|wechat|packageInstaller|appLifecycle)$': '<rootDir>/src/platform/$1/index.ts',
+    '^@/platform/(push|hotUpdate|wechat|packageInstaller|appLifecycle|httpCache|imagePicker|album|viewShot|placeMap|mapLinks|scanner)$': '<rootDir>/src/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },

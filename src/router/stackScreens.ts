@@ -2,6 +2,13 @@ import type React from 'react';
 
 import { ForgetPsw } from '@/pages/login/ForgetPsw';
 import { Login } from '@/pages/login/Login';
+import { MapView } from '@/pages/MapView/MapView';
+import { AccountSetting } from '@/pages/mine/AccountSetting';
+import { ChangePhone } from '@/pages/mine/ChangePhone';
+import { EditPwd } from '@/pages/mine/EditPwd';
+import { SysSetting } from '@/pages/mine/SysSetting';
+import { ScanQr } from '@/pages/ScanQR/ScanQr';
+import { ScanQrCode } from '@/pages/ScanQR/ScanQrCode';
 import { DecideWhichPageToShow } from '@/pages/start/DecideWhichPageToShow';
 import { TestScreen } from '@/pages/test/TestScreen';
 import { CommonWebView } from '@/pages/webView/CommonWebView';
@@ -20,6 +27,13 @@ export const stackScreens: StackScreen[] = [
   { name: RouteNames.decideWhichPageToShow, component: DecideWhichPageToShow },
   { name: RouteNames.Login, component: Login },
   { name: RouteNames.tabNavigator, component: TabNavigator },
+  { name: RouteNames.sysSetting, component: SysSetting },
+  { name: RouteNames.AccountSetting, component: AccountSetting },
+  { name: RouteNames.EditPwd, component: EditPwd },
+  { name: RouteNames.ChangePhone, component: ChangePhone },
+  { name: RouteNames.MapView, component: MapView },
+  { name: RouteNames.ScanQr, component: ScanQr },
+  { name: RouteNames.ScanQrCode, component: ScanQrCode },
   { name: RouteNames.forgetPsw, component: ForgetPsw },
   { name: RouteNames.commonWebView, component: CommonWebView },
   { name: RouteNames.Test, component: TestScreen },

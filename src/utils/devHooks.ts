@@ -3,12 +3,14 @@ import { Platform } from 'react-native';
 import { settings } from '@/config/settings';
 import { hotUpdateService } from '@/platform/hotUpdate';
 import { pushService } from '@/platform/push';
+import { scanner } from '@/platform/scanner';
 import { NavigationService } from '@/router/NavigationService';
 
 /**
  * Non-production web builds expose the simulated platform services and the navigation service,
- * so the end-to-end suite can deliver a tapped notification, script an update or open a route
- * with parameters the way the real services and screens would.
+ * so the end-to-end suite can deliver a tapped notification, script an update, open a route
+ * with parameters or hand a scanned code to the scanner the way the real services and screens
+ * would.
  */
 export function installDevHooks(): void {
   if (Platform.OS !== 'web' || settings.env === 'pro' || typeof window === 'undefined') return;
@@ -16,5 +18,6 @@ export function installDevHooks(): void {
     push: pushService,
     hotUpdate: hotUpdateService,
     navigation: NavigationService,
+    scanner,
   };
 }

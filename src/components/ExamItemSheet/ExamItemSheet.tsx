@@ -1,0 +1,102 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { BottomPopup } from '@/components/BottomPopup';
+import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { image } from '@/config/image';
+import { log, logError } from '@/utils/logger';
+import type { ModelDispatch } from '@/utils/modelStore';
+import { sHeight } from '@/utils/px2rem';
+import { ScreenUtil } from '@/utils/ScreenUtil';
+
+import { ExamItemDetail } from './ExamItemDetail';
+import type { ExamItem, ExamItemAction } from './types';
+
+export interface ExamItemSheetProps {
+  /** The action that loads the item: its `type` and its `payload`. */
+  payload: ExamItemAction;
+  /** The user asks to close the sheet; the owner then removes it. */
+  onClose: () => void;
+}
+
+function isPromise(value: unknown): value is Promise<unknown> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+interface SheetState {
+  item: ExamItem | null;
+  visible: boolean;
+}
+
+/**
+ * The bottom sheet with one test item's details. It dispatches its owner's action once, when it
+ * is created, and slides up already filled when the record has arrived; a failed load has shown
+ * its toast and the sheet stays hidden.
+ */
+export function ExamItemSheet({ payload, onClose }: ExamItemSheetProps) {
+  const dispatch = useDispatch() as unknown as ModelDispatch;
+  const [state, setState] = useState<SheetState>({ item: null, visible: false });
+  // owners create a new sheet for each opening, so the first action is the one to load
+  const action = useRef(payload);
+
+  useEffect(() => {
+    let current = true;
+    const { type, payload: params } = action.current;
+    const loading: unknown = dispatch({ type, payload: params });
+    // an action no model answers comes straight back instead of a promise: nothing to show
+    if (!isPromise(loading)) {
+      logError('[ExamItemSheet] no effect answers', type);
+      return;
+    }
+    loading.then(
+      (record) => {
+        if (current)
+          setState({ item: (record as ExamItem | null | undefined) ?? {}, visible: true });
+      },
+      (e: unknown) => log('[ExamItemSheet] not loaded', e),
+    );
+    return () => {
+      current = false;
+    };
+  }, [dispatch]);
+
+  return (
+    <BottomPopup visible={state.visible} onClose={onClose} styles={styles.sheet}>
+      {state.item ? <SheetBody item={state.item} onClose={onClose} /> : null}
+    </BottomPopup>
+  );
+}
+
+function SheetBody({ item, onClose }: { item: ExamItem; onClose: () => void }) {
+  return (
+    <View style={styles.body} testID="examItemSheet">
+      <ThrottleTouchable style={styles.closeRow} onPress={onClose} testID="examItemSheet.close">
+        <Image source={image.closeOverlay} style={styles.closeIcon} />
+      </ThrottleTouchable>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+        testID="examItemSheet.scroll"
+      >
+        <ExamItemDetail item={item} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF' },
+  body: { height: sHeight - ScreenUtil.getStatusBarHeight() - 10 },
+  closeRow: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 20,
+  },
+  closeIcon: { width: 14, height: 14 },
+  scroll: { flex: 1 },
+  column: { paddingHorizontal: 20, paddingBottom: 20 + ScreenUtil.getBottomBarHeight() },
+});

@@ -1,0 +1,30 @@
+/**
+ * One test item as the three item-detail endpoints answer it (the fields the sheet reads; any
+ * may be absent).
+ */
+export interface ExamItem {
+  name?: string | null;
+  /** test method */
+  examMothed?: string | null;
+  /** when the report comes, as the server words it */
+  reportDate?: string | null;
+  /** clinical meaning: plain text or HTML */
+  clinicalValue?: string | null;
+  /** the testing institution */
+  detectionOrganizationName?: string | null;
+  /** price in yuan */
+  salesPrice?: number | string | null;
+  sampleRequire?: string | null;
+  storageRequire?: string | null;
+  samplingRequire?: string | null;
+  /** picture addresses of the consumables, separated by "," */
+  consumableRequire?: string | null;
+  specialInstructions?: string | null;
+  [field: string]: unknown;
+}
+
+/** The action that loads the item, as the sheet's owner names it. */
+export interface ExamItemAction {
+  type: string;
+  payload?: Record<string, unknown>;
+}
