@@ -1,11 +1,13 @@
 /** `npm run bench`: builds the web app once, then prints every performance figure. */
 import { execFileSync } from 'node:child_process';
 
+import { benchPagedList } from './pagedList';
 import { benchShell } from './shell';
 
 async function main() {
   execFileSync('npm', ['run', 'build:web'], { stdio: 'ignore' });
   await benchShell();
+  await benchPagedList();
 }
 
 main().catch((e) => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
 import { setLoggingEnabled } from '@/utils/logger';
 import { toastService } from '@/utils/toast';
@@ -7,7 +8,8 @@ import { toastService } from '@/utils/toast';
 setLoggingEnabled(false);
 
 afterEach(async () => {
-  toastService.reset();
+  // a toast host may still be mounted: its update belongs inside act
+  act(() => toastService.reset());
   await AsyncStorage.clear();
   const secure = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
   secure.__store.clear();

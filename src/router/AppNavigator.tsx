@@ -16,7 +16,8 @@ const screenOptions = {
   cardOverlayEnabled: true,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   animation: 'slide_from_right' as const,
-  cardStyle: { backgroundColor: theme.backgroundColor },
+  // flex bounds each screen to the card on the web, so lists scroll (and virtualise) inside it
+  cardStyle: { flex: 1, backgroundColor: theme.backgroundColor },
 };
 
 /** The app's one screen stack. */
