@@ -324,6 +324,74 @@ const todoBar = () =>
     },
   );
 
+// ---- exam-item sheet, map and scanner --------------------------------------------------
+
+// The sheet's close row is white: a grey cross on a faint disc, so it reads as a button.
+const sheetClose = () =>
+  doc(
+    20,
+    20,
+    `<circle cx="10" cy="10" r="10" fill="${c.chip}"/>` +
+      icon('x', { x: 4, y: 4, size: 12, color: '#7C808A', width: 2.4 }),
+  );
+
+// The tip of the pin is the bottom centre of the picture: the map lifts it by half its height.
+const mapPoint = () =>
+  doc(
+    45,
+    45,
+    `<g filter="url(#s)"><path d="M22.5 44C18.2 37.4 8.5 29.4 8.5 17a14 14 0 0 1 28 0c0 12.4-9.7 20.4-14 27z" fill="url(#g)" stroke="#FFFFFF" stroke-width="1.5" stroke-linejoin="round"/></g>
+<circle cx="22.5" cy="17" r="6" fill="#FFFFFF"/>
+<circle cx="22.5" cy="17" r="3" fill="${DEEP_BLUE}"/>`,
+    {
+      defs:
+        linear('g', [c.primaryEnd, c.primary, DEEP_BLUE], { x1: 0, y1: 0, x2: 0, y2: 1 }) +
+        dropShadow('s', { dy: 1, blur: 1.2, color: '#1E3F99', opacity: 0.35 }),
+    },
+  );
+
+// Stretched to the screen's width over the camera picture. The line is at the bottom and a
+// fading trail above it, since it sweeps downwards; both fade out towards the sides.
+const scanLine = () =>
+  doc(
+    375,
+    24,
+    `<g mask="url(#m)">
+<rect width="375" height="20" fill="url(#trail)"/>
+<rect x="0" y="18.5" width="375" height="5" fill="${c.primary}" opacity="0.45" filter="url(#b)"/>
+<rect x="0" y="20" width="375" height="2" fill="${c.primaryPale}"/>
+</g>`,
+    {
+      defs:
+        linear(
+          'trail',
+          [
+            [c.primary, 0],
+            [c.primary, 0.12],
+            [c.primary, 0.55],
+          ],
+          { x1: 0, y1: 0, x2: 0, y2: 1 },
+        ) +
+        linear('fade', [
+          ['#FFFFFF', 0],
+          ['#FFFFFF', 1],
+          ['#FFFFFF', 1],
+          ['#FFFFFF', 0],
+        ]) +
+        `<filter id="b" x="-5%" y="-200%" width="110%" height="500%"><feGaussianBlur stdDeviation="1.2"/></filter>` +
+        `<mask id="m" maskUnits="userSpaceOnUse" x="0" y="0" width="375" height="24"><rect width="375" height="24" fill="url(#fade)"/></mask>`,
+    },
+  );
+
+// Over the live camera picture, which may be bright or dark: a white cross on a dim disc.
+const scanClose = () =>
+  doc(
+    30,
+    30,
+    `<circle cx="15" cy="15" r="14.5" fill="#000000" fill-opacity="0.35" stroke="#FFFFFF" stroke-opacity="0.6" stroke-width="1"/>` +
+      icon('x', { x: 7, y: 7, size: 16, color: '#FFFFFF', width: 2.2 }),
+  );
+
 // ---- the list --------------------------------------------------------------------------
 
 const png = 'src/assets/png';
@@ -393,4 +461,8 @@ export const extraImages = [
     size: [340, 118],
     draw: addActionBackground,
   },
+  { file: `${png}/closeIcon/icon.png`, size: [20, 20], draw: sheetClose },
+  { file: `${png}/map/point.png`, size: [45, 45], draw: mapPoint },
+  { file: `${png}/scan/scan_line.png`, size: [375, 24], draw: scanLine },
+  { file: `${png}/scan/close.png`, size: [30, 30], draw: scanClose },
 ];

@@ -27,6 +27,10 @@ const EXTRA: [string, number, number][] = [
   [`${PNG}/my/my_doctor.png`, 48, 48],
   [`${PNG}/my/my_org.png`, 48, 48],
   [`${PNG}/my/my_group.png`, 48, 48],
+  [`${PNG}/closeIcon/icon.png`, 20, 20],
+  [`${PNG}/map/point.png`, 45, 45],
+  [`${PNG}/scan/scan_line.png`, 375, 24],
+  [`${PNG}/scan/close.png`, 30, 30],
 ];
 
 const scaled = (file: string, scale: number) =>
@@ -130,5 +134,23 @@ describe('pictures outside the image table', () => {
     expect(blueShare(`${PNG}/hasGoods@3x.png`)).toBeGreaterThan(0.5);
     expect(blueShare(`${PNG}/noGoods@3x.png`)).toBe(0);
     expect(mainColour(`${PNG}/noGoods@3x.png`)).toBe('#FFFFFF');
+  });
+
+  // The map lifts the marker by half its height, so the pin's tip has to be the bottom centre.
+  it('ends the map point in a tip at the bottom centre of the picture', () => {
+    const file = `${PNG}/map/point@3x.png`;
+    const [width, height] = pngSize(file);
+    const px = pngPixels(file);
+    let lowest = -1;
+    let xs: number[] = [];
+    for (let y = 0; y < height; y++) {
+      const row: number[] = [];
+      for (let x = 0; x < width; x++) if (px[(y * width + x) * 4 + 3] > 128) row.push(x);
+      if (row.length) [lowest, xs] = [y, row];
+    }
+    expect(lowest).toBeGreaterThanOrEqual(height - 4);
+    const middle = (xs[0] + xs[xs.length - 1]) / 2;
+    expect(Math.abs(middle - width / 2)).toBeLessThan(1.5);
+    expect(xs.length).toBeLessThan(6);
   });
 });

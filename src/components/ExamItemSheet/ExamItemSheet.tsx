@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageRequireSource } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
-import { image } from '@/config/image';
 import { log, logError } from '@/utils/logger';
 import type { ModelDispatch } from '@/utils/modelStore';
 import { sHeight } from '@/utils/px2rem';
@@ -13,6 +12,8 @@ import { ScreenUtil } from '@/utils/ScreenUtil';
 
 import { ExamItemDetail } from './ExamItemDetail';
 import type { ExamItem, ExamItemAction } from './types';
+
+const closeIcon = require('@/assets/png/closeIcon/icon.png') as ImageRequireSource;
 
 export interface ExamItemSheetProps {
   /** The action that loads the item: its `type` and its `payload`. */
@@ -73,7 +74,7 @@ function SheetBody({ item, onClose }: { item: ExamItem; onClose: () => void }) {
   return (
     <View style={styles.body} testID="examItemSheet">
       <ThrottleTouchable style={styles.closeRow} onPress={onClose} testID="examItemSheet.close">
-        <Image source={image.closeOverlay} style={styles.closeIcon} />
+        <Image source={closeIcon} style={styles.closeIcon} />
       </ThrottleTouchable>
       <ScrollView
         style={styles.scroll}
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingHorizontal: 20,
   },
-  closeIcon: { width: 14, height: 14 },
+  closeIcon: { width: 20, height: 20 },
   scroll: { flex: 1 },
   column: { paddingHorizontal: 20, paddingBottom: 20 + ScreenUtil.getBottomBarHeight() },
 });

@@ -127,7 +127,7 @@ describe('map screen', () => {
     async (os, redraws) => {
       jest.replaceProperty(Platform, 'OS', os);
       await open({ title: '文三路门诊', content: ADDRESS, lat: 30.2, lng: 120.1 });
-      fireEvent(screen.getByTestId('mapView.pin'), 'layout', { nativeEvent: { layout: {} } });
+      fireEvent(screen.getByTestId('mapView.pin'), 'load');
       act(() => jest.advanceTimersByTime(299));
       expect(placeMapRecord.redraws).toBe(0);
       act(() => jest.advanceTimersByTime(1));

@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
   Easing,
+  type ImageRequireSource,
   Platform,
   StyleSheet,
   Vibration,
@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
-import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { CodeScanner } from '@/platform/scanner';
 import { NavigationService } from '@/router/NavigationService';
@@ -34,6 +33,9 @@ const BOTTOM_BAR_HEIGHT = 70;
 const CAMERA_HEIGHT = sHeight - BOTTOM_BAR_HEIGHT;
 const SCAN_AREA_TOP = 150;
 const SCAN_LINE_TRAVEL = sHeight / 2 - 50;
+
+const closeIcon = require('@/assets/png/scan/close.png') as ImageRequireSource;
+const scanLine = require('@/assets/png/scan/scan_line.png') as ImageRequireSource;
 
 export interface BarcodeScannerProps {
   /** Receives the text of the first code read, once, just before the scanner closes. */
@@ -104,7 +106,7 @@ export function BarcodeScanner({ callBack }: BarcodeScannerProps) {
           onPress={() => NavigationService.goBack()}
           testID="barcodeScanner.close"
         >
-          <Image source={image.closeOverlay} style={styles.closeIcon} />
+          <Image source={closeIcon} style={styles.closeIcon} />
         </ThrottleTouchable>
         {success ? (
           <View style={styles.busy} testID="barcodeScanner.busy">
@@ -116,12 +118,7 @@ export function BarcodeScanner({ callBack }: BarcodeScannerProps) {
               style={[styles.scanLine, { transform: [{ translateY }] }]}
               testID="barcodeScanner.line"
             >
-              <LinearGradient
-                colors={['rgba(91, 152, 255, 0)', '#5B98FF', 'rgba(91, 152, 255, 0)']}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={StyleSheet.absoluteFill}
-              />
+              <Image source={scanLine} contentFit="fill" style={StyleSheet.absoluteFill} />
             </Animated.View>
           </View>
         )}
@@ -156,7 +153,7 @@ const styles = StyleSheet.create({
   },
   closeIcon: { width: 30, height: 30 },
   scanArea: { position: 'absolute', top: SCAN_AREA_TOP, left: 0, width: sWidth },
-  scanLine: { width: sWidth, height: 3 },
+  scanLine: { width: sWidth, height: 24 },
   busy: {
     position: 'absolute',
     top: SCAN_AREA_TOP,
