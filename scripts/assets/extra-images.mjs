@@ -392,6 +392,12 @@ const scanClose = () =>
       icon('x', { x: 7, y: 7, size: 16, color: '#FFFFFF', width: 2.2 }),
   );
 
+// ---- date-range filter -------------------------------------------------------------------
+
+// The chosen period's mark: a clock in the primary blue.
+const timeSelect = () =>
+  doc(12, 12, icon('clock', { x: 0.5, y: 0.5, size: 11, color: c.primary, width: 2.4 }));
+
 // ---- the list --------------------------------------------------------------------------
 
 const png = 'src/assets/png';
@@ -416,6 +422,7 @@ export const extraImages = [
   { file: 'src/packages/assets/default_image.png', size: [48, 48], draw: defaultImage },
   { file: `${png}/updater/close_icon.png`, size: [19, 19], draw: updaterClose },
   { file: `${png}/updater/header_background.png`, size: [260, 145], draw: updaterHeader },
+  { file: `${png}/icon_time_select.png`, size: [12, 12], draw: timeSelect },
   { file: `${png}/hasGoods.png`, size: [20, 20], draw: () => goodsBox(true) },
   { file: `${png}/noGoods.png`, size: [20, 20], draw: () => goodsBox(false) },
   { file: `${png}/home/card_bg.png`, size: [346, 219], draw: workbenchCard },

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { colors } from '@/config/colors';
-import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { formatToDate, toDate } from '@/utils/dateUtils';
 import { px2rem } from '@/utils/px2rem';
@@ -20,6 +19,8 @@ import { datePresets, findPreset } from './presets';
 import { PullViewFooter } from './PullViewFooter';
 import { PullViewHeader } from './PullViewHeader';
 import type { DateRangeValue } from './types';
+
+const timeSelectIcon = require('@/assets/png/icon_time_select.png');
 
 /** The end of the period being edited on the wheel. */
 export type PeriodEnd = 'front' | 'after';
@@ -157,7 +158,7 @@ export function GroupPicker({
                 onChange?.({ front: p.front, after: p.after });
               }}
             >
-              {on ? <Image source={image.checkTrueIcon} style={styles.presetIcon} /> : null}
+              {on ? <Image source={timeSelectIcon} style={styles.presetIcon} /> : null}
               <AppText style={on ? styles.presetTextOn : styles.presetText}>{p.label}</AppText>
             </TouchableOpacity>
           );
