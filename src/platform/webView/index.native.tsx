@@ -33,9 +33,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
         javaScriptEnabled
         startInLoadingState={props.startInLoadingState}
         bounces={false}
-      scrollEnabled={props.scrollEnabled ?? true}
-      automaticallyAdjustContentInsets={props.automaticallyAdjustContentInsets}
-      androidLayerType={props.androidLayerType}
+        scrollEnabled={props.scrollEnabled ?? true}
+        automaticallyAdjustContentInsets={props.automaticallyAdjustContentInsets}
+        androidLayerType={props.androidLayerType}
         allowsBackForwardNavigationGestures
         sharedCookiesEnabled
         thirdPartyCookiesEnabled

@@ -72,7 +72,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
           ref={frame}
           title={props.testID ?? 'web-view'}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-        scrolling={props.scrollEnabled === false ? 'no' : undefined}
+          scrolling={props.scrollEnabled === false ? 'no' : undefined}
           srcDoc={stored ? source.html : undefined}
           src={stored ? undefined : src}
           sandbox={
