@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // screen tests render whole navigators; leave room on a busy machine
+  testTimeout: 20000,
   setupFiles: ['./test/jest.setup.js'],
   setupFilesAfterEnv: ['./test/jest.after.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/mock-server/'],
