@@ -3,10 +3,12 @@ import { execFileSync } from 'node:child_process';
 
 import { benchPagedList } from './pagedList';
 import { benchShell } from './shell';
+import { benchWorkbench } from './workbench';
 
 async function main() {
   execFileSync('npm', ['run', 'build:web'], { stdio: 'ignore' });
   await benchShell();
+  await benchWorkbench();
   await benchPagedList();
 }
 

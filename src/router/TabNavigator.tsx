@@ -4,7 +4,9 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { NoticeTabIcon } from '@/pages/message/NoticeTabIcon';
+import { Mine as MineScreen } from '@/pages/mine/Mine';
 import { makeTabPlaceholder } from '@/pages/tabs/TabPlaceholder';
+import { Workbench } from '@/pages/workbench/Workbench';
 import { px2rem } from '@/utils/px2rem';
 
 import { withAccountStatus } from './AccountStatusGate';
@@ -28,10 +30,10 @@ function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
 }
 
 // Gated once at module load so each tab keeps one component identity.
-const WorkStation = withAccountStatus(makeTabPlaceholder('工作台'));
+const WorkStation = withAccountStatus(Workbench);
 const Notices = withAccountStatus(makeTabPlaceholder('消息'));
 const Orders = withAccountStatus(makeTabPlaceholder('订单'));
-const Mine = withAccountStatus(makeTabPlaceholder('我的'));
+const Mine = withAccountStatus(MineScreen);
 
 /** The four main screens under the bottom tab bar. */
 export function TabNavigator() {

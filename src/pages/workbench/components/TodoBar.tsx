@@ -24,6 +24,8 @@ export const TODO_TURN_MS = 7200;
 
 const BAR_WIDTH = px2rem(350);
 const BAR_HEIGHT = px2rem(82);
+/** Room a list under the bar keeps at its end, so the bar never hides the last row. */
+export const TODO_BAR_HEIGHT = BAR_HEIGHT;
 // JS-driven: two small values every few seconds, and the same timing on every platform
 const useNativeDriver = false;
 

@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { OPEN_BROKER, signIn } from './helpers/app';
+import { openApp, type AppPage } from './helpers/browser';
+import { startStack, type Stack } from './helpers/stack';
+
+interface FixtureRecord {
+  simpleIncomeType: number;
+  daysAgo: number;
+  orderNo: string;
+}
+
+const fixture = JSON.parse(
+  readFileSync(join(__dirname, '..', 'mock-server', 'fixtures', 'workbench.json'), 'utf8'),
+) as { brokers: Record<string, { records: FixtureRecord[] }> };
+
+/** The broker's records of one order type (all without one), newest first, as the server pages them. */
+function recordsOf(userId: number, type?: number): FixtureRecord[] {
+  return fixture.brokers[String(userId)].records
+    .filter((r) => type === undefined || r.simpleIncomeType === type)
+    .sort((a, b) => a.daysAgo - b.daysAgo);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
+
+/** Today moved back one calendar month, a missing day becoming the month's last. */
+function oneMonthBack(now = new Date()): string {
+  const lastDay = new Date(now.getFullYear(), now.getMonth(), 0).getDate();
+  return dayText(new Date(now.getFullYear(), now.getMonth() - 1, Math.min(now.getDate(), lastDay)));
+}
+
+const ENTRY_KEYS = [
+  'addDoctor',
+  'waitSampleNum',
+  'waitSubmittedNum',
+  'waitAppointedNum',
+  'waitSampleOrderNum',
+  'waitDistributedNum',
+];
+
+/** Painted pixels of the chart page's canvas. */
+async function chartPixels(page: Page): Promise<number> {
+  const frame = await (
+    await page.locator('iframe[title="chartWebView"]').elementHandle()
+  )?.contentFrame();
+  if (!frame) return 0;
+  return frame.evaluate(() => {
+    const canvas = document.getElementById('chart') as HTMLCanvasElement | null;
+    const ctx = canvas?.getContext('2d');
+    if (!canvas || !ctx || canvas.width === 0 || canvas.height === 0) return 0;
+    const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    let painted = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++;
+    return painted;
+  });
+}
+
+/** Query parameters of the requests the page sent to a path. */
+function watchRequests(page: Page, path: string): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (url.pathname === path) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10_000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+describe('the workbench tab', () => {
+  let stack: Stack;
+  let app: AppPage;
+  let broker: { userId: number; name: string };
+
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.close();
+  });
+  beforeEach(async () => {
+    await stack.control('/__mock/reset');
+    const state = (await stack.control('/__mock/state', undefined, 'GET')) as {
+      data: { brokers: { userId: number; name: string; tel: string }[] };
+    };
+    broker = state.data.brokers.find((b) => b.tel === OPEN_BROKER)!;
+    app = await openApp(stack.browser, stack.url);
+  });
+  afterEach(async () => {
+    const errors = app.errors.slice();
+    await app.context.close();
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the broker, the six entry cards, the chart and the newest records after sign-in', async () => {
+    const { page } = app;
+    await signIn(page);
+    await page.getByTestId('workbench').waitFor();
+    await page.getByTestId('workbench.userCard.name').getByText(broker.name).waitFor();
+    for (const key of ENTRY_KEYS) await page.getByTestId(`workbench.entryCard.${key}`).waitFor();
+    assert.equal(
+      await page
+        .locator('[data-testid^="workbench.entryCard."]:not([data-testid$=".badge"])')
+        .count(),
+      6,
+    );
+
+    await until(async () => (await chartPixels(page)) > 500, 'the chart to be drawn');
+
+    const newest = recordsOf(broker.userId);
+    await page.getByText(`订单号：${newest[0].orderNo}`, { exact: true }).waitFor();
+    await page.getByText(`订单号：${newest[1].orderNo}`, { exact: true }).waitFor();
+  });
+
+  it('choosing another order type and scrolling to the end loads its next page', async () => {
+    const { page } = app;
+    const lists = watchRequests(page, '/bd/income/user/order_list');
+    await signIn(page);
+    const inspections = recordsOf(broker.userId, 1);
+    await page.getByText(`订单号：${recordsOf(broker.userId)[0].orderNo}`).waitFor();
+
+    await page.getByTestId('orderTypeTabs.1').click();
+    await page.getByText(`订单号：${inspections[1].orderNo}`, { exact: true }).waitFor();
+    const asked = () => lists.map((q) => `${q.get('simpleIncomeType')}:${q.get('pageNum')}`);
+    assert.equal(asked().at(-1), '1:1');
+
+    // scroll the list to its end, as a finger or a wheel would
+    await page.mouse.move(187, 500);
+    await until(async () => {
+      await page.mouse.wheel(0, 1500);
+      return asked().includes('1:2');
+    }, 'the second page of 检验');
+    await page.getByText(`订单号：${inspections[10].orderNo}`, { exact: true }).waitFor();
+    assert.deepEqual(
+      asked()
+        .filter((a) => a.startsWith('1:'))
+        .slice(0, 2),
+      ['1:1', '1:2'],
+    );
+  });
+
+  it('a new period in the filter reloads the statistics and the records with its dates', async () => {
+    const { page } = app;
+    const charts = watchRequests(page, '/bd/income/user/data');
+    const lists = watchRequests(page, '/bd/income/user/order_list');
+    await signIn(page);
+    const total = page.getByTestId('serviceData.total.amount');
+    await until(
+      async () => charts.length === 1 && (await total.textContent()) !== '¥0.00',
+      'the year total',
+    );
+    const yearTotal = await total.textContent();
+
+    await page.getByTestId('dateRangeFilter').click();
+    await page.getByTestId('groupPicker.preset.0').click();
+    const answer = page.waitForResponse((r) => r.url().includes('/bd/income/user/data'));
+    await page.getByText('确定', { exact: true }).last().click();
+    const monthTotal = ((await (await answer).json()) as { data: { totalIncome: number } }).data
+      .totalIncome;
+
+    const front = oneMonthBack();
+    const last = charts.at(-1)!;
+    assert.deepEqual([last.get('beginDate'), last.get('endDate')], [front, dayText(new Date())]);
+    assert.equal(lists.at(-1)?.get('beginDate'), front);
+    await total.getByText(`¥${monthTotal.toFixed(2)}`).waitFor();
+    assert.notEqual(`¥${monthTotal.toFixed(2)}`, yearTotal);
+  });
+});

@@ -1,0 +1,95 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, OrderListStatus, type OrderListStatusProps } from '@/packages';
+import { px2rem } from '@/utils/px2rem';
+
+import type { RecordCardContent } from './recordLines';
+import { RecordOrgHeader, type RecordOrg } from './RecordOrgHeader';
+
+export interface RecordCardFrameProps {
+  content: RecordCardContent;
+  org: RecordOrg;
+  fee: OrderListStatusProps;
+  refunded: boolean;
+  /** the last card of its list keeps no gap below */
+  last?: boolean;
+  testID?: string;
+}
+
+function Lines({ lines, testID }: { lines: readonly string[]; testID: string }) {
+  return (
+    <>
+      {lines.map((line, i) => (
+        <AppText key={i} style={styles.line} testID={testID}>
+          {line}
+        </AppText>
+      ))}
+    </>
+  );
+}
+
+/** The white card both record cards share: header row, body lines and the fee-status block. */
+export function RecordCardFrame({
+  content,
+  org,
+  fee,
+  refunded,
+  last,
+  testID,
+}: RecordCardFrameProps) {
+  return (
+    <View style={[styles.card, !last && styles.gap]} testID={testID}>
+      <View style={styles.header}>
+        <AppText style={styles.title} testID="recordCard.title">
+          {content.title}
+        </AppText>
+        <AppText style={styles.date} testID="recordCard.date">
+          {content.date}
+        </AppText>
+      </View>
+      {content.showOrg ? <RecordOrgHeader org={org} /> : null}
+      <View style={styles.body}>
+        <Lines lines={content.lines} testID="recordCard.line" />
+        {content.goods ? (
+          // straight under the order block, with no gap of its own
+          <Lines lines={content.goods} testID="recordCard.goods" />
+        ) : null}
+        {refunded ? (
+          <AppText style={styles.refunded} testID="recordCard.refunded">
+            已退款
+          </AppText>
+        ) : null}
+      </View>
+      <View style={styles.fee}>
+        <OrderListStatus {...fee} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', backgroundColor: '#FFFFFF' },
+  gap: { marginBottom: px2rem(8) },
+  header: {
+    height: px2rem(40),
+    paddingHorizontal: px2rem(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E7E7E7',
+  },
+  title: { fontSize: px2rem(15), fontWeight: '600' },
+  date: { fontSize: px2rem(13), color: '#727D8D' },
+  body: { paddingHorizontal: px2rem(15), paddingVertical: px2rem(10) },
+  line: { fontSize: px2rem(14), lineHeight: px2rem(23), color: '#2D3F54' },
+  refunded: {
+    position: 'absolute',
+    top: px2rem(10),
+    right: px2rem(15),
+    fontSize: px2rem(14),
+    color: '#F66847',
+  },
+  fee: { paddingBottom: px2rem(12) },
+});

@@ -1,0 +1,19 @@
+// Service records and the order-type tabs over them, for the broker's and a team member's lists.
+export { OrderTypeTabBar, type OrderTypeTabBarProps } from './OrderTypeTabBar';
+export {
+  goodsItemLines,
+  orderTypeText,
+  personText,
+  serviceRecordContent,
+  shopRecordContent,
+  type RecordCardContent,
+  type ServiceRecordOptions,
+} from './recordLines';
+export {
+  RecordOrgHeader,
+  recordOrg,
+  type RecordOrg,
+  type RecordOrgHeaderProps,
+} from './RecordOrgHeader';
+export { ServiceRecordCard, type ServiceRecordCardProps } from './ServiceRecordCard';
+export { ShopServiceRecordCard, type ShopServiceRecordCardProps } from './ShopServiceRecordCard';
