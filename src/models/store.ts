@@ -1,6 +1,7 @@
 import { log } from '@/utils/logger';
 import { createModelStore, type Model } from '@/utils/modelStore';
 
+import bd from './bd';
 import indexModel from './indexModel';
 import login from './login';
 import map from './map';
@@ -17,7 +18,9 @@ export const models: Model[] = [
   map,
   // component, financial, CHAT_QUICK, chat
   login,
-  // message, addOrg, bd, reports, assistOrder
+  // message, addOrg
+  bd,
+  // reports, assistOrder
 ];
 
 export function createAppStore() {

@@ -6,6 +6,7 @@ import { goodsRoutes } from './goods';
 import { remindRoutes } from './remind';
 import { samplingRoutes } from './sampling';
 import { signinRoutes } from './signin';
+import { teamRoutes } from './team';
 import type { Route } from './types';
 import { uploadRoutes } from './upload';
 import { workbenchRoutes } from './workbench';
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...samplingRoutes,
   ...goodsRoutes,
   ...workbenchRoutes,
+  ...teamRoutes,
 ];

@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+
+import { signIn } from './helpers/app';
+import { openApp, type AppPage } from './helpers/browser';
+import { startStack, type Stack } from './helpers/stack';
+
+const PNG_DIR = join(__dirname, '..', 'src', 'assets', 'png');
+const PICTURES = [join(PNG_DIR, 'icon_upload.png'), join(PNG_DIR, 'list_empty.png')];
+const FEEDBACK = '扫码后页面一直在加载中，请尽快修复';
+// the fixture broker's team member with service records
+const MEMBER_ID = 100301;
+
+/** The texts of the QR codes in a PNG picture, read with the reader the web scanner uses. */
+async function readQrCodes(png: Buffer): Promise<string[]> {
+  const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
+  // from the package itself, never from the network
+  prepareZXingModule({ overrides: { wasmBinary: wasm.buffer }, fireImmediately: true });
+  const found = await readBarcodes(new Uint8Array(png), { formats: ['QRCode'] });
+  return found.filter((b) => b.isValid).map((b) => b.text);
+}
+
+/** Opens a route the way a screen of a later subsystem would. */
+async function openRoute(page: Page, route: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([name, p]) => {
+      const hooks = (
+        window as unknown as {
+          __nvs: { navigation: { navigate(n: string, p?: Record<string, unknown>): void } };
+        }
+      ).__nvs;
+      hooks.navigation.navigate(name as string, p as Record<string, unknown> | undefined);
+    },
+    [route, params] as const,
+  );
+}
+
+async function openMine(page: Page) {
+  await signIn(page);
+  await page.getByTestId('tab.mine').click();
+  await page.getByTestId('mine').waitFor();
+}
+
+interface ServerState {
+  feedback: { content: string; imgs: string[] }[];
+  uploads: { path: string; contentType: string }[];
+}
+
+describe('the mine tab and the pages behind it', () => {
+  let stack: Stack;
+  let app: AppPage;
+  const serverState = async () =>
+    ((await stack.control('/__mock/state', undefined, 'GET')) as { data: ServerState }).data;
+
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.close();
+  });
+  beforeEach(async () => {
+    await stack.control('/__mock/reset');
+    app = await openApp(stack.browser, stack.url);
+  });
+  afterEach(async () => {
+    const errors = app.errors.slice();
+    await app.context.close();
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the broker and opens the settings', async () => {
+    const { page } = app;
+    await openMine(page);
+    await page.getByTestId('mine.profile.name').getByText('张明远').waitFor();
+    await page.getByTestId('mine.profile.tag').getByText('经纪人').waitFor();
+    for (const row of ['协助录单（检验）', '账户绑定', '意见反馈', '分享应用', '关于我们']) {
+      await page.getByText(row, { exact: true }).waitFor();
+    }
+    await page.getByTestId('mine.setting').click();
+    await page.getByTestId('sysSetting').waitFor();
+  });
+
+  it('says "请先安装微信" when the app is shared from a browser', async () => {
+    const { page } = app;
+    await openMine(page);
+    await page.getByText('分享应用', { exact: true }).click();
+    await page.getByTestId('shareSheet.wechat').click();
+    await page.getByText('请先安装微信').waitFor();
+    await page.getByTestId('shareSheet').waitFor({ state: 'detached' });
+  });
+
+  it('sends feedback with two pictures, and the server holds both addresses', async () => {
+    const { page } = app;
+    await openMine(page);
+    await page.getByText('意见反馈', { exact: true }).click();
+    await page.getByTestId('feedBack').waitFor();
+    await page.getByTestId('feedBack.content').fill(FEEDBACK);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('feedBack.addPicture').click();
+    await (await chooser).setFiles(PICTURES);
+    await page.getByTestId('feedBack.picture.1').waitFor();
+    await page.getByText('提交', { exact: true }).click();
+    await page.getByText('感谢您的宝贵意见，我们一定努力让您更满意').waitFor();
+    await page.getByTestId('mine').waitFor();
+
+    const { feedback, uploads } = await serverState();
+    assert.equal(feedback.length, 1);
+    assert.equal(feedback[0].content, FEEDBACK);
+    assert.equal(feedback[0].imgs.length, 2);
+    assert.deepEqual(
+      feedback[0].imgs.map((u) => new URL(u).pathname).sort(),
+      uploads.map((u) => u.path).sort(),
+    );
+    for (const address of feedback[0].imgs) {
+      const picture = await fetch(address);
+      assert.equal(picture.status, 200, address);
+    }
+  });
+
+  it("shows a team member's records on his page", async () => {
+    const { page } = app;
+    await signIn(page);
+    await openRoute(page, 'BdDetail', { bdId: MEMBER_ID });
+    const list = page.getByTestId('bdDetail.list');
+    await page.getByTestId('bdDetail.name').getByText('孙立').waitFor();
+    await list.getByText('订单号：jy26020011').waitFor();
+    await list.getByText('上拉加载更多...').waitFor();
+    await page.getByText('拨打电话', { exact: true }).waitFor();
+    await list.getByText('采样', { exact: true }).click();
+    await list.getByText('订单号：jy26020025').waitFor();
+    assert.equal(await list.getByText('订单号：jy26020011').count(), 0);
+  });
+
+  it('shares the business card from a browser: uploaded, then "请先安装微信"', async () => {
+    const { page } = app;
+    await signIn(page);
+    await openRoute(page, 'BusinessCard');
+    await page.getByTestId('businessCard.name').getByText('张明远').waitFor();
+    await page.getByText('打开微信扫描二维码').waitFor();
+    await page.getByTestId('cardShareBar.wechatFriend').click();
+    await page.getByText('请先安装微信').waitFor();
+    const { uploads } = await serverState();
+    assert.deepEqual(
+      uploads.map((u) => u.contentType),
+      ['image/png'],
+    );
+  });
+
+  it('draws the QR code of the invitation on the business card and saves it', async () => {
+    const { page } = app;
+    await signIn(page);
+    await openRoute(page, 'BusinessCard');
+    const qr = page.getByTestId('businessCard.qr');
+    await qr.waitFor();
+    const box = await qr.boundingBox();
+    assert.ok(box && box.width > 150 && Math.abs(box.width - box.height) < 1);
+    const invitation = `${stack.url}/h5/invite.html?inviteCode=NV7K3Q`;
+    // a phone's scanner reads the broker's invitation page from it
+    assert.deepEqual(await readQrCodes(await qr.screenshot()), [invitation]);
+    // and from the picture of the card that "保存到相册" saves (a download in a browser)
+    const download = page.waitForEvent('download');
+    await page.getByTestId('cardShareBar.saveImage').click();
+    const saved = await download;
+    assert.match(saved.suggestedFilename(), /^\d{13}\.png$/);
+    await page.getByText('保存成功').waitFor();
+    assert.deepEqual(await readQrCodes(readFileSync(await saved.path())), [invitation]);
+  });
+});

@@ -1,0 +1,46 @@
+import { fail, ok } from '../envelope';
+import { readFixture } from './fixtureFile';
+import { signedIn, type Route } from './types';
+
+/** A member of a broker's team as GET /bd/info answers him. */
+interface TeamMember {
+  userId: number;
+  name: string;
+  img: string;
+  tel: string;
+  bdType: number;
+  [field: string]: unknown;
+}
+
+interface TeamFixture {
+  /** by the broker's userId */
+  teams: Record<string, TeamMember[]>;
+}
+
+const isTeamFixture = (v: unknown) =>
+  !!v &&
+  typeof (v as TeamFixture).teams === 'object' &&
+  Object.values((v as TeamFixture).teams).every(
+    (members) => Array.isArray(members) && members.every((m) => typeof m.userId === 'number'),
+  );
+
+/** The members of a broker's team, read at every request. */
+export function teamOf(brokerUserId: number): TeamMember[] {
+  return readFixture<TeamFixture>('team.json', isTeamFixture).teams[String(brokerUserId)] ?? [];
+}
+
+export const teamRoutes: Route[] = [
+  // a member of the broker's own team only: nobody else's record is handed out
+  signedIn({
+    method: 'GET',
+    path: '/bd/info',
+    schema: {
+      bdUserId: { type: 'id', missing: '缺少经纪人编号', invalid: '经纪人编号不正确' },
+    },
+    handle: ({ broker, params }) => {
+      const id = String(params.bdUserId);
+      const member = teamOf(broker.profile.userId).find((m) => String(m.userId) === id);
+      return member ? ok(member) : fail('经纪人不存在');
+    },
+  }),
+];

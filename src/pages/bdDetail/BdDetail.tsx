@@ -1,0 +1,310 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListRenderItem,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { DateRangeFilter, type DateRangeReport } from '@/components/DateRangeFilter';
+import { LazyRender } from '@/components/LazyRender';
+import { FooterStatus } from '@/components/PagedList';
+import { colors, theme } from '@/config/colors';
+import type { BdState } from '@/models/bd';
+import type { RootState } from '@/models/store';
+import { FooterButton } from '@/packages/FooterButton';
+import type { ServiceRecord } from '@/services/workbench';
+import { getPayload, makePhoneCall } from '@/utils/commonUtils';
+import type { ModelDispatch } from '@/utils/modelStore';
+import { px2rem } from '@/utils/px2rem';
+import { ScreenUtil } from '@/utils/ScreenUtil';
+
+import { ServiceChartView } from '../workbench/chart';
+import RcPanel from '../workbench/components/RcPanel';
+import {
+  OrderTypeTabBar,
+  ServiceRecordCard,
+  ShopServiceRecordCard,
+} from '../workbench/components/records';
+import {
+  SERVICE_CATEGORY_KEYS,
+  ServiceDataTotalView,
+  SetviceDataNumsView,
+} from '../workbench/components/ServiceDataViews';
+import { useFlingArming } from '../workbench/scrollArming';
+import { WorkbenchListFooter } from '../workbench/WorkbenchListFooter';
+import {
+  applyFilterReport,
+  footerAfterPage,
+  initialWorkbenchPeriod,
+  WORKBENCH_PAGE_SIZE,
+  type WorkbenchPeriod,
+} from '../workbench/workbenchPaging';
+import { memberPagePayload } from './bdPaging';
+import { BdDetailHeader } from './components/BdDetailHeader';
+import { TransparentNavBar } from './components/TransparentNavBar';
+
+export interface BdDetailParams {
+  /** the member's user id */
+  bdId?: string | number;
+}
+
+export interface BdDetailProps {
+  route?: { params?: BdDetailParams | null } | null;
+}
+
+const SHOP_TYPE = 6;
+const LIST_EFFECT = 'bd/fetchOrderList';
+const ALL_EFFECT = 'bd/getAsycData';
+const HEADER_HEIGHT = ScreenUtil.getCustomHeaderHeight();
+/** The header turns white from this scroll offset on. */
+export const WHITE_HEADER_FROM = px2rem(120 - HEADER_HEIGHT);
+const noop = () => undefined;
+
+const recordKey = (item: ServiceRecord, index: number) => `${item.orderNo ?? ''}${index}`;
+
+/** A team member's home page: his header, service data and service records. */
+export function BdDetail(props: BdDetailProps) {
+  const { bdId } = getPayload<BdDetailParams>(props);
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const dispatch = useDispatch() as unknown as ModelDispatch;
+  const store = useStore<RootState>();
+  const bd = useSelector((s: RootState) => s.bd as BdState);
+  const listLoading = useSelector((s: RootState) => !!s.loading.effects[LIST_EFFECT]);
+  const refreshing = useSelector((s: RootState) => !!s.loading.effects[ALL_EFFECT]);
+
+  const [period, setPeriod] = useState<WorkbenchPeriod>(initialWorkbenchPeriod);
+  const periodNow = useRef(period);
+  const [footerStatus, setFooterStatus] = useState(FooterStatus.HIDDEN);
+  const footerNow = useRef(FooterStatus.HIDDEN);
+  const [tabHeight, setTabHeight] = useState(0);
+  const [scrollY, setScrollY] = useState(0);
+  const pageNum = useRef(1);
+  // load-more stays off until the user has flung the list once
+  const arming = useFlingArming();
+  // only the latest list request sets the footer
+  const latestLoad = useRef(0);
+  const mounted = useRef(true);
+  const [listHeaderHeight, setListHeaderHeight] = useState(0);
+  const listRef = useRef<SectionList<ServiceRecord>>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ animation: 'none' });
+  }, [navigation]);
+
+  const setFooter = useCallback((status: FooterStatus) => {
+    footerNow.current = status;
+    setFooterStatus(status);
+  }, []);
+
+  const loadPage = useCallback(
+    (request: () => unknown, rowsOf: (answer: unknown) => unknown) => {
+      const load = ++latestLoad.current;
+      Promise.resolve(request()).then((answer) => {
+        if (!mounted.current || load !== latestLoad.current) return;
+        setFooter(footerAfterPage(rowsOf(answer), WORKBENCH_PAGE_SIZE));
+        // a failure has shown its toast; the footer keeps what it had
+      }, noop);
+    },
+    [setFooter],
+  );
+
+  const loadFirstPage = useCallback(() => {
+    pageNum.current = 1;
+    loadPage(
+      () => dispatch({ type: ALL_EFFECT, payload: memberPagePayload(periodNow.current, 1, bdId) }),
+      (results) => (Array.isArray(results) ? results[0] : undefined),
+    );
+  }, [bdId, dispatch, loadPage]);
+
+  const reloadAll = () => {
+    setFooter(FooterStatus.HIDDEN);
+    loadFirstPage();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    // the footer starts hidden
+    loadFirstPage();
+    return () => {
+      mounted.current = false;
+      // the next member's page starts with an empty chart and header
+      dispatch({ type: 'bd/save', payload: { chartData: [], bdDetail: undefined } });
+    };
+    // loaded once when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onFilterChange = (report: DateRangeReport) => {
+    const next = applyFilterReport(periodNow.current, report);
+    periodNow.current = next;
+    setPeriod(next);
+    reloadAll();
+  };
+
+  const onTabPress = (index: number) => {
+    dispatch({ type: 'bd/save', payload: { tabIndex: index } });
+    // the tab row right under the header, the first row under it
+    listRef.current
+      ?.getScrollResponder()
+      ?.scrollTo({ x: 0, y: Math.max(0, listHeaderHeight - HEADER_HEIGHT), animated: false });
+    pageNum.current = 1;
+    loadPage(
+      () => dispatch({ type: LIST_EFFECT, payload: memberPagePayload(periodNow.current, 1, bdId) }),
+      (rows) => rows,
+    );
+  };
+
+  const onEndReached = () => {
+    if (!arming.isArmed()) return;
+    if (store.getState().loading.effects[LIST_EFFECT]) return;
+    const footer = footerNow.current;
+    if (footer === FooterStatus.NO_MORE_DATA || footer === FooterStatus.LOADING_MORE) return;
+    setFooter(FooterStatus.LOADING_MORE);
+    // a failed page keeps its number and the footer: load-more waits for a first page
+    pageNum.current += 1;
+    const page = pageNum.current;
+    loadPage(
+      () =>
+        dispatch({ type: LIST_EFFECT, payload: memberPagePayload(periodNow.current, page, bdId) }),
+      (rows) => rows,
+    );
+  };
+
+  // the header follows the scroll too, so the arming's own scroll handler is called from here
+  const { onScroll: armOnScroll, ...armingProps } = arming.listProps as {
+    onScroll?: () => void;
+    onMomentumScrollBegin?: () => void;
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    armOnScroll?.();
+    const y = e.nativeEvent.contentOffset.y;
+    setScrollY((now) => (now === y ? now : y));
+  };
+
+  const section = bd.orderList[bd.tabIndex] ?? { key: '', data: [] };
+  const rows = section.data;
+  const tel = bd.bdDetail?.tel;
+
+  const renderItem: SectionListRenderItem<ServiceRecord> = ({ item, index }) => {
+    const last = index === rows.length - 1;
+    return item.simpleIncomeType === SHOP_TYPE ? (
+      <ShopServiceRecordCard data={item} last={last} />
+    ) : (
+      <ServiceRecordCard data={item} last={last} showOrg />
+    );
+  };
+
+  const tabBar = (
+    <OrderTypeTabBar
+      tabConfig={bd.tabConfig}
+      tabIndex={bd.tabIndex}
+      onTabPress={onTabPress}
+      onLayout={(e) => setTabHeight(e.nativeEvent.layout.height)}
+    />
+  );
+  // The header lies over the list, so a tab row stuck to the list's top would hide under it:
+  // once the row reaches the header it is drawn again right below the header.
+  const tabsUnderHeader = listHeaderHeight > 0 && scrollY >= listHeaderHeight - HEADER_HEIGHT;
+
+  const listHeader = (
+    <View
+      onLayout={(e: LayoutChangeEvent) => {
+        setListHeaderHeight(e.nativeEvent.layout.height);
+      }}
+      testID="bdDetail.listHeader"
+    >
+      <BdDetailHeader bdDetail={bd.bdDetail} />
+      <RcPanel
+        title="服务数据"
+        titleColor={styles.panelTitle}
+        rightView={
+          <DateRangeFilter
+            useServiceType
+            serviceType={period.serviceType}
+            value={{ front: period.beginDate, after: period.endDate }}
+            onChange={onFilterChange}
+          />
+        }
+      >
+        <ServiceDataTotalView totalIncome={bd.totalIncome} />
+        <ServiceChartView chartData={bd.chartData.map((point) => ({ ...point }))} />
+        <SetviceDataNumsView
+          classifyIncomeLs={bd.classifyIncomeLs}
+          keys={SERVICE_CATEGORY_KEYS.person}
+          style={styles.table}
+        />
+      </RcPanel>
+      <View style={styles.gap} />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="bdDetail">
+      <LazyRender placeholder={{ type: 'main' }}>
+        <SectionList<ServiceRecord>
+          ref={listRef}
+          testID="bdDetail.list"
+          sections={[{ key: String(section.key), data: rows }]}
+          keyExtractor={recordKey}
+          renderItem={renderItem}
+          ListHeaderComponent={listHeader}
+          renderSectionHeader={() => tabBar}
+          renderSectionFooter={() => (
+            <WorkbenchListFooter
+              hasRows={rows.length > 0}
+              loading={listLoading}
+              footerStatus={footerStatus}
+              areaHeight={ScreenUtil.screenH - tabHeight - ScreenUtil.getCustomHeaderHeight()}
+            />
+          )}
+          stickySectionHeadersEnabled={false}
+          // a first page with its tab row and its load status at once
+          initialNumToRender={WORKBENCH_PAGE_SIZE + 2}
+          onEndReached={onEndReached}
+          {...armingProps}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={reloadAll}
+              colors={[colors.colorPrimary]}
+              tintColor={colors.colorPrimary}
+            />
+          }
+        />
+        {tel ? (
+          <FooterButton single firstText="拨打电话" firstPress={() => void makePhoneCall(tel)} />
+        ) : null}
+      </LazyRender>
+      {tabsUnderHeader ? (
+        <View style={styles.stuckTabs} testID="bdDetail.stuckTabs">
+          {tabBar}
+        </View>
+      ) : null}
+      <TransparentNavBar
+        title="经纪人主页"
+        isWhite={scrollY >= WHITE_HEADER_FROM}
+        scrollY={scrollY}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  content: { flexGrow: 1, backgroundColor: theme.backgroundColor },
+  panelTitle: { fontSize: px2rem(14), fontWeight: 'bold', color: '#122440' },
+  table: { marginBottom: 0 },
+  gap: { height: px2rem(8) },
+  stuckTabs: { position: 'absolute', top: HEADER_HEIGHT, left: 0, right: 0 },
+});

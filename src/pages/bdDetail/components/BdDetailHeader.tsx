@@ -1,0 +1,55 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Avatar } from '@/components/Avatar';
+import { BdTypeTag } from '@/pages/mine/components/BdTypeTag';
+import { AppText } from '@/packages/AppText';
+import type { BdDetail } from '@/services/workbench';
+import { px2rem } from '@/utils/px2rem';
+import { ScreenUtil } from '@/utils/ScreenUtil';
+
+export interface BdDetailHeaderProps {
+  bdDetail?: BdDetail | null;
+}
+
+/** The member's picture, name and broker type over the page's background. */
+export function BdDetailHeader({ bdDetail }: BdDetailHeaderProps) {
+  return (
+    <View style={styles.block} testID="bdDetail.header">
+      <LinearGradient colors={['#3F6FE0', '#5B98FF', '#8EC2FF']} style={styles.background} />
+      <Avatar
+        url={bdDetail?.img}
+        avatarType="agent"
+        avatarSize={68}
+        style={styles.avatar}
+        testID="bdDetail.avatar"
+      />
+      <View style={styles.nameRow}>
+        <AppText style={styles.name} numberOfLines={1} testID="bdDetail.name">
+          {bdDetail?.name ?? ''}
+        </AppText>
+        <BdTypeTag bdType={bdDetail?.bdType} style={styles.tag} testID="bdDetail.tag" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    alignItems: 'center',
+    paddingTop: ScreenUtil.getCustomHeaderHeight() + px2rem(35),
+    paddingBottom: px2rem(20),
+  },
+  background: {
+    position: 'absolute',
+    top: -px2rem(161),
+    left: 0,
+    width: ScreenUtil.screenW,
+    height: px2rem(312),
+  },
+  avatar: { backgroundColor: '#FFFFFF' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2rem(12) },
+  name: { fontSize: px2rem(24), fontWeight: 'bold', color: '#122440' },
+  tag: { marginLeft: px2rem(8) },
+});

@@ -1,0 +1,42 @@
+import { Platform } from 'react-native';
+
+import type { FormPart } from '@/utils/Fetch';
+import type { ModelDispatch } from '@/utils/modelStore';
+
+/** An upload whose answer carries no picture address. */
+export class EmptyUploadError extends Error {
+  constructor() {
+    super('upload answered no address');
+    this.name = 'EmptyUploadError';
+  }
+}
+
+/** The form part of one local picture; iOS paths lose their first "file:///". */
+export function pictureFormPart(uri: string, filename: string): FormPart {
+  return {
+    name: 'imgs',
+    type: 'image/png',
+    filename,
+    data: Platform.OS === 'ios' ? uri.replace('file:///', '') : uri,
+  };
+}
+
+/** The first address of an upload's answer, or undefined when it holds none worth posting. */
+export function firstAddress(answer: unknown): string | undefined {
+  if (!Array.isArray(answer)) return undefined;
+  const first: unknown = answer[0];
+  if (typeof first !== 'string') return undefined;
+  const address = first.trim();
+  return address && address !== 'undefined' && address !== 'null' ? address : undefined;
+}
+
+/**
+ * Uploads one picture and answers its address. Fails as the request does (the client has shown
+ * its toast), or with `EmptyUploadError` when the answer holds no address.
+ */
+export async function uploadPicture(dispatch: ModelDispatch, part: FormPart): Promise<string> {
+  const answer: unknown = await dispatch({ type: 'user/feedBackUploadImg', payload: [part] });
+  const address = firstAddress(answer);
+  if (!address) throw new EmptyUploadError();
+  return address;
+}
