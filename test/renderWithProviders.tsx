@@ -9,15 +9,20 @@ import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { ToastHost } from '@/components/ToastHost';
 import { models } from '@/models/store';
 import { NavigationService, navigationRef } from '@/router/NavigationService';
+import type { RouteName } from '@/router/routeNames';
+import { routeOptions } from '@/router/routeOptions';
 import { createModelStore, type Model } from '@/utils/modelStore';
 
 const Stack = createStackNavigator();
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** extra screens beside the one under test, by route name */
-  routes?: Record<string, React.ComponentType<any>>;  
+  routes?: Record<string, React.ComponentType<any>>;
   /** route name of the component under test */
   name?: string;
   params?: Record<string, unknown>;
@@ -27,18 +32,26 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
 
 /** Renders a screen inside a fresh store, a navigator and the overlay and toast hosts. */
 export function renderWithProviders(
-  Screen: React.ComponentType<any>,  
+  Screen: React.ComponentType<any>,
   { routes = {}, name = 'Screen', params, storeModels = models, ...options }: ProvidersOptions = {},
 ) {
   const app = createModelStore(storeModels);
   const utils = render(
     <Provider store={app.store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef} onReady={() => NavigationService.setTopLevelNavigator()}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => NavigationService.setTopLevelNavigator()}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={Screen} initialParams={params} />
             {Object.entries(routes).map(([route, component]) => (
-              <Stack.Screen key={route} name={route} component={component} />
+              <Stack.Screen
+                key={route}
+                name={route}
+                component={component}
+                options={routeOptions[route as RouteName]}
+              />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

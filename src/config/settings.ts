@@ -11,6 +11,8 @@ export const settings = {
   wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? 'wx5f3c8a1d2b4e6f70',
   wechatUniversalLink:
     process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? 'https://app.nuvessa.cn/bd/',
+  /** The picture shared to WeChat when a caller names none (empty: the app's share icon). */
+  shareDefaultPicture: process.env.EXPO_PUBLIC_SHARE_DEFAULT_PICTURE ?? '',
   /** App Store identifier, for the product and write-a-review links. */
   iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID ?? '1580000000',
   deploymentKeys: {

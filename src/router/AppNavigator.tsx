@@ -5,6 +5,7 @@ import React from 'react';
 import { theme } from '@/config/colors';
 
 import { NavigationService, navigationRef } from './NavigationService';
+import { routeOptions } from './routeOptions';
 import { RouteNames } from './routeNames';
 import { stackScreens } from './stackScreens';
 
@@ -32,7 +33,7 @@ export function AppNavigator() {
         screenOptions={screenOptions}
       >
         {stackScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name} component={component} options={routeOptions[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

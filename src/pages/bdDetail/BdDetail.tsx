@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   RefreshControl,
   SectionList,
@@ -73,7 +71,6 @@ const recordKey = (item: ServiceRecord, index: number) => `${item.orderNo ?? ''}
 /** A team member's home page: his header, service data and service records. */
 export function BdDetail(props: BdDetailProps) {
   const { bdId } = getPayload<BdDetailParams>(props);
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   const dispatch = useDispatch() as unknown as ModelDispatch;
   const store = useStore<RootState>();
   const bd = useSelector((s: RootState) => s.bd as BdState);
@@ -94,10 +91,6 @@ export function BdDetail(props: BdDetailProps) {
   const mounted = useRef(true);
   const [listHeaderHeight, setListHeaderHeight] = useState(0);
   const listRef = useRef<SectionList<ServiceRecord>>(null);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ animation: 'none' });
-  }, [navigation]);
 
   const setFooter = useCallback((status: FooterStatus) => {
     footerNow.current = status;

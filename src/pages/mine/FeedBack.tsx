@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   KeyboardAvoidingView,
@@ -38,17 +37,12 @@ const ignore = () => undefined;
 
 /** The feedback form: 10 to 500 characters and up to nine pictures. */
 export function FeedBack() {
-  const navigation = useNavigation();
   const dispatch = useDispatch() as unknown as ModelDispatch;
   const [content, setContent] = useState('');
   const [sourceImgs, setSourceImgs] = useState<PickedImage[]>([]);
   const [submitLoading, setSubmitLoading] = useState(false);
   // a post in progress swallows further presses, with or without pictures
   const posting = useRef(false);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ gestureEnabled: false });
-  }, [navigation]);
 
   const leave = () => {
     if (!content && !sourceImgs.length) {

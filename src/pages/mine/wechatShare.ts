@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { getEnvironment } from '@/config/environments';
 import { wechatService } from '@/platform/wechat';
 import type { ImageShare, WebpageShare, WechatResult } from '@/platform/wechat/types';
@@ -15,8 +16,7 @@ const ossAtStart = getEnvironment().OSS_URL;
 export const SHARE_ICON_URL = `${ossAtStart}${SHARE_ICON_PATH}`;
 
 /** The picture `sharePicToWechat` sends when the caller names none. */
-export const DEFAULT_SHARE_PICTURE =
-  process.env.EXPO_PUBLIC_SHARE_DEFAULT_PICTURE ?? SHARE_ICON_URL;
+export const DEFAULT_SHARE_PICTURE = settings.shareDefaultPicture || SHARE_ICON_URL;
 
 export type WebpageShareInput = Partial<WebpageShare>;
 export type ImageShareInput = Partial<ImageShare>;
