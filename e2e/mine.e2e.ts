@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { signIn } from './helpers/app';
-import { openApp, type AppPage } from './helpers/browser';
-import { startStack, type Stack } from './helpers/stack';
+import { useAppSuite } from './helpers/suite';
 
 const PNG_DIR = join(__dirname, '..', 'src', 'assets', 'png');
 const PICTURES = [join(PNG_DIR, 'icon_upload.png'), join(PNG_DIR, 'list_empty.png')];
@@ -52,29 +51,11 @@ interface ServerState {
 }
 
 describe('the mine tab and the pages behind it', () => {
-  let stack: Stack;
-  let app: AppPage;
-  const serverState = async () =>
-    ((await stack.control('/__mock/state', undefined, 'GET')) as { data: ServerState }).data;
-
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
-  beforeEach(async () => {
-    await stack.control('/__mock/reset');
-    app = await openApp(stack.browser, stack.url);
-  });
-  afterEach(async () => {
-    const errors = app.errors.slice();
-    await app.context.close();
-    assert.deepEqual(errors, []);
-  });
+  const suite = useAppSuite();
+  const serverState = () => suite.serverState<ServerState>();
 
   it('shows the broker and opens the settings', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await openMine(page);
     await page.getByTestId('mine.profile.name').getByText('张明远').waitFor();
     await page.getByTestId('mine.profile.tag').getByText('经纪人').waitFor();
@@ -86,7 +67,7 @@ describe('the mine tab and the pages behind it', () => {
   });
 
   it('says "请先安装微信" when the app is shared from a browser', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await openMine(page);
     await page.getByText('分享应用', { exact: true }).click();
     await page.getByTestId('shareSheet.wechat').click();
@@ -95,7 +76,7 @@ describe('the mine tab and the pages behind it', () => {
   });
 
   it('sends feedback with two pictures, and the server holds both addresses', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await openMine(page);
     await page.getByText('意见反馈', { exact: true }).click();
     await page.getByTestId('feedBack').waitFor();
@@ -123,7 +104,7 @@ describe('the mine tab and the pages behind it', () => {
   });
 
   it("shows a team member's records on his page", async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await signIn(page);
     await openRoute(page, 'BdDetail', { bdId: MEMBER_ID });
     const list = page.getByTestId('bdDetail.list');
@@ -137,7 +118,7 @@ describe('the mine tab and the pages behind it', () => {
   });
 
   it('shares the business card from a browser: uploaded, then "请先安装微信"', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await signIn(page);
     await openRoute(page, 'BusinessCard');
     await page.getByTestId('businessCard.name').getByText('张明远').waitFor();
@@ -152,14 +133,14 @@ describe('the mine tab and the pages behind it', () => {
   });
 
   it('draws the QR code of the invitation on the business card and saves it', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await signIn(page);
     await openRoute(page, 'BusinessCard');
     const qr = page.getByTestId('businessCard.qr');
     await qr.waitFor();
     const box = await qr.boundingBox();
     assert.ok(box && box.width > 150 && Math.abs(box.width - box.height) < 1);
-    const invitation = `${stack.url}/h5/invite.html?inviteCode=NV7K3Q`;
+    const invitation = `${suite.stack.url}/h5/invite.html?inviteCode=NV7K3Q`;
     // a phone's scanner reads the broker's invitation page from it
     assert.deepEqual(await readQrCodes(await qr.screenshot()), [invitation]);
     // and from the picture of the card that "保存到相册" saves (a download in a browser)

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { OPEN_BROKER, signIn, SMS_CODE } from './helpers/app';
-import { openApp, type AppPage } from './helpers/browser';
-import { startStack, type Stack } from './helpers/stack';
+import { useAppSuite } from './helpers/suite';
 
 // fixture brokers whose bound phone was changed 30 and 200 days ago
 const RECENT_CHANGE = '13800000003';
@@ -32,29 +31,11 @@ interface ServerState {
 }
 
 describe('the broker settings', () => {
-  let stack: Stack;
-  let app: AppPage;
-  const serverState = async () =>
-    ((await stack.control('/__mock/state', undefined, 'GET')) as { data: ServerState }).data;
-
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
-  beforeEach(async () => {
-    await stack.control('/__mock/reset');
-    app = await openApp(stack.browser, stack.url);
-  });
-  afterEach(async () => {
-    const errors = app.errors.slice();
-    await app.context.close();
-    assert.deepEqual(errors, []);
-  });
+  const suite = useAppSuite();
+  const serverState = () => suite.serverState<ServerState>();
 
   it('answers an empty cache with "暂时无需清理缓存"', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await signIn(page);
     await openSettings(page);
     await page.getByTestId('sysSetting.cacheSize').getByText('0M').waitFor();
@@ -64,7 +45,7 @@ describe('the broker settings', () => {
   });
 
   it('measures what the app cached, clears it and shows "已清除"', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await signIn(page);
     await page.evaluate(async () => {
       const pictures = await caches.open('nvs-images');
@@ -85,7 +66,7 @@ describe('the broker settings', () => {
   });
 
   it('shows the version and no update on the web build', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await signIn(page);
     await openSettings(page);
     await page.getByText(/^当前版本V\d/).waitFor();
@@ -97,7 +78,7 @@ describe('the broker settings', () => {
   });
 
   it('changes the password with a code and returns to Login', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await signIn(page);
     await openRoute(page, 'EditPwd');
     await page.getByTestId('editPwd').waitFor();
@@ -119,7 +100,7 @@ describe('the broker settings', () => {
   });
 
   it('"退出登录" after the confirmation ends the session and returns to Login', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await signIn(page);
     await openSettings(page);
     await page.getByTestId('sysSetting.logout').click();
@@ -133,7 +114,7 @@ describe('the broker settings', () => {
   });
 
   it('shows a broker who changed his phone a month ago the notice instead of the form', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await signIn(page, RECENT_CHANGE);
     await openSettings(page);
     await page.getByTestId('sysSetting.account').click();
@@ -146,7 +127,7 @@ describe('the broker settings', () => {
   });
 
   it('rebinds the phone of a broker whose last change is half a year old', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await signIn(page, OLD_CHANGE);
     await openSettings(page);
     await page.getByTestId('sysSetting.account').click();
