@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { SafeImage } from '@/packages/SafeImage';
 import { SearchText } from '@/packages/SearchText';
 import { kitImages } from '@/packages/utils/kitImages';
+import { PressableRow } from './PressableRow';
 
 /** What a broker row shows; every field may be absent and then shows as empty. */
 export interface BdListItemData {
@@ -52,22 +53,10 @@ function BdListItemView<T extends BdListItemData>({
       </View>
     </>
   );
-  if (!onPress) {
-    return (
-      <View style={[styles.row, style]} testID="bdListItem">
-        {content}
-      </View>
-    );
-  }
   return (
-    <TouchableOpacity
-      activeOpacity={0.5}
-      onPress={() => onPress(data)}
-      style={[styles.row, style]}
-      testID="bdListItem"
-    >
+    <PressableRow data={data} onPress={onPress} style={[styles.row, style]} testID="bdListItem">
       {content}
-    </TouchableOpacity>
+    </PressableRow>
   );
 }
 

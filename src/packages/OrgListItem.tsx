@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { SafeImage } from '@/packages/SafeImage';
 import { SearchText } from '@/packages/SearchText';
 import { getSliceText } from '@/packages/utils/kitUtils';
+import { PressableRow } from './PressableRow';
 
 /** What an institution row shows; every field may be absent and then shows as empty. */
 export interface OrgListItemData {
@@ -55,22 +56,10 @@ function OrgListItemView<T extends OrgListItemData>({
       </View>
     </>
   );
-  if (!onPress) {
-    return (
-      <View style={[styles.row, style]} testID="orgListItem">
-        {content}
-      </View>
-    );
-  }
   return (
-    <TouchableOpacity
-      activeOpacity={0.5}
-      onPress={() => onPress(data)}
-      style={[styles.row, style]}
-      testID="orgListItem"
-    >
+    <PressableRow data={data} onPress={onPress} style={[styles.row, style]} testID="orgListItem">
       {content}
-    </TouchableOpacity>
+    </PressableRow>
   );
 }
 
