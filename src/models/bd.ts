@@ -1,18 +1,16 @@
 import {
   fetchBdDetail,
-  fetchChartDataApi,
   fetchOrderListApi,
   type BdDetail,
   type ClassifyIncome,
-  type IncomeQuery,
   type OrderListQuery,
   type ServiceRecord,
 } from '@/services/workbench';
-import { convertChart } from '@/utils/commonUtils';
 import { save, type Model } from '@/utils/modelStore';
 
 import {
   emptySections,
+  fetchChartData,
   mergePage,
   type ChartData,
   type OrderListSection,
@@ -96,19 +94,7 @@ const bd: Model<BdState> = {
       return rows;
     },
 
-    async fetchChartData({ payload }, { call, put }) {
-      const data = await call(fetchChartDataApi, { ...((payload ?? {}) as IncomeQuery) });
-      const chartData = convertChart(list<{ month: string; income: number }>(data?.incomeMonthLs));
-      put({
-        type: 'save',
-        payload: {
-          totalIncome: data?.totalIncome ?? 0,
-          classifyIncomeLs: list<ClassifyIncome>(data?.classifyIncomeLs),
-          chartData,
-        },
-      });
-      return chartData;
-    },
+    fetchChartData,
 
     async fetchBdInfo({ payload }, { call, put }) {
       const { memberUserId } = (payload ?? {}) as BdQuery;

@@ -10,7 +10,7 @@ import {
   type ServiceRecord,
 } from '@/services/workbench';
 import { convertChart, type ChartPoint } from '@/utils/commonUtils';
-import { save, type Model } from '@/utils/modelStore';
+import { save, type Effect, type Model } from '@/utils/modelStore';
 
 /** One order-type tab over a record list: the label and the `simpleIncomeType` code ('' all). */
 export interface TabConfigEntry {
@@ -100,6 +100,21 @@ interface Root {
   workbench: WorkbenchState;
 }
 
+/** The period's totals and monthly series; the team member's page loads its own the same way. */
+export const fetchChartData: Effect = async ({ payload }, { call, put }) => {
+  const data = await call(fetchChartDataApi, { ...((payload ?? {}) as IncomeQuery) });
+  const chartData = convertChart(list<{ month: string; income: number }>(data?.incomeMonthLs));
+  put({
+    type: 'save',
+    payload: {
+      totalIncome: data?.totalIncome ?? 0,
+      classifyIncomeLs: list<ClassifyIncome>(data?.classifyIncomeLs),
+      chartData,
+    },
+  });
+  return chartData;
+};
+
 const workbench: Model<WorkbenchState> = {
   namespace: 'workbench',
   state: initialWorkbenchState,
@@ -152,19 +167,7 @@ const workbench: Model<WorkbenchState> = {
       return orderCountMap;
     },
 
-    async fetchChartData({ payload }, { call, put }) {
-      const data = await call(fetchChartDataApi, { ...((payload ?? {}) as IncomeQuery) });
-      const chartData = convertChart(list<{ month: string; income: number }>(data?.incomeMonthLs));
-      put({
-        type: 'save',
-        payload: {
-          totalIncome: data?.totalIncome ?? 0,
-          classifyIncomeLs: list<ClassifyIncome>(data?.classifyIncomeLs),
-          chartData,
-        },
-      });
-      return chartData;
-    },
+    fetchChartData,
   },
   reducers: { save },
   subscriptions: { setup() {} },
