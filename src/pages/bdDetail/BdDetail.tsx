@@ -9,11 +9,10 @@ import {
   type NativeSyntheticEvent,
   type SectionListRenderItem,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { DateRangeFilter, type DateRangeReport } from '@/components/DateRangeFilter';
 import { LazyRender } from '@/components/LazyRender';
-import { FooterStatus } from '@/components/PagedList';
 import { colors, theme } from '@/config/colors';
 import type { BdState } from '@/models/bd';
 import type { RootState } from '@/models/store';
@@ -36,11 +35,10 @@ import {
   ServiceDataTotalView,
   SetviceDataNumsView,
 } from '../workbench/components/ServiceDataViews';
-import { useFlingArming } from '../workbench/scrollArming';
+import { useRecordPaging } from '../workbench/useRecordPaging';
 import { WorkbenchListFooter } from '../workbench/WorkbenchListFooter';
 import {
   applyFilterReport,
-  footerAfterPage,
   initialWorkbenchPeriod,
   WORKBENCH_PAGE_SIZE,
   type WorkbenchPeriod,
@@ -59,12 +57,10 @@ export interface BdDetailProps {
 }
 
 const SHOP_TYPE = 6;
-const LIST_EFFECT = 'bd/fetchOrderList';
 const ALL_EFFECT = 'bd/getAsycData';
 const HEADER_HEIGHT = ScreenUtil.getCustomHeaderHeight();
 /** The header turns white from this scroll offset on. */
 export const WHITE_HEADER_FROM = px2rem(120 - HEADER_HEIGHT);
-const noop = () => undefined;
 
 const recordKey = (item: ServiceRecord, index: number) => `${item.orderNo ?? ''}${index}`;
 
@@ -72,62 +68,36 @@ const recordKey = (item: ServiceRecord, index: number) => `${item.orderNo ?? ''}
 export function BdDetail(props: BdDetailProps) {
   const { bdId } = getPayload<BdDetailParams>(props);
   const dispatch = useDispatch() as unknown as ModelDispatch;
-  const store = useStore<RootState>();
   const bd = useSelector((s: RootState) => s.bd as BdState);
-  const listLoading = useSelector((s: RootState) => !!s.loading.effects[LIST_EFFECT]);
   const refreshing = useSelector((s: RootState) => !!s.loading.effects[ALL_EFFECT]);
 
   const [period, setPeriod] = useState<WorkbenchPeriod>(initialWorkbenchPeriod);
   const periodNow = useRef(period);
-  const [footerStatus, setFooterStatus] = useState(FooterStatus.HIDDEN);
-  const footerNow = useRef(FooterStatus.HIDDEN);
   const [tabHeight, setTabHeight] = useState(0);
   const [scrollY, setScrollY] = useState(0);
-  const pageNum = useRef(1);
-  // load-more stays off until the user has flung the list once
-  const arming = useFlingArming();
-  // only the latest list request sets the footer
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
   const [listHeaderHeight, setListHeaderHeight] = useState(0);
   const listRef = useRef<SectionList<ServiceRecord>>(null);
 
-  const setFooter = useCallback((status: FooterStatus) => {
-    footerNow.current = status;
-    setFooterStatus(status);
-  }, []);
-
-  const loadPage = useCallback(
-    (request: () => unknown, rowsOf: (answer: unknown) => unknown) => {
-      const load = ++latestLoad.current;
-      Promise.resolve(request()).then((answer) => {
-        if (!mounted.current || load !== latestLoad.current) return;
-        setFooter(footerAfterPage(rowsOf(answer), WORKBENCH_PAGE_SIZE));
-        // a failure has shown its toast; the footer keeps what it had
-      }, noop);
-    },
-    [setFooter],
+  const payloadOf = useCallback(
+    (page: number) => memberPagePayload(periodNow.current, page, bdId),
+    [bdId],
   );
+  const paging = useRecordPaging({
+    listEffect: 'bd/fetchOrderList',
+    allEffect: ALL_EFFECT,
+    saveAction: 'bd/save',
+    payloadOf,
+    // the tab row right under the header, the first row under it
+    tabScrollY: () => Math.max(0, listHeaderHeight - HEADER_HEIGHT),
+    listRef,
+  });
 
-  const loadFirstPage = useCallback(() => {
-    pageNum.current = 1;
-    loadPage(
-      () => dispatch({ type: ALL_EFFECT, payload: memberPagePayload(periodNow.current, 1, bdId) }),
-      (results) => (Array.isArray(results) ? results[0] : undefined),
-    );
-  }, [bdId, dispatch, loadPage]);
-
-  const reloadAll = () => {
-    setFooter(FooterStatus.HIDDEN);
-    loadFirstPage();
-  };
+  const reloadAll = () => paging.loadFirstPage(true);
 
   useEffect(() => {
-    mounted.current = true;
     // the footer starts hidden
-    loadFirstPage();
+    paging.loadFirstPage(false);
     return () => {
-      mounted.current = false;
       // the next member's page starts with an empty chart and header
       dispatch({ type: 'bd/save', payload: { chartData: [], bdDetail: undefined } });
     };
@@ -142,37 +112,8 @@ export function BdDetail(props: BdDetailProps) {
     reloadAll();
   };
 
-  const onTabPress = (index: number) => {
-    dispatch({ type: 'bd/save', payload: { tabIndex: index } });
-    // the tab row right under the header, the first row under it
-    listRef.current
-      ?.getScrollResponder()
-      ?.scrollTo({ x: 0, y: Math.max(0, listHeaderHeight - HEADER_HEIGHT), animated: false });
-    pageNum.current = 1;
-    loadPage(
-      () => dispatch({ type: LIST_EFFECT, payload: memberPagePayload(periodNow.current, 1, bdId) }),
-      (rows) => rows,
-    );
-  };
-
-  const onEndReached = () => {
-    if (!arming.isArmed()) return;
-    if (store.getState().loading.effects[LIST_EFFECT]) return;
-    const footer = footerNow.current;
-    if (footer === FooterStatus.NO_MORE_DATA || footer === FooterStatus.LOADING_MORE) return;
-    setFooter(FooterStatus.LOADING_MORE);
-    // a failed page keeps its number and the footer: load-more waits for a first page
-    pageNum.current += 1;
-    const page = pageNum.current;
-    loadPage(
-      () =>
-        dispatch({ type: LIST_EFFECT, payload: memberPagePayload(periodNow.current, page, bdId) }),
-      (rows) => rows,
-    );
-  };
-
   // the header follows the scroll too, so the arming's own scroll handler is called from here
-  const { onScroll: armOnScroll, ...armingProps } = arming.listProps as {
+  const { onScroll: armOnScroll, ...armingProps } = paging.listProps as {
     onScroll?: () => void;
     onMomentumScrollBegin?: () => void;
   };
@@ -199,7 +140,7 @@ export function BdDetail(props: BdDetailProps) {
     <OrderTypeTabBar
       tabConfig={bd.tabConfig}
       tabIndex={bd.tabIndex}
-      onTabPress={onTabPress}
+      onTabPress={paging.onTabPress}
       onLayout={(e) => setTabHeight(e.nativeEvent.layout.height)}
     />
   );
@@ -253,15 +194,15 @@ export function BdDetail(props: BdDetailProps) {
           renderSectionFooter={() => (
             <WorkbenchListFooter
               hasRows={rows.length > 0}
-              loading={listLoading}
-              footerStatus={footerStatus}
+              loading={paging.listLoading}
+              footerStatus={paging.footerStatus}
               areaHeight={ScreenUtil.screenH - tabHeight - ScreenUtil.getCustomHeaderHeight()}
             />
           )}
           stickySectionHeadersEnabled={false}
           // a first page with its tab row and its load status at once
           initialNumToRender={WORKBENCH_PAGE_SIZE + 2}
-          onEndReached={onEndReached}
+          onEndReached={paging.onEndReached}
           {...armingProps}
           onScroll={onScroll}
           scrollEventThrottle={16}
