@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
@@ -13,6 +17,11 @@ import { withAccountStatus } from './AccountStatusGate';
 import { TabNames } from './routeNames';
 
 const Tab = createBottomTabNavigator();
+
+// The library pads its button for a taller bar; this bar holds icon and label without that.
+function TabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[props.style, styles.button]} />;
+}
 
 const icons = {
   homeActive: require('@/assets/png/tab/icon_homeActive.png'),
@@ -51,6 +60,8 @@ export function TabNavigator() {
         tabBarAllowFontScaling: false,
         tabBarLabelStyle: styles.label,
         tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+        tabBarButton: TabButton,
       }}
     >
       <Tab.Screen
@@ -99,7 +110,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.whiteBackground,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E7E7E7',
+    // the library pads a bar for its own, taller default height; this one holds icon and label
+    paddingTop: 0,
+    paddingBottom: 0,
   },
-  label: { fontSize: px2rem(11), textTransform: 'none' },
+  item: { paddingTop: 0, paddingBottom: 0 },
+  button: { paddingTop: px2rem(3), paddingBottom: px2rem(2) },
+  label: { fontSize: px2rem(11), lineHeight: px2rem(14), textTransform: 'none' },
   icon: { width: px2rem(26), height: px2rem(26) },
 });
