@@ -227,54 +227,43 @@ function fullUrl(path: string): string {
   return path.startsWith('http') ? path : getEnvironment().BASE_URL + path;
 }
 
+function send(
+  method: 'get' | 'post' | 'put',
+  path: string,
+  params: Params = {},
+  header: Header = {},
+  config: RequestConfig = {},
+) {
+  return Fetch.fetch({ method, url: fullUrl(path), params, header, config, baseUrl: path });
+}
+
 /** The one HTTP client: every service call goes through it. */
 export class Fetch {
   static get<T = any>(
     path: string,
-    params: Params = {},
-    header: Header = {},
-    config: RequestConfig = {},
+    params?: Params,
+    header?: Header,
+    config?: RequestConfig,
   ): Promise<T> {
-    return Fetch.fetch({
-      method: 'get',
-      url: fullUrl(path),
-      params,
-      header,
-      config,
-      baseUrl: path,
-    });
+    return send('get', path, params, header, config);
   }
 
   static post<T = any>(
     path: string,
-    params: Params = {},
-    header: Header = {},
-    config: RequestConfig = {},
+    params?: Params,
+    header?: Header,
+    config?: RequestConfig,
   ): Promise<T> {
-    return Fetch.fetch({
-      method: 'post',
-      url: fullUrl(path),
-      params,
-      header,
-      config,
-      baseUrl: path,
-    });
+    return send('post', path, params, header, config);
   }
 
   static put<T = any>(
     path: string,
-    params: Params = {},
-    header: Header = {},
-    config: RequestConfig = {},
+    params?: Params,
+    header?: Header,
+    config?: RequestConfig,
   ): Promise<T> {
-    return Fetch.fetch({
-      method: 'put',
-      url: fullUrl(path),
-      params,
-      header,
-      config,
-      baseUrl: path,
-    });
+    return send('put', path, params, header, config);
   }
 
   static fetch(args: FetchArgs): Promise<any> {
