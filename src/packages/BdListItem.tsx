@@ -7,6 +7,7 @@ import { SafeImage } from '@/packages/SafeImage';
 import { SearchText } from '@/packages/SearchText';
 import { kitImages } from '@/packages/utils/kitImages';
 import { PressableRow } from './PressableRow';
+import { listItemStyles } from './listItemStyles';
 
 /** What a broker row shows; every field may be absent and then shows as empty. */
 export interface BdListItemData {
@@ -67,16 +68,8 @@ export const BdListItem = React.memo(BdListItemView) as typeof BdListItemView & 
 BdListItem.displayName = 'BdListItem';
 
 const styles = StyleSheet.create({
-  row: {
-    height: 90,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-  },
+  ...listItemStyles,
   avatar: { width: 44, height: 44, borderRadius: 22 },
   block: { flex: 1, height: 40, marginLeft: 12, justifyContent: 'space-between' },
-  name: { fontSize: 16, fontWeight: theme.fontWeight, color: theme.firstFontColor },
   desc: { fontSize: 13, color: theme.secFontColor },
-  active: { color: theme.primaryColor },
 });

@@ -7,6 +7,7 @@ import { SafeImage } from '@/packages/SafeImage';
 import { SearchText } from '@/packages/SearchText';
 import { kitImages } from '@/packages/utils/kitImages';
 import { getSliceText } from '@/packages/utils/kitUtils';
+import { listItemStyles } from './listItemStyles';
 
 /** What a doctor row shows; every field may be absent and then shows as empty. */
 export interface DoctorListItemData {
@@ -90,20 +91,12 @@ export const DoctorListItem = React.memo(DoctorListItemView) as typeof DoctorLis
 DoctorListItem.displayName = 'DoctorListItem';
 
 const styles = StyleSheet.create({
-  row: {
-    height: 90,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-  },
+  ...listItemStyles,
   avatar: { width: 44, height: 44, borderRadius: 22 },
   block: { flex: 1, height: 40, marginLeft: 12, justifyContent: 'space-between' },
   firstLine: { flexDirection: 'row', alignItems: 'flex-end' },
   secondLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 16, fontWeight: theme.fontWeight, color: theme.firstFontColor },
   title: { marginLeft: 8, fontSize: 12, color: theme.secFontColor },
   hospital: { fontSize: 13, color: theme.secFontColor },
   dept: { flexShrink: 1, marginLeft: 8, fontSize: 13, color: theme.secFontColor },
-  active: { color: theme.primaryColor },
 });

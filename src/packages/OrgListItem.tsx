@@ -7,6 +7,7 @@ import { SafeImage } from '@/packages/SafeImage';
 import { SearchText } from '@/packages/SearchText';
 import { getSliceText } from '@/packages/utils/kitUtils';
 import { PressableRow } from './PressableRow';
+import { listItemStyles } from './listItemStyles';
 
 /** What an institution row shows; every field may be absent and then shows as empty. */
 export interface OrgListItemData {
@@ -70,16 +71,8 @@ export const OrgListItem = React.memo(OrgListItemView) as typeof OrgListItemView
 OrgListItem.displayName = 'OrgListItem';
 
 const styles = StyleSheet.create({
-  row: {
-    height: 90,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-  },
+  ...listItemStyles,
   logo: { width: 44, height: 44, borderRadius: 4 },
   block: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  name: { fontSize: 16, fontWeight: theme.fontWeight, color: theme.firstFontColor },
   desc: { marginTop: 4, fontSize: 12, lineHeight: 17, color: theme.secFontColor },
-  active: { color: theme.primaryColor },
 });
