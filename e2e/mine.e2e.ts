@@ -103,6 +103,33 @@ describe('the mine tab and the pages behind it', () => {
     }
   });
 
+  it('a cancelled picture chooser picks nothing and leaves the pictures and the chooser usable', async () => {
+    const { page } = suite.app;
+    await openMine(page);
+    await page.getByText('意见反馈', { exact: true }).click();
+    await page.getByTestId('feedBack').waitFor();
+    let chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('feedBack.addPicture').click();
+    await (await chooser).setFiles(PICTURES[0]);
+    await page.getByTestId('feedBack.picture.0').waitFor();
+
+    chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('feedBack.addPicture').click();
+    const cancelled = await chooser;
+    // what the browser does when the user closes its file dialog
+    await cancelled.element().evaluate((input) => input.dispatchEvent(new Event('cancel')));
+    await page.waitForFunction(() => !document.querySelector('input[type=file]'), undefined, {
+      timeout: 5000,
+    });
+    assert.equal(await page.getByTestId('feedBack.picture.1').count(), 0);
+    await page.getByTestId('feedBack.picture.0').waitFor();
+
+    chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('feedBack.addPicture').click();
+    await (await chooser).setFiles(PICTURES[1]);
+    await page.getByTestId('feedBack.picture.1').waitFor();
+  });
+
   it("shows a team member's records on his page", async () => {
     const { page } = suite.app;
     await signIn(page);
