@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { FileChooser, Page } from 'playwright-core';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { signIn } from './helpers/app';
@@ -37,6 +37,17 @@ async function openRoute(page: Page, route: string, params?: Record<string, unkn
     },
     [route, params] as const,
   );
+}
+
+/** Presses "add picture" until the file chooser opens. */
+async function openChooserAgain(page: Page): Promise<FileChooser> {
+  for (let tries = 0; tries < 10; tries++) {
+    const chooser = page.waitForEvent('filechooser', { timeout: 500 }).catch(() => null);
+    await page.getByTestId('feedBack.addPicture').click();
+    const opened = await chooser;
+    if (opened) return opened;
+  }
+  throw new Error('the file chooser did not open again');
 }
 
 async function openMine(page: Page) {
@@ -115,18 +126,16 @@ describe('the mine tab and the pages behind it', () => {
 
     chooser = page.waitForEvent('filechooser');
     await page.getByTestId('feedBack.addPicture').click();
-    const cancelled = await chooser;
-    // what the browser does when the user closes its file dialog
-    await cancelled.element().evaluate((input) => input.dispatchEvent(new Event('cancel')));
+    // closing the file dialog with nothing chosen: the browser fires "cancel" on the input
+    await (await chooser).setFiles([]);
     await page.waitForFunction(() => !document.querySelector('input[type=file]'), undefined, {
       timeout: 5000,
     });
     assert.equal(await page.getByTestId('feedBack.picture.1').count(), 0);
     await page.getByTestId('feedBack.picture.0').waitFor();
 
-    chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('feedBack.addPicture').click();
-    await (await chooser).setFiles(PICTURES[1]);
+    // the add button ignores presses for 2 s after the last one it took
+    await (await openChooserAgain(page)).setFiles(PICTURES[1]);
     await page.getByTestId('feedBack.picture.1').waitFor();
   });
 
