@@ -21,7 +21,7 @@ export type ConfirmDone = (value?: unknown) => void;
  * A close step: do the work, then call `done`. A step that returns a promise which rejects has
  * failed: the button stops spinning and the dialog stays open for another try.
  */
-export type BeforeClose = (action: ConfirmAction, done: ConfirmDone) => void | Promise<unknown>;
+export type BeforeClose = (action: ConfirmAction, done: ConfirmDone) => unknown;
 
 export interface ConfirmDialogProps {
   width: number;
@@ -75,7 +75,7 @@ export function ConfirmDialog({
       setBusy(busyRef.current);
     };
     setBusyFor(true);
-    const step: unknown = beforeClose(action, (value) => {
+    const step = beforeClose(action, (value) => {
       if (value === false || !busyRef.current[action]) return;
       onClose(action);
     });
