@@ -9,17 +9,15 @@ import {
   type NativeSyntheticEvent,
   type SectionListRenderItem,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { DateRangeFilter, type DateRangeReport } from '@/components/DateRangeFilter';
 import { LazyRender } from '@/components/LazyRender';
 import { colors, theme } from '@/config/colors';
-import type { BdState } from '@/models/bd';
-import type { RootState } from '@/models/store';
+import { bdActions } from '@/models/bd';
+import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { FooterButton } from '@/packages/FooterButton';
 import type { ServiceRecord } from '@/services/workbench';
 import { getPayload, makePhoneCall } from '@/utils/commonUtils';
-import type { ModelDispatch } from '@/utils/modelStore';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
@@ -57,7 +55,6 @@ export interface BdDetailProps {
 }
 
 const SHOP_TYPE = 6;
-const ALL_EFFECT = 'bd/getAsycData';
 const HEADER_HEIGHT = ScreenUtil.getCustomHeaderHeight();
 /** The header turns white from this scroll offset on. */
 export const WHITE_HEADER_FROM = px2rem(120 - HEADER_HEIGHT);
@@ -67,9 +64,9 @@ const recordKey = (item: ServiceRecord, index: number) => `${item.orderNo ?? ''}
 /** A team member's home page: his header, service data and service records. */
 export function BdDetail(props: BdDetailProps) {
   const { bdId } = getPayload<BdDetailParams>(props);
-  const dispatch = useDispatch() as unknown as ModelDispatch;
-  const bd = useSelector((s: RootState) => s.bd as BdState);
-  const refreshing = useSelector((s: RootState) => !!s.loading.effects[ALL_EFFECT]);
+  const dispatch = useAppDispatch();
+  const bd = useAppSelector((s) => s.bd);
+  const refreshing = useEffectLoading(bdActions.getAsycData);
 
   const [period, setPeriod] = useState<WorkbenchPeriod>(initialWorkbenchPeriod);
   const periodNow = useRef(period);
@@ -83,9 +80,9 @@ export function BdDetail(props: BdDetailProps) {
     [bdId],
   );
   const paging = useRecordPaging({
-    listEffect: 'bd/fetchOrderList',
-    allEffect: ALL_EFFECT,
-    saveAction: 'bd/save',
+    listEffect: bdActions.fetchOrderList,
+    allEffect: bdActions.getAsycData,
+    saveAction: bdActions.save,
     payloadOf,
     // the tab row right under the header, the first row under it
     tabScrollY: () => Math.max(0, listHeaderHeight - HEADER_HEIGHT),
@@ -99,7 +96,7 @@ export function BdDetail(props: BdDetailProps) {
     paging.loadFirstPage(false);
     return () => {
       // the next member's page starts with an empty chart and header
-      dispatch({ type: 'bd/save', payload: { chartData: [], bdDetail: undefined } });
+      dispatch(bdActions.save({ chartData: [], bdDetail: undefined }));
     };
     // loaded once when the page opens
     // eslint-disable-next-line react-hooks/exhaustive-deps

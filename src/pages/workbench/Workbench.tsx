@@ -8,13 +8,12 @@ import {
   type LayoutChangeEvent,
   type SectionListRenderItem,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { DateRangeReport } from '@/components/DateRangeFilter';
 import { PageHeader } from '@/components/PageHeader';
 import { colors, theme } from '@/config/colors';
-import type { RootState } from '@/models/store';
-import type { OrderListSection } from '@/models/workbench';
+import { useAppSelector } from '@/models/hooks';
+import { workbenchActions } from '@/models/workbench';
 import type { ServiceRecord } from '@/services/workbench';
 import { Event, EventNames } from '@/utils/event';
 
@@ -39,9 +38,9 @@ const recordKey = (item: ServiceRecord, index: number) => `${item.orderNo ?? ''}
 
 /** The broker's home tab: his card, the entry cards, the service data and his service records. */
 export function Workbench() {
-  const currentUser = useSelector((s: RootState) => s.user.currentUser);
-  const workbench = useSelector((s: RootState) => s.workbench);
-  const globalLoading = useSelector((s: RootState) => s.loading.global);
+  const currentUser = useAppSelector((s) => s.user.currentUser);
+  const workbench = useAppSelector((s) => s.workbench);
+  const globalLoading = useAppSelector((s) => s.loading.global);
 
   const [period, setPeriod] = useState<WorkbenchPeriod>(initialWorkbenchPeriod);
   const periodNow = useRef(period);
@@ -49,14 +48,14 @@ export function Workbench() {
   const [allHeight, setAllHeight] = useState(0);
   const [tabHeight, setTabHeight] = useState(0);
   const listHeaderHeight = useRef(0);
-  const listRef = useRef<SectionList<ServiceRecord, OrderListSection>>(null);
+  const listRef = useRef<SectionList<ServiceRecord>>(null);
 
   const payloadOf = useCallback((page: number) => pagePayload(periodNow.current, page), []);
   const endRefresh = useCallback(() => setRefresh(false), []);
   const paging = useRecordPaging({
-    listEffect: 'workbench/fetchOrderList',
-    allEffect: 'workbench/getAsycData',
-    saveAction: 'workbench/save',
+    listEffect: workbenchActions.fetchOrderList,
+    allEffect: workbenchActions.getAsycData,
+    saveAction: workbenchActions.save,
     payloadOf,
     // the tab row at the top of the list
     tabScrollY: () => listHeaderHeight.current,
@@ -96,7 +95,7 @@ export function Workbench() {
   const section = workbench.orderList[workbench.tabIndex] ?? { key: '', data: [] };
   const rows = section.data;
 
-  const renderItem: SectionListRenderItem<ServiceRecord, OrderListSection> = ({ item, index }) => {
+  const renderItem: SectionListRenderItem<ServiceRecord> = ({ item, index }) => {
     const last = index === rows.length - 1;
     return item.simpleIncomeType === SHOP_TYPE ? (
       <ShopServiceRecordCard data={item} last={last} />
@@ -136,10 +135,10 @@ export function Workbench() {
         style={styles.area}
         onLayout={(e: LayoutChangeEvent) => setAllHeight(e.nativeEvent.layout.height)}
       >
-        <SectionList<ServiceRecord, OrderListSection>
+        <SectionList<ServiceRecord>
           ref={listRef}
           testID="workbench.list"
-          sections={[{ ...section, data: rows }]}
+          sections={[{ key: String(section.key), data: rows }]}
           keyExtractor={recordKey}
           renderItem={renderItem}
           ListHeaderComponent={listHeader}

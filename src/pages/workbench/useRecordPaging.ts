@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { FooterStatus } from '@/components/PagedList';
-import type { RootState } from '@/models/store';
-import type { ModelDispatch } from '@/utils/modelStore';
+import { useAppDispatch, useEffectLoading, type EffectRef } from '@/models/hooks';
+import type { AppAction, RootState } from '@/models/store';
 
 import { useFlingArming } from './scrollArming';
 import { footerAfterPage, WORKBENCH_PAGE_SIZE } from './workbenchPaging';
@@ -14,15 +14,15 @@ export interface ScrollableList {
     { scrollTo(to: { x: number; y: number; animated: boolean }): void } | null | undefined;
 }
 
-export interface RecordPagingOptions {
+export interface RecordPagingOptions<P> {
   /** the effect that loads one page of records */
-  listEffect: string;
+  listEffect: EffectRef & ((payload: P) => AppAction);
   /** the effect that loads the first page together with the rest of the screen; answers [rows, ...] */
-  allEffect: string;
-  /** the namespace's save action, given `{ tabIndex }` on a tab press */
-  saveAction: string;
+  allEffect: (payload: P) => AppAction;
+  /** the model's save, given `{ tabIndex }` on a tab press */
+  saveAction: (payload: { tabIndex: number }) => AppAction;
   /** the payload for a page; keep it stable, the first-page loader depends on it */
-  payloadOf: (pageNum: number) => unknown;
+  payloadOf: (pageNum: number) => P;
   /** where a tab press scrolls the list to, read at the press */
   tabScrollY: () => number;
   listRef: RefObject<ScrollableList | null>;
@@ -36,11 +36,11 @@ const noop = () => undefined;
  * Paging of the service records under a tab row: the footer, the page number, load-more after a
  * fling, and a tab press back to page 1.
  */
-export function useRecordPaging(options: RecordPagingOptions) {
+export function useRecordPaging<P>(options: RecordPagingOptions<P>) {
   const { listEffect, allEffect, payloadOf, onPageLoaded } = options;
-  const dispatch = useDispatch() as unknown as ModelDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const listLoading = useSelector((s: RootState) => !!s.loading.effects[listEffect]);
+  const listLoading = useEffectLoading(listEffect);
   const [footerStatus, setFooterStatus] = useState(FooterStatus.HIDDEN);
   // read by load-more before the state has rendered
   const footerNow = useRef(FooterStatus.HIDDEN);
@@ -82,7 +82,7 @@ export function useRecordPaging(options: RecordPagingOptions) {
       if (hideFooter) setFooter(FooterStatus.HIDDEN);
       pageNum.current = 1;
       loadPage(
-        () => dispatch({ type: allEffect, payload: payloadOf(1) }),
+        () => dispatch(allEffect(payloadOf(1))),
         (results) => (Array.isArray(results) ? results[0] : undefined),
       );
     },
@@ -90,20 +90,20 @@ export function useRecordPaging(options: RecordPagingOptions) {
   );
 
   const onTabPress = (index: number) => {
-    dispatch({ type: options.saveAction, payload: { tabIndex: index } });
+    dispatch(options.saveAction({ tabIndex: index }));
     options.listRef.current
       ?.getScrollResponder()
       ?.scrollTo({ x: 0, y: options.tabScrollY(), animated: false });
     pageNum.current = 1;
     loadPage(
-      () => dispatch({ type: listEffect, payload: payloadOf(1) }),
+      () => dispatch(listEffect(payloadOf(1))),
       (rows) => rows,
     );
   };
 
   const onEndReached = () => {
     if (!arming.isArmed()) return;
-    if (store.getState().loading.effects[listEffect]) return;
+    if (store.getState().loading.effects[listEffect.type]) return;
     const footer = footerNow.current;
     if (footer === FooterStatus.NO_MORE_DATA || footer === FooterStatus.LOADING_MORE) return;
     setFooter(FooterStatus.LOADING_MORE);
@@ -111,7 +111,7 @@ export function useRecordPaging(options: RecordPagingOptions) {
     pageNum.current += 1;
     const page = pageNum.current;
     loadPage(
-      () => dispatch({ type: listEffect, payload: payloadOf(page) }),
+      () => dispatch(listEffect(payloadOf(page))),
       (rows) => rows,
     );
   };
