@@ -10,8 +10,9 @@ import { faultAnswer, FaultTable, type Fault } from './faults';
 import { DEFAULT_FIXTURES_DIR } from './fixtures';
 import { EncodingError, parseQuery } from './query';
 import { originOf, send, sendEnvelope, sendText } from './respond';
-import { routes } from './routes';
-import { UPLOADS_PATH } from './routes/upload';
+import { families as allFamilies } from './routes';
+import type { Family } from './routes/types';
+import { storedUpload, UPLOADS_PATH } from './routes/upload';
 import { MockState } from './state';
 import { hasBuild, isAppRoute, missingBuildPage, readStatic, renderH5Page } from './static';
 
@@ -31,6 +32,8 @@ export interface MockServerOptions {
   log?: (line: string) => void;
   fixturesDir?: string;
   maxDelayMs?: number;
+  /** the endpoint families to answer; all of the route index by default */
+  families?: Family[];
 }
 
 export interface MockServer {
@@ -72,9 +75,18 @@ export function createMockServer(opts: MockServerOptions = {}): MockServer {
   const distDir = opts.distDir === undefined ? DEFAULT_DIST_DIR : opts.distDir;
   const fixturesDir = opts.fixturesDir ?? DEFAULT_FIXTURES_DIR;
   const maxDelayMs = opts.maxDelayMs ?? DEFAULT_MAX_DELAY_MS;
-  const state = new MockState(opts.smsCode ?? DEFAULT_SMS_CODE, fixturesDir);
+  const families = opts.families ?? allFamilies;
+  const state = new MockState(
+    opts.smsCode ?? DEFAULT_SMS_CODE,
+    fixturesDir,
+    families.flatMap((f) => f.state ?? []),
+  );
   const faults = new FaultTable();
-  const api = new ApiDispatcher(routes, state, log);
+  const api = new ApiDispatcher(
+    families.flatMap((f) => f.routes),
+    state,
+    log,
+  );
   const delays = new Delays();
   let fallbackOrigin = 'http://127.0.0.1';
 
@@ -127,7 +139,7 @@ export function createMockServer(opts: MockServerOptions = {}): MockServer {
     res: ServerResponse,
     urlPath: string,
   ): Promise<number> {
-    const upload = urlPath.startsWith(UPLOADS_PATH) ? state.uploads.get(urlPath) : undefined;
+    const upload = urlPath.startsWith(UPLOADS_PATH) ? storedUpload(state, urlPath) : undefined;
     const file = upload
       ? { data: upload.data, contentType: upload.contentType }
       : urlPath.startsWith(STATIC_PATH)
@@ -161,9 +173,10 @@ export function createMockServer(opts: MockServerOptions = {}): MockServer {
     const method = req.method ?? 'GET';
     const rawUrl = req.url ?? '/';
     const q = rawUrl.indexOf('?');
+    const rawPath = q < 0 ? rawUrl : rawUrl.slice(0, q);
     let urlPath: string;
     try {
-      urlPath = decodeURIComponent(q < 0 ? rawUrl : rawUrl.slice(0, q));
+      urlPath = decodeURIComponent(rawPath);
     } catch {
       sendText(req, res, 400, '请求地址编码不正确');
       return '400';
@@ -240,6 +253,7 @@ export function createMockServer(opts: MockServerOptions = {}): MockServer {
     const answer = await api.handle({
       req,
       path: urlPath,
+      rawPath,
       query,
       cookies: parseCookies(req.headers.cookie),
       origin,

@@ -236,7 +236,11 @@ describe('counters, ticker and to-do list', () => {
       call(mock.url, `/bd/order/completed_report/readed/${orderNo}`, { cookie, method: 'PUT' });
     assert.equal((await mark(report.orderNo)).envelope().data, true);
     assert.equal((await ticker()).length, first.length - 1);
-    assert.equal((await mark('jy00000000')).status, 404);
+    // an order outside his own ticker is refused, an escaped "/" included
+    for (const other of ['jy00000000', `${report.orderNo}%2F..`]) {
+      const refused = (await mark(other)).envelope();
+      assert.deepEqual([refused.code, refused.message], [1, '订单不存在'], other);
+    }
 
     mock.server.reset();
     cookie = await signIn(mock.url);

@@ -1,4 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { EffectTypeOf } from '@/utils/modelStore';
 
@@ -11,6 +11,12 @@ export function useAppDispatch(): AppDispatch {
 
 /** Reads the store's state, typed by the registered models. */
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+/** Reads the store's state now, outside a render (in a handler, say). */
+export function useAppState(): () => RootState {
+  const store = useStore<RootState>();
+  return store.getState;
+}
 
 /** An effect's action creator, or anything else that names an effect's action type. */
 export interface EffectRef {

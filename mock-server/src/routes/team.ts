@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
-import { readFixture } from './fixtureFile';
-import { signedIn, type Route } from './types';
+import type { FixtureReader } from '../fixtures';
+import { signedIn, type Family } from './types';
 
 /** A member of a broker's team as GET /bd/info answers him. */
 interface TeamMember {
@@ -25,22 +25,24 @@ const isTeamFixture = (v: unknown) =>
   );
 
 /** The members of a broker's team, read at every request. */
-export function teamOf(brokerUserId: number): TeamMember[] {
-  return readFixture<TeamFixture>('team.json', isTeamFixture).teams[String(brokerUserId)] ?? [];
+export function teamOf(fixture: FixtureReader, brokerUserId: number): TeamMember[] {
+  return fixture<TeamFixture>('team.json', isTeamFixture).teams[String(brokerUserId)] ?? [];
 }
 
-export const teamRoutes: Route[] = [
-  // a member of the broker's own team only: nobody else's record is handed out
-  signedIn({
-    method: 'GET',
-    path: '/bd/info',
-    schema: {
-      bdUserId: { type: 'id', missing: '缺少经纪人编号', invalid: '经纪人编号不正确' },
-    },
-    handle: ({ broker, params }) => {
-      const id = String(params.bdUserId);
-      const member = teamOf(broker.profile.userId).find((m) => String(m.userId) === id);
-      return member ? ok(member) : fail('经纪人不存在');
-    },
-  }),
-];
+export const team: Family = {
+  routes: [
+    // a member of the broker's own team only: nobody else's record is handed out
+    signedIn({
+      method: 'GET',
+      path: '/bd/info',
+      schema: {
+        bdUserId: { type: 'id', missing: '缺少经纪人编号', invalid: '经纪人编号不正确' },
+      },
+      handle: ({ broker, input, fixture }) => {
+        const id = String(input.bdUserId);
+        const member = teamOf(fixture, broker.profile.userId).find((m) => String(m.userId) === id);
+        return member ? ok(member) : fail('经纪人不存在');
+      },
+    }),
+  ],
+};
