@@ -221,6 +221,24 @@ describe('what the sheet shows', () => {
       'https://oss.example/b.png',
     ]);
   });
+
+  it('loads pictures of the server text over http(s) only', async () => {
+    openSheet();
+    await answer({
+      ...FULL,
+      consumableRequire:
+        'file:///data/app/secret.png,javascript:alert(1),data:image/png;base64,AAAA,http://oss.example/c.png',
+      clinicalValue:
+        '<p>说明</p><img src="file:///etc/passwd"/><img src="data:image/png;base64,AAAA"/>' +
+        '<img src=" HTTPS://oss.example/d.png"/>',
+    });
+    expect(screen.getAllByTestId('examItem.consumable').map((i) => i.props.source[0].uri)).toEqual([
+      'http://oss.example/c.png',
+    ]);
+    expect(screen.getAllByTestId('autoSizeImage').map((i) => i.props.source[0].uri)).toEqual([
+      'HTTPS://oss.example/d.png',
+    ]);
+  });
 });
 
 describe('clinical meaning', () => {

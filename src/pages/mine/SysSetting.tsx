@@ -125,8 +125,9 @@ export function SysSetting() {
           done();
           return;
         }
-        // a refused logout keeps the broker signed in; the client has shown why
-        Promise.resolve(dispatch({ type: 'user/logout' })).then(() => done(), ignore);
+        // a refused logout keeps the broker signed in (the client has shown why); the failed
+        // step stops the spinner so he can try again or cancel
+        return Promise.resolve(dispatch({ type: 'user/logout' })).then(() => done());
       },
     }).catch(ignore);
   };

@@ -8,19 +8,19 @@ import {
   type LayoutChangeEvent,
   type SectionListRenderItem,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { DateRangeReport } from '@/components/DateRangeFilter';
+import { PAGE_SIZE } from '@/components/PagedList';
 import { PageHeader } from '@/components/PageHeader';
 import {
   applyFilterReport,
   initialRecordPeriod,
   OrderTypeTabBar,
-  RECORD_PAGE_SIZE,
   recordPagePayload,
   RecordListFooter,
-  ServiceRecordCard,
-  ShopServiceRecordCard,
+  ServiceRecordItem,
+  serviceRecordKey,
   useRecordPaging,
   type RecordPeriod,
 } from '@/components/ServiceRecords';
@@ -29,21 +29,26 @@ import type { RootState } from '@/models/store';
 import type { OrderListSection } from '@/models/workbench';
 import type { ServiceRecord } from '@/services/workbench';
 import { Event, EventNames } from '@/utils/event';
+import type { ModelDispatch } from '@/utils/modelStore';
 
 import { ServiceDataPanel } from './components/ServiceDataPanel';
 import { TODO_BAR_HEIGHT, TodoBar } from './components/TodoBar';
 import { WorkbenchEntryGrid } from './components/WorkbenchEntryGrid';
 import { WorkbenchUserCard } from './components/WorkbenchUserCard';
 
-const SHOP_TYPE = 6;
+const LIST_EFFECT = 'workbench/fetchOrderList';
 
-const recordKey = (item: ServiceRecord, index: number) => `${item.orderNo ?? ''}${index}`;
+/** The combined load answers [rows, ...]: the footer reads the first page. */
+const firstResult = (results: unknown) => (Array.isArray(results) ? results[0] : undefined);
 
 /** The broker's home tab: his card, the entry cards, the service data and his service records. */
 export function Workbench() {
   const currentUser = useSelector((s: RootState) => s.user.currentUser);
   const workbench = useSelector((s: RootState) => s.workbench);
   const globalLoading = useSelector((s: RootState) => s.loading.global);
+  const listLoading = useSelector((s: RootState) => !!s.loading.effects[LIST_EFFECT]);
+  const dispatch = useDispatch() as unknown as ModelDispatch;
+  const store = useStore<RootState>();
 
   const [period, setPeriod] = useState<RecordPeriod>(initialRecordPeriod);
   const periodNow = useRef(period);
@@ -53,17 +58,19 @@ export function Workbench() {
   const listHeaderHeight = useRef(0);
   const listRef = useRef<SectionList<ServiceRecord, OrderListSection>>(null);
 
-  const payloadOf = useCallback((page: number) => recordPagePayload(periodNow.current, page), []);
-  const endRefresh = useCallback(() => setRefresh(false), []);
+  const payloadOf = (page: number) => recordPagePayload(periodNow.current, page);
   const paging = useRecordPaging({
-    listEffect: 'workbench/fetchOrderList',
-    allEffect: 'workbench/getAsycData',
-    saveAction: 'workbench/save',
-    payloadOf,
+    loadFirst: () =>
+      Promise.resolve(dispatch({ type: 'workbench/getAsycData', payload: payloadOf(1) })).then(
+        firstResult,
+      ),
+    loadPage: (page) => dispatch({ type: 'workbench/fetchOrderList', payload: payloadOf(page) }),
+    isLoading: () => !!store.getState().loading.effects[LIST_EFFECT],
+    selectTab: (tabIndex) => dispatch({ type: 'workbench/save', payload: { tabIndex } }),
     // the tab row at the top of the list
     tabScrollY: () => listHeaderHeight.current,
     listRef,
-    onPageLoaded: endRefresh,
+    onPageLoaded: () => setRefresh(false),
   });
   const { loadFirstPage } = paging;
 
@@ -98,14 +105,9 @@ export function Workbench() {
   const section = workbench.orderList[workbench.tabIndex] ?? { key: '', data: [] };
   const rows = section.data;
 
-  const renderItem: SectionListRenderItem<ServiceRecord, OrderListSection> = ({ item, index }) => {
-    const last = index === rows.length - 1;
-    return item.simpleIncomeType === SHOP_TYPE ? (
-      <ShopServiceRecordCard data={item} last={last} />
-    ) : (
-      <ServiceRecordCard data={item} last={last} showOrg />
-    );
-  };
+  const renderItem: SectionListRenderItem<ServiceRecord, OrderListSection> = ({ item, index }) => (
+    <ServiceRecordItem data={item} last={index === rows.length - 1} showOrg />
+  );
 
   const listHeader = (
     <View
@@ -142,7 +144,7 @@ export function Workbench() {
           ref={listRef}
           testID="workbench.list"
           sections={[{ ...section, data: rows }]}
-          keyExtractor={recordKey}
+          keyExtractor={serviceRecordKey}
           renderItem={renderItem}
           ListHeaderComponent={listHeader}
           renderSectionHeader={() => (
@@ -156,13 +158,13 @@ export function Workbench() {
           renderSectionFooter={() => (
             <RecordListFooter
               hasRows={rows.length > 0}
-              loading={paging.listLoading}
+              loading={listLoading}
               footerStatus={paging.footerStatus}
               areaHeight={allHeight - tabHeight}
             />
           )}
           stickySectionHeadersEnabled
-          initialNumToRender={RECORD_PAGE_SIZE}
+          initialNumToRender={PAGE_SIZE}
           onEndReached={paging.onEndReached}
           onEndReachedThreshold={0.1}
           {...paging.listProps}
