@@ -1,8 +1,8 @@
+import type { AppDispatch } from '@/models/store';
 import { checkReadPermission, DownloadImage, requestReadPermission } from '@/platform/album';
 import type { WechatScene } from '@/platform/wechat/types';
 import { pictureFormPart } from '@/services/account';
 import { Event, EventNames } from '@/utils/event';
-import type { ModelDispatch } from '@/utils/modelStore';
 import { toast } from '@/utils/toast';
 
 import { EmptyUploadError, uploadPicture } from './pictureUpload';
@@ -40,7 +40,7 @@ export async function saveCardPicture(base64: string): Promise<void> {
 
 /** Uploads the card's picture file and hands its address to WeChat (scene 0 chat, 1 timeline). */
 export async function shareCardPicture(
-  dispatch: ModelDispatch,
+  dispatch: AppDispatch,
   path: string,
   scene: WechatScene,
 ): Promise<void> {
