@@ -9,7 +9,6 @@ import {
   type NativeSyntheticEvent,
   type SectionListRenderItem,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { DateRangeFilter, type DateRangeReport } from '@/components/DateRangeFilter';
 import { LazyRender } from '@/components/LazyRender';
@@ -32,12 +31,17 @@ import {
   type RecordPeriod,
 } from '@/components/ServiceRecords';
 import { colors, theme } from '@/config/colors';
-import type { BdState } from '@/models/bd';
-import type { RootState } from '@/models/store';
+import { bdActions } from '@/models/bd';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useAppState,
+  useEffectLoading,
+  isEffectLoading,
+} from '@/models/hooks';
 import { FooterButton } from '@/packages/FooterButton';
 import type { ServiceRecord } from '@/services/workbench';
 import { getPayload, makePhoneCall } from '@/utils/commonUtils';
-import type { ModelDispatch } from '@/utils/modelStore';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
@@ -54,8 +58,6 @@ export interface BdDetailProps {
   route?: { params?: BdDetailParams | null } | null;
 }
 
-const ALL_EFFECT = 'bd/getAsycData';
-const LIST_EFFECT = 'bd/fetchOrderList';
 const HEADER_HEIGHT = ScreenUtil.getCustomHeaderHeight();
 /** The header turns white from this scroll offset on. */
 export const WHITE_HEADER_FROM = px2rem(120 - HEADER_HEIGHT);
@@ -66,11 +68,11 @@ const firstResult = (results: unknown) => (Array.isArray(results) ? results[0] :
 /** A team member's home page: his header, service data and service records. */
 export function BdDetail(props: BdDetailProps) {
   const { bdId } = getPayload<BdDetailParams>(props);
-  const dispatch = useDispatch() as unknown as ModelDispatch;
-  const bd = useSelector((s: RootState) => s.bd as BdState);
-  const refreshing = useSelector((s: RootState) => !!s.loading.effects[ALL_EFFECT]);
-  const listLoading = useSelector((s: RootState) => !!s.loading.effects[LIST_EFFECT]);
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const bd = useAppSelector((s) => s.bd);
+  const refreshing = useEffectLoading(bdActions.getAsycData);
+  const listLoading = useEffectLoading(bdActions.fetchOrderList);
+  const stateNow = useAppState();
 
   const [period, setPeriod] = useState<RecordPeriod>(initialRecordPeriod);
   const periodNow = useRef(period);
@@ -81,11 +83,10 @@ export function BdDetail(props: BdDetailProps) {
 
   const payloadOf = (page: number) => memberPagePayload(periodNow.current, page, bdId);
   const paging = useRecordPaging({
-    loadFirst: () =>
-      Promise.resolve(dispatch({ type: ALL_EFFECT, payload: payloadOf(1) })).then(firstResult),
-    loadPage: (page) => dispatch({ type: LIST_EFFECT, payload: payloadOf(page) }),
-    isLoading: () => !!store.getState().loading.effects[LIST_EFFECT],
-    selectTab: (tabIndex) => dispatch({ type: 'bd/save', payload: { tabIndex } }),
+    loadFirst: () => dispatch(bdActions.getAsycData(payloadOf(1))).then(firstResult),
+    loadPage: (page) => dispatch(bdActions.fetchOrderList(payloadOf(page))),
+    isLoading: () => isEffectLoading(stateNow(), bdActions.fetchOrderList),
+    selectTab: (tabIndex) => dispatch(bdActions.save({ tabIndex })),
     // the tab row right under the header, the first row under it
     tabScrollY: () => Math.max(0, listHeaderHeight - HEADER_HEIGHT),
     listRef,
@@ -98,7 +99,7 @@ export function BdDetail(props: BdDetailProps) {
     paging.loadFirstPage(false);
     return () => {
       // the next member's page starts with an empty chart and header
-      dispatch({ type: 'bd/save', payload: { chartData: [], bdDetail: undefined } });
+      dispatch(bdActions.save({ chartData: [], bdDetail: undefined }));
     };
     // loaded once when the page opens
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -8,7 +8,6 @@ import {
   type LayoutChangeEvent,
   type SectionListRenderItem,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { DateRangeReport } from '@/components/DateRangeFilter';
 import { PAGE_SIZE } from '@/components/PagedList';
@@ -25,30 +24,33 @@ import {
   type RecordPeriod,
 } from '@/components/ServiceRecords';
 import { colors, theme } from '@/config/colors';
-import type { RootState } from '@/models/store';
-import type { OrderListSection } from '@/models/workbench';
+import {
+  isEffectLoading,
+  useAppDispatch,
+  useAppSelector,
+  useAppState,
+  useEffectLoading,
+} from '@/models/hooks';
+import { workbenchActions } from '@/models/workbench';
 import type { ServiceRecord } from '@/services/workbench';
 import { Event, EventNames } from '@/utils/event';
-import type { ModelDispatch } from '@/utils/modelStore';
 
 import { ServiceDataPanel } from './components/ServiceDataPanel';
 import { TODO_BAR_HEIGHT, TodoBar } from './components/TodoBar';
 import { WorkbenchEntryGrid } from './components/WorkbenchEntryGrid';
 import { WorkbenchUserCard } from './components/WorkbenchUserCard';
 
-const LIST_EFFECT = 'workbench/fetchOrderList';
-
 /** The combined load answers [rows, ...]: the footer reads the first page. */
 const firstResult = (results: unknown) => (Array.isArray(results) ? results[0] : undefined);
 
 /** The broker's home tab: his card, the entry cards, the service data and his service records. */
 export function Workbench() {
-  const currentUser = useSelector((s: RootState) => s.user.currentUser);
-  const workbench = useSelector((s: RootState) => s.workbench);
-  const globalLoading = useSelector((s: RootState) => s.loading.global);
-  const listLoading = useSelector((s: RootState) => !!s.loading.effects[LIST_EFFECT]);
-  const dispatch = useDispatch() as unknown as ModelDispatch;
-  const store = useStore<RootState>();
+  const currentUser = useAppSelector((s) => s.user.currentUser);
+  const workbench = useAppSelector((s) => s.workbench);
+  const globalLoading = useAppSelector((s) => s.loading.global);
+  const listLoading = useEffectLoading(workbenchActions.fetchOrderList);
+  const dispatch = useAppDispatch();
+  const stateNow = useAppState();
 
   const [period, setPeriod] = useState<RecordPeriod>(initialRecordPeriod);
   const periodNow = useRef(period);
@@ -56,17 +58,14 @@ export function Workbench() {
   const [allHeight, setAllHeight] = useState(0);
   const [tabHeight, setTabHeight] = useState(0);
   const listHeaderHeight = useRef(0);
-  const listRef = useRef<SectionList<ServiceRecord, OrderListSection>>(null);
+  const listRef = useRef<SectionList<ServiceRecord>>(null);
 
   const payloadOf = (page: number) => recordPagePayload(periodNow.current, page);
   const paging = useRecordPaging({
-    loadFirst: () =>
-      Promise.resolve(dispatch({ type: 'workbench/getAsycData', payload: payloadOf(1) })).then(
-        firstResult,
-      ),
-    loadPage: (page) => dispatch({ type: 'workbench/fetchOrderList', payload: payloadOf(page) }),
-    isLoading: () => !!store.getState().loading.effects[LIST_EFFECT],
-    selectTab: (tabIndex) => dispatch({ type: 'workbench/save', payload: { tabIndex } }),
+    loadFirst: () => dispatch(workbenchActions.getAsycData(payloadOf(1))).then(firstResult),
+    loadPage: (page) => dispatch(workbenchActions.fetchOrderList(payloadOf(page))),
+    isLoading: () => isEffectLoading(stateNow(), workbenchActions.fetchOrderList),
+    selectTab: (tabIndex) => dispatch(workbenchActions.save({ tabIndex })),
     // the tab row at the top of the list
     tabScrollY: () => listHeaderHeight.current,
     listRef,
@@ -105,7 +104,7 @@ export function Workbench() {
   const section = workbench.orderList[workbench.tabIndex] ?? { key: '', data: [] };
   const rows = section.data;
 
-  const renderItem: SectionListRenderItem<ServiceRecord, OrderListSection> = ({ item, index }) => (
+  const renderItem: SectionListRenderItem<ServiceRecord> = ({ item, index }) => (
     <ServiceRecordItem data={item} last={index === rows.length - 1} showOrg />
   );
 
@@ -140,10 +139,10 @@ export function Workbench() {
         style={styles.area}
         onLayout={(e: LayoutChangeEvent) => setAllHeight(e.nativeEvent.layout.height)}
       >
-        <SectionList<ServiceRecord, OrderListSection>
+        <SectionList<ServiceRecord>
           ref={listRef}
           testID="workbench.list"
-          sections={[{ ...section, data: rows }]}
+          sections={[{ key: String(section.key), data: rows }]}
           keyExtractor={serviceRecordKey}
           renderItem={renderItem}
           ListHeaderComponent={listHeader}
