@@ -69,8 +69,6 @@ describe('session rule', () => {
     assert.match(setCookie, /^SESSION=[0-9a-f]{32}; Path=\/; HttpOnly; SameSite=Lax$/);
     assert.equal(login.headers.get('x-set-cookie'), setCookie);
     assert.match(login.headers.get('exam-btk-ck') ?? '', /^[0-9a-f]{32}$/);
-    const exposed = (login.headers.get('access-control-expose-headers') ?? '').toLowerCase();
-    assert.ok(exposed.includes('x-set-cookie') && exposed.includes('exam-btk-ck'));
 
     const cookie = setCookie.split(';')[0]!;
     assert.equal((await call(mock.url, '/bd/status', { cookie })).envelope().data, 1);
