@@ -7,7 +7,7 @@ import { parseCookies } from './cookies';
 import { CONTROL_PREFIX, controlRefusal, handleControl } from './control';
 import { Code, Messages, toEnvelope, fail } from './envelope';
 import { faultAnswer, FaultTable, type Fault } from './faults';
-import { DEFAULT_FIXTURES_DIR } from './fixtures';
+import { DEFAULT_FIXTURES_DIR, entryOf } from './fixtures';
 import { EncodingError, parseQuery } from './query';
 import { corsHeaders, originOf, send, sendEnvelope, sendText } from './respond';
 import { families as allFamilies } from './routes';
@@ -106,7 +106,7 @@ export function createMockServer(opts: MockServerOptions = {}): MockServer {
       return 405;
     }
     if (urlPath.startsWith(H5_PATH)) {
-      const p = state.h5Pages[urlPath.slice(H5_PATH.length)];
+      const p = entryOf(state.h5Pages, urlPath.slice(H5_PATH.length));
       if (!p) {
         sendText(res, 404, '未找到页面');
         return 404;

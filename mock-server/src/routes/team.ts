@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import type { FixtureReader } from '../fixtures';
+import { entryOf, type FixtureReader } from '../fixtures';
 import { signedIn, type Family, type SignedInContext } from './types';
 
 /** A member of a broker's team as GET /bd/info answers him. */
@@ -26,7 +26,8 @@ const isTeamFixture = (v: unknown) =>
 
 /** The members of a broker's team, read at every request. */
 export function teamOf(fixture: FixtureReader, brokerUserId: number): TeamMember[] {
-  return fixture<TeamFixture>('team.json', isTeamFixture).teams[String(brokerUserId)] ?? [];
+  const { teams } = fixture<TeamFixture>('team.json', isTeamFixture);
+  return entryOf(teams, String(brokerUserId)) ?? [];
 }
 
 /** A member of the signed-in broker's own team, by the id a request carries; else undefined. */

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import type { FixtureReader } from '../fixtures';
+import { entryOf, type FixtureReader } from '../fixtures';
 import type { Params } from '../query';
 import type { Broker } from '../state';
 import type { FieldRule, Schema } from '../validate';
@@ -73,7 +73,7 @@ function complete(data: Partial<PersonData> | undefined): PersonData {
 }
 
 function brokerData(fixture: FixtureReader, broker: Broker): PersonData {
-  return complete(workbenchFixture(fixture).brokers[String(broker.profile.userId)]);
+  return complete(entryOf(workbenchFixture(fixture).brokers, String(broker.profile.userId)));
 }
 
 /**
@@ -88,7 +88,7 @@ function incomeData(ctx: SignedInContext): PersonData | string {
   if (doctor && !ownDoctor(ctx, doctor)) return '医生不存在';
   if (!member && !doctor) return brokerData(fixture, broker);
   const key = member ? `member:${member}` : `doctor:${doctor}`;
-  return complete(workbenchFixture(fixture).people?.[key]);
+  return complete(entryOf(workbenchFixture(fixture).people, key));
 }
 
 /** Reports each broker has read, as "<userId>:<orderNo>", until the next reset. */
