@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { ApiDispatcher, isApiPath } from './api';
+import { ByteBudget, ClientGone, MAX_BODY_BYTES } from './body';
 import { parseCookies } from './cookies';
 import { CONTROL_PREFIX, controlRefusal, handleControl } from './control';
 import { Code, Messages, toEnvelope, fail } from './envelope';
@@ -21,6 +22,11 @@ export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', '..', 'dist');
 /** The longest delay a fault may ask for: past the app's 30 s time-out, short of hanging a test run. */
 export const DEFAULT_MAX_DELAY_MS = 120_000;
 
+/** Uploads are kept in memory until a reset; past this they are refused. */
+export const DEFAULT_MAX_UPLOAD_BYTES = 100 * 1024 * 1024;
+/** Room for three bodies of the largest size being read at once. */
+export const DEFAULT_MAX_PENDING_BODY_BYTES = 3 * MAX_BODY_BYTES;
+
 const STATIC_PATH = '/__mock/static/';
 const isMockAsset = (urlPath: string) =>
   urlPath.startsWith(STATIC_PATH) || urlPath.startsWith(UPLOADS_PATH);
@@ -34,6 +40,10 @@ export interface MockServerOptions {
   log?: (line: string) => void;
   fixturesDir?: string;
   maxDelayMs?: number;
+  /** bytes of uploaded files kept at most, until a reset */
+  maxUploadBytes?: number;
+  /** bytes of request bodies being read at once, over all requests */
+  maxPendingBodyBytes?: number;
   /** origins of other pages (a dev server) that may call the API with credentials; none by default */
   corsOrigins?: string[];
   /** the endpoint families to answer; all of the route index by default */
@@ -81,16 +91,18 @@ export function createMockServer(opts: MockServerOptions = {}): MockServer {
   const maxDelayMs = opts.maxDelayMs ?? DEFAULT_MAX_DELAY_MS;
   const corsOrigins = new Set(opts.corsOrigins ?? []);
   const families = opts.families ?? allFamilies;
-  const state = new MockState(
-    opts.smsCode ?? DEFAULT_SMS_CODE,
+  const state = new MockState({
+    smsCode: opts.smsCode ?? DEFAULT_SMS_CODE,
     fixturesDir,
-    families.flatMap((f) => f.state ?? []),
-  );
+    slots: families.flatMap((f) => f.state ?? []),
+    maxUploadBytes: opts.maxUploadBytes ?? DEFAULT_MAX_UPLOAD_BYTES,
+  });
   const faults = new FaultTable();
   const api = new ApiDispatcher(
     families.flatMap((f) => f.routes),
     state,
     log,
+    new ByteBudget(opts.maxPendingBodyBytes ?? DEFAULT_MAX_PENDING_BODY_BYTES),
   );
   const delays = new Delays();
   let fallbackOrigin = 'http://127.0.0.1';
@@ -253,6 +265,8 @@ export function createMockServer(opts: MockServerOptions = {}): MockServer {
     const pathOnly = (req.url ?? '/').split('?')[0];
     handle(req, res)
       .catch((e: unknown) => {
+        // nobody is left to answer, and nothing went wrong here
+        if (e instanceof ClientGone) return 'client hung up';
         log(`[mock] error in ${req.method} ${pathOnly}: ${(e as Error).stack ?? String(e)}`);
         const envelope = toEnvelope(fail(Messages.serverError, Code.BAD_REQUEST));
         sendEnvelope(res, 500, envelope, fallbackOrigin);
