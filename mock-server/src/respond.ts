@@ -33,10 +33,20 @@ export function corsHeaders(origin: string | undefined, allowed: ReadonlySet<str
   };
 }
 
-/** Browsers hide Set-Cookie from scripts, so the web build reads the copy in X-Set-Cookie. */
+/** What a script is told of a cookie: that it was set, never its value. */
+const MIRRORED_VALUE = 'kept-by-browser';
+
+/**
+ * Browsers hide Set-Cookie from scripts, and the web build only needs to know that a session
+ * cookie was set: X-Set-Cookie carries each cookie's name with a placeholder, so the HttpOnly
+ * session stays out of a script's reach.
+ */
 function mirrorSetCookie(headers: HeaderMap): void {
   for (const name of Object.keys(headers)) {
-    if (name.toLowerCase() === 'set-cookie') headers['X-Set-Cookie'] = headers[name]!;
+    if (name.toLowerCase() !== 'set-cookie') continue;
+    const cookies = ([] as string[]).concat(headers[name]!);
+    const names = cookies.map((c) => `${c.split('=')[0]!.trim()}=${MIRRORED_VALUE}`);
+    headers['X-Set-Cookie'] = names.length === 1 ? names[0]! : names;
   }
 }
 
