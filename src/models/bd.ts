@@ -6,7 +6,7 @@ import {
   type OrderListQuery,
   type ServiceRecord,
 } from '@/services/workbench';
-import { save, type Model } from '@/utils/modelStore';
+import { defineModel, type ModelAction } from '@/utils/modelStore';
 
 import {
   emptySections,
@@ -57,16 +57,12 @@ export const initialBdState: BdState = {
   bdDetail: {},
 };
 
-interface Root {
-  bd: BdState;
-}
-
-const bd: Model<BdState> = {
+const bd = defineModel({
   namespace: 'bd',
   state: initialBdState,
   effects: {
     /** Records, period data and the member's record at once; their results in that order. */
-    async getAsycData({ payload }, { put }) {
+    async getAsycData({ payload }: ModelAction<BdQuery | undefined>, { put }) {
       const loads = ['fetchOrderList', 'fetchChartData', 'fetchBdInfo'].map((type) =>
         Promise.resolve(put({ type, payload })),
       );
@@ -77,16 +73,16 @@ const bd: Model<BdState> = {
       return settled.map((r) => (r as PromiseFulfilledResult<unknown>).value);
     },
 
-    async fetchOrderList({ payload }, { call, put, select }) {
-      const query = (payload ?? {}) as BdQuery;
+    async fetchOrderList({ payload }: ModelAction<BdQuery | undefined>, { call, put, select }) {
+      const query = payload ?? {};
       // the tab chosen when the request starts receives the page
-      const { tabIndex, tabConfig } = select((s: Root) => s.bd);
+      const { tabIndex, tabConfig } = select((s) => s);
       const key = tabConfig[tabIndex]?.value ?? '';
       const rows = list<ServiceRecord>(
         await call(fetchOrderListApi, { simpleIncomeType: key, ...query }),
       );
       // merged into the sections as they are when the answer arrives
-      const { orderList } = select((s: Root) => s.bd);
+      const orderList = select((s) => s.orderList);
       put({
         type: 'save',
         payload: { orderList: mergePage(orderList, key, rows, Number(query.pageNum) > 1) },
@@ -96,15 +92,15 @@ const bd: Model<BdState> = {
 
     fetchChartData,
 
-    async fetchBdInfo({ payload }, { call, put }) {
-      const { memberUserId } = (payload ?? {}) as BdQuery;
+    async fetchBdInfo({ payload }: ModelAction<BdQuery | undefined>, { call, put }) {
+      const memberUserId = payload?.memberUserId;
       const data = await call(fetchBdDetail, { bdUserId: memberUserId ?? '' });
       put({ type: 'save', payload: { bdDetail: data } });
       return data;
     },
   },
-  reducers: { save },
   subscriptions: { setup() {} },
-};
+});
 
+export const bdActions = bd.actions;
 export default bd;

@@ -10,7 +10,7 @@ import {
   type ServiceRecord,
 } from '@/services/workbench';
 import { convertChart, type ChartPoint } from '@/utils/commonUtils';
-import { save, type Effect, type Model } from '@/utils/modelStore';
+import { defineModel, type Effect, type ModelAction } from '@/utils/modelStore';
 
 /** One order-type tab over a record list: the label and the `simpleIncomeType` code ('' all). */
 export interface TabConfigEntry {
@@ -96,13 +96,15 @@ export const initialWorkbenchState: WorkbenchState = {
   chartData: [],
 };
 
-interface Root {
-  workbench: WorkbenchState;
-}
+/** The part of a model's state that the period's statistics fill. */
+export type IncomeSlice = Pick<WorkbenchState, 'totalIncome' | 'classifyIncomeLs' | 'chartData'>;
 
 /** The period's totals and monthly series; the team member's page loads its own the same way. */
-export const fetchChartData: Effect = async ({ payload }, { call, put }) => {
-  const data = await call(fetchChartDataApi, { ...((payload ?? {}) as IncomeQuery) });
+export const fetchChartData: Effect<IncomeSlice, IncomeQuery | undefined, ChartData> = async (
+  { payload },
+  { call, put },
+) => {
+  const data = await call(fetchChartDataApi, { ...payload });
   const chartData = convertChart(list<{ month: string; income: number }>(data?.incomeMonthLs));
   put({
     type: 'save',
@@ -115,12 +117,12 @@ export const fetchChartData: Effect = async ({ payload }, { call, put }) => {
   return chartData;
 };
 
-const workbench: Model<WorkbenchState> = {
+const workbench = defineModel({
   namespace: 'workbench',
   state: initialWorkbenchState,
   effects: {
     /** Records, counters, order counts and statistics at once; their four results in that order. */
-    async getAsycData({ payload }, { put }) {
+    async getAsycData({ payload }: ModelAction<WorkbenchQuery | undefined>, { put }) {
       const loads = ['fetchOrderList', 'fetchCount', 'fetchOrderCount', 'fetchChartData'].map(
         (type) => Promise.resolve(put({ type, payload })),
       );
@@ -131,15 +133,18 @@ const workbench: Model<WorkbenchState> = {
       return settled.map((r) => (r as PromiseFulfilledResult<unknown>).value);
     },
 
-    async fetchOrderList({ payload }, { call, put, select }) {
-      const query = (payload ?? {}) as WorkbenchQuery;
+    async fetchOrderList(
+      { payload }: ModelAction<WorkbenchQuery | undefined>,
+      { call, put, select },
+    ) {
+      const query = payload ?? {};
       // the tab is fixed when the request starts: a late page lands in its own tab
-      const { tabIndex, tabConfig } = select((s: Root) => s.workbench);
+      const { tabIndex, tabConfig } = select((s) => s);
       const key = tabConfig[tabIndex]?.value ?? '';
       const answer = await call(fetchOrderListApi, { simpleIncomeType: key, ...query });
       const rows = list<ServiceRecord>(answer);
       // merged into the sections as they are now, so overlapping loads of other tabs both land
-      const { orderList } = select((s: Root) => s.workbench);
+      const orderList = select((s) => s.orderList);
       put({
         type: 'save',
         payload: { orderList: mergePage(orderList, key, rows, Number(query.pageNum) > 1) },
@@ -147,7 +152,8 @@ const workbench: Model<WorkbenchState> = {
       return rows;
     },
 
-    async fetchCount(_action, { call, put }) {
+    // the counters take no parameters; the combined load's payload is ignored
+    async fetchCount(_action: ModelAction<WorkbenchQuery | undefined>, { call, put }) {
       const data = await call(fetchBdCountApi);
       const agentNumData: AgentNumData = {
         onlineNumOfDay: data?.onlineNumOfDay ?? 0,
@@ -159,7 +165,7 @@ const workbench: Model<WorkbenchState> = {
       return agentNumData;
     },
 
-    async fetchOrderCount(_action, { call, put }) {
+    async fetchOrderCount(_action: ModelAction<WorkbenchQuery | undefined>, { call, put }) {
       const data = await call(fetchOrderCountApi);
       // kept as the server sent it; a missing record reads as no counts
       const orderCountMap = data && typeof data === 'object' ? data : {};
@@ -169,8 +175,8 @@ const workbench: Model<WorkbenchState> = {
 
     fetchChartData,
   },
-  reducers: { save },
   subscriptions: { setup() {} },
-};
+});
 
+export const workbenchActions = workbench.actions;
 export default workbench;
