@@ -101,12 +101,7 @@ export function AppointmentInfoCard({
 }
 
 /** "交接信息": the laboratory's hand-over; nothing before there is one. */
-export function HandoverInfoCard({
-  detail,
-}: {
-  detail: InspectionOrder;
-  onOpenMap?: (p: MapPlace) => void;
-}) {
+export function HandoverInfoCard({ detail }: { detail: InspectionOrder }) {
   const rows = handoverRows(detail);
   if (!rows) return null;
   return (
