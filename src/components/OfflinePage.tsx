@@ -42,7 +42,6 @@ export function OfflinePicturePreload() {
       testID="offline.preload"
       source={noNetwork}
       style={styles.preload}
-      pointerEvents="none"
       accessible={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
@@ -70,5 +69,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: 16, color: colors.colorPrimary },
-  preload: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  preload: { position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none' },
 });
