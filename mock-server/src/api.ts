@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { BadRequest, parseInput } from './body';
+import { BadRequest, parseInput, type ByteBudget } from './body';
 import { SESSION_COOKIE } from './cookies';
 import { Code, fail, Messages, toEnvelope, type Envelope, type Outcome } from './envelope';
 import { RouteTable } from './routeTable';
@@ -38,10 +38,12 @@ export class ApiDispatcher {
   private readonly table: RouteTable;
   private readonly state: MockState;
   private readonly log: (line: string) => void;
+  private readonly budget: ByteBudget;
 
-  constructor(routes: Route[], state: MockState, log: (line: string) => void) {
+  constructor(routes: Route[], state: MockState, log: (line: string) => void, budget: ByteBudget) {
     this.state = state;
     this.log = log;
+    this.budget = budget;
     this.table = new RouteTable(routes);
   }
 
@@ -72,7 +74,7 @@ export class ApiDispatcher {
 
     let input;
     try {
-      input = await parseInput(req, route.body, request.query);
+      input = await parseInput(req, route.body, request.query, this.budget);
     } catch (e) {
       if (e instanceof BadRequest) return done(fail(e.message, Code.BAD_REQUEST), e.status);
       throw e;

@@ -168,7 +168,7 @@ describe('family state', () => {
       () => createMockServer({ families: [...families, { routes: [], state: [again] }] }),
       /"bankAccounts" is defined twice/,
     );
-    const state = new MockState('123456', dir, []);
+    const state = new MockState({ smsCode: '123456', fixturesDir: dir });
     assert.throws(() => notes.of({ state }), /belongs to no family/);
   });
 });

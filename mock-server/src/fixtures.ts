@@ -54,6 +54,14 @@ export function fixtureReader(dir: string = DEFAULT_FIXTURES_DIR): FixtureReader
   };
 }
 
+/**
+ * The entry of a fixture's table under a key from a request: its own entries only, so a key
+ * such as "__proto__" or "constructor" finds nothing rather than the object underneath.
+ */
+export function entryOf<T>(table: Record<string, T> | undefined, key: string): T | undefined {
+  return table && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 const isBrokerList = (v: unknown) =>
   Array.isArray(v) &&
   v.every(

@@ -44,12 +44,23 @@ export function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
+export interface StateOptions {
+  /** the code every /vcode/send "sends" */
+  smsCode: string;
+  fixturesDir?: string;
+  /** the slots of the families in use */
+  slots?: StateSlot<unknown>[];
+  maxUploadBytes?: number;
+}
+
 /**
  * Everything the server remembers: the brokers, sessions and SMS codes every family relies on,
  * and each family's own slots. `reset` brings all of it back to the fixtures.
  */
 export class MockState {
   readonly smsCode: string;
+  /** bytes of uploaded files kept at most */
+  readonly maxUploadBytes: number;
   readonly fixture: FixtureReader;
   private readonly slots: StateSlot<unknown>[];
   private values = new Map<StateSlot<unknown>, unknown>();
@@ -61,12 +72,14 @@ export class MockState {
   pendingCodes = new Map<string, SmsRecord>();
   smsLog: SmsRecord[] = [];
 
-  constructor(
-    smsCode: string,
-    fixturesDir: string = DEFAULT_FIXTURES_DIR,
-    slots: StateSlot<unknown>[] = [],
-  ) {
+  constructor({
+    smsCode,
+    fixturesDir = DEFAULT_FIXTURES_DIR,
+    slots = [],
+    maxUploadBytes = Infinity,
+  }: StateOptions) {
     this.smsCode = smsCode;
+    this.maxUploadBytes = maxUploadBytes;
     this.fixture = fixtureReader(fixturesDir);
     const names = new Set(['brokers', 'sessions', 'signedIn', 'smsLog', 'faults']);
     for (const slot of slots) {

@@ -186,11 +186,11 @@ describe('statistics', () => {
     assert.ok(paid.data.totalIncome < year);
   });
 
-  test("someone else's data is empty until the fixtures hold it", async () => {
-    const { data } = await get<Summary>('/bd/income/user/data', { ...YEAR, memberUserId: 100999 });
+  test("one of his doctors' data is empty until the fixtures hold it", async () => {
+    const { data } = await get<Summary>('/bd/income/user/data', { ...YEAR, doctorId: 20032 });
     assert.equal(data.totalIncome, 0);
     assert.ok(data.classifyIncomeLs.every((c) => c.count === 0));
-    assert.deepEqual((await page({ pageNum: 1, doctorId: 30017 })).data, []);
+    assert.deepEqual((await page({ pageNum: 1, doctorId: 20032 })).data, []);
   });
 });
 

@@ -1,7 +1,8 @@
 import { fail, ok } from '../envelope';
 import { clone } from '../state';
 import { IDCARD } from '../validate';
-import { signedIn, stateSlot, text, type Family } from './types';
+import { ownDoctor } from './doctor';
+import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
 
 export interface BankAccount {
   bankUserName: string;
@@ -23,6 +24,15 @@ function ownerKey(userId: number, doctorId: string): string {
   return doctorId ? `doctor:${doctorId}` : `broker:${userId}`;
 }
 
+const NO_DOCTOR = '医生不存在';
+
+/** The key of the account the request names, or null when it names a doctor not his own. */
+function accountKey(ctx: SignedInContext): string | null {
+  const doctorId = text(ctx.input, 'doctorId');
+  if (doctorId && !ownDoctor(ctx, doctorId)) return null;
+  return ownerKey(ctx.broker.profile.userId, doctorId);
+}
+
 /** The bound accounts by owner: the fixture's, and those bound since the last reset. */
 export const bankAccounts = stateSlot(
   'bankAccounts',
@@ -39,17 +49,16 @@ export const bankAccounts = stateSlot(
 export const bank: Family = {
   state: [bankAccounts],
   routes: [
-    // no doctorId (or an empty one): the broker's own account; null when none is bound
+    // no doctorId (or an empty one): the broker's own account; null when none is bound; only his
+    // own doctors' accounts otherwise
     signedIn({
       method: 'GET',
       path: '/bd/bank/bind/info',
       schema: { doctorId: { type: 'id', optional: true } },
-      handle: (ctx) =>
-        ok(
-          bankAccounts
-            .of(ctx)
-            .get(ownerKey(ctx.broker.profile.userId, text(ctx.input, 'doctorId'))) ?? null,
-        ),
+      handle: (ctx) => {
+        const key = accountKey(ctx);
+        return key ? ok(bankAccounts.of(ctx).get(key) ?? null) : fail(NO_DOCTOR);
+      },
     }),
 
     signedIn({
@@ -78,9 +87,9 @@ export const bank: Family = {
         doctorId: { type: 'id', optional: true },
       },
       handle: (ctx) => {
-        const { broker, input } = ctx;
-        const doctorId = text(input, 'doctorId');
-        const key = ownerKey(broker.profile.userId, doctorId);
+        const { input } = ctx;
+        const key = accountKey(ctx);
+        if (!key) return fail(NO_DOCTOR);
         const accounts = bankAccounts.of(ctx);
         // an account is bound once; changes go through customer service
         if (accounts.has(key)) return fail('该账户已绑定，如需修改请联系客服');
@@ -89,7 +98,7 @@ export const bank: Family = {
           idCardNO: text(input, 'idCardNO'),
           bankName: text(input, 'bankName'),
           bankCardNO: text(input, 'bankCardNO'),
-          isHelpBind: doctorId ? 1 : 0,
+          isHelpBind: text(input, 'doctorId') ? 1 : 0,
         });
         return ok(true);
       },

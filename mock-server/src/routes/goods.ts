@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import type { FixtureReader } from '../fixtures';
+import { entryOf, type FixtureReader } from '../fixtures';
 import { signedIn, text, type Family } from './types';
 
 /** A test item as the three detail endpoints answer it; extra fields pass through. */
@@ -60,7 +60,7 @@ export const goods: Family = {
       },
       handle: ({ input, fixture }) => {
         const f = examItems(fixture);
-        const item = itemIn(f, f.orders[text(input, 'orderNo')], text(input, 'goodsId'));
+        const item = itemIn(f, entryOf(f.orders, text(input, 'orderNo')), text(input, 'goodsId'));
         return item ? ok(item) : fail(NOT_FOUND);
       },
     }),
@@ -72,7 +72,7 @@ export const goods: Family = {
       schema: { goodsId, doctorPersonId: { type: 'id', missing: '缺少医生' } },
       handle: ({ input, fixture }) => {
         const f = examItems(fixture);
-        const list = f.doctorCatalogues[text(input, 'doctorPersonId')];
+        const list = entryOf(f.doctorCatalogues, text(input, 'doctorPersonId'));
         const item = itemIn(f, list, text(input, 'goodsId'));
         return item ? ok(item) : fail(NOT_FOUND);
       },

@@ -1,6 +1,7 @@
 import { account } from './account';
 import { app } from './app';
 import { bank } from './bank';
+import { doctor } from './doctor';
 import { feedback } from './feedback';
 import { goods } from './goods';
 import { remind } from './remind';
@@ -24,4 +25,5 @@ export const families: Family[] = [
   goods,
   workbench,
   team,
+  doctor,
 ];

@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
-import type { FixtureReader } from '../fixtures';
-import { signedIn, type Family } from './types';
+import { entryOf, type FixtureReader } from '../fixtures';
+import { signedIn, type Family, type SignedInContext } from './types';
 
 /** A member of a broker's team as GET /bd/info answers him. */
 interface TeamMember {
@@ -26,7 +26,13 @@ const isTeamFixture = (v: unknown) =>
 
 /** The members of a broker's team, read at every request. */
 export function teamOf(fixture: FixtureReader, brokerUserId: number): TeamMember[] {
-  return fixture<TeamFixture>('team.json', isTeamFixture).teams[String(brokerUserId)] ?? [];
+  const { teams } = fixture<TeamFixture>('team.json', isTeamFixture);
+  return entryOf(teams, String(brokerUserId)) ?? [];
+}
+
+/** A member of the signed-in broker's own team, by the id a request carries; else undefined. */
+export function teamMember(ctx: SignedInContext, userId: string): TeamMember | undefined {
+  return teamOf(ctx.fixture, ctx.broker.profile.userId).find((m) => String(m.userId) === userId);
 }
 
 export const team: Family = {
@@ -38,9 +44,8 @@ export const team: Family = {
       schema: {
         bdUserId: { type: 'id', missing: '缺少经纪人编号', invalid: '经纪人编号不正确' },
       },
-      handle: ({ broker, input, fixture }) => {
-        const id = String(input.bdUserId);
-        const member = teamOf(fixture, broker.profile.userId).find((m) => String(m.userId) === id);
+      handle: (ctx) => {
+        const member = teamMember(ctx, String(ctx.input.bdUserId));
         return member ? ok(member) : fail('经纪人不存在');
       },
     }),

@@ -44,7 +44,11 @@ export function sniffImage(data: Buffer): { contentType: string; ext: string } |
   return null;
 }
 
+/** More than any screen picks at once. */
+const MAX_FILES = 20;
+
 function refusal(files: UploadedFile[]): string | null {
+  if (files.length > MAX_FILES) return `一次最多上传${MAX_FILES}张图片`;
   for (const f of files) {
     if (f.field !== 'imgs') return `不支持的上传字段${f.field}`;
     if (f.data.length === 0) return '图片内容为空';
@@ -64,8 +68,12 @@ export const upload: Family = {
       handle: (ctx) => {
         const { broker, files, origin } = ctx;
         const refused = refusal(files);
-        const stored = uploads.of(ctx);
         if (refused) return fail(refused);
+        const stored = uploads.of(ctx);
+        // what the server keeps in memory until a reset is bounded
+        let kept = files.reduce((n, f) => n + f.data.length, 0);
+        for (const u of stored.values()) kept += u.size;
+        if (kept > ctx.state.maxUploadBytes) return fail('图片存储空间已满，请稍后再试');
         const urls = files.map((f) => {
           const kind = sniffImage(f.data)!;
           const id = randomId(8);

@@ -1,8 +1,10 @@
 import { fail, ok } from '../envelope';
-import type { FixtureReader } from '../fixtures';
+import { entryOf, type FixtureReader } from '../fixtures';
 import type { Params } from '../query';
 import type { Broker } from '../state';
 import type { FieldRule, Schema } from '../validate';
+import { ownDoctor } from './doctor';
+import { teamMember } from './team';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
 
 /** One service record of the fixture; `daysAgo` becomes its `incomeDate`. */
@@ -71,16 +73,22 @@ function complete(data: Partial<PersonData> | undefined): PersonData {
 }
 
 function brokerData(fixture: FixtureReader, broker: Broker): PersonData {
-  return complete(workbenchFixture(fixture).brokers[String(broker.profile.userId)]);
+  return complete(entryOf(workbenchFixture(fixture).brokers, String(broker.profile.userId)));
 }
 
-/** The broker's own data, or a team member's or a doctor's when the query names one. */
-function incomeData({ fixture, broker, input }: SignedInContext): PersonData {
+/**
+ * The broker's own data, or a team member's or a doctor's when the query names one: only of his
+ * own team and doctors, else the refusal's message.
+ */
+function incomeData(ctx: SignedInContext): PersonData | string {
+  const { fixture, broker, input } = ctx;
   const member = text(input, 'memberUserId');
   const doctor = text(input, 'doctorId');
+  if (member && !teamMember(ctx, member)) return '经纪人不存在';
+  if (doctor && !ownDoctor(ctx, doctor)) return '医生不存在';
   if (!member && !doctor) return brokerData(fixture, broker);
   const key = member ? `member:${member}` : `doctor:${doctor}`;
-  return complete(workbenchFixture(fixture).people?.[key]);
+  return complete(entryOf(workbenchFixture(fixture).people, key));
 }
 
 /** Reports each broker has read, as "<userId>:<orderNo>", until the next reset. */
@@ -234,7 +242,9 @@ export const workbench: Family = {
         const period = periodOf(input);
         if (typeof period === 'string') return fail(period);
         const type = input.simpleIncomeType;
-        const rows = recordsOf(incomeData(ctx), period, input).filter(
+        const data = incomeData(ctx);
+        if (typeof data === 'string') return fail(data);
+        const rows = recordsOf(data, period, input).filter(
           (r) => type === undefined || r.simpleIncomeType === type,
         );
         const limit = input.limit as number;
@@ -255,7 +265,9 @@ export const workbench: Family = {
       handle: (ctx) => {
         const period = periodOf(ctx.input);
         if (typeof period === 'string') return fail(period);
-        const rows = recordsOf(incomeData(ctx), period, ctx.input);
+        const data = incomeData(ctx);
+        if (typeof data === 'string') return fail(data);
+        const rows = recordsOf(data, period, ctx.input);
         const byMonth = new Map<string, number>();
         for (
           const m = new Date(period.from.getFullYear(), period.from.getMonth(), 1);

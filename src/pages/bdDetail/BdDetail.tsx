@@ -54,9 +54,6 @@ const HEADER_HEIGHT = ScreenUtil.getCustomHeaderHeight();
 /** The header turns white from this scroll offset on. */
 export const WHITE_HEADER_FROM = px2rem(120 - HEADER_HEIGHT);
 
-/** The combined load answers [rows, ...]: the footer reads the first page. */
-const firstResult = (results: unknown) => (Array.isArray(results) ? results[0] : undefined);
-
 /** A team member's home page: his header, service data and service records. */
 export function BdDetail(props: ScreenProps<'BdDetail'>) {
   const { bdId } = getPayload(props);
@@ -75,7 +72,7 @@ export function BdDetail(props: ScreenProps<'BdDetail'>) {
 
   const payloadOf = (page: number) => memberPagePayload(periodNow.current, page, bdId);
   const paging = useRecordPaging({
-    loadFirst: () => dispatch(bdActions.getAsycData(payloadOf(1))).then(firstResult),
+    loadFirst: () => dispatch(bdActions.getAsycData(payloadOf(1))),
     loadPage: (page) => dispatch(bdActions.fetchOrderList(payloadOf(page))),
     isLoading: () => isEffectLoading(stateNow(), bdActions.fetchOrderList),
     selectTab: (tabIndex) => dispatch(bdActions.save({ tabIndex })),
