@@ -1,72 +1,68 @@
 import { categoryOf, remindListTitle, typeLsParam, unreadOfKind } from './reminderKinds';
-import { parseExtContent, reminderTarget, type ReminderTarget } from './reminderTarget';
+import { doctorAuthTarget, parseExtContent, reminderTarget } from './reminderTarget';
 
-const order = (orderNo: string) => ({ orderNo });
+const WORKBENCH = { open: { route: 'workStation' } };
+const go = (route: string, params: object) => ({ open: { route, params } });
+const inspect = (orderNo: string, completed: boolean, pageType: string) =>
+  go('InspectionOrderNo', { orderNo, completed, pageType });
 
 describe('reminder routing by type', () => {
   // [label, reminder, on the notices tab, in the list by kind]
-  it.each<
-    [string, Parameters<typeof reminderTarget>[0], ReminderTarget | null, ReminderTarget | null]
-  >([
-    [
-      '301 without further fields',
-      { type: 301, keyWord: 'jy26010001' },
-      { kind: 'workStation' },
-      { kind: 'workStation' },
-    ],
+  it.each<[string, Parameters<typeof reminderTarget>[0], object | null, object | null]>([
+    ['301 without further fields', { type: 301, keyWord: 'jy26010001' }, WORKBENCH, WORKBENCH],
     [
       '301 commission order',
       { type: 301, keyWord: 'jy26010001', extContent: '{"commission":1}' },
-      { kind: 'workStation' },
-      { kind: 'workStation' },
+      WORKBENCH,
+      WORKBENCH,
     ],
     [
       '302 test order',
       { type: 302, keyWord: 'jy26010001', extContent: '{"commission":0}' },
-      { kind: 'OrderDetails', ...order('jy26010001') },
+      go('OrderDetails', { orderNo: 'jy26010001' }),
       null,
     ],
     [
       '317 consult order',
       { type: 317, keyWord: 'zx26010001', extContent: '{}' },
-      { kind: 'ConsultingOrder', ...order('zx26010001') },
+      go('ConsultingOrder', { orderNo: 'zx26010001' }),
       null,
     ],
     [
       '318 with extContent null',
       { type: 318, keyWord: 'jy7', extContent: 'null' },
-      { kind: 'OrderDetails', ...order('jy7') },
+      go('OrderDetails', { orderNo: 'jy7' }),
       null,
     ],
     [
       '301 whose extContent is not JSON',
       { type: 301, keyWord: 'jy7', extContent: '{commission' },
       null,
-      { kind: 'workStation' },
+      WORKBENCH,
     ],
     [
       '303 report',
       { type: 303, keyWord: 'jy3' },
-      { kind: 'InspectionOrderNo', orderNo: 'jy3', completed: true, pageType: 'inspect' },
-      { kind: 'InspectionOrderNo', orderNo: 'jy3', completed: true, pageType: 'inspect' },
+      inspect('jy3', true, 'inspect'),
+      inspect('jy3', true, 'inspect'),
     ],
     [
       '307 courier submission',
       { type: 307, keyWord: 'jy4' },
-      { kind: 'InspectionOrderNo', orderNo: 'jy4', completed: false, pageType: 'inspect' },
-      { kind: 'InspectionOrderNo', orderNo: 'jy4', completed: false, pageType: 'inspect' },
+      inspect('jy4', false, 'inspect'),
+      inspect('jy4', false, 'inspect'),
     ],
     [
       '309 sampling',
       { type: 309, keyWord: 'jy5' },
-      { kind: 'InspectionOrderNo', orderNo: 'jy5', completed: false, pageType: 'sample' },
-      { kind: 'InspectionOrderNo', orderNo: 'jy5', completed: false, pageType: 'sample' },
+      inspect('jy5', false, 'sample'),
+      inspect('jy5', false, 'sample'),
     ],
     [
       '310 appointment, order number as a number',
       { type: 310, keyWord: 26010006 },
-      { kind: 'InspectionOrderNo', orderNo: '26010006', completed: false, pageType: 'appointment' },
-      { kind: 'InspectionOrderNo', orderNo: '26010006', completed: false, pageType: 'appointment' },
+      inspect('26010006', false, 'appointment'),
+      inspect('26010006', false, 'appointment'),
     ],
     [
       '311 distribution',
@@ -75,40 +71,40 @@ describe('reminder routing by type', () => {
         keyWord: 'jy6',
         extContent: '{"distributeType":2,"distributeObjectId":20031}',
       },
-      { kind: 'financialFrom', orderNo: 'jy6', objectId: 20031, type: 2 },
-      { kind: 'financialFrom', orderNo: 'jy6', objectId: 20031, type: 2 },
+      go('financialFrom', { orderNo: 'jy6', objectId: 20031, type: 2 }),
+      go('financialFrom', { orderNo: 'jy6', objectId: 20031, type: 2 }),
     ],
     [
-      '311 with extContent null',
+      '311 with extContent null: no doctor to distribute for',
       { type: 311, keyWord: 'jy6', extContent: 'null' },
-      { kind: 'financialFrom', orderNo: 'jy6', objectId: undefined, type: undefined },
-      { kind: 'financialFrom', orderNo: 'jy6', objectId: undefined, type: undefined },
+      null,
+      null,
     ],
     ['311 without extContent', { type: 311, keyWord: 'jy6' }, null, null],
     ['311 with broken extContent', { type: 311, keyWord: 'jy6', extContent: '}' }, null, null],
     [
       '312 doctor certified',
       { type: 312, keyWord: 20101 },
-      { kind: 'doctorAuth', doctorId: '20101' },
-      { kind: 'doctorAuth', doctorId: '20101' },
+      { doctorAuth: '20101' },
+      { doctorAuth: '20101' },
     ],
     [
       '313 doctor refused',
       { type: 313, keyWord: '20102' },
-      { kind: 'doctorAuth', doctorId: '20102' },
-      { kind: 'doctorAuth', doctorId: '20102' },
+      { doctorAuth: '20102' },
+      { doctorAuth: '20102' },
     ],
     [
       '314 institution certified',
       { type: 314, keyWord: 4001 },
-      { kind: 'OrgAuthDetail', orgId: '4001' },
-      { kind: 'OrgAuthDetail', orgId: '4001' },
+      go('OrgAuthDetail', { orgId: '4001' }),
+      go('OrgAuthDetail', { orgId: '4001' }),
     ],
     [
       '315 institution refused',
       { type: 315, keyWord: '4002' },
-      { kind: 'OrgAuthDetail', orgId: '4002' },
-      { kind: 'OrgAuthDetail', orgId: '4002' },
+      go('OrgAuthDetail', { orgId: '4002' }),
+      go('OrgAuthDetail', { orgId: '4002' }),
     ],
     ['316 system notice', { type: 316, keyWord: 'jy1' }, null, null],
     ['an unknown code', { type: 399, keyWord: 'jy1' }, null, null],
@@ -118,6 +114,16 @@ describe('reminder routing by type', () => {
   ])('%s', (_label, reminder, onNotices, inList) => {
     expect(reminderTarget(reminder, 'notices')).toEqual(onNotices);
     expect(reminderTarget(reminder, 'remindList')).toEqual(inList);
+  });
+
+  it("opens a doctor's certified data only once he is certified", () => {
+    expect(doctorAuthTarget('20101', 2)).toEqual(go('AuthProfile', { doctorId: '20101' }).open);
+    expect(doctorAuthTarget('20101', 1)).toEqual(
+      go('DoctorAuth', { authDoctor: { doctorId: '20101', hasPhoneAndOrg: 1 } }).open,
+    );
+    expect(doctorAuthTarget('20101', '2')).toEqual(
+      go('DoctorAuth', { authDoctor: { doctorId: '20101', hasPhoneAndOrg: 1 } }).open,
+    );
   });
 });
 

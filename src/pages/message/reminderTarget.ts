@@ -1,3 +1,5 @@
+import { RouteNames, TabNames } from '@/router/routeNames';
+import type { InspectionPageType, RouteTarget } from '@/router/routeParams';
 import { regexPatterns } from '@/utils/regexPatterns';
 
 import { categoryOf, ReminderType } from './reminderKinds';
@@ -9,23 +11,8 @@ export interface ReminderRouteFields {
   extContent?: string | null;
 }
 
-export type InspectionPageType = 'appointment' | 'sample' | 'inspect';
-
-/** What a tapped reminder opens. */
-export type ReminderTarget =
-  | { kind: 'workStation' }
-  | { kind: 'OrderDetails'; orderNo: string }
-  | { kind: 'ConsultingOrder'; orderNo: string }
-  | {
-      kind: 'InspectionOrderNo';
-      orderNo: string;
-      completed: boolean;
-      pageType: InspectionPageType;
-    }
-  | { kind: 'financialFrom'; orderNo: string; objectId: unknown; type: unknown }
-  /** the doctor's certification decides between his certified data and his certification page */
-  | { kind: 'doctorAuth'; doctorId: string }
-  | { kind: 'OrgAuthDetail'; orgId: string };
+/** What a tapped reminder opens: a route, or first the doctor's certification lookup. */
+export type ReminderTarget = { open: RouteTarget } | { doctorAuth: string };
 
 /** Which screen the tap is on: the notices tab tells order reminders apart, the list by kind does not. */
 export type ReminderScreen = 'notices' | 'remindList';
@@ -45,6 +32,15 @@ const ORG_AUTH = new Set<number>([ReminderType.ORG_AUTH_PASSED, ReminderType.ORG
 
 type Extra = Record<string, unknown>;
 
+const WORKBENCH: ReminderTarget = { open: { route: TabNames.workStation } };
+
+/** The doctor's certified data once he is certified (`authState` 2), else his certification page. */
+export function doctorAuthTarget(doctorId: string, authState: unknown): RouteTarget {
+  return authState === 2
+    ? { route: RouteNames.AuthProfile, params: { doctorId } }
+    : { route: RouteNames.DoctorAuth, params: { authDoctor: { doctorId, hasPhoneAndOrg: 1 } } };
+}
+
 /**
  * The reminder's further fields. A parsed null (or any non-object) counts as no fields;
  * text that is not JSON gives undefined, and such a reminder opens nothing.
@@ -59,6 +55,11 @@ export function parseExtContent(extContent: string): Extra | undefined {
   return parsed !== null && typeof parsed === 'object' ? (parsed as Extra) : {};
 }
 
+function idOf(v: unknown): string | number | undefined {
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  return typeof v === 'string' && v !== '' ? v : undefined;
+}
+
 function keyWordText(keyWord: ReminderRouteFields['keyWord']): string | undefined {
   if (typeof keyWord === 'number' && Number.isFinite(keyWord)) return String(keyWord);
   return typeof keyWord === 'string' && keyWord !== '' ? keyWord : undefined;
@@ -66,14 +67,15 @@ function keyWordText(keyWord: ReminderRouteFields['keyWord']): string | undefine
 
 function orderTarget(r: ReminderRouteFields, orderNo: string | undefined): ReminderTarget | null {
   // without its further fields an order reminder points at the workbench
-  if (!r.extContent) return { kind: 'workStation' };
+  if (!r.extContent) return WORKBENCH;
   const extra = parseExtContent(r.extContent);
   if (!extra) return null;
-  if (extra.commission) return { kind: 'workStation' };
+  if (extra.commission) return WORKBENCH;
   if (!orderNo) return null;
-  return regexPatterns.ORDERREG.test(orderNo)
-    ? { kind: 'OrderDetails', orderNo }
-    : { kind: 'ConsultingOrder', orderNo };
+  const route = regexPatterns.ORDERREG.test(orderNo)
+    ? RouteNames.OrderDetails
+    : RouteNames.ConsultingOrder;
+  return { open: { route, params: { orderNo } } };
 }
 
 /**
@@ -88,26 +90,32 @@ export function reminderTarget(
   const keyWord = keyWordText(r.keyWord);
 
   if (screen === 'notices' && categoryOf(type).key === 'order') return orderTarget(r, keyWord);
-  if (screen === 'remindList' && type === ReminderType.ORDER) return { kind: 'workStation' };
+  if (screen === 'remindList' && type === ReminderType.ORDER) return WORKBENCH;
 
   if (!keyWord) return null;
   const inspection = INSPECTION_PAGES[type];
   if (inspection) {
     const [pageType, completed] = inspection;
-    return { kind: 'InspectionOrderNo', orderNo: keyWord, completed, pageType };
+    return {
+      open: {
+        route: RouteNames.InspectionOrderNo,
+        params: { orderNo: keyWord, completed, pageType },
+      },
+    };
   }
   if (type === ReminderType.DISTRIBUTION) {
     if (!r.extContent) return null;
     const extra = parseExtContent(r.extContent);
-    if (!extra) return null;
+    const objectId = idOf(extra?.distributeObjectId);
+    const mode = idOf(extra?.distributeType);
+    // the distribution form needs the doctor and the settlement mode
+    if (objectId === undefined || mode === undefined) return null;
     return {
-      kind: 'financialFrom',
-      orderNo: keyWord,
-      objectId: extra.distributeObjectId,
-      type: extra.distributeType,
+      open: { route: RouteNames.financialFrom, params: { orderNo: keyWord, objectId, type: mode } },
     };
   }
-  if (DOCTOR_AUTH.has(type)) return { kind: 'doctorAuth', doctorId: keyWord };
-  if (ORG_AUTH.has(type)) return { kind: 'OrgAuthDetail', orgId: keyWord };
+  if (DOCTOR_AUTH.has(type)) return { doctorAuth: keyWord };
+  if (ORG_AUTH.has(type))
+    return { open: { route: RouteNames.OrgAuthDetail, params: { orgId: keyWord } } };
   return null;
 }
