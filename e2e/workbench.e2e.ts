@@ -47,7 +47,7 @@ const ENTRY_KEYS = [
 /** Painted pixels of the chart page's canvas. */
 async function chartPixels(page: Page): Promise<number> {
   const frame = await (
-    await page.locator('iframe[title="chartWebView"]').elementHandle()
+    await page.locator('[data-testid="chartWebView"] iframe').elementHandle()
   )?.contentFrame();
   if (!frame) return 0;
   return frame.evaluate(() => {

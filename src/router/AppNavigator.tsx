@@ -4,6 +4,7 @@ import React from 'react';
 
 import { theme } from '@/config/colors';
 
+import { focusScopeLayout } from './focusScopeLayout';
 import { NavigationService, navigationRef } from './NavigationService';
 import { routeOptions } from './routeOptions';
 import { RouteNames } from './routeNames';
@@ -31,6 +32,7 @@ export function AppNavigator() {
       <Stack.Navigator
         initialRouteName={RouteNames.decideWhichPageToShow}
         screenOptions={screenOptions}
+        screenLayout={focusScopeLayout}
       >
         {stackScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} options={routeOptions[name]} />

@@ -15,6 +15,7 @@ import { px2rem } from '@/utils/px2rem';
 
 import { withAccountStatus } from './AccountStatusGate';
 import { TabNames } from './routeNames';
+import { focusScopeLayout } from './focusScopeLayout';
 
 const Tab = createBottomTabNavigator();
 
@@ -51,6 +52,7 @@ export function TabNavigator() {
       initialRouteName={TabNames.workStation}
       backBehavior="none"
       safeAreaInsets={{ bottom: 0 }}
+      screenLayout={focusScopeLayout}
       screenOptions={{
         headerShown: false,
         lazy: true,
