@@ -35,7 +35,13 @@ export function UpdateCard(props: UpdateCardProps) {
       {/* the row keeps its height without the icon, so the box does not move */}
       <View style={styles.closeRow}>
         {closable ? (
-          <Pressable testID="appUpdater.close" onPress={onClose} hitSlop={10}>
+          <Pressable
+            testID="appUpdater.close"
+            onPress={onClose}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+          >
             <Image source={closeIcon} style={styles.closeIcon} />
           </Pressable>
         ) : null}
@@ -67,7 +73,12 @@ export function UpdateCard(props: UpdateCardProps) {
               />
             </View>
           ) : (
-            <Pressable testID="appUpdater.update" style={styles.button} onPress={onUpdate}>
+            <Pressable
+              testID="appUpdater.update"
+              style={styles.button}
+              onPress={onUpdate}
+              accessibilityRole="button"
+            >
               <AppText style={styles.buttonText}>立即更新</AppText>
             </Pressable>
           )}

@@ -35,7 +35,10 @@ export function TestScreen(props: TestScreenProps) {
   }
   return (
     <View style={[styles.page, { paddingTop: ScreenUtil.getCustomHeaderHeight() }]}>
-      <TouchableOpacity onPress={() => toastService.success('Toast success')}>
+      <TouchableOpacity
+        onPress={() => toastService.success('Toast success')}
+        accessibilityRole="button"
+      >
         <AppText>showToast</AppText>
       </TouchableOpacity>
     </View>
@@ -101,7 +104,7 @@ function ListBench({ variant, initialRows, bounded }: ListBenchProps) {
       ]}
     >
       <View style={styles.bar}>
-        <TouchableOpacity onPress={append} testID="bench.append">
+        <TouchableOpacity onPress={append} accessibilityRole="button" testID="bench.append">
           <AppText>追加</AppText>
         </TouchableOpacity>
         <AppText testID="bench.count">{rows.length}</AppText>

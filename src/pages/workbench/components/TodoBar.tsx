@@ -81,6 +81,7 @@ export function TodoBar({ isLogin }: TodoBarProps) {
     >
       <TouchableOpacity
         activeOpacity={1}
+        accessibilityRole="button"
         onPress={() => NavigationService.navigate(prompt.route, prompt.params)}
         testID="workbench.todoBar.press"
       >
