@@ -17,3 +17,13 @@ export {
 } from './RecordOrgHeader';
 export { ServiceRecordCard, type ServiceRecordCardProps } from './ServiceRecordCard';
 export { ShopServiceRecordCard, type ShopServiceRecordCardProps } from './ShopServiceRecordCard';
+export { RecordListFooter, type RecordListFooterProps } from './RecordListFooter';
+export {
+  applyFilterReport,
+  initialRecordPeriod,
+  RECORD_PERIOD_MONTHS,
+  recordPagePayload,
+  type RecordPeriod,
+} from './recordPeriod';
+export { useRecordPaging, type RecordPagingOptions, type ScrollableList } from './useRecordPaging';
+export { SHOP_INCOME_TYPE, ServiceRecordItem, serviceRecordKey } from './ServiceRecordItem';
