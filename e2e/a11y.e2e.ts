@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signIn } from './helpers/app';
+import { openMine, signIn } from './helpers/app';
 import { describeViolations, runAxe } from './helpers/axe';
 import { useAppSuite } from './helpers/suite';
 
@@ -90,12 +90,6 @@ async function focusedOutline(page: Page, testId: string) {
     const s = getComputedStyle(el);
     return { style: s.outlineStyle, width: s.outlineWidth, color: s.outlineColor };
   });
-}
-
-async function openMine(page: Page) {
-  await signIn(page);
-  await page.getByTestId('tab.mine').click();
-  await page.getByTestId('mine').waitFor();
 }
 
 describe('accessibility in the browser', () => {

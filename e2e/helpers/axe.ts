@@ -10,7 +10,7 @@ export interface AxeViolation {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: string; html: string; summary: string }[];
+  nodes: { target: string; html: string; summary: string; data?: unknown }[];
 }
 
 interface AxeRunOptions {
@@ -30,7 +30,12 @@ export async function runAxe(page: Page, options: AxeRunOptions = {}): Promise<A
       id: string;
       impact?: string | null;
       help: string;
-      nodes: { target: unknown[]; html: string; failureSummary?: string }[];
+      nodes: {
+        target: unknown[];
+        html: string;
+        failureSummary?: string;
+        any?: { data?: unknown }[];
+      }[];
     };
     const axe = (
       window as unknown as {
@@ -50,6 +55,8 @@ export async function runAxe(page: Page, options: AxeRunOptions = {}): Promise<A
         target: n.target.join(' '),
         html: n.html,
         summary: n.failureSummary ?? '',
+        // what the check measured, such as the colours and ratio of a contrast failure
+        data: n.any?.[0]?.data,
       })),
     }));
   }, options);
