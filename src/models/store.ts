@@ -10,6 +10,7 @@ import bd from './bd';
 import index from './indexModel';
 import login from './login';
 import map from './map';
+import medical from './medical';
 import message from './message';
 import user from './user';
 import workbench from './workbench';
@@ -20,7 +21,9 @@ export const models = {
   index,
   workbench,
   user,
-  // inspectionAssigned, inspection, medical, doctor
+  // inspectionAssigned, inspection
+  medical,
+  // doctor
   map,
   // component, financial, CHAT_QUICK, chat
   login,
