@@ -2,6 +2,7 @@ import { account } from './account';
 import { app } from './app';
 import { appointment } from './appointment';
 import { bank } from './bank';
+import { chat } from './chat';
 import { doctor } from './doctor';
 import { feedback } from './feedback';
 import { goods } from './goods';
@@ -32,4 +33,5 @@ export const families: Family[] = [
   orders,
   orderWork,
   appointment,
+  chat,
 ];
