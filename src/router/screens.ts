@@ -23,6 +23,15 @@ export const stackScreens: StackScreenTable = {
   EditPwd: lazyScreen(() => import('@/pages/mine/EditPwd'), 'EditPwd'),
   ChangePhone: lazyScreen(() => import('@/pages/mine/ChangePhone'), 'ChangePhone'),
   BdDetail: lazyScreen(() => import('@/pages/bdDetail/BdDetail'), 'BdDetail'),
+  // inspection order workflow
+  AssignedSampling: lazyScreen(
+    () => import('@/pages/Inspection/choosers/AssignedSampling'),
+    'AssignedSampling',
+  ),
+  AssignedInspection: lazyScreen(
+    () => import('@/pages/Inspection/choosers/AssignedInspection'),
+    'AssignedInspection',
+  ),
   // tools
   MapView: lazyScreen(() => import('@/pages/MapView/MapView'), 'MapView'),
   ScanQr: lazyScreen(() => import('@/pages/ScanQR/ScanQr'), 'ScanQr'),
