@@ -24,6 +24,10 @@ export const stackScreens: StackScreenTable = {
   ChangePhone: lazyScreen(() => import('@/pages/mine/ChangePhone'), 'ChangePhone'),
   BdDetail: lazyScreen(() => import('@/pages/bdDetail/BdDetail'), 'BdDetail'),
   // inspection order workflow
+  InspectionOrderNo: lazyScreen(
+    () => import('@/pages/Inspection/orderNo/InspectionOrderNo'),
+    'InspectionOrderNo',
+  ),
   AssignedSampling: lazyScreen(
     () => import('@/pages/Inspection/choosers/AssignedSampling'),
     'AssignedSampling',
