@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
@@ -15,7 +15,6 @@ import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
-import { NavigationService } from '@/router/NavigationService';
 import { logError } from '@/utils/logger';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
@@ -79,6 +78,7 @@ export function SearchWithHistory<T>({
   extraData,
   onCancel,
 }: SearchWithHistoryProps<T>) {
+  const navigation = useNavigation();
   const [searchKey, setSearchKeyState] = useState(initialKey);
   const [historys, setHistorys] = useState<string[]>([]);
   const [isSearch, setIsSearch] = useState(false);
@@ -178,7 +178,7 @@ export function SearchWithHistory<T>({
   const cancel = () => {
     setSearchKey('');
     setIsSearch(true);
-    NavigationService.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
     onCancel?.();
   };
 
