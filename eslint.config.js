@@ -59,12 +59,15 @@ function layerZones() {
   }
   return zones;
 }
+const pictureAlt = require('./scripts/eslint/picture-alt');
+const touchableA11y = require('./scripts/eslint/touchable-a11y');
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: [
       'dist/*',
+      'dist-native/*',
       'node_modules/*',
       'coverage/*',
       'e2e/artifacts/*',
@@ -89,6 +92,23 @@ module.exports = defineConfig([
               message: 'Use AppText / AppTextInput from @/packages.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { nvs: { rules: { 'touchable-a11y': touchableA11y, 'picture-alt': pictureAlt } } },
+    rules: {
+      'nvs/picture-alt': 'error',
+      'nvs/touchable-a11y': [
+        'error',
+        {
+          touchables: ['ThrottleTouchable'],
+          roleByDefault: ['ThrottleTouchable'],
+          labelWhenPressable: ['Avatar'],
+          textComponents: ['AnimatedAppText'],
         },
       ],
     },

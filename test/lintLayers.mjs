@@ -41,6 +41,8 @@ before(async () => {
   for (const file of ['eslint.config.js', 'tsconfig.json', 'package.json'])
     cpSync(join(root, file), join(copy, file));
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  // the config's own rules live beside the asset builders
+  symlinkSync(join(root, 'scripts'), join(copy, 'scripts'), 'dir');
 
   const planted = cases.map(([file, from], i) => {
     const path = file.replace('planted', `planted${i}`);

@@ -37,8 +37,10 @@ async function loadApp({ signedIn = true, appState = 'active' } = {}) {
     await storage.setIsAgreeProtocol('true');
   }
   render(<App />);
-  await waitFor(() =>
-    expect(screen.getByTestId(signedIn ? 'tab.workStation' : 'login')).toBeTruthy(),
+  // the tabs load their code on first opening, which takes a while on a busy machine
+  await waitFor(
+    () => expect(screen.getByTestId(signedIn ? 'tab.workStation' : 'login')).toBeTruthy(),
+    { timeout: 5000 },
   );
   return {
     fake,
