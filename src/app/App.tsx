@@ -21,6 +21,7 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { NetworkGuard } from '@/components/NetworkGuard';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { ToastHost } from '@/components/ToastHost';
+import { colors } from '@/config/colors';
 import { settings } from '@/config/settings';
 import { createAppStore } from '@/models/store';
 import { bootSplash } from '@/platform/bootSplash';
@@ -185,5 +186,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.whiteBackground },
 });
