@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { confirm } from '@/components/confirm/confirm';
@@ -76,8 +76,11 @@ export function InspectionOrderNo(props: ScreenProps<'InspectionOrderNo'>) {
   const busy = useRef(false);
   const afterSubmission = useRef(false);
   const reloadOnFocus = useRef(false);
+  // the step a load begins with; kept current before the effects below run
   const page = useRef({ pageType, completed });
-  page.current = { pageType, completed };
+  useLayoutEffect(() => {
+    page.current = { pageType, completed };
+  }, [pageType, completed]);
 
   const load = useCallback(async () => {
     const begun = page.current;
@@ -99,7 +102,7 @@ export function InspectionOrderNo(props: ScreenProps<'InspectionOrderNo'>) {
     }
     setNurse(samplerOf(loaded));
     setCourier(courierOf(loaded));
-  }, [dispatch, orderNo]);
+  }, [dispatch, orderNo, setCompleted]);
 
   // a failed load has shown its toast; the page keeps what it showed
   const reload = useCallback(() => load().catch(() => undefined), [load]);
