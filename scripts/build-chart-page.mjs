@@ -1,7 +1,7 @@
 // Builds the line-chart page that the app loads into its web view: one HTML text with the chart
 // library (@antv/f2, global `F2`) and the label rules (global `NvsChartLabels`, compiled from
-// src/pages/workbench/chart/chartLabels.ts) inlined, so the page needs nothing from the network.
-// Writes src/pages/workbench/chart/chartPage.generated.ts.
+// src/components/ServiceChart/chartLabels.ts) inlined, so the page needs nothing from the network.
+// Writes src/components/ServiceChart/chartPage.generated.ts.
 //   node scripts/build-chart-page.mjs            write the module
 //   node scripts/build-chart-page.mjs --stdout   print it instead (the staleness test compares)
 import fs from 'node:fs';
@@ -12,7 +12,7 @@ import prettier from 'prettier';
 import ts from 'typescript';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const chartDir = path.join(root, 'src/pages/workbench/chart');
+const chartDir = path.join(root, 'src/components/ServiceChart');
 const libraryFile = path.join(root, 'node_modules/@antv/f2/dist/f2-all.min.js');
 const labelsFile = path.join(chartDir, 'chartLabels.ts');
 const outFile = path.join(chartDir, 'chartPage.generated.ts');

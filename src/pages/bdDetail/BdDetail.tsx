@@ -13,6 +13,24 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { DateRangeFilter, type DateRangeReport } from '@/components/DateRangeFilter';
 import { LazyRender } from '@/components/LazyRender';
+import RcPanel from '@/components/RcPanel';
+import { ServiceChartView } from '@/components/ServiceChart';
+import {
+  SERVICE_CATEGORY_KEYS,
+  ServiceDataTotalView,
+  SetviceDataNumsView,
+} from '@/components/ServiceDataViews';
+import {
+  applyFilterReport,
+  initialRecordPeriod,
+  OrderTypeTabBar,
+  RECORD_PAGE_SIZE,
+  RecordListFooter,
+  ServiceRecordCard,
+  ShopServiceRecordCard,
+  useRecordPaging,
+  type RecordPeriod,
+} from '@/components/ServiceRecords';
 import { colors, theme } from '@/config/colors';
 import type { BdState } from '@/models/bd';
 import type { RootState } from '@/models/store';
@@ -23,26 +41,6 @@ import type { ModelDispatch } from '@/utils/modelStore';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
-import { ServiceChartView } from '../workbench/chart';
-import RcPanel from '../workbench/components/RcPanel';
-import {
-  OrderTypeTabBar,
-  ServiceRecordCard,
-  ShopServiceRecordCard,
-} from '../workbench/components/records';
-import {
-  SERVICE_CATEGORY_KEYS,
-  ServiceDataTotalView,
-  SetviceDataNumsView,
-} from '../workbench/components/ServiceDataViews';
-import { useRecordPaging } from '../workbench/useRecordPaging';
-import { WorkbenchListFooter } from '../workbench/WorkbenchListFooter';
-import {
-  applyFilterReport,
-  initialWorkbenchPeriod,
-  WORKBENCH_PAGE_SIZE,
-  type WorkbenchPeriod,
-} from '../workbench/workbenchPaging';
 import { memberPagePayload } from './bdPaging';
 import { BdDetailHeader } from './components/BdDetailHeader';
 import { TransparentNavBar } from './components/TransparentNavBar';
@@ -71,7 +69,7 @@ export function BdDetail(props: BdDetailProps) {
   const bd = useSelector((s: RootState) => s.bd as BdState);
   const refreshing = useSelector((s: RootState) => !!s.loading.effects[ALL_EFFECT]);
 
-  const [period, setPeriod] = useState<WorkbenchPeriod>(initialWorkbenchPeriod);
+  const [period, setPeriod] = useState<RecordPeriod>(initialRecordPeriod);
   const periodNow = useRef(period);
   const [tabHeight, setTabHeight] = useState(0);
   const [scrollY, setScrollY] = useState(0);
@@ -192,7 +190,7 @@ export function BdDetail(props: BdDetailProps) {
           ListHeaderComponent={listHeader}
           renderSectionHeader={() => tabBar}
           renderSectionFooter={() => (
-            <WorkbenchListFooter
+            <RecordListFooter
               hasRows={rows.length > 0}
               loading={paging.listLoading}
               footerStatus={paging.footerStatus}
@@ -201,7 +199,7 @@ export function BdDetail(props: BdDetailProps) {
           )}
           stickySectionHeadersEnabled={false}
           // a first page with its tab row and its load status at once
-          initialNumToRender={WORKBENCH_PAGE_SIZE + 2}
+          initialNumToRender={RECORD_PAGE_SIZE + 2}
           onEndReached={paging.onEndReached}
           {...armingProps}
           onScroll={onScroll}

@@ -1,12 +1,11 @@
+import { recordPagePayload, type RecordPeriod } from '@/components/ServiceRecords';
 import type { BdQuery } from '@/models/bd';
-
-import { pagePayload, type WorkbenchPeriod } from '../workbench/workbenchPaging';
 
 /** A member's page request: the period's page, with the member named twice as the server reads. */
 export function memberPagePayload(
-  period: WorkbenchPeriod,
+  period: RecordPeriod,
   pageNum: number,
   bdId: string | number | undefined,
 ): BdQuery {
-  return { ...pagePayload(period, pageNum), bdId, memberUserId: bdId };
+  return { ...recordPagePayload(period, pageNum), bdId, memberUserId: bdId };
 }

@@ -12,26 +12,28 @@ import { useSelector } from 'react-redux';
 
 import type { DateRangeReport } from '@/components/DateRangeFilter';
 import { PageHeader } from '@/components/PageHeader';
+import {
+  applyFilterReport,
+  initialRecordPeriod,
+  OrderTypeTabBar,
+  RECORD_PAGE_SIZE,
+  recordPagePayload,
+  RecordListFooter,
+  ServiceRecordCard,
+  ShopServiceRecordCard,
+  useRecordPaging,
+  type RecordPeriod,
+} from '@/components/ServiceRecords';
 import { colors, theme } from '@/config/colors';
 import type { RootState } from '@/models/store';
 import type { OrderListSection } from '@/models/workbench';
 import type { ServiceRecord } from '@/services/workbench';
 import { Event, EventNames } from '@/utils/event';
 
-import { OrderTypeTabBar, ServiceRecordCard, ShopServiceRecordCard } from './components/records';
 import { ServiceDataPanel } from './components/ServiceDataPanel';
 import { TODO_BAR_HEIGHT, TodoBar } from './components/TodoBar';
 import { WorkbenchEntryGrid } from './components/WorkbenchEntryGrid';
 import { WorkbenchUserCard } from './components/WorkbenchUserCard';
-import {
-  applyFilterReport,
-  initialWorkbenchPeriod,
-  pagePayload,
-  WORKBENCH_PAGE_SIZE,
-  type WorkbenchPeriod,
-} from './workbenchPaging';
-import { useRecordPaging } from './useRecordPaging';
-import { WorkbenchListFooter } from './WorkbenchListFooter';
 
 const SHOP_TYPE = 6;
 
@@ -43,7 +45,7 @@ export function Workbench() {
   const workbench = useSelector((s: RootState) => s.workbench);
   const globalLoading = useSelector((s: RootState) => s.loading.global);
 
-  const [period, setPeriod] = useState<WorkbenchPeriod>(initialWorkbenchPeriod);
+  const [period, setPeriod] = useState<RecordPeriod>(initialRecordPeriod);
   const periodNow = useRef(period);
   const [refresh, setRefresh] = useState(false);
   const [allHeight, setAllHeight] = useState(0);
@@ -51,7 +53,7 @@ export function Workbench() {
   const listHeaderHeight = useRef(0);
   const listRef = useRef<SectionList<ServiceRecord, OrderListSection>>(null);
 
-  const payloadOf = useCallback((page: number) => pagePayload(periodNow.current, page), []);
+  const payloadOf = useCallback((page: number) => recordPagePayload(periodNow.current, page), []);
   const endRefresh = useCallback(() => setRefresh(false), []);
   const paging = useRecordPaging({
     listEffect: 'workbench/fetchOrderList',
@@ -152,7 +154,7 @@ export function Workbench() {
             />
           )}
           renderSectionFooter={() => (
-            <WorkbenchListFooter
+            <RecordListFooter
               hasRows={rows.length > 0}
               loading={paging.listLoading}
               footerStatus={paging.footerStatus}
@@ -160,7 +162,7 @@ export function Workbench() {
             />
           )}
           stickySectionHeadersEnabled
-          initialNumToRender={WORKBENCH_PAGE_SIZE}
+          initialNumToRender={RECORD_PAGE_SIZE}
           onEndReached={paging.onEndReached}
           onEndReachedThreshold={0.1}
           {...paging.listProps}

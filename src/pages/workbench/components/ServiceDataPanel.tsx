@@ -6,17 +6,16 @@ import {
   type DateRangeReport,
   type ServiceType,
 } from '@/components/DateRangeFilter';
-import { theme } from '@/config/colors';
-import { px2rem } from '@/utils/px2rem';
-
-import { ServiceChartView } from '../chart';
-import RcPanel from './RcPanel';
+import RcPanel from '@/components/RcPanel';
+import { ServiceChartView } from '@/components/ServiceChart';
 import {
   SERVICE_CATEGORY_KEYS,
   ServiceDataTotalView,
   SetviceDataNumsView,
   type ClassifyIncomeRow,
-} from './ServiceDataViews';
+} from '@/components/ServiceDataViews';
+import { theme } from '@/config/colors';
+import { px2rem } from '@/utils/px2rem';
 
 export interface ServiceDataPanelProps {
   /** the fee-status filter: '' all, '1' paid out, '0' not paid out */

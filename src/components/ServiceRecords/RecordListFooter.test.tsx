@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { FooterStatus } from '@/components/PagedList';
 
-import { WorkbenchListFooter } from './WorkbenchListFooter';
+import { RecordListFooter } from './RecordListFooter';
 
 const shown = () =>
   ['加载中...', '上拉加载更多...', '暂无服务记录'].filter((t) => screen.queryByText(t) !== null);
@@ -33,7 +33,7 @@ describe('the footer under the service records', () => {
     ],
   ])('%s', (_label, hasRows, loading, footerStatus, texts, part) => {
     render(
-      <WorkbenchListFooter
+      <RecordListFooter
         hasRows={hasRows}
         loading={loading}
         footerStatus={footerStatus}
@@ -49,7 +49,7 @@ describe('the footer under the service records', () => {
     ['empty', false],
   ])('gives the %s area the height of the list area less the tab row', (part, loading) => {
     render(
-      <WorkbenchListFooter
+      <RecordListFooter
         hasRows={false}
         loading={loading}
         footerStatus={FooterStatus.HIDDEN}

@@ -3,10 +3,10 @@ import { FooterStatus } from '@/components/PagedList';
 import {
   applyFilterReport,
   footerAfterPage,
-  initialWorkbenchPeriod,
-  pagePayload,
-  type WorkbenchPeriod,
-} from './workbenchPaging';
+  initialRecordPeriod,
+  recordPagePayload,
+  type RecordPeriod,
+} from './recordPeriod';
 
 describe('the period the workbench starts with', () => {
   afterEach(() => jest.useRealTimers());
@@ -23,18 +23,18 @@ describe('the period the workbench starts with', () => {
     ],
   ])('on %s is the last 12 months ending today', (_label, now, beginDate, endDate) => {
     jest.useFakeTimers({ now });
-    expect(initialWorkbenchPeriod()).toEqual({ beginDate, endDate, serviceType: '' });
+    expect(initialRecordPeriod()).toEqual({ beginDate, endDate, serviceType: '' });
   });
 });
 
 describe('a confirmed filter', () => {
-  const period: WorkbenchPeriod = {
+  const period: RecordPeriod = {
     beginDate: '2024/03/15',
     endDate: '2025/03/15',
     serviceType: '1',
   };
 
-  it.each<[string, Parameters<typeof applyFilterReport>[1], WorkbenchPeriod]>([
+  it.each<[string, Parameters<typeof applyFilterReport>[1], RecordPeriod]>([
     [
       'takes a new period and fee status',
       { front: '2025/02/15', after: '2025/03/10', serviceType: '0' },
@@ -63,7 +63,7 @@ describe('a confirmed filter', () => {
 describe('requests and the footer', () => {
   it('asks for a page of ten of the period with the fee status as financialSimpleStatus', () => {
     expect(
-      pagePayload({ beginDate: '2024/03/15', endDate: '2025/03/15', serviceType: '0' }, 3),
+      recordPagePayload({ beginDate: '2024/03/15', endDate: '2025/03/15', serviceType: '0' }, 3),
     ).toEqual({
       beginDate: '2024/03/15',
       endDate: '2025/03/15',

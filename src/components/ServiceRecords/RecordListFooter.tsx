@@ -5,7 +5,7 @@ import { ListEmpty } from '@/components/ListEmpty';
 import { FooterStatus, PagedListFooter } from '@/components/PagedList';
 import { Spin } from '@/components/Spin';
 
-export interface WorkbenchListFooterProps {
+export interface RecordListFooterProps {
   /** the chosen tab's section has rows */
   hasRows: boolean;
   /** a page of the record list is loading */
@@ -19,12 +19,12 @@ export interface WorkbenchListFooterProps {
 const ROW_HEIGHT = 50;
 
 /** Under the service records: the spinner, the empty state, or the load-more row. */
-export function WorkbenchListFooter({
+export function RecordListFooter({
   hasRows,
   loading,
   footerStatus,
   areaHeight,
-}: WorkbenchListFooterProps) {
+}: RecordListFooterProps) {
   const area = { height: Math.max(areaHeight, 0) };
   if (!hasRows && loading) {
     return (

@@ -6,7 +6,7 @@ import type { RootState } from '@/models/store';
 import type { ModelDispatch } from '@/utils/modelStore';
 
 import { useFlingArming } from './scrollArming';
-import { footerAfterPage, WORKBENCH_PAGE_SIZE } from './workbenchPaging';
+import { footerAfterPage, RECORD_PAGE_SIZE } from './recordPeriod';
 
 /** A list whose scroll view can be moved, as SectionList is. */
 export interface ScrollableList {
@@ -68,7 +68,7 @@ export function useRecordPaging(options: RecordPagingOptions) {
       const load = ++latestLoad.current;
       Promise.resolve(request()).then((answer) => {
         if (!mounted.current || load !== latestLoad.current) return;
-        setFooter(footerAfterPage(rowsOf(answer), WORKBENCH_PAGE_SIZE));
+        setFooter(footerAfterPage(rowsOf(answer), RECORD_PAGE_SIZE));
         onPageLoaded?.();
         // a failure has shown its toast; the footer keeps what it had
       }, noop);

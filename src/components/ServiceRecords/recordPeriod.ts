@@ -7,12 +7,12 @@ import {
 import type { WorkbenchQuery } from '@/models/workbench';
 
 /** Rows of one page of service records. */
-export const WORKBENCH_PAGE_SIZE = 10;
+export const RECORD_PAGE_SIZE = 10;
 /** The period the workbench starts with: the last 12 months up to today. */
-export const WORKBENCH_PERIOD_MONTHS = 12;
+export const RECORD_PERIOD_MONTHS = 12;
 
 /** The period and fee filter of the workbench, as the screen keeps them. */
-export interface WorkbenchPeriod {
+export interface RecordPeriod {
   /** "YYYY/MM/DD" */
   beginDate: string;
   /** "YYYY/MM/DD" */
@@ -20,16 +20,16 @@ export interface WorkbenchPeriod {
   serviceType: ServiceType;
 }
 
-export function initialWorkbenchPeriod(now: Date = new Date()): WorkbenchPeriod {
-  const { front, after } = lastMonthsRange(WORKBENCH_PERIOD_MONTHS, now);
+export function initialRecordPeriod(now: Date = new Date()): RecordPeriod {
+  const { front, after } = lastMonthsRange(RECORD_PERIOD_MONTHS, now);
   return { beginDate: front, endDate: after, serviceType: '' };
 }
 
 /** A confirmed filter: each date it lacks stays as it was; the fee status is the reported one. */
 export function applyFilterReport(
-  period: WorkbenchPeriod,
+  period: RecordPeriod,
   report: Partial<DateRangeValue> | null | undefined,
-): WorkbenchPeriod {
+): RecordPeriod {
   return {
     beginDate: report?.front || period.beginDate,
     endDate: report?.after || period.endDate,
@@ -38,10 +38,10 @@ export function applyFilterReport(
 }
 
 /** The payload of every list and statistics request: a page and the period's filter. */
-export function pagePayload(
-  period: WorkbenchPeriod,
+export function recordPagePayload(
+  period: RecordPeriod,
   pageNum: number,
-  limit: number = WORKBENCH_PAGE_SIZE,
+  limit: number = RECORD_PAGE_SIZE,
 ): WorkbenchQuery {
   return {
     beginDate: period.beginDate,
@@ -53,10 +53,7 @@ export function pagePayload(
 }
 
 /** The footer after a page came back: a full page may be followed by more. */
-export function footerAfterPage(
-  rows: unknown,
-  pageSize: number = WORKBENCH_PAGE_SIZE,
-): FooterStatus {
+export function footerAfterPage(rows: unknown, pageSize: number = RECORD_PAGE_SIZE): FooterStatus {
   const count = Array.isArray(rows) ? rows.length : 0;
   return count >= pageSize ? FooterStatus.CAN_LOAD_MORE : FooterStatus.NO_MORE_DATA;
 }

@@ -17,3 +17,14 @@ export {
 } from './RecordOrgHeader';
 export { ServiceRecordCard, type ServiceRecordCardProps } from './ServiceRecordCard';
 export { ShopServiceRecordCard, type ShopServiceRecordCardProps } from './ShopServiceRecordCard';
+export { RecordListFooter, type RecordListFooterProps } from './RecordListFooter';
+export {
+  applyFilterReport,
+  footerAfterPage,
+  initialRecordPeriod,
+  RECORD_PAGE_SIZE,
+  RECORD_PERIOD_MONTHS,
+  recordPagePayload,
+  type RecordPeriod,
+} from './recordPeriod';
+export { useRecordPaging, type RecordPagingOptions, type ScrollableList } from './useRecordPaging';
