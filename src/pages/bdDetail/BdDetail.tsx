@@ -31,6 +31,7 @@ import {
   useRecordPaging,
   type RecordPeriod,
 } from '@/components/ServiceRecords';
+import { TransparentNavBar } from '@/components/TransparentNavBar';
 import { colors, theme } from '@/config/colors';
 import type { BdState } from '@/models/bd';
 import type { RootState } from '@/models/store';
@@ -43,7 +44,6 @@ import { ScreenUtil } from '@/utils/ScreenUtil';
 
 import { memberPagePayload } from './bdPaging';
 import { BdDetailHeader } from './components/BdDetailHeader';
-import { TransparentNavBar } from './components/TransparentNavBar';
 
 export interface BdDetailParams {
   /** the member's user id */

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import { px2rem } from '@/utils/px2rem';
@@ -20,7 +21,8 @@ const BAR_HEIGHT = 44;
 /** A header laid over the top of a scrolling page that turns white once the page has scrolled. */
 export function TransparentNavBar({ title = '', isWhite = false }: TransparentNavBarProps) {
   const navigation = useNavigation();
-  const content = isWhite ? '#2D3F54' : '#FFFFFF';
+  const titleColor = isWhite ? '#2D3F54' : '#FFFFFF';
+  const glyphColor = isWhite ? colors.blackTextColor : '#FFFFFF';
 
   useFocusEffect(
     useCallback(() => {
@@ -37,11 +39,13 @@ export function TransparentNavBar({ title = '', isWhite = false }: TransparentNa
         <TouchableOpacity
           style={styles.back}
           onPress={() => navigation.canGoBack() && navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
           testID="transparentNavBar.back"
         >
-          <IconFont name="fanhui" size={20} color={content} />
+          <IconFont name="fanhui" size={20} color={glyphColor} />
         </TouchableOpacity>
-        <AppText style={[styles.title, { color: content }]} numberOfLines={1}>
+        <AppText style={[styles.title, { color: titleColor }]} numberOfLines={1}>
           {title}
         </AppText>
         <View style={styles.back} />
