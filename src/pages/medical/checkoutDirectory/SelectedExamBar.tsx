@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   FlatList,
   Image,
@@ -46,9 +46,8 @@ export function SelectedExamBar<T extends SelectedExam>({
   const [open, setOpen] = useState(false);
   const empty = selectRowList.length === 0;
 
-  useEffect(() => {
-    if (empty) setOpen(false);
-  }, [empty]);
+  // the panel closes by itself once the last item has gone
+  if (empty && open) setOpen(false);
 
   const onLayout = (e: LayoutChangeEvent) => onHeight(e.nativeEvent.layout.height);
 
