@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { FileChooser, Page } from 'playwright-core';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { signIn } from './helpers/app';
@@ -37,6 +37,17 @@ async function openRoute(page: Page, route: string, params?: Record<string, unkn
     },
     [route, params] as const,
   );
+}
+
+/** Presses "add picture" until the file chooser opens. */
+async function openChooserAgain(page: Page): Promise<FileChooser> {
+  for (let tries = 0; tries < 10; tries++) {
+    const chooser = page.waitForEvent('filechooser', { timeout: 500 }).catch(() => null);
+    await page.getByTestId('feedBack.addPicture').click();
+    const opened = await chooser;
+    if (opened) return opened;
+  }
+  throw new Error('the file chooser did not open again');
 }
 
 async function openMine(page: Page) {
@@ -101,6 +112,31 @@ describe('the mine tab and the pages behind it', () => {
       const picture = await fetch(address);
       assert.equal(picture.status, 200, address);
     }
+  });
+
+  it('a cancelled picture chooser picks nothing and leaves the pictures and the chooser usable', async () => {
+    const { page } = suite.app;
+    await openMine(page);
+    await page.getByText('意见反馈', { exact: true }).click();
+    await page.getByTestId('feedBack').waitFor();
+    let chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('feedBack.addPicture').click();
+    await (await chooser).setFiles(PICTURES[0]);
+    await page.getByTestId('feedBack.picture.0').waitFor();
+
+    chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('feedBack.addPicture').click();
+    // closing the file dialog with nothing chosen: the browser fires "cancel" on the input
+    await (await chooser).setFiles([]);
+    await page.waitForFunction(() => !document.querySelector('input[type=file]'), undefined, {
+      timeout: 5000,
+    });
+    assert.equal(await page.getByTestId('feedBack.picture.1').count(), 0);
+    await page.getByTestId('feedBack.picture.0').waitFor();
+
+    // the add button ignores presses for 2 s after the last one it took
+    await (await openChooserAgain(page)).setFiles(PICTURES[1]);
+    await page.getByTestId('feedBack.picture.1').waitFor();
   });
 
   it("shows a team member's records on his page", async () => {

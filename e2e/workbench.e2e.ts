@@ -80,6 +80,21 @@ async function until(check: () => boolean | Promise<boolean>, what: string, time
   assert.fail(`timed out waiting for ${what}`);
 }
 
+/** The text of the row a wheel stands on, after checking that it is drawn in the band. */
+async function rowInBand(page: Page, wheel: string): Promise<string> {
+  const row = page.locator(`[data-testid="${wheel}.row"][aria-selected="true"]`);
+  const band = page.getByTestId(`${wheel}.band`);
+  await until(async () => {
+    const [r, b] = [await row.boundingBox(), await band.boundingBox()];
+    return !!r && !!b && Math.abs(r.y + r.height / 2 - (b.y + b.height / 2)) < 2;
+  }, `the chosen row of ${wheel} to sit in the band`);
+  return (await row.textContent()) ?? '';
+}
+
+async function rowCount(page: Page, wheel: string): Promise<number> {
+  return page.locator(`[data-testid="${wheel}.row"]`).count();
+}
+
 describe('the workbench tab', () => {
   let stack: Stack;
   let app: AppPage;
@@ -177,5 +192,63 @@ describe('the workbench tab', () => {
     assert.equal(lists.at(-1)?.get('beginDate'), front);
     await total.getByText(`¥${monthTotal.toFixed(2)}`).waitFor();
     assert.notEqual(`¥${monthTotal.toFixed(2)}`, yearTotal);
+  });
+
+  it('the end of the period turns by mouse wheel, drag and tap, and a period ending last year is asked for', async () => {
+    const { page } = app;
+    const charts = watchRequests(page, '/bd/income/user/data');
+    await signIn(page);
+    await page.getByTestId('dateRangeFilter').click();
+    await page.getByTestId('groupPicker.preset.2').click();
+    await page.getByTestId('groupPicker.after').click();
+    const thisYear = new Date().getFullYear();
+    assert.equal(await rowInBand(page, 'dateWheel.year'), `${thisYear}年`);
+
+    // the mouse wheel: one row up is last year, on the first day the wheels offer
+    const year = (await page.getByTestId('dateWheel.year').boundingBox())!;
+    await page.mouse.move(year.x + year.width / 2, year.y + year.height / 2);
+    await page.mouse.wheel(0, -year.height / 5);
+    await until(
+      async () => (await rowInBand(page, 'dateWheel.year')) === `${thisYear - 1}年`,
+      'last year in the band',
+    );
+
+    // a drag: the month list moves up one row under the pointer
+    const months = await rowCount(page, 'dateWheel.month');
+    const month = (await page.getByTestId('dateWheel.month').boundingBox())!;
+    const firstMonth = await rowInBand(page, 'dateWheel.month');
+    if (months > 1) {
+      const x = month.x + month.width / 2;
+      await page.mouse.move(x, month.y + month.height * 0.7);
+      await page.mouse.down();
+      await page.mouse.move(x, month.y + month.height * 0.5, { steps: 6 });
+      await page.mouse.up();
+      await until(
+        async () => (await rowInBand(page, 'dateWheel.month')) !== firstMonth,
+        'the next month in the band',
+      );
+    }
+
+    // a tap on the row under the band turns the day there
+    const firstDay = await rowInBand(page, 'dateWheel.day');
+    if ((await rowCount(page, 'dateWheel.day')) > 1) {
+      const day = (await page.getByTestId('dateWheel.day').boundingBox())!;
+      await page.mouse.click(day.x + day.width / 2, day.y + day.height * 0.7);
+      await until(
+        async () => (await rowInBand(page, 'dateWheel.day')) !== firstDay,
+        'the tapped day in the band',
+      );
+    }
+
+    const pad2 = (t: string) => t.replace(/\D/g, '').padStart(2, '0');
+    const chosen = `${thisYear - 1}/${pad2(await rowInBand(page, 'dateWheel.month'))}/${pad2(
+      await rowInBand(page, 'dateWheel.day'),
+    )}`;
+    await page.getByTestId('groupPicker.editing').getByText('确定', { exact: true }).click();
+    await page.getByTestId('groupPicker.after').getByText(chosen).waitFor();
+    const answer = page.waitForResponse((r) => r.url().includes('/bd/income/user/data'));
+    await page.getByTestId('groupPicker').getByText('确定', { exact: true }).click();
+    await answer;
+    assert.equal(charts.at(-1)?.get('endDate'), chosen);
   });
 });

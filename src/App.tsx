@@ -14,6 +14,7 @@ import {
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { installHttpReactions } from '@/app/httpReactions';
 import { AppUpdater } from '@/components/AppUpdater/AppUpdater';
 import { CommonModal, type CommonModalProps } from '@/components/CommonModal';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
@@ -38,6 +39,7 @@ import { getCookie } from '@/utils/storage';
 import { toast } from '@/utils/toast';
 import { checkVersions } from '@/utils/versionCheck';
 
+installHttpReactions();
 const store = createAppStore().store;
 
 const EXIT_ROUTES = new Set<string>([

@@ -7,11 +7,11 @@ import { Provider } from 'react-redux';
 
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { ToastHost } from '@/components/ToastHost';
-import { models } from '@/models/store';
+import { models, type AppModels } from '@/models/store';
 import { NavigationService, navigationRef } from '@/router/NavigationService';
 import type { RouteName } from '@/router/routeNames';
 import { routeOptions } from '@/router/routeOptions';
-import { createModelStore, type Model } from '@/utils/modelStore';
+import { createModelStore, type Keyed, type ModelTable } from '@/utils/modelStore';
 
 const Stack = createStackNavigator();
 
@@ -20,22 +20,26 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+export interface ProvidersOptions<T extends ModelTable = AppModels> extends Omit<
+  RenderOptions,
+  'wrapper'
+> {
   /** extra screens beside the one under test, by route name */
   routes?: Record<string, React.ComponentType<any>>;
   /** route name of the component under test */
   name?: string;
   params?: Record<string, unknown>;
   /** the models of a fresh store (the app's by default) */
-  storeModels?: Model[];
+  storeModels?: T;
 }
 
 /** Renders a screen inside a fresh store, a navigator and the overlay and toast hosts. */
-export function renderWithProviders(
+export function renderWithProviders<T extends ModelTable = AppModels>(
   Screen: React.ComponentType<any>,
-  { routes = {}, name = 'Screen', params, storeModels = models, ...options }: ProvidersOptions = {},
+  { routes = {}, name = 'Screen', params, storeModels, ...options }: ProvidersOptions<T> = {},
 ) {
-  const app = createModelStore(storeModels);
+  const table = (storeModels ?? models) as T & Keyed<T>;
+  const app = createModelStore(table);
   const utils = render(
     <Provider store={app.store}>
       <SafeAreaProvider initialMetrics={metrics}>

@@ -66,7 +66,7 @@ describe('account changes are remembered', () => {
     );
     // a doctor's account from the fixtures, bound by the broker on his behalf
     assert.equal(
-      ((await data('/bd/bank/bind/info?doctorId=30017')).data as { isHelpBind: number }).isHelpBind,
+      ((await data('/bd/bank/bind/info?doctorId=20031')).data as { isHelpBind: number }).isHelpBind,
       1,
     );
   });

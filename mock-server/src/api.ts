@@ -1,8 +1,9 @@
 import type { IncomingMessage } from 'node:http';
 
-import { BadRequest, parseInput } from './body';
+import { BadRequest, parseInput, type ByteBudget } from './body';
 import { SESSION_COOKIE } from './cookies';
 import { Code, fail, Messages, toEnvelope, type Envelope, type Outcome } from './envelope';
+import { RouteTable } from './routeTable';
 import type { Route, RouteContext } from './routes/types';
 import type { MockState } from './state';
 import { validate } from './validate';
@@ -21,7 +22,10 @@ export interface ApiAnswer {
 
 export interface ApiRequest {
   req: IncomingMessage;
+  /** decoded */
   path: string;
+  /** as it came, for matching segment by segment */
+  rawPath: string;
   query: Record<string, string>;
   cookies: Record<string, string>;
   origin: string;
@@ -31,14 +35,16 @@ const expired = (): Outcome => fail(Messages.loginExpired, Code.LOGIN_EXPIRED);
 
 /** Finds the endpoint, applies the session rule, reads and checks the input, runs the handler. */
 export class ApiDispatcher {
-  private readonly byPath = new Map<string, Route[]>();
+  private readonly table: RouteTable;
   private readonly state: MockState;
   private readonly log: (line: string) => void;
+  private readonly budget: ByteBudget;
 
-  constructor(routes: Route[], state: MockState, log: (line: string) => void) {
+  constructor(routes: Route[], state: MockState, log: (line: string) => void, budget: ByteBudget) {
     this.state = state;
     this.log = log;
-    for (const r of routes) this.byPath.set(r.path, [...(this.byPath.get(r.path) ?? []), r]);
+    this.budget = budget;
+    this.table = new RouteTable(routes);
   }
 
   async handle(request: ApiRequest): Promise<ApiAnswer> {
@@ -52,20 +58,23 @@ export class ApiDispatcher {
     const { req, path } = request;
     const method = req.method ?? 'GET';
     const signed = this.state.resolveSession(request.cookies[SESSION_COOKIE]);
-    const candidates = this.byPath.get(path);
-    if (!candidates) {
+    const found = this.table.find(method, request.rawPath);
+    if (found.kind === 'none') {
       // the platform checks the login before it looks for the endpoint
       if (path.startsWith('/bd/') && !signed) return done(expired());
       this.log(`[mock] 未模拟的接口 ${method} ${path}`);
       return done(fail(Messages.notFound, Code.BAD_REQUEST), 404);
     }
-    const route = candidates.find((r) => r.method === method);
-    if (!route) return done(fail(Messages.methodNotAllowed, Code.BAD_REQUEST), 405);
+    if (found.kind === 'method')
+      return done(fail(Messages.methodNotAllowed, Code.BAD_REQUEST), 405);
+    const { route, params } = found;
     if (route.session && !signed) return done(expired());
+    const pathChecked = route.pathSchema ? validate(route.pathSchema, params, true) : null;
+    if (pathChecked && !pathChecked.ok) return done(fail(pathChecked.message));
 
     let input;
     try {
-      input = await parseInput(req, route.body, request.query);
+      input = await parseInput(req, route.body, request.query, this.budget);
     } catch (e) {
       if (e instanceof BadRequest) return done(fail(e.message, Code.BAD_REQUEST), e.status);
       throw e;
@@ -77,8 +86,11 @@ export class ApiDispatcher {
 
     const ctx: RouteContext = {
       state: this.state,
-      params: checked ? checked.values : input.params,
+      // path parameters stay text, whatever their rules check
+      params,
+      input: checked ? checked.values : input.params,
       files: input.files,
+      fixture: this.state.fixture,
       origin: request.origin,
       session: signed?.session ?? null,
       broker: signed?.broker ?? null,

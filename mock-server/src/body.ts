@@ -35,26 +35,65 @@ export class BadRequest extends Error {
 
 export const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
-export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+/** The client went away before its body was complete: nobody is left to answer. */
+export class ClientGone extends Error {
+  constructor() {
+    super('client hung up');
+  }
+}
+
+/** Bytes of bodies being read at once, over all requests of a server. */
+export class ByteBudget {
+  readonly limit: number;
+  private used = 0;
+
+  constructor(limit: number) {
+    this.limit = limit;
+  }
+
+  take(n: number): boolean {
+    if (this.used + n > this.limit) return false;
+    this.used += n;
+    return true;
+  }
+
+  give(n: number): void {
+    this.used -= n;
+  }
+}
+
+/**
+ * The whole body, within `limit` bytes and the server's `budget`. Past either it fails at once
+ * and drops the rest as it comes; a client that hangs up fails it with ClientGone.
+ */
+export function readBody(
+  req: IncomingMessage,
+  limit = MAX_BODY_BYTES,
+  budget?: ByteBudget,
+): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
+    let chunks: Buffer[] = [];
     let size = 0;
-    let failed = false;
+    let settled = false;
+    const settle = (done: () => void) => {
+      if (settled) return;
+      settled = true;
+      budget?.give(chunks.reduce((n, c) => n + c.length, 0));
+      done();
+      chunks = [];
+    };
     req.on('data', (chunk: Buffer) => {
-      if (failed) return;
+      if (settled) return;
       size += chunk.length;
-      if (size > limit) {
-        failed = true;
-        reject(new BadRequest('请求内容过大', 413));
-        return;
-      }
+      if (size > limit) return settle(() => reject(new BadRequest('请求内容过大', 413)));
+      if (budget && !budget.take(chunk.length))
+        return settle(() => reject(new BadRequest('服务器繁忙，请稍后再试', 503)));
       chunks.push(chunk);
     });
-    req.on('end', () => {
-      if (!failed) resolve(Buffer.concat(chunks));
-    });
-    req.on('error', (e) => {
-      if (!failed) reject(e);
+    req.on('end', () => settle(() => resolve(Buffer.concat(chunks))));
+    req.on('error', () => settle(() => reject(new ClientGone())));
+    req.on('close', () => {
+      if (!req.complete) settle(() => reject(new ClientGone()));
     });
   });
 }
@@ -117,9 +156,10 @@ export async function parseInput(
   req: IncomingMessage,
   kind: BodyKind,
   query: Record<string, string>,
+  budget?: ByteBudget,
 ): Promise<ParsedInput> {
   if (kind === 'none') return { params: { ...query }, files: [] };
-  const raw = await readBody(req);
+  const raw = await readBody(req, MAX_BODY_BYTES, budget);
   switch (kind) {
     case 'json':
       if (mediaType(req) !== 'application/json') throw new BadRequest('请求格式不正确，应为JSON');

@@ -52,7 +52,7 @@ describe('control endpoints', () => {
     );
     assert.equal((before.faults as unknown[]).length, 1);
 
-    assert.equal((await call(mock.url, '/__mock/reset', { method: 'POST' })).envelope().code, 0);
+    assert.equal((await call(mock.url, '/__mock/reset', { json: {} })).envelope().code, 0);
     const afterReset = await state();
     assert.deepEqual(
       [afterReset.sessions, afterReset.smsLog, afterReset.feedback, afterReset.faults],
@@ -179,7 +179,10 @@ describe('faults', () => {
       assert.equal(reply.status, 400, JSON.stringify(wanted));
       assert.equal(reply.envelope().hasError, true);
     }
-    const notJson = await call(mock.url, '/__mock/fault', { body: 'path=/bd/status' });
+    const notJson = await call(mock.url, '/__mock/fault', {
+      body: 'path=/bd/status',
+      headers: { 'Content-Type': 'application/json' },
+    });
     assert.equal(notJson.status, 400);
     assert.deepEqual((await state()).faults, []);
   });

@@ -16,6 +16,36 @@ export function isLoopback(address: string | undefined): boolean {
   return address === '::1' || address === '0:0:0:0:0:0:0:1';
 }
 
+/** The name part of a Host header: "127.0.0.1:8080" -> "127.0.0.1", "[::1]:80" -> "::1". */
+function hostName(host: string | undefined): string {
+  if (!host) return '';
+  const m = /^\[([^\]]+)\](?::\d+)?$/.exec(host) ?? /^([^:]+)(?::\d+)?$/.exec(host);
+  return m ? m[1]!.toLowerCase() : '';
+}
+
+/**
+ * Why a request may not use the controls, or null. They serve this machine's test runs only:
+ * a client elsewhere, a page of another origin (also under a name that a DNS trick points here),
+ * and any body but JSON, so that no page can send them a request without asking first.
+ */
+export function controlRefusal(req: IncomingMessage): ControlAnswer | null {
+  const host = hostName(req.headers.host);
+  if (!isLoopback(req.socket.remoteAddress) || !(host === 'localhost' || isLoopback(host)))
+    return refuse('仅允许本机访问', 403);
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `http://${req.headers.host}`)
+    return refuse('不接受其他来源的请求', 403);
+  // the echo takes the app's own forms, to check how they are encoded
+  const mediaType = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  if (
+    req.method === 'POST' &&
+    !req.url?.startsWith('/__mock/echo') &&
+    mediaType !== 'application/json'
+  )
+    return refuse('请求格式不正确，应为JSON', 415);
+  return null;
+}
+
 export interface ControlDeps {
   state: MockState;
   faults: FaultTable;

@@ -18,27 +18,8 @@ export interface BrokerFixture {
   status: 0 | 1;
   unreadReminders: number;
   profile: BrokerProfile;
-}
-
-export interface BankAccount {
-  bankUserName: string;
-  idCardNO: string;
-  bankName: string;
-  bankCardNO: string;
-  isHelpBind: 0 | 1;
-}
-
-/** An account bound for a broker himself (empty doctorId) or for one of his doctors. */
-export interface BankFixture {
-  brokerUserId: number;
-  doctorId: string;
-  account: BankAccount;
-}
-
-export interface PlatformFixture {
-  latestVersion: string;
-  downloadAddr: string;
-  isCheer: boolean;
+  /** his last phone change was this many days before each request */
+  phoneChangedDaysAgo?: number;
 }
 
 export interface H5Page {
@@ -48,43 +29,52 @@ export interface H5Page {
 
 export interface Fixtures {
   brokers: BrokerFixture[];
-  bankAccounts: BankFixture[];
-  platform: PlatformFixture;
   h5Pages: Record<string, H5Page>;
 }
 
 export const DEFAULT_FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
 
-function readJson(dir: string, file: string): unknown {
-  const full = path.join(dir, file);
-  try {
-    return JSON.parse(readFileSync(full, 'utf8'));
-  } catch (e) {
-    throw new Error(`fixture ${full}: ${(e as Error).message}`);
-  }
+/**
+ * Reads one JSON file of a fixtures folder; `check` guards its shape. A missing, broken or
+ * misshapen file throws naming the file, so a request answers as a bug of the mock (HTTP 500).
+ */
+export type FixtureReader = <T>(file: string, check?: (value: unknown) => boolean) => T;
+
+export function fixtureReader(dir: string = DEFAULT_FIXTURES_DIR): FixtureReader {
+  return <T>(file: string, check?: (value: unknown) => boolean): T => {
+    const full = path.join(dir, file);
+    let value: unknown;
+    try {
+      value = JSON.parse(readFileSync(full, 'utf8'));
+    } catch (e) {
+      throw new Error(`fixture ${full}: ${(e as Error).message}`);
+    }
+    if (check && !check(value)) throw new Error(`fixture ${full}: unexpected shape`);
+    return value as T;
+  };
 }
 
-function assertShape(ok: boolean, file: string, what: string): void {
-  if (!ok) throw new Error(`fixture ${file}: ${what}`);
+/**
+ * The entry of a fixture's table under a key from a request: its own entries only, so a key
+ * such as "__proto__" or "constructor" finds nothing rather than the object underneath.
+ */
+export function entryOf<T>(table: Record<string, T> | undefined, key: string): T | undefined {
+  return table && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
-/** Read anew at every reset, so an edited fixture takes effect without a restart. */
-export function loadFixtures(dir: string = DEFAULT_FIXTURES_DIR): Fixtures {
-  const brokers = readJson(dir, 'brokers.json') as BrokerFixture[];
-  assertShape(Array.isArray(brokers), 'brokers.json', 'expected a list');
-  for (const b of brokers) {
-    assertShape(
-      typeof b.profile?.userId === 'number' &&
-        typeof b.profile.tel === 'string' &&
-        (b.status === 0 || b.status === 1),
-      'brokers.json',
-      'each broker needs profile.userId, profile.tel and status 0 or 1',
-    );
-  }
-  const bankAccounts = readJson(dir, 'bank-accounts.json') as BankFixture[];
-  assertShape(Array.isArray(bankAccounts), 'bank-accounts.json', 'expected a list');
-  const platform = readJson(dir, 'platform.json') as PlatformFixture;
-  assertShape(typeof platform.latestVersion === 'string', 'platform.json', 'latestVersion missing');
-  const h5Pages = readJson(dir, 'h5-pages.json') as Record<string, H5Page>;
-  return { brokers, bankAccounts, platform, h5Pages };
+const isBrokerList = (v: unknown) =>
+  Array.isArray(v) &&
+  v.every(
+    (b: Partial<BrokerFixture> | null) =>
+      typeof b?.profile?.userId === 'number' &&
+      typeof b.profile.tel === 'string' &&
+      (b.status === 0 || b.status === 1),
+  );
+
+/** The fixtures of the core: read anew at every reset, so an edit takes effect without a restart. */
+export function loadFixtures(fixture: FixtureReader): Fixtures {
+  return {
+    brokers: fixture<BrokerFixture[]>('brokers.json', isBrokerList),
+    h5Pages: fixture<Record<string, H5Page>>('h5-pages.json', (v) => !!v && typeof v === 'object'),
+  };
 }

@@ -59,6 +59,9 @@ describe('test item details', () => {
       ['/bd/goods/goods_detail?goodsId=50013&doctorPersonId=20031', 50013, 'success'],
       ['/bd/goods/goods_detail?goodsId=50013&doctorPersonId=20032', null, '未找到该检验项目'],
       ['/bd/goods/goods_detail?goodsId=50013', null, '缺少医生'],
+      // ids that name the object underneath a fixture's table, not an entry of it
+      ['/bd/goods/goods_detail?goodsId=50013&doctorPersonId=__proto__', null, '未找到该检验项目'],
+      ['/bd/goods/goods_detail?goodsId=50013&doctorPersonId=constructor', null, '未找到该检验项目'],
       [
         '/bd/goods/inspect/goods_detail?goodsId=50012&inspectOrgId=3001&orgId=4001',
         50012,

@@ -17,6 +17,18 @@ function intSetting(name: string, raw: string | undefined, fallback: number): nu
   return n;
 }
 
+/** "http://localhost:8081,http://127.0.0.1:8081": pages of these origins may call the API. */
+function originsSetting(raw: string | undefined): string[] {
+  const origins = (raw ?? '')
+    .split(',')
+    .map((o) => o.trim())
+    .filter(Boolean);
+  for (const o of origins)
+    if (!/^https?:\/\/[^/\s]+$/.test(o))
+      throw new Error(`MOCK_CORS_ORIGINS takes origins like http://localhost:8081, got "${o}"`);
+  return origins;
+}
+
 function settings() {
   const smsCode = process.env.MOCK_SMS_CODE || DEFAULT_SMS_CODE;
   // the app's code field takes six digits; any other code could never be typed in
@@ -26,6 +38,7 @@ function settings() {
     host: process.env.HOST || '127.0.0.1',
     smsCode,
     distDir: process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : DEFAULT_DIST_DIR,
+    corsOrigins: originsSetting(process.env.MOCK_CORS_ORIGINS),
     maxDelayMs: intSetting(
       'MOCK_DELAY_TIMEOUT_MS',
       process.env.MOCK_DELAY_TIMEOUT_MS,
@@ -40,6 +53,7 @@ async function main(): Promise<void> {
     smsCode: s.smsCode,
     distDir: s.distDir,
     maxDelayMs: s.maxDelayMs,
+    corsOrigins: s.corsOrigins,
   });
   const { url } = await server.listen(s.port, s.host);
   console.log(`Nuvessa mock server listening on ${url}`);

@@ -17,30 +17,41 @@ export function originOf(req: IncomingMessage, fallback: string): string {
   return fallback;
 }
 
-/** Headers every answer carries. */
-function commonHeaders(req: IncomingMessage): HeaderMap {
-  // a browser script may read only the headers named here
-  const headers: HeaderMap = { 'Access-Control-Expose-Headers': 'X-Set-Cookie, exam-btk-ck' };
-  const origin = req.headers.origin;
-  if (origin) {
-    // a dev server on another port may talk to us with credentials
-    headers['Access-Control-Allow-Origin'] = origin;
-    headers['Access-Control-Allow-Credentials'] = 'true';
-    headers['Vary'] = 'Origin';
-  }
-  return headers;
+/**
+ * The headers that let a page of another origin read the answer, for origins the settings
+ * allow (a dev server on another port); none for any other. The web build shares our origin.
+ */
+export function corsHeaders(origin: string | undefined, allowed: ReadonlySet<string>): HeaderMap {
+  if (allowed.size === 0) return {};
+  if (!origin || !allowed.has(origin)) return { Vary: 'Origin' };
+  return {
+    Vary: 'Origin',
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Credentials': 'true',
+    // a script may read only the headers named here
+    'Access-Control-Expose-Headers': 'X-Set-Cookie, exam-btk-ck',
+  };
 }
 
-/** Browsers hide Set-Cookie from scripts, so the web build reads the copy in X-Set-Cookie. */
+/** What a script is told of a cookie: that it was set, never its value. */
+const MIRRORED_VALUE = 'kept-by-browser';
+
+/**
+ * Browsers hide Set-Cookie from scripts, and the web build only needs to know that a session
+ * cookie was set: X-Set-Cookie carries each cookie's name with a placeholder, so the HttpOnly
+ * session stays out of a script's reach.
+ */
 function mirrorSetCookie(headers: HeaderMap): void {
   for (const name of Object.keys(headers)) {
-    if (name.toLowerCase() === 'set-cookie') headers['X-Set-Cookie'] = headers[name]!;
+    if (name.toLowerCase() !== 'set-cookie') continue;
+    const cookies = ([] as string[]).concat(headers[name]!);
+    const names = cookies.map((c) => `${c.split('=')[0]!.trim()}=${MIRRORED_VALUE}`);
+    headers['X-Set-Cookie'] = names.length === 1 ? names[0]! : names;
   }
 }
 
 /** The one way an answer leaves the server. */
 export function send(
-  req: IncomingMessage,
   res: ServerResponse,
   status: number,
   headers: HeaderMap,
@@ -48,7 +59,7 @@ export function send(
 ): void {
   // the client may have given up while a fault delayed us
   if (res.headersSent || res.destroyed) return;
-  const all: HeaderMap = { ...commonHeaders(req), ...headers };
+  const all: HeaderMap = { ...headers };
   mirrorSetCookie(all);
   const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
   all['Content-Length'] = String(bytes.length);
@@ -57,7 +68,6 @@ export function send(
 }
 
 export function sendEnvelope(
-  req: IncomingMessage,
   res: ServerResponse,
   status: number,
   envelope: Envelope,
@@ -66,15 +76,14 @@ export function sendEnvelope(
 ): void {
   const escapedOrigin = JSON.stringify(origin).slice(1, -1);
   const text = JSON.stringify(envelope).split(ORIGIN_MARK).join(escapedOrigin);
-  send(req, res, status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' }, text);
+  send(res, status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' }, text);
 }
 
 export function sendText(
-  req: IncomingMessage,
   res: ServerResponse,
   status: number,
   text: string,
   contentType = 'text/plain; charset=utf-8',
 ): void {
-  send(req, res, status, { 'Content-Type': contentType }, text);
+  send(res, status, { 'Content-Type': contentType }, text);
 }

@@ -3,15 +3,17 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { ApiDispatcher, isApiPath } from './api';
+import { ByteBudget, ClientGone, MAX_BODY_BYTES } from './body';
 import { parseCookies } from './cookies';
-import { CONTROL_PREFIX, handleControl, isLoopback } from './control';
+import { CONTROL_PREFIX, controlRefusal, handleControl } from './control';
 import { Code, Messages, toEnvelope, fail } from './envelope';
 import { faultAnswer, FaultTable, type Fault } from './faults';
-import { DEFAULT_FIXTURES_DIR } from './fixtures';
+import { DEFAULT_FIXTURES_DIR, entryOf } from './fixtures';
 import { EncodingError, parseQuery } from './query';
-import { originOf, send, sendEnvelope, sendText } from './respond';
-import { routes } from './routes';
-import { UPLOADS_PATH } from './routes/upload';
+import { corsHeaders, originOf, send, sendEnvelope, sendText } from './respond';
+import { families as allFamilies } from './routes';
+import type { Family } from './routes/types';
+import { storedUpload, UPLOADS_PATH } from './routes/upload';
 import { MockState } from './state';
 import { hasBuild, isAppRoute, missingBuildPage, readStatic, renderH5Page } from './static';
 
@@ -20,7 +22,14 @@ export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', '..', 'dist');
 /** The longest delay a fault may ask for: past the app's 30 s time-out, short of hanging a test run. */
 export const DEFAULT_MAX_DELAY_MS = 120_000;
 
+/** Uploads are kept in memory until a reset; past this they are refused. */
+export const DEFAULT_MAX_UPLOAD_BYTES = 100 * 1024 * 1024;
+/** Room for three bodies of the largest size being read at once. */
+export const DEFAULT_MAX_PENDING_BODY_BYTES = 3 * MAX_BODY_BYTES;
+
 const STATIC_PATH = '/__mock/static/';
+const isMockAsset = (urlPath: string) =>
+  urlPath.startsWith(STATIC_PATH) || urlPath.startsWith(UPLOADS_PATH);
 const H5_PATH = '/h5/';
 
 export interface MockServerOptions {
@@ -31,6 +40,14 @@ export interface MockServerOptions {
   log?: (line: string) => void;
   fixturesDir?: string;
   maxDelayMs?: number;
+  /** bytes of uploaded files kept at most, until a reset */
+  maxUploadBytes?: number;
+  /** bytes of request bodies being read at once, over all requests */
+  maxPendingBodyBytes?: number;
+  /** origins of other pages (a dev server) that may call the API with credentials; none by default */
+  corsOrigins?: string[];
+  /** the endpoint families to answer; all of the route index by default */
+  families?: Family[];
 }
 
 export interface MockServer {
@@ -72,9 +89,21 @@ export function createMockServer(opts: MockServerOptions = {}): MockServer {
   const distDir = opts.distDir === undefined ? DEFAULT_DIST_DIR : opts.distDir;
   const fixturesDir = opts.fixturesDir ?? DEFAULT_FIXTURES_DIR;
   const maxDelayMs = opts.maxDelayMs ?? DEFAULT_MAX_DELAY_MS;
-  const state = new MockState(opts.smsCode ?? DEFAULT_SMS_CODE, fixturesDir);
+  const corsOrigins = new Set(opts.corsOrigins ?? []);
+  const families = opts.families ?? allFamilies;
+  const state = new MockState({
+    smsCode: opts.smsCode ?? DEFAULT_SMS_CODE,
+    fixturesDir,
+    slots: families.flatMap((f) => f.state ?? []),
+    maxUploadBytes: opts.maxUploadBytes ?? DEFAULT_MAX_UPLOAD_BYTES,
+  });
   const faults = new FaultTable();
-  const api = new ApiDispatcher(routes, state, log);
+  const api = new ApiDispatcher(
+    families.flatMap((f) => f.routes),
+    state,
+    log,
+    new ByteBudget(opts.maxPendingBodyBytes ?? DEFAULT_MAX_PENDING_BODY_BYTES),
+  );
   const delays = new Delays();
   let fallbackOrigin = 'http://127.0.0.1';
 
@@ -85,74 +114,60 @@ export function createMockServer(opts: MockServerOptions = {}): MockServer {
   ): Promise<number> {
     const method = req.method ?? 'GET';
     if (method !== 'GET' && method !== 'HEAD') {
-      sendText(req, res, 405, '请求方式不支持');
+      sendText(res, 405, '请求方式不支持');
       return 405;
     }
     if (urlPath.startsWith(H5_PATH)) {
-      const p = state.h5Pages[urlPath.slice(H5_PATH.length)];
+      const p = entryOf(state.h5Pages, urlPath.slice(H5_PATH.length));
       if (!p) {
-        sendText(req, res, 404, '未找到页面');
+        sendText(res, 404, '未找到页面');
         return 404;
       }
-      sendText(req, res, 200, renderH5Page(p), 'text/html; charset=utf-8');
+      sendText(res, 200, renderH5Page(p), 'text/html; charset=utf-8');
       return 200;
     }
     if (!hasBuild(distDir)) {
       if (!isAppRoute(urlPath)) {
-        sendText(req, res, 404, '未找到文件');
+        sendText(res, 404, '未找到文件');
         return 404;
       }
-      sendText(req, res, 200, missingBuildPage(distDir), 'text/html; charset=utf-8');
+      sendText(res, 200, missingBuildPage(distDir), 'text/html; charset=utf-8');
       return 200;
     }
     const file =
       (await readStatic(distDir, urlPath)) ??
       (isAppRoute(urlPath) ? await readStatic(distDir, '/index.html') : null);
     if (!file) {
-      sendText(req, res, 404, '未找到文件');
+      sendText(res, 404, '未找到文件');
       return 404;
     }
-    send(
-      req,
-      res,
-      200,
-      { 'Content-Type': file.contentType, 'Cache-Control': 'no-cache' },
-      file.data,
-    );
+    send(res, 200, { 'Content-Type': file.contentType, 'Cache-Control': 'no-cache' }, file.data);
     return 200;
   }
 
-  async function serveMockAsset(
-    req: IncomingMessage,
-    res: ServerResponse,
-    urlPath: string,
-  ): Promise<number> {
-    const upload = urlPath.startsWith(UPLOADS_PATH) ? state.uploads.get(urlPath) : undefined;
+  async function serveMockAsset(res: ServerResponse, urlPath: string): Promise<number> {
+    const upload = urlPath.startsWith(UPLOADS_PATH) ? storedUpload(state, urlPath) : undefined;
     const file = upload
       ? { data: upload.data, contentType: upload.contentType }
       : urlPath.startsWith(STATIC_PATH)
         ? await readStatic(path.join(fixturesDir, 'static'), urlPath.slice(STATIC_PATH.length))
         : null;
     if (!file) {
-      sendText(req, res, 404, '未找到文件');
+      sendText(res, 404, '未找到文件');
       return 404;
     }
-    send(req, res, 200, { 'Content-Type': file.contentType }, file.data);
+    send(res, 200, { 'Content-Type': file.contentType }, file.data);
     return 200;
   }
 
   /** Answers what the fault says; null when it only delayed and the normal answer follows. */
-  async function applyFault(
-    req: IncomingMessage,
-    res: ServerResponse,
-    fault: Fault,
-  ): Promise<string | null> {
+  async function applyFault(res: ServerResponse, fault: Fault): Promise<string | null> {
     if (fault.delayMs && !(await delays.wait(fault.delayMs, res)))
       return `cut short (fault #${fault.id})`;
     const answer = faultAnswer(fault);
     if (!answer) return null;
     const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    send(req, res, answer.status, { 'Content-Type': answer.contentType }, body);
+    send(res, answer.status, { 'Content-Type': answer.contentType }, body);
     const code = typeof answer.body === 'string' ? '' : ` code=${answer.body.code}`;
     return `${answer.status}${code} (fault #${fault.id})`;
   }
@@ -161,40 +176,23 @@ export function createMockServer(opts: MockServerOptions = {}): MockServer {
     const method = req.method ?? 'GET';
     const rawUrl = req.url ?? '/';
     const q = rawUrl.indexOf('?');
+    const rawPath = q < 0 ? rawUrl : rawUrl.slice(0, q);
     let urlPath: string;
     try {
-      urlPath = decodeURIComponent(q < 0 ? rawUrl : rawUrl.slice(0, q));
+      urlPath = decodeURIComponent(rawPath);
     } catch {
-      sendText(req, res, 400, '请求地址编码不正确');
+      sendText(res, 400, '请求地址编码不正确');
       return '400';
     }
     const rawQuery = q < 0 ? '' : rawUrl.slice(q + 1).split('#')[0]!;
     const origin = originOf(req, fallbackOrigin);
 
-    if (method === 'OPTIONS') {
-      send(
-        req,
-        res,
-        204,
-        {
-          'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, HEAD, OPTIONS',
-          'Access-Control-Allow-Headers':
-            req.headers['access-control-request-headers'] ?? 'Content-Type, appVersion',
-          'Access-Control-Max-Age': '600',
-        },
-        '',
-      );
-      return '204';
-    }
-
     // read-only assets are open to a phone on the LAN; the controls are not
-    if (urlPath.startsWith(STATIC_PATH) || urlPath.startsWith(UPLOADS_PATH)) {
-      return String(await serveMockAsset(req, res, urlPath));
-    }
-    if (urlPath.startsWith(CONTROL_PREFIX)) {
-      if (!isLoopback(req.socket.remoteAddress)) {
-        sendEnvelope(req, res, 403, toEnvelope(fail('仅允许本机访问', Code.BAD_REQUEST)), origin);
-        return '403';
+    if (urlPath.startsWith(CONTROL_PREFIX) && !isMockAsset(urlPath)) {
+      const refused = controlRefusal(req);
+      if (refused) {
+        sendEnvelope(res, refused.status, toEnvelope(refused.outcome), origin);
+        return String(refused.status);
       }
       let query: Record<string, string> = {};
       try {
@@ -207,26 +205,38 @@ export function createMockServer(opts: MockServerOptions = {}): MockServer {
         faults,
         maxDelayMs,
       });
-      sendEnvelope(req, res, status, toEnvelope(outcome), origin);
+      sendEnvelope(res, status, toEnvelope(outcome), origin);
       return String(status);
     }
 
+    for (const [name, value] of Object.entries(corsHeaders(req.headers.origin, corsOrigins)))
+      res.setHeader(name, value);
+    if (method === 'OPTIONS' && res.hasHeader('Access-Control-Allow-Origin')) {
+      send(
+        res,
+        204,
+        {
+          'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, HEAD',
+          'Access-Control-Allow-Headers':
+            req.headers['access-control-request-headers'] ?? 'Content-Type, appVersion',
+          'Access-Control-Max-Age': '600',
+        },
+        '',
+      );
+      return '204';
+    }
+    if (isMockAsset(urlPath)) return String(await serveMockAsset(res, urlPath));
+
     const fault = faults.take(method, urlPath);
     if (fault) {
-      const faulted = await applyFault(req, res, fault);
+      const faulted = await applyFault(res, fault);
       if (faulted) return faulted;
     }
 
     if (!isApiPath(urlPath)) return String(await serveStatic(req, res, urlPath));
 
     if (method === 'HEAD') {
-      sendEnvelope(
-        req,
-        res,
-        405,
-        toEnvelope(fail(Messages.methodNotAllowed, Code.BAD_REQUEST)),
-        origin,
-      );
+      sendEnvelope(res, 405, toEnvelope(fail(Messages.methodNotAllowed, Code.BAD_REQUEST)), origin);
       return '405';
     }
     let query: Record<string, string>;
@@ -234,17 +244,18 @@ export function createMockServer(opts: MockServerOptions = {}): MockServer {
       query = parseQuery(rawQuery);
     } catch (e) {
       if (!(e instanceof EncodingError)) throw e;
-      sendEnvelope(req, res, 200, toEnvelope(fail(e.message, Code.BAD_REQUEST)), origin);
+      sendEnvelope(res, 200, toEnvelope(fail(e.message, Code.BAD_REQUEST)), origin);
       return '200 code=-1';
     }
     const answer = await api.handle({
       req,
       path: urlPath,
+      rawPath,
       query,
       cookies: parseCookies(req.headers.cookie),
       origin,
     });
-    sendEnvelope(req, res, answer.status, answer.envelope, origin, answer.headers);
+    sendEnvelope(res, answer.status, answer.envelope, origin, answer.headers);
     return `${answer.status} code=${answer.envelope.code}`;
   }
 
@@ -254,9 +265,11 @@ export function createMockServer(opts: MockServerOptions = {}): MockServer {
     const pathOnly = (req.url ?? '/').split('?')[0];
     handle(req, res)
       .catch((e: unknown) => {
+        // nobody is left to answer, and nothing went wrong here
+        if (e instanceof ClientGone) return 'client hung up';
         log(`[mock] error in ${req.method} ${pathOnly}: ${(e as Error).stack ?? String(e)}`);
         const envelope = toEnvelope(fail(Messages.serverError, Code.BAD_REQUEST));
-        sendEnvelope(req, res, 500, envelope, fallbackOrigin);
+        sendEnvelope(res, 500, envelope, fallbackOrigin);
         return '500';
       })
       .then((result) => log(`${req.method} ${pathOnly} -> ${result} ${Date.now() - started}ms`));

@@ -67,10 +67,9 @@ describe('session rule', () => {
     assert.equal(login.envelope().code, 0);
     const setCookie = login.headers.get('set-cookie') ?? '';
     assert.match(setCookie, /^SESSION=[0-9a-f]{32}; Path=\/; HttpOnly; SameSite=Lax$/);
-    assert.equal(login.headers.get('x-set-cookie'), setCookie);
+    // a script reads only that a session cookie was set, never the session itself
+    assert.equal(login.headers.get('x-set-cookie'), 'SESSION=kept-by-browser');
     assert.match(login.headers.get('exam-btk-ck') ?? '', /^[0-9a-f]{32}$/);
-    const exposed = (login.headers.get('access-control-expose-headers') ?? '').toLowerCase();
-    assert.ok(exposed.includes('x-set-cookie') && exposed.includes('exam-btk-ck'));
 
     const cookie = setCookie.split(';')[0]!;
     assert.equal((await call(mock.url, '/bd/status', { cookie })).envelope().data, 1);

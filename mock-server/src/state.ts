@@ -2,12 +2,13 @@ import { randomBytes } from 'node:crypto';
 
 import {
   DEFAULT_FIXTURES_DIR,
+  fixtureReader,
   loadFixtures,
-  type BankAccount,
   type BrokerProfile,
   type Fixtures,
-  type PlatformFixture,
+  type FixtureReader,
 } from './fixtures';
+import type { StateSlot } from './routes/types';
 
 /** A code stays usable this long after it was sent, and only once. */
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000;
@@ -16,8 +17,10 @@ export interface Broker {
   status: 0 | 1;
   unreadReminders: number;
   profile: BrokerProfile;
-  /** ms of the last change of the bound phone, null when never changed */
+  /** ms of the last change of the bound phone on this server, null when none since the reset */
   phoneChangedAt: number | null;
+  /** the fixture's change before the server started, in days before each request */
+  phoneChangedDaysAgo: number | null;
 }
 
 export interface Session {
@@ -33,100 +36,92 @@ export interface SmsRecord {
   at: number;
 }
 
-export interface StoredUpload {
-  id: string;
-  /** the path it is served at */
-  path: string;
-  filename: string;
-  contentType: string;
-  size: number;
-  userId: number;
-  at: number;
-  data: Buffer;
-}
-
-export interface FeedbackRecord {
-  id: number;
-  userId: number;
-  content: string;
-  imgs: string[];
-  at: number;
-}
-
-export interface PhoneChange {
-  userId: number;
-  from: string;
-  to: string;
-  at: number;
-}
-
-export interface PasswordReset {
-  tel: string;
-  /** "forgotten" from the sign-in side, "settings" from a signed-in broker */
-  via: 'forgotten' | 'settings';
-  at: number;
-}
-
 export function randomId(bytes = 16): string {
   return randomBytes(bytes).toString('hex');
 }
 
-function clone<T>(value: T): T {
+export function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
-/** Whose bank account: the broker's own, or one of his doctors'. */
-export function bankOwnerKey(userId: number, doctorId: string | undefined): string {
-  return doctorId ? `doctor:${doctorId}` : `broker:${userId}`;
+export interface StateOptions {
+  /** the code every /vcode/send "sends" */
+  smsCode: string;
+  fixturesDir?: string;
+  /** the slots of the families in use */
+  slots?: StateSlot<unknown>[];
+  maxUploadBytes?: number;
 }
 
-/** Everything the server remembers; `reset` brings it back to the fixtures. */
+/**
+ * Everything the server remembers: the brokers, sessions and SMS codes every family relies on,
+ * and each family's own slots. `reset` brings all of it back to the fixtures.
+ */
 export class MockState {
   readonly smsCode: string;
-  private readonly fixturesDir: string;
+  /** bytes of uploaded files kept at most */
+  readonly maxUploadBytes: number;
+  readonly fixture: FixtureReader;
+  private readonly slots: StateSlot<unknown>[];
+  private values = new Map<StateSlot<unknown>, unknown>();
 
   brokers: Broker[] = [];
-  platform!: PlatformFixture;
   h5Pages: Fixtures['h5Pages'] = {};
   sessions = new Map<string, Session>();
   /** the code each number may use now */
   pendingCodes = new Map<string, SmsRecord>();
   smsLog: SmsRecord[] = [];
-  uploads = new Map<string, StoredUpload>();
-  feedback: FeedbackRecord[] = [];
-  bankAccounts = new Map<string, BankAccount>();
-  phoneChanges: PhoneChange[] = [];
-  passwordResets: PasswordReset[] = [];
 
-  constructor(smsCode: string, fixturesDir: string = DEFAULT_FIXTURES_DIR) {
+  constructor({
+    smsCode,
+    fixturesDir = DEFAULT_FIXTURES_DIR,
+    slots = [],
+    maxUploadBytes = Infinity,
+  }: StateOptions) {
     this.smsCode = smsCode;
-    this.fixturesDir = fixturesDir;
+    this.maxUploadBytes = maxUploadBytes;
+    this.fixture = fixtureReader(fixturesDir);
+    const names = new Set(['brokers', 'sessions', 'signedIn', 'smsLog', 'faults']);
+    for (const slot of slots) {
+      if (names.has(slot.name)) throw new Error(`state slot "${slot.name}" is defined twice`);
+      names.add(slot.name);
+    }
+    this.slots = slots;
     this.reset();
   }
 
   reset(): void {
-    const fixtures = loadFixtures(this.fixturesDir);
+    const fixtures = loadFixtures(this.fixture);
     this.brokers = fixtures.brokers.map((b) => ({
       status: b.status,
       unreadReminders: b.unreadReminders,
       profile: clone(b.profile),
       phoneChangedAt: null,
+      phoneChangedDaysAgo:
+        typeof b.phoneChangedDaysAgo === 'number' && Number.isFinite(b.phoneChangedDaysAgo)
+          ? b.phoneChangedDaysAgo
+          : null,
     }));
-    this.platform = clone(fixtures.platform);
     this.h5Pages = fixtures.h5Pages;
-    this.bankAccounts = new Map(
-      fixtures.bankAccounts.map((f) => [
-        bankOwnerKey(f.brokerUserId, f.doctorId),
-        clone(f.account),
-      ]),
-    );
     this.sessions.clear();
     this.pendingCodes.clear();
     this.smsLog = [];
-    this.uploads.clear();
-    this.feedback = [];
-    this.phoneChanges = [];
-    this.passwordResets = [];
+    // every slot is rebuilt at once, so a broken fixture fails the reset, not a later request
+    const values = new Map<StateSlot<unknown>, unknown>();
+    for (const slot of this.slots) values.set(slot, slot.reset(this.fixture));
+    this.values = values;
+  }
+
+  has(slot: StateSlot<unknown>): boolean {
+    return this.values.has(slot);
+  }
+
+  /** A family's slot; only slots of families in the route index exist. */
+  of<S>(slot: StateSlot<S>): S {
+    const key = slot as StateSlot<unknown>;
+    if (!this.values.has(key))
+      throw new Error(`state slot "${slot.name}" belongs to no family in the route index`);
+    return this.values.get(key) as S;
   }
 
   brokerByTel(tel: string): Broker | undefined {
@@ -171,9 +166,9 @@ export class MockState {
     this.sessions.delete(id);
   }
 
-  /** What a test may look at; upload bytes stay out. */
+  /** What a test may look at: the core, then each slot under its name. */
   snapshot(): Record<string, unknown> {
-    return {
+    const out: Record<string, unknown> = {
       brokers: this.brokers.map((b) => ({
         userId: b.profile.userId,
         name: b.profile.name,
@@ -184,11 +179,8 @@ export class MockState {
       sessions: this.sessions.size,
       signedIn: [...this.sessions.values()].map((s) => s.userId),
       smsLog: this.smsLog,
-      uploads: [...this.uploads.values()].map(({ data: _data, ...meta }) => meta),
-      feedback: this.feedback,
-      bankAccounts: Object.fromEntries(this.bankAccounts),
-      phoneChanges: this.phoneChanges,
-      passwordResets: this.passwordResets,
     };
+    for (const [slot, value] of this.values) out[slot.name] = slot.show ? slot.show(value) : value;
+    return out;
   }
 }

@@ -107,4 +107,18 @@ describe('without a web build', () => {
     assert.match(page.text, /隐私政策与服务协议/);
     assert.equal((await call(mock.url, '/h5/nothing.html')).status, 404);
   });
+
+  test('a page name is looked up among the pages only, never the object underneath', async () => {
+    for (const name of [
+      '__proto__',
+      'constructor',
+      'toString',
+      'hasOwnProperty',
+      '__proto__.html',
+    ]) {
+      const page = await call(mock.url, `/h5/${name}`);
+      assert.deepEqual([page.status, page.text], [404, '未找到页面'], name);
+    }
+    assert.ok(!mock.lines.some((l) => l.includes('[mock] error')));
+  });
 });

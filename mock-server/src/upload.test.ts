@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { boundaryOf, parseMultipart } from './multipart';
@@ -118,6 +119,112 @@ describe('image upload', () => {
       uploads: unknown[];
     };
     assert.deepEqual(uploads.uploads, []);
+  });
+});
+
+describe('upload limits', () => {
+  const pngs = (n: number) =>
+    imageForm(Array.from({ length: n }, (_, i) => ({ bytes: PNG_1PX, filename: `${i}.jpg` })));
+  // three one-pixel PNGs kept; a form of 21 being read fits, and no form of two beside it
+  const KEPT = PNG_1PX.length * 3;
+  let BIG: number;
+  let small: Running;
+  let who: string;
+  before(async () => {
+    const size = async (form: FormData) => (await new Response(form).arrayBuffer()).byteLength;
+    BIG = await size(pngs(21));
+    const pending = BIG + Math.floor((await size(pngs(2))) / 2);
+    small = await start({ maxUploadBytes: KEPT, maxPendingBodyBytes: pending });
+  });
+  after(() => small.close());
+  beforeEach(async () => {
+    small.server.reset();
+    who = await signIn(small.url);
+  });
+
+  const kept = () => (small.server.state.snapshot().uploads as unknown[]).length;
+  const send = (form: FormData) =>
+    call(small.url, '/bd/consult/imgupload', { cookie: who, body: form });
+  const until = async (done: () => boolean | Promise<boolean>) => {
+    for (let i = 0; i < 500; i++) {
+      if (await done()) return;
+      await new Promise((r) => setTimeout(r, 2));
+    }
+    assert.fail('the condition never came true');
+  };
+
+  /** An upload that declares more bytes than it sends until `end`; the server holds what came. */
+  async function held() {
+    const { hostname, port } = new URL(small.url);
+    const req = request({
+      hostname,
+      port,
+      path: '/bd/consult/imgupload',
+      method: 'POST',
+      headers: {
+        Cookie: who,
+        'Content-Type': 'multipart/form-data; boundary=b',
+        'Content-Length': BIG + 10,
+      },
+    });
+    const answer = new Promise<string>((resolve, reject) => {
+      req.on('response', (res) => {
+        let text = '';
+        res.on('data', (c: Buffer) => (text += c.toString()));
+        res.on('end', () => resolve(text));
+      });
+      req.on('error', reject);
+    });
+    req.write(Buffer.alloc(BIG, 0x20));
+    // once the server holds those bytes, a second form no longer fits beside them
+    let refused: { status: number; message: string } | undefined;
+    await until(async () => {
+      const reply = await send(pngs(2));
+      if (reply.status !== 200)
+        refused = { status: reply.status, message: reply.envelope().message };
+      return refused !== undefined;
+    });
+    return { req, answer, refused, end: () => req.end(Buffer.alloc(10, 0x20)) };
+  }
+
+  test('a form of more files than one upload takes is refused whole', async () => {
+    const reply = (await send(pngs(21))).envelope();
+    assert.deepEqual([reply.code, reply.message, reply.data], [1, '一次最多上传20张图片', null]);
+    assert.equal(kept(), 0);
+  });
+
+  test('uploads past the bytes the server keeps are refused whole, until the reset', async () => {
+    assert.equal(((await send(pngs(2))).envelope().data as string[]).length, 2);
+    const refused = (await send(pngs(2))).envelope();
+    assert.deepEqual([refused.code, refused.message], [1, '图片存储空间已满，请稍后再试']);
+    assert.equal(kept(), 2);
+    small.server.reset();
+    who = await signIn(small.url);
+    assert.equal(((await send(pngs(2))).envelope().data as string[]).length, 2);
+  });
+
+  test('bodies being read share one budget; a client over it is told to come back', async () => {
+    const first = await held();
+    assert.deepEqual(first.refused, { status: 503, message: '服务器繁忙，请稍后再试' });
+    first.end();
+    // the held body is no form: read to its end, then refused for its shape
+    assert.equal(JSON.parse(await first.answer).code, -1);
+    assert.equal((await send(pngs(1))).status, 200);
+  });
+
+  test('a client that hangs up mid-body costs one log line, and its bytes are given back', async () => {
+    const gone = await held();
+    gone.answer.catch(() => undefined);
+    gone.req.destroy();
+    await until(() => small.lines.some((l) => l.includes('hung up')));
+    assert.deepEqual(
+      small.lines.filter((l) => l.includes('hung up') || l.includes('[mock] error')).length,
+      1,
+    );
+    assert.ok(
+      small.lines.some((l) => /^POST \/bd\/consult\/imgupload -> client hung up \d+ms$/.test(l)),
+    );
+    assert.equal((await send(pngs(1))).status, 200);
   });
 });
 

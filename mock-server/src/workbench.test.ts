@@ -186,11 +186,11 @@ describe('statistics', () => {
     assert.ok(paid.data.totalIncome < year);
   });
 
-  test("someone else's data is empty until the fixtures hold it", async () => {
-    const { data } = await get<Summary>('/bd/income/user/data', { ...YEAR, memberUserId: 100999 });
+  test("one of his doctors' data is empty until the fixtures hold it", async () => {
+    const { data } = await get<Summary>('/bd/income/user/data', { ...YEAR, doctorId: 20032 });
     assert.equal(data.totalIncome, 0);
     assert.ok(data.classifyIncomeLs.every((c) => c.count === 0));
-    assert.deepEqual((await page({ pageNum: 1, doctorId: 30017 })).data, []);
+    assert.deepEqual((await page({ pageNum: 1, doctorId: 20032 })).data, []);
   });
 });
 
@@ -236,7 +236,11 @@ describe('counters, ticker and to-do list', () => {
       call(mock.url, `/bd/order/completed_report/readed/${orderNo}`, { cookie, method: 'PUT' });
     assert.equal((await mark(report.orderNo)).envelope().data, true);
     assert.equal((await ticker()).length, first.length - 1);
-    assert.equal((await mark('jy00000000')).status, 404);
+    // an order outside his own ticker is refused, an escaped "/" included
+    for (const other of ['jy00000000', `${report.orderNo}%2F..`]) {
+      const refused = (await mark(other)).envelope();
+      assert.deepEqual([refused.code, refused.message], [1, '订单不存在'], other);
+    }
 
     mock.server.reset();
     cookie = await signIn(mock.url);

@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SmsCodeInput } from '@/components/SmsCodeInput';
+import { SmsCodeInput, type SmsCodeInputProps } from '@/components/SmsCodeInput';
 import { UnderlineInput } from '@/components/UnderlineInput';
 import { AppText } from '@/packages/AppText';
-import type { ModelDispatch } from '@/utils/modelStore';
 
 export interface PhoneCodeBlockProps {
   onPhoneChange?: (text: string) => void;
   onAuthCodeChange?: (text: string) => void;
-  dispatch: ModelDispatch;
+  sendCode: SmsCodeInputProps['sendCode'];
   style?: StyleProp<ViewStyle>;
 }
 
@@ -17,7 +16,7 @@ export interface PhoneCodeBlockProps {
 export function PhoneCodeBlock({
   onPhoneChange,
   onAuthCodeChange,
-  dispatch,
+  sendCode,
   style,
 }: PhoneCodeBlockProps) {
   const [phone, setPhone] = useState('');
@@ -43,7 +42,7 @@ export function PhoneCodeBlock({
         testID="phoneCodeBlock.code"
         style={styles.code}
         phone={phone}
-        dispatch={dispatch}
+        sendCode={sendCode}
         onChangeText={onAuthCodeChange}
       />
     </View>

@@ -6,14 +6,14 @@ import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { UnderlineInput, type UnderlineInputProps } from '@/components/UnderlineInput';
 import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
-import type { ModelDispatch } from '@/utils/modelStore';
 import { isPhoneNumber } from '@/utils/regexPatterns';
 import { toast } from '@/utils/toast';
 
 export interface SmsCodeInputProps extends Omit<UnderlineInputProps, 'onChangeText'> {
   /** the number the code goes to */
   phone?: string;
-  dispatch: ModelDispatch;
+  /** Asks the server to send a code to the number; truthy when one went out. */
+  sendCode: (mobile: string) => Promise<unknown>;
   onChangeText?: (text: string) => void;
   /**
    * 'sent' (default): the countdown starts once the server says a code went out; 'press': at the
@@ -29,7 +29,7 @@ export interface SmsCodeInputProps extends Omit<UnderlineInputProps, 'onChangeTe
 /** The SMS code field with its request button, replaced by the countdown once a code went out. */
 export function SmsCodeInput({
   phone,
-  dispatch,
+  sendCode,
   onChangeText,
   style,
   countdownFrom = 'sent',
@@ -50,7 +50,7 @@ export function SmsCodeInput({
     }
     if (countdownFrom === 'press') setCounting(true);
     try {
-      const sent = await dispatch({ type: 'user/fetchPhoneCode', payload: { mobile: phone } });
+      const sent = await sendCode(phone);
       if (sent && countdownFrom === 'sent') setCounting(true);
     } catch {
       // the client has shown its toast; the button stays

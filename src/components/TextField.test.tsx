@@ -39,6 +39,14 @@ describe('TextField', () => {
     });
   });
 
+  it.each([
+    ['the pale grey of the other inputs', undefined, colors.lightTextColor],
+    ["the caller's own colour", '#A0A7B3', '#A0A7B3'],
+  ])('draws the placeholder in %s', (_label, own, shown) => {
+    render(<TextField placeholder="请输入" placeholderTextColor={own} />);
+    expect(input().props.placeholderTextColor).toBe(shown);
+  });
+
   it('types at placeholderFontSize and passes other inputs through', () => {
     render(
       <TextField

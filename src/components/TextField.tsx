@@ -34,6 +34,8 @@ export function TextField({
   defaultValue = '',
   secureTextEntry = false,
   placeholderFontSize = px2rem(15),
+  // the pale grey of the app's other inputs, so a hint never reads as typed text
+  placeholderTextColor = colors.lightTextColor,
   bottomLine = false,
   multiline,
   style,
@@ -62,6 +64,7 @@ export function TextField({
         {...rest}
         ref={inputRef}
         placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
         maxLength={maxLength}
         keyboardType={keyboardType}
         defaultValue={defaultValue}

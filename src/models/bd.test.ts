@@ -2,7 +2,7 @@ import type { TransportRequest } from '@/platform/http/types';
 import { createModelStore } from '@/utils/modelStore';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 
-import bd, { type BdState } from './bd';
+import bd from './bd';
 import { models } from './store';
 
 const LIST = '/bd/income/user/order_list';
@@ -11,8 +11,8 @@ const INFO = '/bd/info';
 
 function setup() {
   const fake = installFakeTransport();
-  const app = createModelStore([bd]);
-  const state = () => (app.store.getState() as { bd: BdState }).bd;
+  const app = createModelStore({ bd });
+  const state = () => app.store.getState().bd;
   const rowsOf = (key: number | '') =>
     state()
       .orderList.find((s) => s.key === key)
@@ -48,9 +48,13 @@ let fake: ReturnType<typeof installFakeTransport> | undefined;
 afterEach(() => fake?.restore());
 
 describe('the bd model', () => {
-  it('is registered after login, in the order of the model table', () => {
-    const names = models.map((m) => m.namespace);
-    expect(names.indexOf('bd')).toBe(names.indexOf('login') + 1);
+  it('is registered after login and message, in the order of the model table', () => {
+    const names = Object.keys(models);
+    expect(names.slice(names.indexOf('login'), names.indexOf('bd') + 1)).toEqual([
+      'login',
+      'message',
+      'bd',
+    ]);
   });
 
   it('starts with the six member tabs and an empty section for each', () => {
@@ -113,7 +117,7 @@ describe('bd/getAsycData', () => {
     expect(t.rowsOf('')).toEqual(['new']);
     expect(t.state().bdDetail?.name).toBe('孙立新');
     expect(t.state().totalIncome).toBe(88.5);
-    expect((t.store.getState() as { loading: { effects: object } }).loading.effects).toMatchObject({
+    expect(t.store.getState().loading.effects).toMatchObject({
       'bd/getAsycData': false,
       'bd/fetchChartData': false,
     });

@@ -1,21 +1,19 @@
 import {
   fetchBdDetail,
-  fetchOrderListApi,
   type BdDetail,
   type ClassifyIncome,
   type OrderListQuery,
-  type ServiceRecord,
 } from '@/services/workbench';
-import { save, type Model } from '@/utils/modelStore';
+import { defineModel, type ModelAction } from '@/utils/modelStore';
 
 import {
-  emptySections,
-  fetchChartData,
-  mergePage,
-  type ChartData,
-  type OrderListSection,
+  initialRecordList,
+  recordPageEffect,
+  recordPageWith,
+  type RecordListSlice,
   type TabConfigEntry,
-} from './workbench';
+} from './recordList';
+import { fetchChartData, type ChartData } from './workbench';
 
 /** A team member's page request: a page, the period's filter and the member. */
 export interface BdQuery extends OrderListQuery {
@@ -24,10 +22,7 @@ export interface BdQuery extends OrderListQuery {
   memberUserId?: string | number;
 }
 
-export interface BdState {
-  tabConfig: TabConfigEntry[];
-  orderList: OrderListSection[];
-  tabIndex: number;
+export interface BdState extends RecordListSlice {
   chartData: ChartData;
   totalIncome: number;
   classifyIncomeLs: ClassifyIncome[];
@@ -45,66 +40,34 @@ export const BD_TABS: readonly TabConfigEntry[] = Object.freeze([
   { key: '奖励', value: 4 },
 ]);
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 export const initialBdState: BdState = {
-  tabConfig: BD_TABS.map((t) => ({ ...t })),
-  orderList: emptySections(BD_TABS),
-  tabIndex: 0,
+  ...initialRecordList(BD_TABS),
   chartData: [],
   totalIncome: 0,
   classifyIncomeLs: [],
   bdDetail: {},
 };
 
-interface Root {
-  bd: BdState;
-}
-
-const bd: Model<BdState> = {
+const bd = defineModel({
   namespace: 'bd',
   state: initialBdState,
   effects: {
     /** Records, period data and the member's record at once; their results in that order. */
-    async getAsycData({ payload }, { put }) {
-      const loads = ['fetchOrderList', 'fetchChartData', 'fetchBdInfo'].map((type) =>
-        Promise.resolve(put({ type, payload })),
-      );
-      // each load saves its own part; the first failure is the combined load's failure
-      const settled = await Promise.allSettled(loads);
-      const failed = settled.find((r) => r.status === 'rejected');
-      if (failed) throw (failed as PromiseRejectedResult).reason;
-      return settled.map((r) => (r as PromiseFulfilledResult<unknown>).value);
-    },
+    getAsycData: recordPageWith<BdQuery>(['fetchChartData', 'fetchBdInfo']),
 
-    async fetchOrderList({ payload }, { call, put, select }) {
-      const query = (payload ?? {}) as BdQuery;
-      // the tab chosen when the request starts receives the page
-      const { tabIndex, tabConfig } = select((s: Root) => s.bd);
-      const key = tabConfig[tabIndex]?.value ?? '';
-      const rows = list<ServiceRecord>(
-        await call(fetchOrderListApi, { simpleIncomeType: key, ...query }),
-      );
-      // merged into the sections as they are when the answer arrives
-      const { orderList } = select((s: Root) => s.bd);
-      put({
-        type: 'save',
-        payload: { orderList: mergePage(orderList, key, rows, Number(query.pageNum) > 1) },
-      });
-      return rows;
-    },
+    fetchOrderList: recordPageEffect<BdQuery>(),
 
     fetchChartData,
 
-    async fetchBdInfo({ payload }, { call, put }) {
-      const { memberUserId } = (payload ?? {}) as BdQuery;
+    async fetchBdInfo({ payload }: ModelAction<BdQuery | undefined>, { call, put }) {
+      const memberUserId = payload?.memberUserId;
       const data = await call(fetchBdDetail, { bdUserId: memberUserId ?? '' });
       put({ type: 'save', payload: { bdDetail: data } });
       return data;
     },
   },
-  reducers: { save },
   subscriptions: { setup() {} },
-};
+});
 
+export const bdActions = bd.actions;
 export default bd;

@@ -1,8 +1,8 @@
 import { fetchIsCheer } from '@/services/misc';
-import type { Model } from '@/utils/modelStore';
+import { defineModel, type ModelAction } from '@/utils/modelStore';
 
 // The `index` namespace: registered, but nothing dispatches its actions.
-const index: Model<{ count: number }> = {
+const index = defineModel({
   namespace: 'index',
   state: { count: 1 },
   effects: {
@@ -11,10 +11,10 @@ const index: Model<{ count: number }> = {
     },
   },
   reducers: {
-    edit(state, action) {
+    edit(state, action: ModelAction<undefined> & { count?: unknown }) {
       return { ...state, count: state.count + Number(action.count ?? 0) };
     },
   },
-};
+});
 
 export default index;

@@ -1,15 +1,15 @@
 import { resetPwd, type ResetPwdBody } from '@/services/login';
-import { save, type Model } from '@/utils/modelStore';
+import { defineModel, type ModelAction } from '@/utils/modelStore';
 
-const login: Model<Record<string, never>> = {
+const login = defineModel({
   namespace: 'login',
   state: {},
   effects: {
-    async resetPwd({ payload }, { call }) {
-      return call(resetPwd, payload as ResetPwdBody);
+    async resetPwd({ payload }: ModelAction<ResetPwdBody>, { call }) {
+      return call(resetPwd, payload);
     },
   },
-  reducers: { save },
-};
+});
 
+export const loginActions = login.actions;
 export default login;

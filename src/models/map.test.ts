@@ -5,7 +5,7 @@ import map, { initialMapState } from './map';
 
 function setup() {
   const fake = installFakeTransport();
-  const app = createModelStore([map]);
+  const app = createModelStore({ map });
   return { fake, ...app, state: () => app.store.getState() };
 }
 

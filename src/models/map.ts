@@ -1,5 +1,5 @@
 import { fetchLagByAddress } from '@/services/order';
-import { save, type Model } from '@/utils/modelStore';
+import { defineModel, type ModelAction } from '@/utils/modelStore';
 
 export interface MapState {
   lat: number | '';
@@ -11,19 +11,18 @@ export interface MapState {
 export const initialMapState: MapState = { lat: '', lng: '', title: '', content: '' };
 
 /** Resolves addresses for the map screen; it keeps nothing between visits. */
-const map: Model<MapState> = {
+const map = defineModel({
   namespace: 'map',
   state: initialMapState,
   effects: {
-    async fetchMapInfo({ payload }, { call }) {
-      const { address } = (payload ?? {}) as { address?: string };
-      return call(fetchLagByAddress, { address: address ?? '' });
+    async fetchMapInfo({ payload }: ModelAction<{ address?: string } | undefined>, { call }) {
+      return call(fetchLagByAddress, { address: payload?.address ?? '' });
     },
   },
   reducers: {
-    save,
     clear: () => initialMapState,
   },
-};
+});
 
+export const mapActions = map.actions;
 export default map;

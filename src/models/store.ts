@@ -1,27 +1,39 @@
 import { log } from '@/utils/logger';
-import { createModelStore, type Model } from '@/utils/modelStore';
+import {
+  createModelStore,
+  type ActionOf,
+  type ModelDispatch,
+  type RootStateOf,
+} from '@/utils/modelStore';
 
 import bd from './bd';
-import indexModel from './indexModel';
+import index from './indexModel';
 import login from './login';
 import map from './map';
+import message from './message';
 import user from './user';
 import workbench from './workbench';
 
-/** Every model, in registration order. */
-export const models: Model[] = [
+/** Every model by namespace, in registration order. */
+export const models = {
   // ACCESS_ACCOUNT, ORDERS
-  indexModel,
+  index,
   workbench,
   user,
   // inspectionAssigned, inspection, medical, doctor
   map,
   // component, financial, CHAT_QUICK, chat
   login,
-  // message, addOrg
+  message,
+  // addOrg
   bd,
   // reports, assistOrder
-];
+};
+
+export type AppModels = typeof models;
+export type RootState = RootStateOf<AppModels>;
+export type AppDispatch = ModelDispatch<AppModels>;
+export type AppAction = ActionOf<AppModels>;
 
 export function createAppStore() {
   const app = createModelStore(models, { onError: (e) => log('onError', e) });
@@ -30,4 +42,3 @@ export function createAppStore() {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type RootState = ReturnType<AppStore['store']['getState']>;

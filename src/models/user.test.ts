@@ -14,7 +14,7 @@ const hot = hotUpdateService as SimulatedHotUpdateService;
 
 function setup() {
   const fake = installFakeTransport();
-  const app = createModelStore([user]);
+  const app = createModelStore({ user });
   return { fake, ...app, state: () => app.store.getState().user };
 }
 

@@ -12,11 +12,13 @@ import {
   logoutApi,
   postFeedBackApi,
   type BdInfo,
+  type FeedbackRecord,
+  type ResetPwdRecord,
 } from '@/services/account';
 import { AccountStatusEnum } from '@/utils/appEnums';
 import type { FormPart } from '@/utils/Fetch';
 import { logError } from '@/utils/logger';
-import { save, type Model } from '@/utils/modelStore';
+import { defineModel, type ModelAction } from '@/utils/modelStore';
 import { deleteCookie, deleteToken, getPhone, removePhone } from '@/utils/storage';
 import { toast } from '@/utils/toast';
 
@@ -52,7 +54,7 @@ export const initialUserState: UserState = {
   bindPhoneTime: '',
 };
 
-const user: Model<UserState> = {
+const user = defineModel({
   namespace: 'user',
   state: initialUserState,
   effects: {
@@ -63,8 +65,11 @@ const user: Model<UserState> = {
     async fetchUser(_action, { call, put }) {
       const data = await call(fetchUserApi);
       if (data === undefined || data === null) throw new Error('no broker record');
-      const record = typeof data === 'object' ? data : {};
-      put({ type: 'save', payload: { currentUser: { ...record, phone: (record as BdInfo).tel } } });
+      const record: Partial<BdInfo> = typeof data === 'object' ? data : {};
+      put({
+        type: 'save',
+        payload: { currentUser: { ...record, phone: record.tel } as CurrentUser },
+      });
     },
     async logout() {
       await logoutApi();
@@ -85,33 +90,36 @@ const user: Model<UserState> = {
       }, RESTART_DELAY_MS);
       return true;
     },
-    async fetchResetPwd({ payload }, { call }) {
+    async fetchResetPwd({ payload }: ModelAction<ResetPwdRecord>, { call }) {
       const data = await call(fetchResetPwdApi, payload);
       toast('修改成功');
       return data;
     },
-    async fetchPhoneCode({ payload }, { call }) {
-      const data = await call(fetchPhoneCodeApi, { mobile: payload?.mobile });
+    async fetchPhoneCode({ payload }: ModelAction<{ mobile: string }>, { call }) {
+      const data = await call(fetchPhoneCodeApi, { mobile: payload.mobile });
       if (data) toast('验证码已发送');
       return data;
     },
-    async changeBindPhone({ payload }, { call }) {
-      return call(changeBindPhoneApi, { phone: payload?.phone, code: payload?.code });
+    async changeBindPhone({ payload }: ModelAction<{ phone: string; code: string }>, { call }) {
+      return call(changeBindPhoneApi, { phone: payload.phone, code: payload.code });
     },
-    async fetchBindPhoneStatus({ payload }, { call, put }) {
+    async fetchBindPhoneStatus(
+      { payload }: ModelAction<Record<string, unknown> | undefined>,
+      { call, put },
+    ) {
       const data = await call(fetchBindPhoneStatusApi, payload ?? {});
       put({ type: 'save', payload: { bindPhoneTime: bindPhoneTimeFor(data) } });
       return data;
     },
-    async postFeedBack({ payload }, { call }) {
+    async postFeedBack({ payload }: ModelAction<FeedbackRecord>, { call }) {
       return call(postFeedBackApi, payload);
     },
-    async feedBackUploadImg({ payload }, { call }) {
-      return call(feedBackUploadImgApi, payload as FormPart[]);
+    async feedBackUploadImg({ payload }: ModelAction<FormPart[]>, { call }) {
+      return call(feedBackUploadImgApi, payload);
     },
   },
-  reducers: { save },
   subscriptions: { setup() {} },
-};
+});
 
+export const userActions = user.actions;
 export default user;

@@ -4,14 +4,18 @@ import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 
 import { models } from './store';
-import workbench, { initialWorkbenchState, type WorkbenchState } from './workbench';
+import workbench, {
+  initialWorkbenchState,
+  workbenchActions,
+  type WorkbenchQuery,
+} from './workbench';
 
 const LIST = '/bd/income/user/order_list';
 
 function setup() {
   const fake = installFakeTransport();
-  const app = createModelStore([workbench]);
-  const state = () => (app.store.getState() as { workbench: WorkbenchState }).workbench;
+  const app = createModelStore({ workbench });
+  const state = () => app.store.getState().workbench;
   const rowsOf = (key: number | '') =>
     state()
       .orderList.find((s) => s.key === key)
@@ -37,9 +41,8 @@ beforeEach(() => toastService.reset());
 
 describe('the workbench model in the store', () => {
   it('is registered fourth, right after index', () => {
-    expect(models.map((m) => m.namespace).indexOf('workbench')).toBe(
-      models.map((m) => m.namespace).indexOf('index') + 1,
-    );
+    const names = Object.keys(models);
+    expect(names.indexOf('workbench')).toBe(names.indexOf('index') + 1);
   });
 
   it('starts with the six tabs, an empty section for each and zero counters', () => {
@@ -87,7 +90,7 @@ describe('pages of service records', () => {
     });
   });
 
-  it.each([
+  it.each<[string, { pageNum?: number | string }, string[]]>([
     ['page 2 appends', { pageNum: 2 }, ['a1', 'a2', 'b1']],
     ['page 1 replaces', { pageNum: 1 }, ['b1']],
     ['a page given as text above 1 appends', { pageNum: '3' }, ['a1', 'a2', 'b1']],
@@ -97,9 +100,9 @@ describe('pages of service records', () => {
     fake.ok(LIST, rows('a1', 'a2'));
     await dispatch({ type: 'workbench/fetchOrderList', payload: { pageNum: 1 } });
     fake.ok(LIST, rows('b1'));
-    await expect(dispatch({ type: 'workbench/fetchOrderList', payload })).resolves.toEqual(
-      rows('b1'),
-    );
+    // a page number may come as text from a route
+    const query = payload as WorkbenchQuery;
+    await expect(dispatch(workbenchActions.fetchOrderList(query))).resolves.toEqual(rows('b1'));
     expect(rowsOf('')).toEqual(expected);
   });
 
@@ -164,7 +167,7 @@ describe('pages of service records', () => {
     ).rejects.toBeTruthy();
     expect(rowsOf('')).toEqual(['a1']);
     expect(toastService.history).toEqual(['查询失败']);
-    const { loading } = store.getState() as { loading: { effects: Record<string, boolean> } };
+    const { loading } = store.getState();
     expect(loading.effects['workbench/fetchOrderList']).toBe(false);
   });
 });
@@ -299,6 +302,7 @@ describe('the combined load', () => {
   it('has no effect fetchBdBindList: the action changes nothing', () => {
     const { dispatch, state } = setup();
     const before = state();
+    // @ts-expect-error no model has this effect
     dispatch({ type: 'workbench/fetchBdBindList', payload: { pageNum: 1 } });
     expect(state()).toBe(before);
   });

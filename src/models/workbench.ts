@@ -2,27 +2,22 @@ import {
   fetchBdCountApi,
   fetchChartDataApi,
   fetchOrderCountApi,
-  fetchOrderListApi,
   type ClassifyIncome,
   type IncomeQuery,
   type OrderCountMap,
   type OrderListQuery,
-  type ServiceRecord,
 } from '@/services/workbench';
 import { convertChart, type ChartPoint } from '@/utils/commonUtils';
-import { save, type Effect, type Model } from '@/utils/modelStore';
+import { defineModel, type Effect, type ModelAction } from '@/utils/modelStore';
 
-/** One order-type tab over a record list: the label and the `simpleIncomeType` code ('' all). */
-export interface TabConfigEntry {
-  key: string;
-  value: number | '';
-}
-
-/** The loaded records of one tab, keyed by the tab's `value`. */
-export interface OrderListSection {
-  key: number | '';
-  data: ServiceRecord[];
-}
+import {
+  initialRecordList,
+  listOf,
+  recordPageEffect,
+  recordPageWith,
+  type RecordListSlice,
+  type TabConfigEntry,
+} from './recordList';
 
 export interface AgentNumData {
   onlineNumOfDay: number;
@@ -34,10 +29,7 @@ export interface AgentNumData {
 /** The monthly series the line chart draws: `date` "YYYY-MM", `value` the fee. */
 export type ChartData = ChartPoint<string, number>[];
 
-export interface WorkbenchState {
-  tabConfig: TabConfigEntry[];
-  tabIndex: number;
-  orderList: OrderListSection[];
+export interface WorkbenchState extends RecordListSlice {
   agentNumData: AgentNumData;
   orderCountMap: OrderCountMap;
   totalIncome: number;
@@ -57,32 +49,8 @@ export const WORKBENCH_TABS: readonly TabConfigEntry[] = Object.freeze([
   { key: '奖励', value: 4 },
 ]);
 
-/** One empty section per tab, in the tabs' order. */
-export function emptySections(tabs: readonly TabConfigEntry[]): OrderListSection[] {
-  return tabs.map((t) => ({ key: t.value, data: [] }));
-}
-
-/**
- * A page merged into the sections: appended to the section keyed `key` when it is a later page,
- * replacing it otherwise; the other sections are kept as they are.
- */
-export function mergePage(
-  sections: readonly OrderListSection[],
-  key: number | '',
-  rows: ServiceRecord[],
-  append: boolean,
-): OrderListSection[] {
-  return sections.map((s) =>
-    s.key === key ? { ...s, data: append ? [...s.data, ...rows] : rows } : s,
-  );
-}
-
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 export const initialWorkbenchState: WorkbenchState = {
-  tabConfig: WORKBENCH_TABS.map((t) => ({ ...t })),
-  tabIndex: 0,
-  orderList: emptySections(WORKBENCH_TABS),
+  ...initialRecordList(WORKBENCH_TABS),
   agentNumData: { onlineNumOfDay: 0, serviceOrder: 0, serviceDoctor: 0, serviceOrg: 0 },
   orderCountMap: {
     waitSampleNum: 0,
@@ -96,58 +64,42 @@ export const initialWorkbenchState: WorkbenchState = {
   chartData: [],
 };
 
-interface Root {
-  workbench: WorkbenchState;
-}
+/** The part of a model's state that the period's statistics fill. */
+export type IncomeSlice = Pick<WorkbenchState, 'totalIncome' | 'classifyIncomeLs' | 'chartData'>;
 
 /** The period's totals and monthly series; the team member's page loads its own the same way. */
-export const fetchChartData: Effect = async ({ payload }, { call, put }) => {
-  const data = await call(fetchChartDataApi, { ...((payload ?? {}) as IncomeQuery) });
-  const chartData = convertChart(list<{ month: string; income: number }>(data?.incomeMonthLs));
+export const fetchChartData: Effect<IncomeSlice, IncomeQuery | undefined, ChartData> = async (
+  { payload },
+  { call, put },
+) => {
+  const data = await call(fetchChartDataApi, { ...payload });
+  const chartData = convertChart(listOf<{ month: string; income: number }>(data?.incomeMonthLs));
   put({
     type: 'save',
     payload: {
       totalIncome: data?.totalIncome ?? 0,
-      classifyIncomeLs: list<ClassifyIncome>(data?.classifyIncomeLs),
+      classifyIncomeLs: listOf<ClassifyIncome>(data?.classifyIncomeLs),
       chartData,
     },
   });
   return chartData;
 };
 
-const workbench: Model<WorkbenchState> = {
+const workbench = defineModel({
   namespace: 'workbench',
   state: initialWorkbenchState,
   effects: {
     /** Records, counters, order counts and statistics at once; their four results in that order. */
-    async getAsycData({ payload }, { put }) {
-      const loads = ['fetchOrderList', 'fetchCount', 'fetchOrderCount', 'fetchChartData'].map(
-        (type) => Promise.resolve(put({ type, payload })),
-      );
-      // every load finishes before the combined one settles; the first failure is its failure
-      const settled = await Promise.allSettled(loads);
-      const failed = settled.find((r) => r.status === 'rejected');
-      if (failed) throw (failed as PromiseRejectedResult).reason;
-      return settled.map((r) => (r as PromiseFulfilledResult<unknown>).value);
-    },
+    getAsycData: recordPageWith<WorkbenchQuery>([
+      'fetchCount',
+      'fetchOrderCount',
+      'fetchChartData',
+    ]),
 
-    async fetchOrderList({ payload }, { call, put, select }) {
-      const query = (payload ?? {}) as WorkbenchQuery;
-      // the tab is fixed when the request starts: a late page lands in its own tab
-      const { tabIndex, tabConfig } = select((s: Root) => s.workbench);
-      const key = tabConfig[tabIndex]?.value ?? '';
-      const answer = await call(fetchOrderListApi, { simpleIncomeType: key, ...query });
-      const rows = list<ServiceRecord>(answer);
-      // merged into the sections as they are now, so overlapping loads of other tabs both land
-      const { orderList } = select((s: Root) => s.workbench);
-      put({
-        type: 'save',
-        payload: { orderList: mergePage(orderList, key, rows, Number(query.pageNum) > 1) },
-      });
-      return rows;
-    },
+    fetchOrderList: recordPageEffect<WorkbenchQuery>(),
 
-    async fetchCount(_action, { call, put }) {
+    // the counters take no parameters; the combined load's payload is ignored
+    async fetchCount(_action: ModelAction<WorkbenchQuery | undefined>, { call, put }) {
       const data = await call(fetchBdCountApi);
       const agentNumData: AgentNumData = {
         onlineNumOfDay: data?.onlineNumOfDay ?? 0,
@@ -159,7 +111,7 @@ const workbench: Model<WorkbenchState> = {
       return agentNumData;
     },
 
-    async fetchOrderCount(_action, { call, put }) {
+    async fetchOrderCount(_action: ModelAction<WorkbenchQuery | undefined>, { call, put }) {
       const data = await call(fetchOrderCountApi);
       // kept as the server sent it; a missing record reads as no counts
       const orderCountMap = data && typeof data === 'object' ? data : {};
@@ -169,8 +121,8 @@ const workbench: Model<WorkbenchState> = {
 
     fetchChartData,
   },
-  reducers: { save },
   subscriptions: { setup() {} },
-};
+});
 
+export const workbenchActions = workbench.actions;
 export default workbench;

@@ -1,18 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
 import { colors } from '@/config/colors';
-import type { RootState } from '@/models/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { loadBrokerState } from '@/models/session';
+import { userActions } from '@/models/user';
 import { AppText } from '@/packages/AppText';
 import { appConst } from '@/utils/appConst';
 import { AccountStatusEnum } from '@/utils/appEnums';
 import { makePhoneCall } from '@/utils/commonUtils';
 import { formatHotPhone } from '@/utils/formatUtils';
-import type { ModelDispatch } from '@/utils/modelStore';
 import { px2rem } from '@/utils/px2rem';
 
 import { TabNames, type TabName } from './routeNames';
@@ -25,7 +25,7 @@ const TAB_TITLES: Record<TabName, string> = {
 };
 
 function ClosedAccountNotice({ tab }: { tab: TabName }) {
-  const dispatch = useDispatch() as unknown as ModelDispatch;
+  const dispatch = useAppDispatch();
   const hotLine = appConst.customerServiceHotLine;
   return (
     <View style={styles.page} testID="accountGate.closed">
@@ -43,7 +43,7 @@ function ClosedAccountNotice({ tab }: { tab: TabName }) {
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.logout}
-          onPress={() => dispatch({ type: 'user/logout' })?.catch?.(() => undefined)}
+          onPress={() => dispatch(userActions.logout()).catch(() => undefined)}
           testID="accountGate.logout"
         >
           <AppText style={styles.logoutText}>退出登录</AppText>
@@ -59,15 +59,11 @@ export function AccountStatusGate({ children }: { children: React.ReactNode }) {
   const tab = (
     (route?.name as TabName) in TAB_TITLES ? route.name : TabNames.workStation
   ) as TabName;
-  const dispatch = useDispatch() as unknown as ModelDispatch;
-  const accountStatus = useSelector((s: RootState) => s.user.accountStatus);
+  const dispatch = useAppDispatch();
+  const accountStatus = useAppSelector((s) => s.user.accountStatus);
 
-  useEffect(() => {
-    // failures have shown their toast; the tab stays as it is
-    for (const type of ['user/getAccountstatus', 'user/fetchUser', 'message/getUnreadCount']) {
-      Promise.resolve(dispatch({ type })).catch(() => undefined);
-    }
-  }, [dispatch]);
+  // failures have shown their toast; the tab stays as it is
+  useEffect(() => loadBrokerState(dispatch), [dispatch]);
 
   if (accountStatus === AccountStatusEnum.CLOSE) return <ClosedAccountNotice tab={tab} />;
   return <>{children}</>;

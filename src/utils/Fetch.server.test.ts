@@ -16,7 +16,14 @@ import { toastService } from '@/utils/toast';
 
 import { createMockServer } from '../../mock-server/src/server';
 
-import { Fetch, NETWORK_ERROR_TEXT, paramsToForm, setTransport } from './Fetch';
+import {
+  Fetch,
+  HttpStatusError,
+  NETWORK_ERROR_TEXT,
+  paramsToForm,
+  ResponseFormatError,
+  setTransport,
+} from './Fetch';
 
 const server = createMockServer({ distDir: null, log: () => undefined });
 const saved = { fetch: globalThis.fetch, FormData: globalThis.FormData };
@@ -32,7 +39,11 @@ const fetchWithJar = (async (url: string, init: RequestInit = {}) => {
   return res;
 }) as unknown as typeof fetch;
 
-const flush = () => new Promise((r) => setTimeout(r, 10));
+interface Echo {
+  query: Record<string, string>;
+  params: Record<string, unknown>;
+  contentType: string;
+}
 
 async function signIn(phone = '13800000001') {
   await Fetch.get('/vcode/send', { mobile: phone });
@@ -112,12 +123,24 @@ describe('envelope codes', () => {
 
 describe('failures', () => {
   it.each([
-    ['HTTP 500 with JSON', { status: 500, code: 0 }, /^请求错误 服务器发生错误，请检查服务器。$/],
-    ['HTTP 418 (no text of its own)', { status: 418, code: 0 }, /^请求错误 /],
-    ['a body that is not JSON', { rawBody: '<html>bad gateway</html>' }, /JSON/],
-  ])('%s: one network toast and a rejection', async (_label, fault, message) => {
+    [
+      'HTTP 500 with JSON',
+      { status: 500, code: 0 },
+      HttpStatusError,
+      /^请求错误 服务器发生错误，请检查服务器。$/,
+    ],
+    ['HTTP 418 (no text of its own)', { status: 418, code: 0 }, HttpStatusError, /^请求错误 /],
+    [
+      'a body that is not JSON',
+      { rawBody: '<html>bad gateway</html>' },
+      ResponseFormatError,
+      /JSON/,
+    ],
+  ])('%s: one network toast and a rejection', async (_label, fault, kind, message) => {
     server.faults.add({ path: '/app/versions/bd', times: 1, ...fault });
-    await expect(Fetch.get('/app/versions/bd', { versions: '1.0.0' })).rejects.toThrow(message);
+    const call = Fetch.get('/app/versions/bd', { versions: '1.0.0' });
+    await expect(call).rejects.toThrow(message);
+    await expect(call).rejects.toBeInstanceOf(kind);
     expect(toastService.history).toEqual([NETWORK_ERROR_TEXT]);
   });
 
@@ -136,7 +159,6 @@ describe('failures', () => {
       .spyOn(NavigationService, 'getCurrentRouteName')
       .mockReturnValue('workStation');
     await expect(Fetch.get('/bd/status')).rejects.toMatchObject({ code: 2001 });
-    await flush();
     expect(await storage.getCookie()).toBeNull();
     expect(reset).toHaveBeenCalledWith('Login');
     expect(toastService.history).toHaveLength(1);
@@ -153,7 +175,6 @@ describe('failures', () => {
 describe('what goes out', () => {
   it('keeps the session: the login marker is stored and /bd/ calls pass', async () => {
     await expect(signIn()).resolves.toBe(true);
-    await flush();
     expect(await storage.getCookie()).toMatch(
       /^"session=[0-9a-f]+; path=\/; httponly; samesite=lax"$/,
     );
@@ -162,13 +183,13 @@ describe('what goes out', () => {
   });
 
   it('encodes Chinese and "&", "=", "#" in GET values so each stays one value', async () => {
-    const echoed = await Fetch.get('/__mock/echo', { q: '张三 & 李四=#1', n: 2 });
+    const echoed = await Fetch.get<Echo>('/__mock/echo', { q: '张三 & 李四=#1', n: 2 });
     expect(echoed.query).toEqual({ q: '张三 & 李四=#1', n: '2' });
   });
 
   it('sends form bodies as multipart with their boundary, whatever the caller header says', async () => {
     const parts = paramsToForm({ content: '意见"引号"', n: 3, list: [1, 2] });
-    const echoed = await Fetch.post(
+    const echoed = await Fetch.post<Echo>(
       '/__mock/echo',
       parts,
       { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -185,7 +206,6 @@ describe('web transport', () => {
   it('reads the mirrored X-Set-Cookie as set-cookie', async () => {
     setTransport(webTransport);
     await signIn();
-    await flush();
     expect(await storage.getCookie()).toMatch(/^"session=/);
   });
 

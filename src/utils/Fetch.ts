@@ -2,63 +2,52 @@ import { getEnvironment } from '@/config/environments';
 import { appInfo } from '@/platform/appInfo';
 import { transport as platformTransport } from '@/platform/http';
 import type { FormPart, HttpTransport } from '@/platform/http/types';
-import { NavigationService } from '@/router/NavigationService';
 import { Event, EventNames } from '@/utils/event';
+import {
+  endsLoading,
+  failureText,
+  HttpStatusError,
+  ResponseError,
+  ResponseFormatError,
+  unwrapEnvelope,
+} from '@/utils/http/envelope';
+import { react } from '@/utils/http/reactions';
+import {
+  buildBody,
+  buildGetUrl,
+  lowerCaseRecord,
+  type Header,
+  type Method,
+  type Params,
+} from '@/utils/http/request';
+import { printRequestBlock } from '@/utils/http/requestLog';
 import { parseJsonKeepingBigInts } from '@/utils/jsonReader';
-import { log, logError } from '@/utils/logger';
+import { logError } from '@/utils/logger';
 import { deleteCookie, setCookie, setToken } from '@/utils/storage';
-import { toast } from '@/utils/toast';
 
 export type { FormPart } from '@/platform/http/types';
-
-/** The answer of every endpoint. */
-export interface ResponseEnvelope<T = unknown> {
-  code: number;
-  hasError: boolean;
-  message: string;
-  data: T;
-}
-
-export const ResponseCode = {
-  SUCCESS: 0,
-  FAIL: 1,
-  ERROR: -1,
-  FAIL_2012: 2012,
-  ZERO: 2019,
-  LOGIN_EXPIRED: 2001,
-} as const;
-
-export const HttpStatusText: Record<number, string> = {
-  200: '服务器成功返回请求的数据。',
-  201: '新建或修改数据成功。',
-  202: '一个请求已经进入后台排队（异步任务）。',
-  204: '删除数据成功。',
-  400: '发出的请求有错误，服务器没有进行新建或修改数据的操作。',
-  401: '用户没有权限（令牌、用户名、密码错误）。',
-  403: '用户得到授权，但是访问是被禁止的。',
-  404: '发出的请求针对的是不存在的记录，服务器没有进行操作。',
-  406: '请求的格式不可得。',
-  410: '请求的资源被永久删除，且不会再得到的。',
-  422: '当创建一个对象时，发生一个验证错误。',
-  500: '服务器发生错误，请检查服务器。',
-  502: '网关错误。',
-  503: '服务不可用，服务器暂时过载或维护。',
-  504: '网关超时。',
-};
-
-export const NETWORK_ERROR_TEXT = '网络错误,请稍后再试';
+export {
+  HttpStatusError,
+  HttpStatusText,
+  NETWORK_ERROR_TEXT,
+  ResponseCode,
+  ResponseError,
+  ResponseFormatError,
+  type ResponseEnvelope,
+} from '@/utils/http/envelope';
+export { registerHttpReactions, type HttpReactions } from '@/utils/http/reactions';
 
 export interface RequestConfig {
   /** "form" sends the parameters as a multipart form (a list of parts) */
   requestType?: 'form' | 'json' | string;
   indicator?: boolean;
   timeout?: number;
+  /** no failure message for the user; the call still rejects */
+  quiet?: boolean;
+  /** read the answer keeping integers too long for a number as their digits */
+  losslessNumbers?: boolean;
   [key: string]: unknown;
 }
-
-// a record of parameters, or the parts of a form body
-type Params = object | FormPart[];
-type Header = Record<string, string>;
 
 interface FetchArgs {
   method?: string;
@@ -69,9 +58,6 @@ interface FetchArgs {
   /** the path as the caller gave it; informational only */
   baseUrl?: string;
 }
-
-const CHAT_DETAIL_PATH = '/bd/consult/chat/detail';
-const LOGIN_ROUTE = 'Login';
 
 let transport: HttpTransport = platformTransport;
 
@@ -85,55 +71,29 @@ export function paramsToForm(params: Record<string, unknown>): FormPart[] {
   return Object.keys(params).map((name) => ({ name, data: JSON.stringify(params[name]) }));
 }
 
-function isEnvelope(v: unknown): v is ResponseEnvelope {
-  return !!v && typeof v === 'object' && 'code' in (v as object);
-}
-
-function buildGetUrl(url: string, params: Params): string {
-  let out = encodeURI(url);
-  if (Array.isArray(params)) return out;
-  const record = params as Record<string, unknown>;
-  const pairs = Object.keys(record)
-    .filter((k) => record[k] !== undefined && record[k] !== null)
-    .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(String(record[k]))}`);
-  if (pairs.length) out += (out.includes('?') ? '&' : '?') + pairs.join('&');
-  return out;
-}
-
-function lowerCaseRecord(headers: Record<string, string>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(headers)) out[k.toLowerCase()] = String(v).toLowerCase();
-  return out;
-}
-
-const RULE = '─'.repeat(60);
-
-function printBlock(lines: [string, unknown][]) {
+/** Stores a login header; a failed write is logged and never fails the request. */
+async function keepHeader(write: (value: string) => Promise<void>, value: string, what: string) {
   try {
-    const color = `hsl(${Math.floor(Math.random() * 360)}, 70%, 45%)`;
-    log(`%c┌${RULE}`, `color: ${color}`);
-    for (const [label, value] of lines) log(label, value);
-    log(`%c└${RULE}`, `color: ${color}`);
-  } catch {
-    // a log that cannot be printed never fails the request
+    await write(JSON.stringify(value));
+  } catch (e) {
+    logError(`could not store the ${what}`, String(e));
   }
 }
 
-function swallow(p: Promise<unknown>) {
-  p.catch(() => undefined);
+function readBody(raw: string, lossless: boolean): unknown {
+  try {
+    return lossless ? parseJsonKeepingBigInts(raw) : JSON.parse(raw);
+  } catch (e) {
+    throw new ResponseFormatError('返回数据不是JSON', e);
+  }
 }
 
-async function request(args: FetchArgs): Promise<any> {
-  const method = (args.method ?? 'GET').toUpperCase() as 'GET' | 'POST' | 'PUT';
+async function request(args: FetchArgs): Promise<unknown> {
+  const method = (args.method ?? 'GET').toUpperCase() as Method;
   const params: Params = args.params ?? {};
   const options: RequestConfig = { indicator: true, timeout: 30000, ...(args.config ?? {}) };
   const url = method === 'GET' ? buildGetUrl(args.url, params) : args.url;
-  const body =
-    method === 'POST'
-      ? options.requestType === 'form'
-        ? (params as FormPart[])
-        : JSON.stringify(params)
-      : undefined;
+  const body = buildBody(method, params, options.requestType);
   const headers: Header = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
@@ -151,21 +111,19 @@ async function request(args: FetchArgs): Promise<any> {
       timeout: Number(options.timeout),
       indicator: options.indicator !== false,
     });
+    // the login headers are kept before status and envelope are looked at
     const resHeaders = lowerCaseRecord(res.headers);
-    if ('set-cookie' in resHeaders) swallow(setCookie(JSON.stringify(resHeaders['set-cookie'])));
+    if ('set-cookie' in resHeaders) await keepHeader(setCookie, resHeaders['set-cookie'], 'cookie');
 
     const raw = await res.text();
     let parsed: unknown;
     let parseError: unknown;
     try {
-      parsed =
-        args.baseUrl === CHAT_DETAIL_PATH || url.includes(CHAT_DETAIL_PATH)
-          ? parseJsonKeepingBigInts(raw)
-          : JSON.parse(raw);
+      parsed = readBody(raw, options.losslessNumbers === true);
     } catch (e) {
       parseError = e;
     }
-    printBlock([
+    printRequestBlock([
       ['| 请求地址：', url],
       ['| 请求方式：', args.method ?? 'GET'],
       ['| 请求头：', headers],
@@ -173,53 +131,36 @@ async function request(args: FetchArgs): Promise<any> {
       ['| 请求参数：', body ?? ''],
       ['| 返回数据：', parsed ?? {}],
     ]);
-    if ('exam-btk-ck' in resHeaders) swallow(setToken(JSON.stringify(resHeaders['exam-btk-ck'])));
+    if ('exam-btk-ck' in resHeaders) await keepHeader(setToken, resHeaders['exam-btk-ck'], 'token');
     if (parseError) throw parseError;
 
     if (res.status !== 200) {
       Event.emit(EventNames.HIDE_LOADING);
-      throw new Error(`请求错误 ${HttpStatusText[res.status] ?? `HTTP ${res.status}`}`);
+      throw new HttpStatusError(res.status);
     }
-    return handleEnvelope(parsed);
+    if (endsLoading(parsed)) Event.emit(EventNames.HIDE_LOADING);
+    try {
+      return unwrapEnvelope(parsed);
+    } catch (e) {
+      if (e instanceof ResponseError && e.loginExpired) {
+        // deleted before the app reacts, so the sign-in screen finds no marker
+        await deleteCookie().catch((err) => logError('could not delete the cookie', String(err)));
+        react('sessionExpired');
+      }
+      throw e;
+    }
   } catch (failure) {
     Event.emit(EventNames.HIDE_LOADING);
     logError(
       'error',
       JSON.stringify(
-        isEnvelope(failure) ? failure : { message: String((failure as Error)?.message ?? failure) },
+        failure instanceof ResponseError
+          ? failure
+          : { message: String((failure as Error)?.message ?? failure) },
       ),
     );
-    toast(
-      isEnvelope(failure) && failure.hasError === true ? failure.message : NETWORK_ERROR_TEXT,
-      3000,
-      'center',
-    );
+    if (options.quiet !== true) react('failure', failureText(failure), failure);
     throw failure;
-  }
-}
-
-function handleEnvelope(parsed: unknown): unknown {
-  if (!isEnvelope(parsed)) throw new Error('返回数据格式错误');
-  const envelope: ResponseEnvelope = { ...parsed };
-  if (typeof envelope.message === 'string') envelope.message = envelope.message.replace('!', '');
-  const { code } = envelope;
-  if (code === ResponseCode.SUCCESS) return envelope.data;
-  Event.emit(EventNames.HIDE_LOADING);
-  switch (code) {
-    case ResponseCode.ZERO:
-      return 0;
-    case ResponseCode.LOGIN_EXPIRED:
-      swallow(deleteCookie());
-      if (NavigationService.getCurrentRouteName() !== LOGIN_ROUTE)
-        NavigationService.resetRoute(LOGIN_ROUTE);
-      throw envelope;
-    case ResponseCode.FAIL:
-    case ResponseCode.ERROR:
-    case ResponseCode.FAIL_2012:
-      throw envelope;
-    default:
-      if (envelope.hasError === true) throw envelope;
-      return undefined;
   }
 }
 
@@ -227,46 +168,51 @@ function fullUrl(path: string): string {
   return path.startsWith('http') ? path : getEnvironment().BASE_URL + path;
 }
 
-function send(
+function send<T>(
   method: 'get' | 'post' | 'put',
   path: string,
   params: Params = {},
   header: Header = {},
   config: RequestConfig = {},
-) {
-  return Fetch.fetch({ method, url: fullUrl(path), params, header, config, baseUrl: path });
+): Promise<T> {
+  return Fetch.fetch<T>({ method, url: fullUrl(path), params, header, config, baseUrl: path });
 }
 
-/** The one HTTP client: every service call goes through it. */
+/**
+ * The one HTTP client: every service call goes through it. Each call resolves to the envelope's
+ * `data` (`T`, which the service names) or rejects with a `ResponseError`, `HttpStatusError`,
+ * `ResponseFormatError` or the transport's error.
+ */
 export class Fetch {
-  static get<T = any>(
+  static get<T = unknown>(
     path: string,
     params?: Params,
     header?: Header,
     config?: RequestConfig,
   ): Promise<T> {
-    return send('get', path, params, header, config);
+    return send<T>('get', path, params, header, config);
   }
 
-  static post<T = any>(
+  static post<T = unknown>(
     path: string,
     params?: Params,
     header?: Header,
     config?: RequestConfig,
   ): Promise<T> {
-    return send('post', path, params, header, config);
+    return send<T>('post', path, params, header, config);
   }
 
-  static put<T = any>(
+  static put<T = unknown>(
     path: string,
     params?: Params,
     header?: Header,
     config?: RequestConfig,
   ): Promise<T> {
-    return send('put', path, params, header, config);
+    return send<T>('put', path, params, header, config);
   }
 
-  static fetch(args: FetchArgs): Promise<any> {
-    return request(args);
+  static fetch<T = unknown>(args: FetchArgs): Promise<T> {
+    // the service that names T knows its endpoint's record; the client only unwraps it
+    return request(args) as Promise<T>;
   }
 }

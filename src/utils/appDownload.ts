@@ -43,20 +43,24 @@ function progressLogger() {
 
 /**
  * Downloads a new Android package from `addr` and opens the installer with it. Resolves as soon
- * as the download has been started (or refused); the download itself goes on in the background,
- * and a failed one shows nothing.
+ * as the download has been started (or refused); the download itself goes on in the background.
+ * `onFailed` hears of a download that was refused (address or permission) or that failed, so the
+ * caller can offer another try.
  */
-export async function downloadApp(addr: string): Promise<void> {
+export async function downloadApp(addr: string, onFailed?: () => void): Promise<void> {
   const refusal = packageAddressRefusal(addr, settings.packageHosts);
   if (refusal) {
     warn('[downloadApp] refused', refusal);
+    onFailed?.();
     return;
   }
   if (!(await hasPermission())) {
     toast('没有权限无法升级');
+    onFailed?.();
     return;
   }
-  packageInstaller
-    .installFrom(addr, progressLogger())
-    .catch((e: unknown) => logError('[downloadApp] failed', String(e)));
+  packageInstaller.installFrom(addr, progressLogger()).catch((e: unknown) => {
+    logError('[downloadApp] failed', String(e));
+    onFailed?.();
+  });
 }

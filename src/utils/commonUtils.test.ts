@@ -197,7 +197,11 @@ describe('getPortrait', () => {
 });
 
 describe('makePhoneCall', () => {
-  beforeEach(() => toastModule.toastService.reset());
+  beforeEach(() => {
+    toastModule.toastService.reset();
+    // the platform's Linking is a mock of its own: a spy on it keeps earlier calls
+    jest.clearAllMocks();
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it('opens the dialer without a toast', async () => {
@@ -207,9 +211,33 @@ describe('makePhoneCall', () => {
     expect(toastModule.toastService.history).toEqual([]);
   });
 
+  it.each([
+    ['+86 138-0000-0000', 'tel:+86138-0000-0000'],
+    [' 400 800 1234 ', 'tel:4008001234'],
+    [13800000000, 'tel:13800000000'],
+  ])('dials %p as %s', async (phone, url) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await makePhoneCall(phone);
+    expect(open).toHaveBeenCalledWith(url);
+  });
+
+  it.each([
+    ['a parameter', '10086;phone-context=evil'],
+    ['a second address', '10086,https://evil.example'],
+    ['a query', '10086?body=x'],
+    ['no digit', '+- '],
+    ['nothing', ''],
+    ['a number with letters', '400-800-1234 转 5'],
+  ])('does not dial server text with %s', async (_label, phone) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await makePhoneCall(phone);
+    expect(open).not.toHaveBeenCalled();
+    expect(toastModule.toastService.history).toEqual(['电话号码不正确']);
+  });
+
   it('shows a toast when the platform refuses', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialer'));
-    await expect(makePhoneCall('x')).resolves.toBeUndefined();
+    await expect(makePhoneCall('10086')).resolves.toBeUndefined();
     expect(toastModule.toastService.history).toEqual(['电话号码不正确']);
   });
 

@@ -191,8 +191,16 @@ export function getPortrait(
 }
 
 /** Opens the dialer; the number is not checked first, the platform's refusal is what we report. */
+// Digits, "+", "-" and spaces: anything else in server text could add to the tel: address.
+const DIALABLE = /^[0-9+\- ]*[0-9][0-9+\- ]*$/;
+
 export function makePhoneCall(phone: string | number): Promise<void> {
-  return Linking.openURL(`tel:${phone}`).then(
+  const number = String(phone ?? '').trim();
+  if (!DIALABLE.test(number)) {
+    toast('电话号码不正确');
+    return Promise.resolve();
+  }
+  return Linking.openURL(`tel:${number.replace(/ /g, '')}`).then(
     () => undefined,
     () => {
       toast('电话号码不正确');

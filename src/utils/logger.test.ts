@@ -5,7 +5,22 @@ describe('logger masking', () => {
     [
       'password fields',
       { loginPhone: '13800000001', password: 'abc12345' },
-      { loginPhone: '13800000001', password: '***' },
+      { loginPhone: '***', password: '***' },
+    ],
+    [
+      'phone numbers under any phone key, numbers included',
+      { mobile: '13800000001', tel: 13800000001, contactTel: '0571-88880000', phoneNum: 'x' },
+      { mobile: '***', tel: '***', contactTel: '***', phoneNum: '***' },
+    ],
+    [
+      "people's names",
+      { name: '张三', doctorName: '李四', bdUserName: '王五', recommentName: '赵六' },
+      { name: '***', doctorName: '***', bdUserName: '***', recommentName: '***' },
+    ],
+    [
+      'nothing that only looks alike',
+      { orgName: '仁和诊所', goodsName: '血常规', bindPhoneTime: 1736000000000, isBindPhone: true },
+      { orgName: '仁和诊所', goodsName: '血常规', bindPhoneTime: 1736000000000, isBindPhone: true },
     ],
     [
       'SMS codes',
@@ -24,8 +39,8 @@ describe('logger masking', () => {
     ],
     [
       'nested records',
-      { user: { pwd: 'x', name: '张三' } },
-      { user: { pwd: '***', name: '张三' } },
+      { user: { pwd: 'x', sendPersonDTO: { userId: 7, name: '张三' } } },
+      { user: { pwd: '***', sendPersonDTO: { userId: 7, name: '***' } } },
     ],
   ])('masks %s', (_label, input, expected) => {
     expect(maskSecrets(input)).toEqual(expected);
@@ -36,17 +51,42 @@ describe('logger masking', () => {
       '{"loginVCode":"***","appType":9}',
     );
     expect(maskSecrets('http://h/bd/account/phone/update?phone=13800000001&code=123456')).toBe(
-      'http://h/bd/account/phone/update?phone=13800000001&code=***',
+      'http://h/bd/account/phone/update?phone=***&code=***',
+    );
+    expect(maskSecrets('/bd/order/subordinate/list?name=%E5%BC%A0%E4%B8%89&pageNum=1')).toBe(
+      '/bd/order/subordinate/list?name=***&pageNum=1',
     );
     expect(
       maskSecrets([
         { name: 'password', data: '"x"' },
+        { name: 'mobile', data: '"13800000001"' },
         { name: 'content', data: '"hi"' },
+        { name: 'imgs', type: 'image/png', filename: '1.jpg', data: 'file:///a.jpg' },
       ]),
     ).toEqual([
       { name: 'password', data: '***' },
+      { name: 'mobile', data: '***' },
       { name: 'content', data: '"hi"' },
+      { name: 'imgs', type: 'image/png', filename: '1.jpg', data: 'file:///a.jpg' },
     ]);
+  });
+
+  it.each([
+    [
+      'inside a message is masked',
+      '验证码已发送至13800000001，请查收',
+      '验证码已发送至***，请查收',
+    ],
+    ['alone is masked', '13912345678', '***'],
+    ['inside JSON text that does not parse is masked', '[13912345678', '[***'],
+    [
+      'inside a longer digit run is kept',
+      'jy2013800000001 or 138000000012',
+      'jy2013800000001 or 138000000012',
+    ],
+    ['of 11 digits not starting 13-19 is kept', '02012345678', '02012345678'],
+  ])('a mobile number %s', (_label, text, expected) => {
+    expect(maskSecrets(text)).toBe(expected);
   });
 
   it('prints nothing when logging is off', () => {

@@ -7,6 +7,8 @@ import { versionsBd } from '@/services/account';
 import { downloadApp } from '@/utils/appDownload';
 import { log } from '@/utils/logger';
 
+const DOWNLOAD_FAILED = '下载失败';
+
 /** Asks the server for a newer native version and offers it; the dialog has no way out but the update. */
 export async function checkVersions(): Promise<void> {
   let info;
@@ -16,18 +18,29 @@ export async function checkVersions(): Promise<void> {
     return; // the client has shown its toast
   }
   if (!info?.addr || !info.isHotUpdate) return;
-  const addr = info.addr;
+  offerUpdate(info.addr, '需要更新', '确定');
+}
+
+function offerUpdate(addr: string, message: string, confirmButtonText: string): void {
   confirm({
-    message: '需要更新',
+    message,
     showCancelButton: false,
-    confirmButtonText: '确定',
+    confirmButtonText,
     modal: true,
-    beforeClose: () => {
-      // the button keeps spinning: the broker leaves through the store or the installer
+    beforeClose: (_action, done) => {
+      // The button keeps spinning while the broker leaves through the store or the installer.
+      // A refused or failed download says so and offers another try instead.
+      const failed = () => {
+        done();
+        offerUpdate(addr, DOWNLOAD_FAILED, '重试');
+      };
       if (Platform.OS === 'ios') {
-        Linking.openURL(H5Links.iosAppUrl).catch((e) => log('open App Store failed', e));
+        Linking.openURL(H5Links.iosAppUrl).catch((e: unknown) => {
+          log('open App Store failed', e);
+          failed();
+        });
       } else {
-        downloadApp(addr);
+        void downloadApp(addr, failed);
       }
     },
   }).catch(() => undefined);

@@ -1,5 +1,19 @@
 import { ok } from '../envelope';
-import { open, signedIn, text, type Route } from './types';
+import { open, signedIn, stateSlot, text, type Family } from './types';
+
+interface PlatformFixture {
+  latestVersion: string;
+  downloadAddr: string;
+  isCheer: boolean;
+}
+
+/** The platform's settings, editable by a test until the next reset. */
+export const platform = stateSlot('platform', (fixture) =>
+  fixture<PlatformFixture>(
+    'platform.json',
+    (v) => typeof (v as Partial<PlatformFixture> | null)?.latestVersion === 'string',
+  ),
+);
 
 /** -1, 0 or 1 as version a is older, equal or newer than b ("1.2.10" > "1.2.9"). */
 export function compareVersions(a: string, b: string): number {
@@ -12,31 +26,34 @@ export function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-export const appRoutes: Route[] = [
-  // asked at every return to the foreground, also on the sign-in screen
-  open({
-    method: 'GET',
-    path: '/app/versions/bd',
-    schema: {
-      versions: {
-        type: 'text',
-        pattern: /^\d+(\.\d+){0,3}$/,
-        missing: '缺少版本号',
-        invalid: '版本号格式不正确',
+export const app: Family = {
+  state: [platform],
+  routes: [
+    // asked at every return to the foreground, also on the sign-in screen
+    open({
+      method: 'GET',
+      path: '/app/versions/bd',
+      schema: {
+        versions: {
+          type: 'text',
+          pattern: /^\d+(\.\d+){0,3}$/,
+          missing: '缺少版本号',
+          invalid: '版本号格式不正确',
+        },
       },
-    },
-    handle: ({ state, params }) => {
-      const { latestVersion, downloadAddr } = state.platform;
-      const outdated = compareVersions(text(params, 'versions'), latestVersion) < 0;
-      return ok(
-        outdated ? { addr: downloadAddr, isHotUpdate: true } : { addr: '', isHotUpdate: false },
-      );
-    },
-  }),
+      handle: (ctx) => {
+        const { latestVersion, downloadAddr } = platform.of(ctx);
+        const outdated = compareVersions(text(ctx.input, 'versions'), latestVersion) < 0;
+        return ok(
+          outdated ? { addr: downloadAddr, isHotUpdate: true } : { addr: '', isHotUpdate: false },
+        );
+      },
+    }),
 
-  signedIn({
-    method: 'GET',
-    path: '/user/disease/is_cheer',
-    handle: ({ state }) => ok(state.platform.isCheer),
-  }),
-];
+    signedIn({
+      method: 'GET',
+      path: '/user/disease/is_cheer',
+      handle: (ctx) => ok(platform.of(ctx).isCheer),
+    }),
+  ],
+};

@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
-import { readFixture } from './fixtureFile';
-import { signedIn, text, type Route } from './types';
+import { entryOf, type FixtureReader } from '../fixtures';
+import { signedIn, text, type Family } from './types';
 
 /** A test item as the three detail endpoints answer it; extra fields pass through. */
 interface ExamItemFixture {
@@ -21,8 +21,8 @@ interface ExamItemsFixture {
 
 const NOT_FOUND = '未找到该检验项目';
 
-function examItems(): ExamItemsFixture {
-  return readFixture<ExamItemsFixture>('exam-items.json', (v) => {
+function examItems(fixture: FixtureReader): ExamItemsFixture {
+  return fixture<ExamItemsFixture>('exam-items.json', (v) => {
     const f = v as Partial<ExamItemsFixture> | null;
     return (
       !!f &&
@@ -43,56 +43,58 @@ function itemIn(fixture: ExamItemsFixture, list: number[] | undefined, goodsId: 
 
 const goodsId = { type: 'id', missing: '缺少检验项目' } as const;
 
-export const goodsRoutes: Route[] = [
-  // an item of an order's details
-  signedIn({
-    method: 'GET',
-    path: '/bd/goods/order/goods_detail',
-    schema: {
-      goodsId,
-      orderNo: {
-        type: 'text',
-        pattern: /^jy\w{1,40}$/,
-        missing: '缺少订单号',
-        invalid: '订单号格式不正确',
+export const goods: Family = {
+  routes: [
+    // an item of an order's details
+    signedIn({
+      method: 'GET',
+      path: '/bd/goods/order/goods_detail',
+      schema: {
+        goodsId,
+        orderNo: {
+          type: 'text',
+          pattern: /^jy\w{1,40}$/,
+          missing: '缺少订单号',
+          invalid: '订单号格式不正确',
+        },
       },
-    },
-    handle: ({ params }) => {
-      const f = examItems();
-      const item = itemIn(f, f.orders[text(params, 'orderNo')], text(params, 'goodsId'));
-      return item ? ok(item) : fail(NOT_FOUND);
-    },
-  }),
+      handle: ({ input, fixture }) => {
+        const f = examItems(fixture);
+        const item = itemIn(f, entryOf(f.orders, text(input, 'orderNo')), text(input, 'goodsId'));
+        return item ? ok(item) : fail(NOT_FOUND);
+      },
+    }),
 
-  // an item of a doctor's catalogue
-  signedIn({
-    method: 'GET',
-    path: '/bd/goods/goods_detail',
-    schema: { goodsId, doctorPersonId: { type: 'id', missing: '缺少医生' } },
-    handle: ({ params }) => {
-      const f = examItems();
-      const list = f.doctorCatalogues[text(params, 'doctorPersonId')];
-      const item = itemIn(f, list, text(params, 'goodsId'));
-      return item ? ok(item) : fail(NOT_FOUND);
-    },
-  }),
+    // an item of a doctor's catalogue
+    signedIn({
+      method: 'GET',
+      path: '/bd/goods/goods_detail',
+      schema: { goodsId, doctorPersonId: { type: 'id', missing: '缺少医生' } },
+      handle: ({ input, fixture }) => {
+        const f = examItems(fixture);
+        const list = entryOf(f.doctorCatalogues, text(input, 'doctorPersonId'));
+        const item = itemIn(f, list, text(input, 'goodsId'));
+        return item ? ok(item) : fail(NOT_FOUND);
+      },
+    }),
 
-  // an item an institution offers from a testing institution
-  signedIn({
-    method: 'GET',
-    path: '/bd/goods/inspect/goods_detail',
-    schema: {
-      goodsId,
-      inspectOrgId: { type: 'id', missing: '缺少检验机构' },
-      orgId: { type: 'id', missing: '缺少机构' },
-    },
-    handle: ({ params }) => {
-      const f = examItems();
-      const entry = f.orgItems.find(
-        (o) => o.inspectOrgId === text(params, 'inspectOrgId') && o.orgId === text(params, 'orgId'),
-      );
-      const item = itemIn(f, entry?.goodsIds, text(params, 'goodsId'));
-      return item ? ok(item) : fail(NOT_FOUND);
-    },
-  }),
-];
+    // an item an institution offers from a testing institution
+    signedIn({
+      method: 'GET',
+      path: '/bd/goods/inspect/goods_detail',
+      schema: {
+        goodsId,
+        inspectOrgId: { type: 'id', missing: '缺少检验机构' },
+        orgId: { type: 'id', missing: '缺少机构' },
+      },
+      handle: ({ input, fixture }) => {
+        const f = examItems(fixture);
+        const entry = f.orgItems.find(
+          (o) => o.inspectOrgId === text(input, 'inspectOrgId') && o.orgId === text(input, 'orgId'),
+        );
+        const item = itemIn(f, entry?.goodsIds, text(input, 'goodsId'));
+        return item ? ok(item) : fail(NOT_FOUND);
+      },
+    }),
+  ],
+};

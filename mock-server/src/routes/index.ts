@@ -1,27 +1,29 @@
-import { accountRoutes } from './account';
-import { appRoutes } from './app';
-import { bankRoutes } from './bank';
-import { feedbackRoutes } from './feedback';
-import { goodsRoutes } from './goods';
-import { remindRoutes } from './remind';
-import { samplingRoutes } from './sampling';
-import { signinRoutes } from './signin';
-import { teamRoutes } from './team';
-import type { Route } from './types';
-import { uploadRoutes } from './upload';
-import { workbenchRoutes } from './workbench';
+import { account } from './account';
+import { app } from './app';
+import { bank } from './bank';
+import { doctor } from './doctor';
+import { feedback } from './feedback';
+import { goods } from './goods';
+import { remind } from './remind';
+import { sampling } from './sampling';
+import { signin } from './signin';
+import { team } from './team';
+import type { Family } from './types';
+import { upload } from './upload';
+import { workbench } from './workbench';
 
-/** Every endpoint the mock answers; a new family is one more file and one more line here. */
-export const routes: Route[] = [
-  ...signinRoutes,
-  ...accountRoutes,
-  ...remindRoutes,
-  ...feedbackRoutes,
-  ...uploadRoutes,
-  ...bankRoutes,
-  ...appRoutes,
-  ...samplingRoutes,
-  ...goodsRoutes,
-  ...workbenchRoutes,
-  ...teamRoutes,
+/** Every endpoint family the mock answers; a new family is one more file and one more line here. */
+export const families: Family[] = [
+  signin,
+  account,
+  remind,
+  feedback,
+  upload,
+  bank,
+  app,
+  sampling,
+  goods,
+  workbench,
+  team,
+  doctor,
 ];

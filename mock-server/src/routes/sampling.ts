@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
-import { readFixture } from './fixtureFile';
-import { signedIn, text, type Route } from './types';
+import type { FixtureReader } from '../fixtures';
+import { signedIn, text, type Family } from './types';
 
 interface PlaceCoordinates {
   address: string;
@@ -11,8 +11,8 @@ interface PlaceCoordinates {
 // The same address typed with other spacing is the same place.
 const normalised = (address: string) => address.replace(/\s+/g, '');
 
-function places(): PlaceCoordinates[] {
-  return readFixture<PlaceCoordinates[]>(
+function places(fixture: FixtureReader): PlaceCoordinates[] {
+  return fixture<PlaceCoordinates[]>(
     'place-coordinates.json',
     (v) =>
       Array.isArray(v) &&
@@ -22,16 +22,18 @@ function places(): PlaceCoordinates[] {
   );
 }
 
-export const samplingRoutes: Route[] = [
-  // the map screen resolves an address to WGS-84 coordinates
-  signedIn({
-    method: 'GET',
-    path: '/bd/sampling/coords',
-    schema: { address: { type: 'text', max: 200, missing: '请输入地址', tooLong: '地址过长' } },
-    handle: ({ params }) => {
-      const wanted = normalised(text(params, 'address'));
-      const place = places().find((p) => normalised(p.address) === wanted);
-      return place ? ok({ lat: place.lat, lng: place.lng }) : fail('未找到该地址');
-    },
-  }),
-];
+export const sampling: Family = {
+  routes: [
+    // the map screen resolves an address to WGS-84 coordinates
+    signedIn({
+      method: 'GET',
+      path: '/bd/sampling/coords',
+      schema: { address: { type: 'text', max: 200, missing: '请输入地址', tooLong: '地址过长' } },
+      handle: ({ input, fixture }) => {
+        const wanted = normalised(text(input, 'address'));
+        const place = places(fixture).find((p) => normalised(p.address) === wanted);
+        return place ? ok({ lat: place.lat, lng: place.lng }) : fail('未找到该地址');
+      },
+    }),
+  ],
+};

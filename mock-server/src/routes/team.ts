@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
-import { readFixture } from './fixtureFile';
-import { signedIn, type Route } from './types';
+import { entryOf, type FixtureReader } from '../fixtures';
+import { signedIn, type Family, type SignedInContext } from './types';
 
 /** A member of a broker's team as GET /bd/info answers him. */
 interface TeamMember {
@@ -25,22 +25,29 @@ const isTeamFixture = (v: unknown) =>
   );
 
 /** The members of a broker's team, read at every request. */
-export function teamOf(brokerUserId: number): TeamMember[] {
-  return readFixture<TeamFixture>('team.json', isTeamFixture).teams[String(brokerUserId)] ?? [];
+export function teamOf(fixture: FixtureReader, brokerUserId: number): TeamMember[] {
+  const { teams } = fixture<TeamFixture>('team.json', isTeamFixture);
+  return entryOf(teams, String(brokerUserId)) ?? [];
 }
 
-export const teamRoutes: Route[] = [
-  // a member of the broker's own team only: nobody else's record is handed out
-  signedIn({
-    method: 'GET',
-    path: '/bd/info',
-    schema: {
-      bdUserId: { type: 'id', missing: '缺少经纪人编号', invalid: '经纪人编号不正确' },
-    },
-    handle: ({ broker, params }) => {
-      const id = String(params.bdUserId);
-      const member = teamOf(broker.profile.userId).find((m) => String(m.userId) === id);
-      return member ? ok(member) : fail('经纪人不存在');
-    },
-  }),
-];
+/** A member of the signed-in broker's own team, by the id a request carries; else undefined. */
+export function teamMember(ctx: SignedInContext, userId: string): TeamMember | undefined {
+  return teamOf(ctx.fixture, ctx.broker.profile.userId).find((m) => String(m.userId) === userId);
+}
+
+export const team: Family = {
+  routes: [
+    // a member of the broker's own team only: nobody else's record is handed out
+    signedIn({
+      method: 'GET',
+      path: '/bd/info',
+      schema: {
+        bdUserId: { type: 'id', missing: '缺少经纪人编号', invalid: '经纪人编号不正确' },
+      },
+      handle: (ctx) => {
+        const member = teamMember(ctx, String(ctx.input.bdUserId));
+        return member ? ok(member) : fail('经纪人不存在');
+      },
+    }),
+  ],
+};

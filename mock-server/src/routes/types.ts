@@ -1,68 +1,125 @@
 import type { BodyKind, UploadedFile } from '../body';
 import type { Outcome } from '../envelope';
+import type { FixtureReader } from '../fixtures';
 import type { Params } from '../query';
 import type { Broker, MockState, Session } from '../state';
-import type { Schema } from '../validate';
+import type { FieldRule, Schema } from '../validate';
 
-export type Method = 'GET' | 'POST' | 'PUT';
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-export interface RouteContext {
+/** The names of the `:name` segments of a path pattern. */
+export type ParamNames<P extends string> = P extends `${string}:${infer Name}/${infer Rest}`
+  ? Name | ParamNames<`/${Rest}`>
+  : P extends `${string}:${infer Name}`
+    ? Name
+    : never;
+
+/** The path parameters of a pattern, as the decoded text of their segments. */
+export type PathParams<P extends string> = { [K in ParamNames<P>]: string };
+
+export interface RouteContext<P = Record<string, string>> {
   state: MockState;
-  /** checked parameters: the query string, merged with the body's for POSTs */
-  params: Params;
+  /** the `:name` segments of the path, decoded */
+  params: P;
+  /** the checked query string, merged with the body's parameters for POSTs */
+  input: Params;
   files: UploadedFile[];
+  /** reads a file of the server's fixtures folder, at the time of the call */
+  fixture: FixtureReader;
   /** the address the client reached us at, for URLs we hand out */
   origin: string;
   /** the live session the request carried, if any */
   session: Session | null;
   broker: Broker | null;
-  /** adds a response header (Set-Cookie is mirrored into X-Set-Cookie on the way out) */
+  /** adds a response header */
   setHeader(name: string, value: string): void;
   log(line: string): void;
 }
 
-export interface SignedInContext extends RouteContext {
+export interface SignedInContext<P = Record<string, string>> extends RouteContext<P> {
   session: Session;
   broker: Broker;
 }
 
 export interface Route {
   method: Method;
+  /** literal segments and `:name` segments: "/bd/order/completed_report/readed/:orderNo" */
   path: string;
   /** true: answers code 2001 unless the request carries a live session */
   session: boolean;
   body: BodyKind;
-  /** checked in order; the first failure answers code 1 with its message */
+  /** rules for the path parameters; they stay text */
+  pathSchema?: Schema;
+  /** rules for the input, checked in order; the first failure answers code 1 with its message */
   schema?: Schema;
   handle(ctx: RouteContext): Outcome | Promise<Outcome>;
 }
 
-type RouteDef<C> = Omit<Route, 'session' | 'body' | 'handle'> & {
+type RouteDef<P extends string, C> = {
+  method: Method;
+  path: P;
   body?: BodyKind;
+  pathSchema?: { [K in ParamNames<P>]?: FieldRule };
+  schema?: Schema;
   handle(ctx: C): Outcome | Promise<Outcome>;
 };
 
 function defaultBody(method: Method): BodyKind {
-  return method === 'GET' ? 'none' : 'json';
+  return method === 'GET' || method === 'DELETE' ? 'none' : 'json';
 }
 
-/** An endpoint that needs the broker signed in. */
-export function signedIn(def: RouteDef<SignedInContext>): Route {
+function route<P extends string, C>(def: RouteDef<P, C>, session: boolean): Route {
   return {
     ...def,
-    session: true,
+    pathSchema: def.pathSchema as Schema | undefined,
+    session,
     body: def.body ?? defaultBody(def.method),
-    // the dispatcher runs this only with a live session
-    handle: (ctx) => def.handle(ctx as SignedInContext),
+    // the dispatcher runs it with the pattern's parameters, and with a live session when asked
+    handle: (ctx) => def.handle(ctx as unknown as C),
   };
 }
 
+/** An endpoint that needs the broker signed in. */
+export function signedIn<P extends string>(
+  def: RouteDef<P, SignedInContext<PathParams<P>>>,
+): Route {
+  return route(def, true);
+}
+
 /** An endpoint reachable before sign-in. */
-export function open(def: RouteDef<RouteContext>): Route {
-  return { ...def, session: false, body: def.body ?? defaultBody(def.method) };
+export function open<P extends string>(def: RouteDef<P, RouteContext<PathParams<P>>>): Route {
+  return route(def, false);
 }
 
 export function text(params: Params, name: string): string {
   const value = params[name];
   return typeof value === 'string' ? value : '';
+}
+
+/**
+ * One named piece of a family's state: built from the fixtures when the server starts and at
+ * every reset, so a handler reads it anew with `of(ctx)` and never keeps it between requests.
+ */
+export interface StateSlot<S> {
+  /** its key in GET /__mock/state; unique over all families */
+  readonly name: string;
+  reset(fixture: FixtureReader): S;
+  /** what GET /__mock/state shows of it (default: the value itself) */
+  show?(value: S): unknown;
+  of(ctx: { state: MockState }): S;
+}
+
+export function stateSlot<S>(
+  name: string,
+  reset: (fixture: FixtureReader) => S,
+  show?: (value: S) => unknown,
+): StateSlot<S> {
+  const slot: StateSlot<S> = { name, reset, show, of: ({ state }) => state.of(slot) };
+  return slot;
+}
+
+/** An endpoint family: one file, its routes and the state they change. */
+export interface Family {
+  routes: Route[];
+  state?: StateSlot<unknown>[];
 }

@@ -1,12 +1,11 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { fail, ok } from '../envelope';
-import { DEFAULT_FIXTURES_DIR } from '../fixtures';
+import { entryOf, type FixtureReader } from '../fixtures';
 import type { Params } from '../query';
-import type { Broker, MockState } from '../state';
+import type { Broker } from '../state';
 import type { FieldRule, Schema } from '../validate';
-import { signedIn, text, type Route } from './types';
+import { ownDoctor } from './doctor';
+import { teamMember } from './team';
+import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
 
 /** One service record of the fixture; `daysAgo` becomes its `incomeDate`. */
 interface RecordFixture {
@@ -48,7 +47,6 @@ interface WorkbenchFixture {
   people?: Record<string, Partial<PersonData>>;
 }
 
-const FIXTURE = path.join(DEFAULT_FIXTURES_DIR, 'workbench.json');
 const DAY_MS = 86_400_000;
 const REPORT_ISSUED = 29;
 const WAITING_DISTRIBUTION = [27, 29];
@@ -56,9 +54,12 @@ const PAID_OUT = 4;
 const ORDER_TYPES = [1, 2, 3, 4, 5, 6];
 const DATE = /^(\d{4})([-/])(\d{2})\2(\d{2})$/;
 
+const isWorkbenchFixture = (v: unknown) =>
+  !!v && typeof (v as Partial<WorkbenchFixture>).brokers === 'object';
+
 /** Read at every request, so an edited fixture shows at once. */
-function fixture(): WorkbenchFixture {
-  return JSON.parse(readFileSync(FIXTURE, 'utf8')) as WorkbenchFixture;
+function workbenchFixture(fixture: FixtureReader): WorkbenchFixture {
+  return fixture<WorkbenchFixture>('workbench.json', isWorkbenchFixture);
 }
 
 function complete(data: Partial<PersonData> | undefined): PersonData {
@@ -71,31 +72,33 @@ function complete(data: Partial<PersonData> | undefined): PersonData {
   };
 }
 
-function brokerData(broker: Broker): PersonData {
-  return complete(fixture().brokers[String(broker.profile.userId)]);
+function brokerData(fixture: FixtureReader, broker: Broker): PersonData {
+  return complete(entryOf(workbenchFixture(fixture).brokers, String(broker.profile.userId)));
 }
 
-/** The broker's own data, or a team member's or a doctor's when the query names one. */
-function incomeData(broker: Broker, params: Params): PersonData {
-  const member = text(params, 'memberUserId');
-  const doctor = text(params, 'doctorId');
-  if (!member && !doctor) return brokerData(broker);
+/**
+ * The broker's own data, or a team member's or a doctor's when the query names one: only of his
+ * own team and doctors, else the refusal's message.
+ */
+function incomeData(ctx: SignedInContext): PersonData | string {
+  const { fixture, broker, input } = ctx;
+  const member = text(input, 'memberUserId');
+  const doctor = text(input, 'doctorId');
+  if (member && !teamMember(ctx, member)) return '经纪人不存在';
+  if (doctor && !ownDoctor(ctx, doctor)) return '医生不存在';
+  if (!member && !doctor) return brokerData(fixture, broker);
   const key = member ? `member:${member}` : `doctor:${doctor}`;
-  return complete(fixture().people?.[key]);
+  return complete(entryOf(workbenchFixture(fixture).people, key));
 }
 
-// ---- read marks: forgotten at a reset, which replaces the state's fixture copies ----
+/** Reports each broker has read, as "<userId>:<orderNo>", until the next reset. */
+export const reportReads = stateSlot(
+  'reportReads',
+  () => new Set<string>(),
+  (reads) => [...reads],
+);
 
-const readMarks = new WeakMap<object, Set<string>>();
-
-function marksOf(state: MockState): Set<string> {
-  let marks = readMarks.get(state.platform);
-  if (!marks) {
-    marks = new Set();
-    readMarks.set(state.platform, marks);
-  }
-  return marks;
-}
+const readKey = (broker: Broker, orderNo: string) => `${broker.profile.userId}:${orderNo}`;
 
 // ---- dates ----
 
@@ -134,9 +137,9 @@ interface Period {
 }
 
 /** The query's period; without dates the last 12 months ending today. */
-function periodOf(params: Params): Period | string {
-  const begin = text(params, 'beginDate');
-  const end = text(params, 'endDate');
+function periodOf(input: Params): Period | string {
+  const begin = text(input, 'beginDate');
+  const end = text(input, 'endDate');
   const from = begin ? parseDay(begin) : null;
   const to = end ? parseDay(end) : null;
   if ((begin && !from) || (end && !to)) return '日期格式不正确';
@@ -149,8 +152,8 @@ function periodOf(params: Params): Period | string {
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** The records of the period and fee filter, newest first. */
-function recordsOf(data: PersonData, period: Period, params: Params): RecordFixture[] {
-  const status = params.financialSimpleStatus;
+function recordsOf(data: PersonData, period: Period, input: Params): RecordFixture[] {
+  const status = input.financialSimpleStatus;
   return data.records
     .filter((r) => {
       const at = recordDate(r);
@@ -193,11 +196,11 @@ const pageRules: Schema = {
   limit: { type: 'int', min: 1, max: 100, missing: '缺少每页条数', invalid: '每页条数不正确' },
 };
 
-function tickerOf(state: MockState, broker: Broker): TickerFixture[] {
-  const marks = marksOf(state);
+function tickerOf(ctx: SignedInContext): TickerFixture[] {
+  const reads = reportReads.of(ctx);
   // a report once read is no news any more
-  return brokerData(broker).ticker.filter(
-    (t) => !(t.orderState === REPORT_ISSUED && marks.has(t.orderNo)),
+  return brokerData(ctx.fixture, ctx.broker).ticker.filter(
+    (t) => !(t.orderState === REPORT_ISSUED && reads.has(readKey(ctx.broker, t.orderNo))),
   );
 }
 
@@ -205,129 +208,129 @@ function todoOut({ minutesAgo, ...rest }: TodoFixture, now = Date.now()) {
   return { ...rest, time: now - minutesAgo * 60_000 };
 }
 
-/** One PUT route per order of the ticker fixtures: the dispatcher matches whole paths. */
-function readMarkRoutes(): Route[] {
-  const orderNos = new Set<string>();
-  for (const data of Object.values(fixture().brokers))
-    for (const t of data.ticker ?? []) if (t.orderNo) orderNos.add(t.orderNo);
-  return [...orderNos].map((orderNo) =>
+/** The workbench: counters, order counts, statistics, records, ticker and to-do list. */
+export const workbench: Family = {
+  state: [reportReads],
+  routes: [
+    signedIn({
+      method: 'GET',
+      path: '/bd/count/data',
+      handle: ({ fixture, broker }) => ok(brokerData(fixture, broker).counts),
+    }),
+
+    signedIn({
+      method: 'GET',
+      path: '/bd/order/count/data',
+      handle: ({ fixture, broker }) => ok(brokerData(fixture, broker).orderCounts),
+    }),
+
+    signedIn({
+      method: 'GET',
+      path: '/bd/income/user/order_list',
+      schema: {
+        ...pageRules,
+        simpleIncomeType: {
+          type: 'int',
+          optional: true,
+          oneOf: ORDER_TYPES,
+          invalid: '订单类型不正确',
+        },
+        ...periodSchema,
+      },
+      handle: (ctx) => {
+        const { input } = ctx;
+        const period = periodOf(input);
+        if (typeof period === 'string') return fail(period);
+        const type = input.simpleIncomeType;
+        const data = incomeData(ctx);
+        if (typeof data === 'string') return fail(data);
+        const rows = recordsOf(data, period, input).filter(
+          (r) => type === undefined || r.simpleIncomeType === type,
+        );
+        const limit = input.limit as number;
+        const start = ((input.pageNum as number) - 1) * limit;
+        return ok(rows.slice(start, start + limit).map((r) => recordOut(r, recordDate(r))));
+      },
+    }),
+
+    signedIn({
+      method: 'GET',
+      path: '/bd/income/user/data',
+      // the app sends its whole list payload here; page fields are allowed and ignored
+      schema: {
+        pageNum: { ...pageRules.pageNum, optional: true },
+        limit: { ...pageRules.limit, optional: true },
+        ...periodSchema,
+      },
+      handle: (ctx) => {
+        const period = periodOf(ctx.input);
+        if (typeof period === 'string') return fail(period);
+        const data = incomeData(ctx);
+        if (typeof data === 'string') return fail(data);
+        const rows = recordsOf(data, period, ctx.input);
+        const byMonth = new Map<string, number>();
+        for (
+          const m = new Date(period.from.getFullYear(), period.from.getMonth(), 1);
+          m < period.until;
+          m.setMonth(m.getMonth() + 1)
+        )
+          byMonth.set(monthText(m), 0);
+        for (const r of rows) {
+          const month = monthText(recordDate(r));
+          byMonth.set(month, (byMonth.get(month) ?? 0) + (r.incomeSum ?? 0));
+        }
+        return ok({
+          totalIncome: round2(rows.reduce((sum, r) => sum + (r.incomeSum ?? 0), 0)),
+          incomeMonthLs: [...byMonth].map(([month, income]) => ({ month, income: round2(income) })),
+          classifyIncomeLs: ORDER_TYPES.map((type) => {
+            const ofType = rows.filter((r) => r.simpleIncomeType === type);
+            return {
+              type,
+              count: ofType.length,
+              price: round2(ofType.reduce((sum, r) => sum + (r.actualPrice ?? 0), 0)),
+              income: round2(ofType.reduce((sum, r) => sum + (r.incomeSum ?? 0), 0)),
+            };
+          }),
+        });
+      },
+    }),
+
+    signedIn({
+      method: 'GET',
+      path: '/bd/order/carousel/order',
+      handle: (ctx) => ok(tickerOf(ctx)),
+    }),
+
+    signedIn({
+      method: 'GET',
+      path: '/bd/order/carousel/wait_do',
+      handle: ({ fixture, broker }) => ok(brokerData(fixture, broker).todo.map((t) => todoOut(t))),
+    }),
+
+    signedIn({
+      method: 'GET',
+      path: '/bd/order/undistributed/newest',
+      handle: ({ fixture, broker }) => {
+        const waiting = brokerData(fixture, broker)
+          .todo.filter((t) => WAITING_DISTRIBUTION.includes(t.orderState))
+          .sort((a, b) => a.minutesAgo - b.minutesAgo);
+        return ok(waiting.length ? todoOut(waiting[0]) : null);
+      },
+    }),
+
+    // the app ignores the answer; an order not in his ticker is refused all the same
     signedIn({
       method: 'PUT',
-      path: `/bd/order/completed_report/readed/${orderNo}`,
+      path: '/bd/order/completed_report/readed/:orderNo',
       // the mark has no body
       body: 'none',
-      handle: ({ state, broker }) => {
-        if (!brokerData(broker).ticker.some((t) => t.orderNo === orderNo))
+      handle: (ctx) => {
+        const { orderNo } = ctx.params;
+        if (!brokerData(ctx.fixture, ctx.broker).ticker.some((t) => t.orderNo === orderNo))
           return fail('订单不存在');
-        marksOf(state).add(orderNo);
+        reportReads.of(ctx).add(readKey(ctx.broker, orderNo));
         return ok(true);
       },
     }),
-  );
-}
-
-/** The workbench: counters, order counts, statistics, records, ticker and to-do list. */
-export const workbenchRoutes: Route[] = [
-  signedIn({
-    method: 'GET',
-    path: '/bd/count/data',
-    handle: ({ broker }) => ok(brokerData(broker).counts),
-  }),
-
-  signedIn({
-    method: 'GET',
-    path: '/bd/order/count/data',
-    handle: ({ broker }) => ok(brokerData(broker).orderCounts),
-  }),
-
-  signedIn({
-    method: 'GET',
-    path: '/bd/income/user/order_list',
-    schema: {
-      ...pageRules,
-      simpleIncomeType: {
-        type: 'int',
-        optional: true,
-        oneOf: ORDER_TYPES,
-        invalid: '订单类型不正确',
-      },
-      ...periodSchema,
-    },
-    handle: ({ broker, params }) => {
-      const period = periodOf(params);
-      if (typeof period === 'string') return fail(period);
-      const type = params.simpleIncomeType;
-      const rows = recordsOf(incomeData(broker, params), period, params).filter(
-        (r) => type === undefined || r.simpleIncomeType === type,
-      );
-      const limit = params.limit as number;
-      const start = ((params.pageNum as number) - 1) * limit;
-      return ok(rows.slice(start, start + limit).map((r) => recordOut(r, recordDate(r))));
-    },
-  }),
-
-  signedIn({
-    method: 'GET',
-    path: '/bd/income/user/data',
-    // the app sends its whole list payload here; page fields are allowed and ignored
-    schema: {
-      pageNum: { ...pageRules.pageNum, optional: true },
-      limit: { ...pageRules.limit, optional: true },
-      ...periodSchema,
-    },
-    handle: ({ broker, params }) => {
-      const period = periodOf(params);
-      if (typeof period === 'string') return fail(period);
-      const rows = recordsOf(incomeData(broker, params), period, params);
-      const byMonth = new Map<string, number>();
-      for (
-        const m = new Date(period.from.getFullYear(), period.from.getMonth(), 1);
-        m < period.until;
-        m.setMonth(m.getMonth() + 1)
-      )
-        byMonth.set(monthText(m), 0);
-      for (const r of rows) {
-        const month = monthText(recordDate(r));
-        byMonth.set(month, (byMonth.get(month) ?? 0) + (r.incomeSum ?? 0));
-      }
-      return ok({
-        totalIncome: round2(rows.reduce((sum, r) => sum + (r.incomeSum ?? 0), 0)),
-        incomeMonthLs: [...byMonth].map(([month, income]) => ({ month, income: round2(income) })),
-        classifyIncomeLs: ORDER_TYPES.map((type) => {
-          const ofType = rows.filter((r) => r.simpleIncomeType === type);
-          return {
-            type,
-            count: ofType.length,
-            price: round2(ofType.reduce((sum, r) => sum + (r.actualPrice ?? 0), 0)),
-            income: round2(ofType.reduce((sum, r) => sum + (r.incomeSum ?? 0), 0)),
-          };
-        }),
-      });
-    },
-  }),
-
-  signedIn({
-    method: 'GET',
-    path: '/bd/order/carousel/order',
-    handle: ({ state, broker }) => ok(tickerOf(state, broker)),
-  }),
-
-  signedIn({
-    method: 'GET',
-    path: '/bd/order/carousel/wait_do',
-    handle: ({ broker }) => ok(brokerData(broker).todo.map((t) => todoOut(t))),
-  }),
-
-  signedIn({
-    method: 'GET',
-    path: '/bd/order/undistributed/newest',
-    handle: ({ broker }) => {
-      const waiting = brokerData(broker)
-        .todo.filter((t) => WAITING_DISTRIBUTION.includes(t.orderState))
-        .sort((a, b) => a.minutesAgo - b.minutesAgo);
-      return ok(waiting.length ? todoOut(waiting[0]) : null);
-    },
-  }),
-
-  ...readMarkRoutes(),
-];
+  ],
+};

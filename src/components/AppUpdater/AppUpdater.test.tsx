@@ -175,6 +175,28 @@ describe('AppUpdater: updating', () => {
     expect(screen.queryByTestId('appUpdater.close')).toBeNull();
   });
 
+  it.each([
+    ['ends on an error it never reported', () => Promise.resolve<SyncStatus>('UNKNOWN_ERROR')],
+    ['throws', () => Promise.reject(new Error('no network'))],
+  ])(
+    'says the download failed when the service %s, and retries from "重试"',
+    async (_label, sync) => {
+      await mountWith(pkg());
+      jest.spyOn(hotUpdateService, 'sync').mockImplementationOnce(sync);
+      fireEvent.press(screen.getByTestId('appUpdater.update'));
+      await act(async () => {});
+      expect(screen.queryByTestId('appUpdater.progress')).toBeNull();
+      expect(screen.getByTestId('appUpdater.failed')).toHaveTextContent('下载失败');
+      expect(screen.getByTestId('appUpdater.update')).toHaveTextContent('重试');
+      expect(screen.getByTestId('appUpdater.close')).toBeOnTheScreen();
+
+      hotUpdateService.script({ statuses: ['DOWNLOADING_PACKAGE'] });
+      fireEvent.press(screen.getByTestId('appUpdater.update'));
+      expect(screen.queryByTestId('appUpdater.failed')).toBeNull();
+      expect(screen.getByTestId('appUpdater.progress')).toBeOnTheScreen();
+    },
+  );
+
   it('offers the package again when the update service throws', async () => {
     await mountWith(pkg());
     jest.spyOn(hotUpdateService, 'sync').mockRejectedValue(new Error('no network'));

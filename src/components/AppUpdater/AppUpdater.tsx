@@ -24,7 +24,8 @@ const ignoreBack = () => undefined;
 /**
  * The over-the-air update dialog. Mounted once by the root: it looks for a package when it mounts
  * and offers to install it at once. An update that ends without being installed offers the
- * package again, so the broker can retry (or close, when it is not mandatory).
+ * package again, so the broker can retry (or close, when it is not mandatory); one that broke off
+ * says that the download failed and offers "重试".
  */
 export function AppUpdater() {
   const [appVersion] = useState(() => appInfo.getVersion());
@@ -32,6 +33,8 @@ export function AppUpdater() {
   const [pkg, setPkg] = useState<UpdatePackage>(NO_PACKAGE);
   const [isUpdating, setIsUpdating] = useState(false);
   const [progress, setProgress] = useState<SyncProgress>({ receivedBytes: 0, totalBytes: 1 });
+  // the last update broke off: the card says so and its button retries
+  const [failed, setFailed] = useState(false);
   // a second press in the same frame must not start a second update
   const updating = useRef(false);
 
@@ -54,17 +57,18 @@ export function AppUpdater() {
     };
   }, []);
 
-  const endUpdate = useCallback((installed: boolean) => {
+  const endUpdate = useCallback((status: SyncStatus | 'FAILED') => {
+    if (!updating.current) return;
     updating.current = false;
     setIsUpdating(false);
-    if (installed) setModalVisible(false);
+    if (status === 'UPDATE_INSTALLED') setModalVisible(false);
+    else setFailed(status === 'FAILED' || status === 'UNKNOWN_ERROR');
   }, []);
 
   const onStatus = useCallback(
     (status: SyncStatus) => {
       log('[AppUpdater]', syncStatusText[status]);
-      const outcome = syncOutcome(status);
-      if (outcome !== 'running') endUpdate(outcome === 'installed');
+      if (syncOutcome(status) !== 'running') endUpdate(status);
     },
     [endUpdate],
   );
@@ -73,6 +77,7 @@ export function AppUpdater() {
     if (updating.current) return;
     updating.current = true;
     setIsUpdating(true);
+    setFailed(false);
     setProgress({ receivedBytes: 0, totalBytes: pkg.packageSize });
     hotUpdateService
       .sync(
@@ -80,10 +85,16 @@ export function AppUpdater() {
         onStatus,
         setProgress,
       )
-      .catch((e: unknown) => {
-        log('[AppUpdater] update failed', String(e));
-        endUpdate(false);
-      });
+      .then(
+        // a service that settles on an end it never reported still ends the update here
+        (final) => {
+          if (syncOutcome(final) !== 'running') endUpdate(final);
+        },
+        (e: unknown) => {
+          log('[AppUpdater] update failed', String(e));
+          endUpdate('FAILED');
+        },
+      );
   }, [pkg.packageSize, onStatus, endUpdate]);
 
   return (
@@ -100,6 +111,7 @@ export function AppUpdater() {
             appVersion={appVersion}
             pkg={pkg}
             isUpdating={isUpdating}
+            failed={failed}
             progress={progress}
             closable={!pkg.isMandatory && !isUpdating}
             onClose={() => setModalVisible(false)}

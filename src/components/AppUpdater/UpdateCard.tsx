@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import type { SyncProgress, UpdatePackage } from '@/platform/hotUpdate/types';
 import { px2dpStyle } from '@/utils/px2rem';
@@ -13,6 +14,8 @@ export interface UpdateCardProps {
   appVersion: string;
   pkg: UpdatePackage;
   isUpdating: boolean;
+  /** The last update broke off: "下载失败" over a "重试" button. */
+  failed?: boolean;
   progress: SyncProgress;
   /** Whether the close icon shows. */
   closable: boolean;
@@ -28,7 +31,7 @@ export function progressShare({ receivedBytes, totalBytes }: SyncProgress): numb
 
 /** The box of the update dialog: version, what is new, and the button or the progress. */
 export function UpdateCard(props: UpdateCardProps) {
-  const { appVersion, pkg, isUpdating, progress, closable, onClose, onUpdate } = props;
+  const { appVersion, pkg, isUpdating, failed, progress, closable, onClose, onUpdate } = props;
   const rows = pkg.description ? pkg.description.split(',') : [];
   return (
     <View style={styles.column}>
@@ -67,9 +70,16 @@ export function UpdateCard(props: UpdateCardProps) {
               />
             </View>
           ) : (
-            <Pressable testID="appUpdater.update" style={styles.button} onPress={onUpdate}>
-              <AppText style={styles.buttonText}>立即更新</AppText>
-            </Pressable>
+            <>
+              {failed ? (
+                <AppText testID="appUpdater.failed" style={styles.failedText}>
+                  下载失败
+                </AppText>
+              ) : null}
+              <Pressable testID="appUpdater.update" style={styles.button} onPress={onUpdate}>
+                <AppText style={styles.buttonText}>{failed ? '重试' : '立即更新'}</AppText>
+              </Pressable>
+            </>
           )}
         </View>
       </View>
@@ -123,6 +133,7 @@ const styles = StyleSheet.create(
       backgroundColor: '#5B98FF',
     },
     buttonText: { fontSize: 14, color: '#FFFFFF' },
+    failedText: { marginBottom: 4, fontSize: 12, lineHeight: 16, color: theme.errorColor },
     track: { width: 220, height: 12, borderRadius: 6, overflow: 'hidden', backgroundColor: '#eee' },
     bar: { height: 12, borderRadius: 6, backgroundColor: '#5B98FF' },
   }),

@@ -8,8 +8,9 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { hasMatch, regexPatterns } from '@/utils/regexPatterns';
 import { sWidth } from '@/utils/px2rem';
+import { hasMatch, regexPatterns } from '@/utils/regexPatterns';
+import { isWebAddress } from '@/utils/webAddress';
 
 import { AutoSizeImage } from './AutoSizeImage';
 import { LabelledLine, LabelText } from './LabelledLine';
@@ -21,9 +22,10 @@ const CONTENT_WIDTH = sWidth - 40;
 // Elements whose content is code or another document, never text to read.
 const IGNORED_TAGS = ['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed'];
 
+// Pictures load over http(s) only: a file: or data: address in server text draws nothing.
 const ImageRenderer: CustomBlockRenderer = ({ tnode }) => {
   const src = tnode.attributes.src;
-  return src ? <AutoSizeImage uri={src} maxWidth={CONTENT_WIDTH} /> : null;
+  return isWebAddress(src) ? <AutoSizeImage uri={src.trim()} maxWidth={CONTENT_WIDTH} /> : null;
 };
 
 const BreakRenderer: CustomBlockRenderer = () => (
@@ -43,7 +45,7 @@ const customHTMLElementModels = {
 const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
-      if (/^https?:\/\//i.test(href)) void Linking.openURL(href).catch(() => undefined);
+      if (isWebAddress(href)) void Linking.openURL(href).catch(() => undefined);
     },
   },
 };

@@ -6,6 +6,7 @@ import { NetImage } from '@/components/NetImage';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { currencyFormat } from '@/utils/moneyFormat';
+import { isWebAddress } from '@/utils/webAddress';
 
 import { ClinicalValue } from './ClinicalValue';
 import { EMPTY_TEXT, hasText, LabelledLine, LabelText } from './LabelledLine';
@@ -20,11 +21,12 @@ export function priceText(price: ExamItem['salesPrice']): string {
 }
 
 /** The consumables' picture addresses, in order. */
+/** The consumables' picture addresses; only http(s) ones load. */
 export function consumablePictures(list: ExamItem['consumableRequire']): string[] {
-  return (list ?? '')
+  return (typeof list === 'string' ? list : '')
     .split(',')
     .map((s) => s.trim())
-    .filter(Boolean);
+    .filter(isWebAddress);
 }
 
 function SectionTitle({ children }: { children: string }) {

@@ -3,45 +3,27 @@ import React, { useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
-import { save, type Model } from '@/utils/modelStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { fitWidth } from './AutoSizeImage';
 import { ExamItemSheet } from './ExamItemSheet';
-import type { ExamItem, ExamItemAction } from './types';
+import type { ExamItem } from './types';
 
-// The three owners' models, reduced to what the sheet needs: each effect records its payload and
-// answers when the test says so.
-interface Pending {
+// The owners' loads, as their screens dispatch them: each records its action and answers when
+// the test says so.
+interface OwnerAction {
   type: string;
-  payload: unknown;
+  payload: Record<string, unknown>;
+}
+interface Pending extends OwnerAction {
   resolve(item: ExamItem | null): void;
   reject(e: Error): void;
 }
 let pending: Pending[] = [];
-const detailEffect =
-  (type: string) =>
-  ({ payload }: { payload?: unknown }) =>
-    new Promise((resolve, reject) => pending.push({ type, payload, resolve, reject }));
-const testModels: Model[] = [
-  {
-    namespace: 'ORDERS',
-    state: {},
-    effects: { fetchCheckExamDetail: detailEffect('ORDERS/fetchCheckExamDetail') },
-    reducers: { save },
-  },
-  {
-    namespace: 'component',
-    state: {},
-    effects: {
-      fetchCheckExamDetail: detailEffect('component/fetchCheckExamDetail'),
-      fetchCheckOrgExamDetail: detailEffect('component/fetchCheckOrgExamDetail'),
-    },
-    reducers: { save },
-  },
-];
+const loaderFor = (action: OwnerAction) => () =>
+  new Promise<ExamItem | null>((resolve, reject) => pending.push({ ...action, resolve, reject }));
 
-const ORDER_ACTION: ExamItemAction = {
+const ORDER_ACTION: OwnerAction = {
   type: 'ORDERS/fetchCheckExamDetail',
   payload: { goodsId: 50011, orderNo: 'jy2026051200001' },
 };
@@ -61,12 +43,14 @@ const FULL: ExamItem = {
 };
 
 /** An owner screen: it creates the sheet on a tap and removes it on close, as the real ones do. */
-function Owner({ action, onClose }: { action: ExamItemAction; onClose: jest.Mock }) {
+function Owner({ action, onClose }: { action: OwnerAction; onClose: jest.Mock }) {
   const [open, setOpen] = useState(true);
   const [opening, setOpening] = useState(0);
+  const [, redraw] = useState(0);
   return (
     <View>
       <Pressable testID="owner.remove" onPress={() => setOpen(false)} />
+      <Pressable testID="owner.redraw" onPress={() => redraw((n) => n + 1)} />
       <Pressable
         testID="owner.open"
         onPress={() => {
@@ -77,7 +61,7 @@ function Owner({ action, onClose }: { action: ExamItemAction; onClose: jest.Mock
       {open ? (
         <ExamItemSheet
           key={opening}
-          payload={action}
+          load={loaderFor(action)}
           onClose={() => {
             onClose();
             setOpen(false);
@@ -88,10 +72,10 @@ function Owner({ action, onClose }: { action: ExamItemAction; onClose: jest.Mock
   );
 }
 
-function openSheet(action: ExamItemAction = ORDER_ACTION) {
+function openSheet(action: OwnerAction = ORDER_ACTION) {
   const onClose = jest.fn();
   const Screen = () => <Owner action={action} onClose={onClose} />;
-  renderWithProviders(Screen, { storeModels: testModels });
+  renderWithProviders(Screen);
   return { onClose };
 }
 
@@ -137,6 +121,9 @@ describe('opening', () => {
   ])('loads by the owner’s action $type and slides up only once filled', async (action) => {
     openSheet(action);
     expect(pending.map(({ type, payload }) => ({ type, payload }))).toEqual([action]);
+    // a redraw of the owner hands a new load; the sheet keeps the one it was created with
+    fireEvent.press(screen.getByTestId('owner.redraw'));
+    expect(pending).toHaveLength(1);
     expect(screen.queryByTestId('examItemSheet')).toBeNull();
     await answer(FULL);
     expect(screen.getByTestId('examItem.name').props.children).toBe('血常规（五分类）');
@@ -149,11 +136,10 @@ describe('opening', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('stays hidden when no model answers the action', async () => {
-    openSheet({ type: 'inspection/fetchCheckExamDetail', payload: { goodsId: 1 } });
-    await act(async () => undefined);
-    expect(pending).toEqual([]);
-    expect(screen.queryByTestId('examItemSheet')).toBeNull();
+  it('shows an empty record when the load yields nothing', async () => {
+    openSheet();
+    await answer(null);
+    expect(valueAfter('检测方法：')).toBe('暂无');
   });
 
   it('drops a result that arrives after the owner removed the sheet', async () => {
@@ -219,6 +205,24 @@ describe('what the sheet shows', () => {
     expect(screen.getAllByTestId('examItem.consumable').map((i) => i.props.source[0].uri)).toEqual([
       'https://oss.example/a.png',
       'https://oss.example/b.png',
+    ]);
+  });
+
+  it('loads pictures of the server text over http(s) only', async () => {
+    openSheet();
+    await answer({
+      ...FULL,
+      consumableRequire:
+        'file:///data/app/secret.png,javascript:alert(1),data:image/png;base64,AAAA,http://oss.example/c.png',
+      clinicalValue:
+        '<p>说明</p><img src="file:///etc/passwd"/><img src="data:image/png;base64,AAAA"/>' +
+        '<img src=" HTTPS://oss.example/d.png"/>',
+    });
+    expect(screen.getAllByTestId('examItem.consumable').map((i) => i.props.source[0].uri)).toEqual([
+      'http://oss.example/c.png',
+    ]);
+    expect(screen.getAllByTestId('autoSizeImage').map((i) => i.props.source[0].uri)).toEqual([
+      'HTTPS://oss.example/d.png',
     ]);
   });
 });

@@ -1,29 +1,23 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ImageRequireSource } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
-import { log, logError } from '@/utils/logger';
-import type { ModelDispatch } from '@/utils/modelStore';
+import { log } from '@/utils/logger';
 import { sHeight } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
 import { ExamItemDetail } from './ExamItemDetail';
-import type { ExamItem, ExamItemAction } from './types';
+import type { ExamItem, ExamItemLoader } from './types';
 
 const closeIcon = require('@/assets/png/closeIcon/icon.png') as ImageRequireSource;
 
 export interface ExamItemSheetProps {
-  /** The action that loads the item: its `type` and its `payload`. */
-  payload: ExamItemAction;
+  /** Loads the item: the owner dispatches its model's action and hands back the result. */
+  load: ExamItemLoader;
   /** The user asks to close the sheet; the owner then removes it. */
   onClose: () => void;
-}
-
-function isPromise(value: unknown): value is Promise<unknown> {
-  return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
 interface SheetState {
@@ -32,36 +26,27 @@ interface SheetState {
 }
 
 /**
- * The bottom sheet with one test item's details. It dispatches its owner's action once, when it
- * is created, and slides up already filled when the record has arrived; a failed load has shown
+ * The bottom sheet with one test item's details. It runs its owner's load once, when it is
+ * created, and slides up already filled when the record has arrived; a failed load has shown
  * its toast and the sheet stays hidden.
  */
-export function ExamItemSheet({ payload, onClose }: ExamItemSheetProps) {
-  const dispatch = useDispatch() as unknown as ModelDispatch;
+export function ExamItemSheet({ load, onClose }: ExamItemSheetProps) {
   const [state, setState] = useState<SheetState>({ item: null, visible: false });
-  // owners create a new sheet for each opening, so the first action is the one to load
-  const action = useRef(payload);
+  // owners create a new sheet for each opening, so the first load is the one to run
+  const firstLoad = useRef(load);
 
   useEffect(() => {
     let current = true;
-    const { type, payload: params } = action.current;
-    const loading: unknown = dispatch({ type, payload: params });
-    // an action no model answers comes straight back instead of a promise: nothing to show
-    if (!isPromise(loading)) {
-      logError('[ExamItemSheet] no effect answers', type);
-      return;
-    }
-    loading.then(
+    firstLoad.current().then(
       (record) => {
-        if (current)
-          setState({ item: (record as ExamItem | null | undefined) ?? {}, visible: true });
+        if (current) setState({ item: record ?? {}, visible: true });
       },
       (e: unknown) => log('[ExamItemSheet] not loaded', e),
     );
     return () => {
       current = false;
     };
-  }, [dispatch]);
+  }, []);
 
   return (
     <BottomPopup visible={state.visible} onClose={onClose} styles={styles.sheet}>

@@ -1,3 +1,3 @@
 export { AutoSizeImage, fitWidth, type AutoSizeImageProps } from './AutoSizeImage';
 export { ExamItemSheet, type ExamItemSheetProps } from './ExamItemSheet';
-export type { ExamItem, ExamItemAction } from './types';
+export type { ExamItem, ExamItemLoader } from './types';

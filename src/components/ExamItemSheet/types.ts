@@ -23,8 +23,8 @@ export interface ExamItem {
   [field: string]: unknown;
 }
 
-/** The action that loads the item, as the sheet's owner names it. */
-export interface ExamItemAction {
-  type: string;
-  payload?: Record<string, unknown>;
-}
+/**
+ * Loads the item for the sheet: the owner dispatches the action of its own context (each has
+ * its endpoint) and hands back what the effect returns.
+ */
+export type ExamItemLoader = () => Promise<ExamItem | null | undefined>;

@@ -18,8 +18,9 @@ import { colors } from '@/config/colors';
 import { FooterStatus } from './FooterStatus';
 import { PagedListFooter } from './PagedListFooter';
 import { PagedListController, type PageLoader, type PagedListHandle } from './pagedListController';
+import { PAGE_SIZE } from './pagingCore';
 
-export const DEFAULT_PAGE_SIZE = 10;
+export const DEFAULT_PAGE_SIZE = PAGE_SIZE;
 const END_REACHED_THRESHOLD = 0.1;
 
 type ManagedProps =
@@ -70,6 +71,7 @@ const indexKey = (_item: unknown, index: number) => String(index);
 /**
  * A scrolling list with pull-to-refresh and load-more. It never fetches: it asks its screen for
  * the first or the next page and decides from the size of each page whether more may follow.
+ * How a screen uses it: the comment at the top of `pagingCore.ts`.
  */
 export function PagedList<T>(props: PagedListProps<T>) {
   const {

@@ -1,18 +1,32 @@
 import { logError } from '@/utils/logger';
 
 import { FooterStatus } from './FooterStatus';
+import {
+  PAGE_SIZE,
+  PAGED_LIST_RULES,
+  PagingCore,
+  type PageAction,
+  type PageTicket,
+} from './pagingCore';
 
-/** "set" loads the first page (replacing the rows), "push" the next one (appending). */
-export type PageAction = 'set' | 'push';
+export type { PageAction } from './pagingCore';
 
 /** What the screen hands back: the rows of the page it has just loaded, [] after a failure. */
 export type PageReceiver<T> = (rows: readonly T[] | null | undefined) => void;
 
-/** The screen's loader; it reports the page through `initData`. */
-export type PageLoader<T> = (initData: PageReceiver<T>, action: PageAction) => unknown;
+/**
+ * The screen's loader; it reports the page through `initData`. `pageNum` is the page asked for:
+ * 1 on "set", one more than the last on "push".
+ */
+export type PageLoader<T> = (
+  initData: PageReceiver<T>,
+  action: PageAction,
+  pageNum: number,
+) => unknown;
 
 /** The list object handed to `onRef`. */
 export interface PagedListHandle<T> {
+  /** Reports a page for the newest request. */
   initData: PageReceiver<T>;
   /** Reloads from the first page. */
   _onRefresh: () => Promise<void>;
@@ -24,31 +38,35 @@ export interface PagedListInputs<T> {
   pageSize: number;
 }
 
-export const CAN_LOAD_MORE_DELAY_MS = 300;
-
 /**
- * The paging rules of one list, apart from drawing: which footer to show, when the refresh
- * indicator runs and when the screen is asked for a page. The component reports the latest inputs
- * and the scroll events, and draws what the two setters tell it.
+ * `PagedList` over the paging core: the refresh indicator, the pull (which on iOS waits for the
+ * spring-back) and the calls of the screen's loader. The component reports the latest inputs and
+ * the scroll events, and draws what the two setters tell it.
  */
 export class PagedListController<T> {
-  inputs: PagedListInputs<T> = { loading: false, pageSize: 10 };
-  private footer = FooterStatus.HIDDEN;
+  inputs: PagedListInputs<T> = { loading: false, pageSize: PAGE_SIZE };
+  private readonly core: PagingCore;
   private refreshing = false;
-  // no load-more before the user has scrolled: a short first screen reports its end at once
-  private endGuard = true;
   private pullPending = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
   private mounted = false;
 
   readonly handle: PagedListHandle<T>;
 
   constructor(
-    private readonly showFooter: (status: FooterStatus) => void,
+    showFooter: (status: FooterStatus) => void,
     private readonly showRefresh: (on: boolean) => void,
   ) {
+    this.core = new PagingCore(PAGED_LIST_RULES, (status) => {
+      showFooter(status);
+      // a decided page ends the refresh it answered
+      if (status === FooterStatus.NO_MORE_DATA || status === FooterStatus.CAN_LOAD_MORE) {
+        this.setRefresh(false);
+      }
+    });
     this.handle = {
-      initData: (rows) => this.initData(rows),
+      initData: (rows) => {
+        this.core.receiveLatest(rows);
+      },
       _onRefresh: () => this.refresh(),
     };
   }
@@ -63,39 +81,19 @@ export class PagedListController<T> {
 
   unmount(): void {
     this.mounted = false;
-    this.clearTimer();
-  }
-
-  initData(rows: readonly T[] | null | undefined): void {
-    if (!this.mounted) return;
-    const count = Array.isArray(rows) ? rows.length : 0;
-    // the latest page decides alone: an older full page must not reopen an ended list
-    this.clearTimer();
-    if (count >= this.inputs.pageSize) {
-      this.timer = setTimeout(() => {
-        this.timer = undefined;
-        this.setFooter(FooterStatus.CAN_LOAD_MORE);
-        this.setRefresh(false);
-      }, CAN_LOAD_MORE_DELAY_MS);
-    } else {
-      this.setFooter(FooterStatus.NO_MORE_DATA);
-      this.setRefresh(false);
-    }
-    this.endGuard = false;
+    this.core.stop();
   }
 
   async refresh(): Promise<void> {
-    this.setFooter(FooterStatus.HIDDEN);
+    const ticket = this.core.first();
     this.setRefresh(true);
-    await this.load('set');
+    await this.load(ticket);
   }
 
   /** The platform list reached its end (threshold 0.1). */
   endReached(): void {
-    if (this.endGuard || this.inputs.loading) return;
-    if (this.footer !== FooterStatus.CAN_LOAD_MORE) return;
-    this.setFooter(FooterStatus.LOADING_MORE);
-    void this.load('push');
+    const ticket = this.core.next(this.inputs.loading);
+    if (ticket) void this.load(ticket);
   }
 
   /** The user pulled the list down. */
@@ -107,7 +105,7 @@ export class PagedListController<T> {
   }
 
   momentumBegan(): void {
-    this.endGuard = false;
+    this.core.arm();
   }
 
   momentumEnded(): void {
@@ -119,14 +117,15 @@ export class PagedListController<T> {
   /** New inputs from the screen: once its own load runs, the indicator follows `loading` alone. */
   inputsChanged(inputs: PagedListInputs<T>): void {
     this.inputs = inputs;
+    this.core.setPageSize(inputs.pageSize);
     if (inputs.loading && this.refreshing) this.setRefresh(false);
   }
 
-  private async load(action: PageAction): Promise<void> {
+  private async load(ticket: PageTicket): Promise<void> {
     const loader = this.inputs.handle;
     if (typeof loader !== 'function') return;
     try {
-      await loader(this.handle.initData, action);
+      await loader(ticket.receive, ticket.action, ticket.pageNum);
     } catch (e) {
       // the rows stay; only the indicator stops
       logError('PagedList load failed', e);
@@ -134,18 +133,8 @@ export class PagedListController<T> {
     }
   }
 
-  private setFooter(status: FooterStatus): void {
-    this.footer = status;
-    this.showFooter(status);
-  }
-
   private setRefresh(on: boolean): void {
     this.refreshing = on;
     this.showRefresh(on);
-  }
-
-  private clearTimer(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
   }
 }

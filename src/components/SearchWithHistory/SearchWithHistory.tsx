@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View, type FlatListProps, type ListRenderItem } 
 
 import { confirm } from '@/components/confirm/confirm';
 import {
+  PAGE_SIZE,
   PagedList,
   type PageAction,
   type PagedListHandle,
@@ -22,7 +23,7 @@ import { ScreenUtil } from '@/utils/ScreenUtil';
 import { HistoryTags } from './HistoryTags';
 import { addToHistory, clearHistory, readHistory } from './searchHistory';
 
-export const SEARCH_PAGE_SIZE = 10;
+export const SEARCH_PAGE_SIZE = PAGE_SIZE;
 
 /** The screen's search: the rows of one page for a word (nothing counts as none). */
 export type SearchPageLoader<T> = (
@@ -83,7 +84,6 @@ export function SearchWithHistory<T>({
   const [isSearch, setIsSearch] = useState(false);
   // the page loader and the search run before the next draw: they read the field from here
   const keyNow = useRef(initialKey);
-  const pageNum = useRef(1);
   const list = useRef<PagedListHandle<T> | null>(null);
 
   const showResults = searchKey !== '' && isSearch;
@@ -141,13 +141,12 @@ export function SearchWithHistory<T>({
     setIsSearch(true);
   };
 
-  const loadPage: PageLoader<T> = async (initData, action) => {
-    pageNum.current = action === 'set' ? 1 : pageNum.current + 1;
+  const loadPage: PageLoader<T> = async (initData, action, pageNum) => {
     const word = keyNow.current;
     let rows: readonly T[] = [];
     if (word !== '' && handleRefresh) {
       try {
-        const page = await handleRefresh(word, pageNum.current, SEARCH_PAGE_SIZE, action);
+        const page = await handleRefresh(word, pageNum, SEARCH_PAGE_SIZE, action);
         rows = Array.isArray(page) ? page : [];
       } catch (e) {
         // the screen has shown its own error; the list keeps what it has

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { CHART_PAGE_HTML } from './chartPage.generated';
 
-const ROOT = path.join(__dirname, '../../../..');
+const ROOT = path.join(__dirname, '../../..');
 
 const scriptBodies = (html: string) =>
   [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { AnimatedTabItem } from '@/components/AnimatedTabItem';
-import type { TabConfigEntry } from '@/models/workbench';
+import type { TabConfigEntry } from '@/models/recordList';
 import { px2rem } from '@/utils/px2rem';
 
 export interface OrderTypeTabBarProps {

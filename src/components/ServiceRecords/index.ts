@@ -20,11 +20,10 @@ export { ShopServiceRecordCard, type ShopServiceRecordCardProps } from './ShopSe
 export { RecordListFooter, type RecordListFooterProps } from './RecordListFooter';
 export {
   applyFilterReport,
-  footerAfterPage,
   initialRecordPeriod,
-  RECORD_PAGE_SIZE,
   RECORD_PERIOD_MONTHS,
   recordPagePayload,
   type RecordPeriod,
 } from './recordPeriod';
 export { useRecordPaging, type RecordPagingOptions, type ScrollableList } from './useRecordPaging';
+export { SHOP_INCOME_TYPE, ServiceRecordItem, serviceRecordKey } from './ServiceRecordItem';

@@ -1,8 +1,5 @@
-import { FooterStatus } from '@/components/PagedList';
-
 import {
   applyFilterReport,
-  footerAfterPage,
   initialRecordPeriod,
   recordPagePayload,
   type RecordPeriod,
@@ -60,7 +57,7 @@ describe('a confirmed filter', () => {
   });
 });
 
-describe('requests and the footer', () => {
+describe('the page request', () => {
   it('asks for a page of ten of the period with the fee status as financialSimpleStatus', () => {
     expect(
       recordPagePayload({ beginDate: '2024/03/15', endDate: '2025/03/15', serviceType: '0' }, 3),
@@ -71,18 +68,5 @@ describe('requests and the footer', () => {
       limit: 10,
       financialSimpleStatus: '0',
     });
-  });
-
-  it.each([
-    ['10 rows', 10, FooterStatus.CAN_LOAD_MORE],
-    ['11 rows', 11, FooterStatus.CAN_LOAD_MORE],
-    ['9 rows', 9, FooterStatus.NO_MORE_DATA],
-    ['no rows', 0, FooterStatus.NO_MORE_DATA],
-  ])('a page of %s', (_label, count, status) => {
-    expect(footerAfterPage(Array.from({ length: count }, () => ({})))).toBe(status);
-  });
-
-  it('reads an absent page as no rows', () => {
-    expect(footerAfterPage(undefined)).toBe(FooterStatus.NO_MORE_DATA);
   });
 });

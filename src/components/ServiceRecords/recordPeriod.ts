@@ -1,17 +1,15 @@
-import { FooterStatus } from '@/components/PagedList';
 import {
   lastMonthsRange,
   type DateRangeValue,
   type ServiceType,
 } from '@/components/DateRangeFilter';
+import { PAGE_SIZE } from '@/components/PagedList';
 import type { WorkbenchQuery } from '@/models/workbench';
 
-/** Rows of one page of service records. */
-export const RECORD_PAGE_SIZE = 10;
-/** The period the workbench starts with: the last 12 months up to today. */
+/** The period a record list starts with: the last 12 months up to today. */
 export const RECORD_PERIOD_MONTHS = 12;
 
-/** The period and fee filter of the workbench, as the screen keeps them. */
+/** The period and fee filter over a record list, as its screen keeps them. */
 export interface RecordPeriod {
   /** "YYYY/MM/DD" */
   beginDate: string;
@@ -41,7 +39,7 @@ export function applyFilterReport(
 export function recordPagePayload(
   period: RecordPeriod,
   pageNum: number,
-  limit: number = RECORD_PAGE_SIZE,
+  limit: number = PAGE_SIZE,
 ): WorkbenchQuery {
   return {
     beginDate: period.beginDate,
@@ -50,10 +48,4 @@ export function recordPagePayload(
     limit,
     financialSimpleStatus: period.serviceType,
   };
-}
-
-/** The footer after a page came back: a full page may be followed by more. */
-export function footerAfterPage(rows: unknown, pageSize: number = RECORD_PAGE_SIZE): FooterStatus {
-  const count = Array.isArray(rows) ? rows.length : 0;
-  return count >= pageSize ? FooterStatus.CAN_LOAD_MORE : FooterStatus.NO_MORE_DATA;
 }

@@ -17,8 +17,11 @@ export type ConfirmAction = 'confirm' | 'cancel';
 /** Closes the dialog for the pressed action, unless called with false. */
 export type ConfirmDone = (value?: unknown) => void;
 
-/** A close step: do the work, then call `done`. */
-export type BeforeClose = (action: ConfirmAction, done: ConfirmDone) => void;
+/**
+ * A close step: do the work, then call `done`. A step that returns a promise which rejects has
+ * failed: the button stops spinning and the dialog stays open for another try.
+ */
+export type BeforeClose = (action: ConfirmAction, done: ConfirmDone) => unknown;
 
 export interface ConfirmDialogProps {
   width: number;
@@ -38,6 +41,10 @@ export interface ConfirmDialogProps {
 }
 
 type Busy = Record<ConfirmAction, boolean>;
+
+function isPromiseLike(v: unknown): v is PromiseLike<unknown> {
+  return !!v && typeof (v as { then?: unknown }).then === 'function';
+}
 
 /** The box of `confirm`: content, then a row of cancel and confirm buttons. */
 export function ConfirmDialog({
@@ -63,12 +70,16 @@ export function ConfirmDialog({
       onClose(action);
       return;
     }
-    busyRef.current = { ...busyRef.current, [action]: true };
-    setBusy(busyRef.current);
-    beforeClose(action, (value) => {
+    const setBusyFor = (on: boolean) => {
+      busyRef.current = { ...busyRef.current, [action]: on };
+      setBusy(busyRef.current);
+    };
+    setBusyFor(true);
+    const step = beforeClose(action, (value) => {
       if (value === false || !busyRef.current[action]) return;
       onClose(action);
     });
+    if (isPromiseLike(step)) step.then(undefined, () => setBusyFor(false));
   };
 
   const button = (action: ConfirmAction, text: string, color: string) => (

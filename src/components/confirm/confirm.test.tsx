@@ -147,6 +147,29 @@ describe('confirm with beforeClose', () => {
     await expect(result).resolves.toEqual(expected);
   });
 
+  it('a close step that fails stops the spinner and leaves the dialog usable', async () => {
+    let fail!: (e: Error) => void;
+    const steps: string[] = [];
+    const result = outcome(
+      open({
+        beforeClose: (action, done) => {
+          steps.push(action);
+          if (steps.length > 1) return done();
+          return new Promise((_resolve, reject) => (fail = reject));
+        },
+      }),
+    );
+    fireEvent.press(screen.getByTestId('confirm.confirm'));
+    expect(screen.getByTestId('confirm.confirm.busy')).toBeTruthy();
+    await act(async () => fail(new Error('refused')));
+    expect(screen.queryByTestId('confirm.confirm.busy')).toBeNull();
+    expect(screen.getByText('确定')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('confirm.confirm'));
+    expect(dialog()).toBeNull();
+    await expect(result).resolves.toEqual({ resolved: 'confirm' });
+  });
+
   it('a completion that comes after the dialog went away changes nothing', async () => {
     const calls: ConfirmDone[] = [];
     const result = outcome(open({ modal: false, beforeClose: (_a, done) => calls.push(done) }));

@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { LazyRender } from '@/components/LazyRender';
 import { PageHeader } from '@/components/PageHeader';
-import type { RootState } from '@/models/store';
+import { useAppDispatch, useEffectLoading } from '@/models/hooks';
+import { mapActions } from '@/models/map';
 import { MapLinkService } from '@/platform/mapLinks';
 import { PlaceMap, type PlaceMapHandle } from '@/platform/placeMap';
 import { getPayload } from '@/utils/commonUtils';
-import type { ModelDispatch } from '@/utils/modelStore';
 
 import { MapFooter } from './MapFooter';
 import { MapPin, PIN_LIFT } from './MapPin';
@@ -17,7 +16,6 @@ import { hasCoordinates, placeFromParams, withResolved, type MapViewParams } fro
 const ZOOM = 18;
 // Android draws a marker's picture once; one that loaded late shows after a redraw.
 const MARKER_REDRAW_DELAY_MS = 300;
-const FETCH_ACTION = 'map/fetchMapInfo';
 
 export interface MapViewProps {
   route?: { params?: MapViewParams };
@@ -25,9 +23,9 @@ export interface MapViewProps {
 
 /** One place on a map, with its name and address and a hand-over to the phone's map apps. */
 export function MapView(props: MapViewProps) {
-  const dispatch = useDispatch() as unknown as ModelDispatch;
+  const dispatch = useAppDispatch();
   const [place, setPlace] = useState(() => placeFromParams(getPayload<MapViewParams>(props)));
-  const loading = useSelector((s: RootState) => !!s.loading.effects[FETCH_ACTION]);
+  const loading = useEffectLoading(mapActions.fetchMapInfo);
   const map = useRef<PlaceMapHandle>(null);
   const redrawTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -36,9 +34,7 @@ export function MapView(props: MapViewProps) {
   useEffect(() => {
     let current = true;
     if (!hasCoordinates(initial.current)) {
-      Promise.resolve(
-        dispatch({ type: FETCH_ACTION, payload: { address: initial.current.content } }),
-      ).then(
+      dispatch(mapActions.fetchMapInfo({ address: initial.current.content })).then(
         (answer) => {
           if (current) setPlace((p) => withResolved(p, answer));
         },

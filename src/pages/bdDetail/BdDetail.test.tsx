@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { DateRangeFilter } from '@/components/DateRangeFilter';
-import type { BdState } from '@/models/bd';
 import { navigationRef } from '@/router/NavigationService';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 import { toastService } from '@/utils/toast';
@@ -54,7 +53,7 @@ async function open(params: Record<string, unknown> = { bdId: MEMBER_ID }) {
   await act(async () => {
     jest.advanceTimersByTime(320);
   });
-  const bd = () => (utils.store.getState() as { bd: BdState }).bd;
+  const bd = () => utils.store.getState().bd;
   return { ...utils, bd };
 }
 

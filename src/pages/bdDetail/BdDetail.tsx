@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   RefreshControl,
   SectionList,
@@ -9,10 +9,10 @@ import {
   type NativeSyntheticEvent,
   type SectionListRenderItem,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { DateRangeFilter, type DateRangeReport } from '@/components/DateRangeFilter';
 import { LazyRender } from '@/components/LazyRender';
+import { PAGE_SIZE } from '@/components/PagedList';
 import RcPanel from '@/components/RcPanel';
 import { ServiceChartView } from '@/components/ServiceChart';
 import {
@@ -24,21 +24,25 @@ import {
   applyFilterReport,
   initialRecordPeriod,
   OrderTypeTabBar,
-  RECORD_PAGE_SIZE,
   RecordListFooter,
-  ServiceRecordCard,
-  ShopServiceRecordCard,
+  ServiceRecordItem,
+  serviceRecordKey,
   useRecordPaging,
   type RecordPeriod,
 } from '@/components/ServiceRecords';
 import { TransparentNavBar } from '@/components/TransparentNavBar';
 import { colors, theme } from '@/config/colors';
-import type { BdState } from '@/models/bd';
-import type { RootState } from '@/models/store';
+import { bdActions } from '@/models/bd';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useAppState,
+  useEffectLoading,
+  isEffectLoading,
+} from '@/models/hooks';
 import { FooterButton } from '@/packages/FooterButton';
 import type { ServiceRecord } from '@/services/workbench';
 import { getPayload, makePhoneCall } from '@/utils/commonUtils';
-import type { ModelDispatch } from '@/utils/modelStore';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
@@ -54,20 +58,21 @@ export interface BdDetailProps {
   route?: { params?: BdDetailParams | null } | null;
 }
 
-const SHOP_TYPE = 6;
-const ALL_EFFECT = 'bd/getAsycData';
 const HEADER_HEIGHT = ScreenUtil.getCustomHeaderHeight();
 /** The header turns white from this scroll offset on. */
 export const WHITE_HEADER_FROM = px2rem(120 - HEADER_HEIGHT);
 
-const recordKey = (item: ServiceRecord, index: number) => `${item.orderNo ?? ''}${index}`;
+/** The combined load answers [rows, ...]: the footer reads the first page. */
+const firstResult = (results: unknown) => (Array.isArray(results) ? results[0] : undefined);
 
 /** A team member's home page: his header, service data and service records. */
 export function BdDetail(props: BdDetailProps) {
   const { bdId } = getPayload<BdDetailParams>(props);
-  const dispatch = useDispatch() as unknown as ModelDispatch;
-  const bd = useSelector((s: RootState) => s.bd as BdState);
-  const refreshing = useSelector((s: RootState) => !!s.loading.effects[ALL_EFFECT]);
+  const dispatch = useAppDispatch();
+  const bd = useAppSelector((s) => s.bd);
+  const refreshing = useEffectLoading(bdActions.getAsycData);
+  const listLoading = useEffectLoading(bdActions.fetchOrderList);
+  const stateNow = useAppState();
 
   const [period, setPeriod] = useState<RecordPeriod>(initialRecordPeriod);
   const periodNow = useRef(period);
@@ -76,15 +81,12 @@ export function BdDetail(props: BdDetailProps) {
   const [listHeaderHeight, setListHeaderHeight] = useState(0);
   const listRef = useRef<SectionList<ServiceRecord>>(null);
 
-  const payloadOf = useCallback(
-    (page: number) => memberPagePayload(periodNow.current, page, bdId),
-    [bdId],
-  );
+  const payloadOf = (page: number) => memberPagePayload(periodNow.current, page, bdId);
   const paging = useRecordPaging({
-    listEffect: 'bd/fetchOrderList',
-    allEffect: ALL_EFFECT,
-    saveAction: 'bd/save',
-    payloadOf,
+    loadFirst: () => dispatch(bdActions.getAsycData(payloadOf(1))).then(firstResult),
+    loadPage: (page) => dispatch(bdActions.fetchOrderList(payloadOf(page))),
+    isLoading: () => isEffectLoading(stateNow(), bdActions.fetchOrderList),
+    selectTab: (tabIndex) => dispatch(bdActions.save({ tabIndex })),
     // the tab row right under the header, the first row under it
     tabScrollY: () => Math.max(0, listHeaderHeight - HEADER_HEIGHT),
     listRef,
@@ -97,7 +99,7 @@ export function BdDetail(props: BdDetailProps) {
     paging.loadFirstPage(false);
     return () => {
       // the next member's page starts with an empty chart and header
-      dispatch({ type: 'bd/save', payload: { chartData: [], bdDetail: undefined } });
+      dispatch(bdActions.save({ chartData: [], bdDetail: undefined }));
     };
     // loaded once when the page opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -111,10 +113,7 @@ export function BdDetail(props: BdDetailProps) {
   };
 
   // the header follows the scroll too, so the arming's own scroll handler is called from here
-  const { onScroll: armOnScroll, ...armingProps } = paging.listProps as {
-    onScroll?: () => void;
-    onMomentumScrollBegin?: () => void;
-  };
+  const { onScroll: armOnScroll, ...armingProps } = paging.listProps;
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     armOnScroll?.();
     const y = e.nativeEvent.contentOffset.y;
@@ -125,14 +124,9 @@ export function BdDetail(props: BdDetailProps) {
   const rows = section.data;
   const tel = bd.bdDetail?.tel;
 
-  const renderItem: SectionListRenderItem<ServiceRecord> = ({ item, index }) => {
-    const last = index === rows.length - 1;
-    return item.simpleIncomeType === SHOP_TYPE ? (
-      <ShopServiceRecordCard data={item} last={last} />
-    ) : (
-      <ServiceRecordCard data={item} last={last} showOrg />
-    );
-  };
+  const renderItem: SectionListRenderItem<ServiceRecord> = ({ item, index }) => (
+    <ServiceRecordItem data={item} last={index === rows.length - 1} showOrg />
+  );
 
   const tabBar = (
     <OrderTypeTabBar
@@ -185,21 +179,21 @@ export function BdDetail(props: BdDetailProps) {
           ref={listRef}
           testID="bdDetail.list"
           sections={[{ key: String(section.key), data: rows }]}
-          keyExtractor={recordKey}
+          keyExtractor={serviceRecordKey}
           renderItem={renderItem}
           ListHeaderComponent={listHeader}
           renderSectionHeader={() => tabBar}
           renderSectionFooter={() => (
             <RecordListFooter
               hasRows={rows.length > 0}
-              loading={paging.listLoading}
+              loading={listLoading}
               footerStatus={paging.footerStatus}
               areaHeight={ScreenUtil.screenH - tabHeight - ScreenUtil.getCustomHeaderHeight()}
             />
           )}
           stickySectionHeadersEnabled={false}
           // a first page with its tab row and its load status at once
-          initialNumToRender={RECORD_PAGE_SIZE + 2}
+          initialNumToRender={PAGE_SIZE + 2}
           onEndReached={paging.onEndReached}
           {...armingProps}
           onScroll={onScroll}

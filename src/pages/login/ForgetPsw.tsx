@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PageHeader } from '@/components/PageHeader';
 import { PhoneCodeBlock } from '@/components/PhoneCodeBlock';
@@ -9,9 +8,10 @@ import { Spin } from '@/components/Spin';
 import { SubmitFooterButton } from '@/components/SubmitFooterButton';
 import { UnderlineInput } from '@/components/UnderlineInput';
 import { colors } from '@/config/colors';
-import type { RootState } from '@/models/store';
+import { useAppDispatch, useEffectLoading } from '@/models/hooks';
+import { loginActions } from '@/models/login';
+import { userActions } from '@/models/user';
 import { AppText } from '@/packages/AppText';
-import type { ModelDispatch } from '@/utils/modelStore';
 import { px2rem, sWidth } from '@/utils/px2rem';
 import { toast } from '@/utils/toast';
 
@@ -20,11 +20,8 @@ import { resetPwdValidator } from './resetPwdValidator';
 /** Sets a new password with the phone number and an SMS code. */
 export function ForgetPsw() {
   const navigation = useNavigation();
-  const dispatch = useDispatch() as unknown as ModelDispatch;
-  const busy = useSelector(
-    (s: RootState) =>
-      !!s.loading.effects['login/resetPwd'] || !!s.loading.effects['user/fetchPhoneCode'],
-  );
+  const dispatch = useAppDispatch();
+  const busy = useEffectLoading(loginActions.resetPwd, userActions.fetchPhoneCode);
   const [phone, setPhone] = useState<string>();
   const [authCode, setAuthCode] = useState<string>();
   const [psw, setPsw] = useState<string>();
@@ -32,11 +29,15 @@ export function ForgetPsw() {
 
   const submit = async () => {
     try {
-      resetPwdValidator(phone, authCode, psw);
-      const ok = await dispatch({
-        type: 'login/resetPwd',
-        payload: { tel: phone, pwd: psw, vcode: authCode, role: 1 },
-      });
+      const valid = resetPwdValidator(phone, authCode, psw);
+      const ok = await dispatch(
+        loginActions.resetPwd({
+          tel: valid.phone,
+          pwd: valid.password,
+          vcode: valid.code,
+          role: 1,
+        }),
+      );
       if (!ok) return;
       toast('修改成功');
       navigation.goBack();
@@ -53,7 +54,7 @@ export function ForgetPsw() {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <AppText style={styles.title}>找回密码</AppText>
           <PhoneCodeBlock
-            dispatch={dispatch}
+            sendCode={(mobile) => dispatch(userActions.fetchPhoneCode({ mobile }))}
             onPhoneChange={setPhone}
             onAuthCodeChange={setAuthCode}
           />

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { confirm } from '@/components/confirm/confirm';
 import { PageHeader } from '@/components/PageHeader';
 import { Spin } from '@/components/Spin';
 import { H5Links } from '@/config/environments';
+import { useAppDispatch } from '@/models/hooks';
+import { loadBrokerState } from '@/models/session';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { pushService } from '@/platform/push';
 import { PUSH_SEQUENCE } from '@/platform/push/types';
@@ -15,7 +16,6 @@ import { checkAccount, fetchvcode, login } from '@/services/login';
 import { appConst } from '@/utils/appConst';
 import { makePhoneCall } from '@/utils/commonUtils';
 import { logError } from '@/utils/logger';
-import type { ModelDispatch } from '@/utils/modelStore';
 import { getCookie, getIsAgreeProtocol, setIsAgreeProtocol, setPhone } from '@/utils/storage';
 
 import { LoginForm } from './components/LoginForm';
@@ -35,7 +35,7 @@ async function registerPush(phone: string) {
 
 /** Sign-in with the mobile number and an SMS code. */
 export function Login() {
-  const dispatch = useDispatch() as unknown as ModelDispatch;
+  const dispatch = useAppDispatch();
   const [spinning, setSpinning] = useState(false);
   const [showAgreement, setShowAgreement] = useState(false);
 
@@ -75,9 +75,7 @@ export function Login() {
       try {
         const ok = await login({ ...body, appType: 9 });
         if (!ok) return;
-        for (const type of ['user/getAccountstatus', 'user/fetchUser', 'message/getUnreadCount']) {
-          Promise.resolve(dispatch({ type })).catch(() => undefined);
-        }
+        loadBrokerState(dispatch);
         if (agreed) {
           registerPush(body.loginPhone);
           setPhone(body.loginPhone).catch(() => undefined);

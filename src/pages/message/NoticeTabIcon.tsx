@@ -1,18 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { image } from '@/config/image';
+import { useAppSelector } from '@/models/hooks';
 import { NoticeDot } from '@/packages/NoticeDot';
 import { px2rem } from '@/utils/px2rem';
 
-interface MessageSlice {
-  message?: { unReadCount?: number };
-}
-
 /** The notices tab's icon with the unread reminders badge. */
 export function NoticeTabIcon({ focused }: { focused: boolean }) {
-  const count = useSelector((s: MessageSlice) => s.message?.unReadCount ?? 0);
+  const count = useAppSelector((s) => s.message.unReadCount ?? 0);
   return (
     <View style={styles.wrap} testID="tab.notices.icon">
       <Image

@@ -5,6 +5,7 @@ import type { SimulatedHotUpdateService } from '@/platform/hotUpdate/types';
 import { navigationRef } from '@/router/NavigationService';
 import { toastService } from '@/utils/toast';
 import { installFakeTransport } from '@test/fakeTransport';
+import { signInAs } from '@test/broker';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AccountSetting } from './AccountSetting';
@@ -24,7 +25,7 @@ async function open(phone: string | undefined) {
   });
   mounted.push(utils.unmount);
   await act(async () => {
-    utils.dispatch({ type: 'user/save', payload: { currentUser: { userId: 1, phone } } });
+    utils.dispatch(signInAs({ userId: 1, phone }));
   });
   return utils;
 }

@@ -1,24 +1,23 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PageHeader } from '@/components/PageHeader';
 import { SettingRow } from '@/components/SettingRow';
 import { colors } from '@/config/colors';
-import type { RootState } from '@/models/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { userActions } from '@/models/user';
 import { AppText } from '@/packages/AppText';
 import { NavigationService } from '@/router/NavigationService';
 import { RouteNames } from '@/router/routeNames';
 import { getShieldPhone } from '@/utils/commonUtils';
-import type { ModelDispatch } from '@/utils/modelStore';
 import { px2rem } from '@/utils/px2rem';
 
 import { LogoutButton } from './components/LogoutButton';
 
 /** The bound mobile number, the way to change it, and signing out. */
 export function AccountSetting() {
-  const dispatch = useDispatch() as unknown as ModelDispatch;
-  const phone = useSelector((s: RootState) => s.user.currentUser.phone);
+  const dispatch = useAppDispatch();
+  const phone = useAppSelector((s) => s.user.currentUser.phone);
   const shielded = (testID: string) => (
     <AppText style={styles.value} testID={testID}>
       {getShieldPhone(phone)}
@@ -27,7 +26,7 @@ export function AccountSetting() {
 
   const logout = () => {
     // a refused logout keeps the broker signed in; the client has shown why
-    Promise.resolve(dispatch({ type: 'user/logout' })).catch(() => undefined);
+    dispatch(userActions.logout()).catch(() => undefined);
   };
 
   return (

@@ -1,16 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Avatar } from '@/components/Avatar';
 import { PageHeader } from '@/components/PageHeader';
 import { colors } from '@/config/colors';
-import type { RootState } from '@/models/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { userActions } from '@/models/user';
 import { AppText } from '@/packages/AppText';
 import { captureView } from '@/platform/viewShot';
 import { log } from '@/utils/logger';
-import type { ModelDispatch } from '@/utils/modelStore';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
@@ -38,12 +37,12 @@ const ignore = () => undefined;
 
 /** The broker's QR business card, saved to the album or shared to WeChat as a picture. */
 export function BusinessCard() {
-  const dispatch = useDispatch() as unknown as ModelDispatch;
-  const user = useSelector((s: RootState) => s.user.currentUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.user.currentUser);
   const card = useRef<View>(null);
 
   useEffect(() => {
-    Promise.resolve(dispatch({ type: 'user/fetchUser' })).catch(ignore);
+    dispatch(userActions.fetchUser()).catch(ignore);
   }, [dispatch]);
 
   const onButtonPress = async (key: CardShareKey) => {

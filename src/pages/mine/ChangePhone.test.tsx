@@ -5,6 +5,7 @@ import type { SimulatedPushService } from '@/platform/push/types';
 import { navigationRef, NavigationService } from '@/router/NavigationService';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
+import { signInAs } from '@test/broker';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ChangePhone } from './ChangePhone';
@@ -34,7 +35,7 @@ async function open(lastChange: number | null = null, setup?: (fake: Fake) => vo
   });
   mounted.push(utils.unmount);
   await act(async () => {
-    utils.dispatch({ type: 'user/save', payload: { currentUser: { userId: 1, phone: OLD } } });
+    utils.dispatch(signInAs({ userId: 1, phone: OLD }));
     NavigationService.navigate('ChangePhone');
   });
   await act(async () => {});

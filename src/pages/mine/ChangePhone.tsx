@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PageHeader } from '@/components/PageHeader';
 import { PromptBar } from '@/components/PromptBar';
@@ -9,10 +8,10 @@ import { Spin } from '@/components/Spin';
 import { SubmitFooterButton } from '@/components/SubmitFooterButton';
 import { TextField } from '@/components/TextField';
 import { colors } from '@/config/colors';
-import type { RootState } from '@/models/store';
+import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { userActions } from '@/models/user';
 import { AppText } from '@/packages/AppText';
 import { getShieldPhone } from '@/utils/commonUtils';
-import type { ModelDispatch } from '@/utils/modelStore';
 import { px2rem } from '@/utils/px2rem';
 import { errorToast, toast } from '@/utils/toast';
 
@@ -26,13 +25,11 @@ const ignore = () => undefined;
 /** Rebinds the account to a new mobile number, at most once in half a year. */
 export function ChangePhone() {
   const navigation = useNavigation();
-  const dispatch = useDispatch() as unknown as ModelDispatch;
-  const bindPhoneTime = useSelector((s: RootState) => s.user.bindPhoneTime);
-  const oldPhone = useSelector((s: RootState) => s.user.currentUser.phone);
-  const statusLoading = useSelector(
-    (s: RootState) => !!s.loading.effects['user/fetchBindPhoneStatus'],
-  );
-  const changing = useSelector((s: RootState) => !!s.loading.effects['user/changeBindPhone']);
+  const dispatch = useAppDispatch();
+  const bindPhoneTime = useAppSelector((s) => s.user.bindPhoneTime);
+  const oldPhone = useAppSelector((s) => s.user.currentUser.phone);
+  const statusLoading = useEffectLoading(userActions.fetchBindPhoneStatus);
+  const changing = useEffectLoading(userActions.changeBindPhone);
   // the first render comes before the status request has started; later visits show the
   // model's last value only once the new load has settled
   const [statusSettled, setStatusSettled] = useState(false);
@@ -41,9 +38,11 @@ export function ChangePhone() {
   const [newPhone, setNewPhone] = useState('');
   const [code, setCode] = useState('');
 
+  const sendCode = (mobile: string) => dispatch(userActions.fetchPhoneCode({ mobile }));
+
   useEffect(() => {
     // a failed load keeps the last known value; the client has shown why
-    Promise.resolve(dispatch({ type: 'user/fetchBindPhoneStatus' }))
+    dispatch(userActions.fetchBindPhoneStatus())
       .catch(ignore)
       .finally(() => setStatusSettled(true));
   }, [dispatch]);
@@ -57,9 +56,7 @@ export function ChangePhone() {
     setNewPhone(phone);
     setStep(1);
     // the countdown of step 1 is already running; a failed request does not stop it
-    Promise.resolve(dispatch({ type: 'user/fetchPhoneCode', payload: { mobile: phone } })).catch(
-      ignore,
-    );
+    sendCode(phone).catch(ignore);
   };
 
   const submit = async () => {
@@ -71,10 +68,7 @@ export function ChangePhone() {
     const previous = oldPhone;
     let changed: unknown;
     try {
-      changed = await dispatch({
-        type: 'user/changeBindPhone',
-        payload: { phone: newPhone, code },
-      });
+      changed = await dispatch(userActions.changeBindPhone({ phone: newPhone, code }));
     } catch {
       return;
     }
@@ -130,7 +124,7 @@ export function ChangePhone() {
           <CodeField
             testID="changePhone.code"
             phone={newPhone}
-            dispatch={dispatch}
+            sendCode={sendCode}
             countingAtMount
             onChangeText={setCode}
           />

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef, NavigationService } from '@/router/NavigationService';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
+import { signInAs } from '@test/broker';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { EditPwd } from './EditPwd';
@@ -22,7 +23,7 @@ async function open() {
   });
   mounted.push(utils.unmount);
   await act(async () => {
-    utils.dispatch({ type: 'user/save', payload: { currentUser: { userId: 1, phone: BOUND } } });
+    utils.dispatch(signInAs({ userId: 1, phone: BOUND }));
     NavigationService.navigate('EditPwd');
   });
   return utils;

@@ -1,18 +1,17 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PageHeader } from '@/components/PageHeader';
 import { SettingRow } from '@/components/SettingRow';
 import { SubmitFooterButton } from '@/components/SubmitFooterButton';
 import { TextField } from '@/components/TextField';
 import { colors } from '@/config/colors';
-import type { RootState } from '@/models/store';
+import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { userActions } from '@/models/user';
 import { AppText } from '@/packages/AppText';
 import { NavigationService } from '@/router/NavigationService';
 import { RouteNames } from '@/router/routeNames';
 import { getShieldPhone } from '@/utils/commonUtils';
-import type { ModelDispatch } from '@/utils/modelStore';
 import { px2rem } from '@/utils/px2rem';
 import { errorToast } from '@/utils/toast';
 
@@ -21,9 +20,9 @@ import { editPwdRules, validateFields } from './formRules';
 
 /** A new password, confirmed by a code texted to the bound number. */
 export function EditPwd() {
-  const dispatch = useDispatch() as unknown as ModelDispatch;
-  const tel = useSelector((s: RootState) => s.user.currentUser.phone) ?? '';
-  const submitting = useSelector((s: RootState) => !!s.loading.effects['user/fetchResetPwd']);
+  const dispatch = useAppDispatch();
+  const tel = useAppSelector((s) => s.user.currentUser.phone) ?? '';
+  const submitting = useEffectLoading(userActions.fetchResetPwd);
   const [vcode, setVcode] = useState('');
   const [pwd, setPwd] = useState('');
 
@@ -34,7 +33,7 @@ export function EditPwd() {
       return;
     }
     try {
-      await dispatch({ type: 'user/fetchResetPwd', payload: { vcode, pwd, tel } });
+      await dispatch(userActions.fetchResetPwd({ vcode, pwd, tel }));
     } catch {
       // the client has shown why; the fields stay as typed
       return;
@@ -57,7 +56,12 @@ export function EditPwd() {
           }
           containerStyle={styles.gapBelow}
         />
-        <CodeField testID="editPwd.vcode" phone={tel} dispatch={dispatch} onChangeText={setVcode} />
+        <CodeField
+          testID="editPwd.vcode"
+          phone={tel}
+          sendCode={(mobile) => dispatch(userActions.fetchPhoneCode({ mobile }))}
+          onChangeText={setVcode}
+        />
         <View style={styles.inputRow}>
           <TextField
             testID="editPwd.pwd"

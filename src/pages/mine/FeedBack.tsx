@@ -7,19 +7,19 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { confirm } from '@/components/confirm/confirm';
 import { PageHeader } from '@/components/PageHeader';
 import { SubmitFooterButton } from '@/components/SubmitFooterButton';
 import { TextField } from '@/components/TextField';
 import { colors } from '@/config/colors';
+import { useAppDispatch } from '@/models/hooks';
+import { userActions } from '@/models/user';
 import { AppText } from '@/packages/AppText';
 import { ImagePickerService } from '@/platform/imagePicker';
 import { ImagePickError, type PickedImage } from '@/platform/imagePicker/types';
 import { NavigationService } from '@/router/NavigationService';
 import { log } from '@/utils/logger';
-import type { ModelDispatch } from '@/utils/modelStore';
 import { px2rem } from '@/utils/px2rem';
 import { errorToast, toast } from '@/utils/toast';
 
@@ -37,7 +37,7 @@ const ignore = () => undefined;
 
 /** The feedback form: 10 to 500 characters and up to nine pictures. */
 export function FeedBack() {
-  const dispatch = useDispatch() as unknown as ModelDispatch;
+  const dispatch = useAppDispatch();
   const [content, setContent] = useState('');
   const [sourceImgs, setSourceImgs] = useState<PickedImage[]>([]);
   const [submitLoading, setSubmitLoading] = useState(false);
@@ -105,7 +105,7 @@ export function FeedBack() {
           toast('图片上传失败');
         }
       }
-      const answer: unknown = await dispatch({ type: 'user/postFeedBack', payload: record });
+      const answer: unknown = await dispatch(userActions.postFeedBack(record));
       setSubmitLoading(false);
       if (answer) {
         toast('感谢您的宝贵意见，我们一定努力让您更满意');

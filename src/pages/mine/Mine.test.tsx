@@ -3,10 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
 import { env, Environments, getEnvironment, H5Links, setEnvironment } from '@/config/environments';
+import type { CurrentUser } from '@/models/user';
 import { wechatService } from '@/platform/wechat';
 import type { SimulatedWechatService } from '@/platform/wechat/types';
 import { navigationRef } from '@/router/NavigationService';
 import { toastService } from '@/utils/toast';
+import { signInAs } from '@test/broker';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -22,7 +24,7 @@ function Blank() {
 
 const broker = { userId: 100231, name: '张明远', img: '', bdType: 1, doctorInviteUrl: '' };
 
-async function open(user: Record<string, unknown> = broker) {
+async function open(user: Partial<CurrentUser> = broker) {
   const utils = renderWithProviders(Mine, {
     name: 'mine',
     routes: {
@@ -36,7 +38,7 @@ async function open(user: Record<string, unknown> = broker) {
   });
   // the icon font and the navigator settle after the first draw
   await act(async () => {
-    utils.dispatch({ type: 'user/save', payload: { currentUser: user } });
+    utils.dispatch(signInAs(user));
   });
   return utils;
 }
@@ -76,7 +78,7 @@ describe('mine tab: profile', () => {
   it('follows the user model when it changes', async () => {
     const { dispatch } = await open();
     act(() => {
-      dispatch({ type: 'user/save', payload: { currentUser: { ...broker, name: '王立新' } } });
+      dispatch(signInAs({ ...broker, name: '王立新' }));
     });
     expect(screen.getByTestId('mine.profile.name')).toHaveTextContent('王立新');
   });

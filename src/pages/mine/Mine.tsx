@@ -9,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PageHeader } from '@/components/PageHeader';
 import { colors } from '@/config/colors';
@@ -21,12 +20,12 @@ import {
   setEnvironment,
   type EnvironmentName,
 } from '@/config/environments';
-import type { RootState } from '@/models/store';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { userActions } from '@/models/user';
 import { IconFont, type IconFontName } from '@/packages/IconFont';
 import { IconTextArrow } from '@/packages/IconTextArrow';
 import { NavigationService } from '@/router/NavigationService';
 import { RouteNames } from '@/router/routeNames';
-import type { ModelDispatch } from '@/utils/modelStore';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
@@ -81,8 +80,8 @@ const ignore = () => undefined;
 
 /** The mine tab: profile, shortcuts, menu, sharing and the way into the settings. */
 export function Mine() {
-  const dispatch = useDispatch() as unknown as ModelDispatch;
-  const user = useSelector((s: RootState) => s.user.currentUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.user.currentUser);
   const [shareVisible, setShareVisible] = useState(false);
   const [opacity, setOpacity] = useState(0);
   const [baseUrl, setBaseUrl] = useState(() => getEnvironment().BASE_URL);
@@ -109,7 +108,7 @@ export function Mine() {
     setEnvironment(Environments[name]);
     setBaseUrl(Environments[name].BASE_URL);
     // a failure has shown the client's toast; the new server stays chosen
-    Promise.resolve(dispatch({ type: 'user/fetchUser' })).catch(ignore);
+    dispatch(userActions.fetchUser()).catch(ignore);
   };
 
   return (

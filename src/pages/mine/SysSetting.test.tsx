@@ -305,7 +305,7 @@ describe('system settings: links and signing out', () => {
     fake.restore();
   });
 
-  it('keeps the broker signed in when the logout is refused; "取消" still closes', async () => {
+  it('keeps the broker signed in when the logout is refused; the dialog can be used again', async () => {
     const fake = installFakeTransport();
     fake.on('/bd/account/log/out', envelope(null, 1, '服务繁忙', true));
     await open();
@@ -313,7 +313,11 @@ describe('system settings: links and signing out', () => {
     fireEvent.press(screen.getByText('确定退出'));
     await act(async () => {});
     expect(toastService.history).toEqual(['服务繁忙']);
-    expect(screen.getByTestId('confirm.confirm.busy')).toBeTruthy();
+    expect(screen.queryByTestId('confirm.confirm.busy')).toBeNull();
+    // a second try goes to the server again
+    fireEvent.press(screen.getByText('确定退出'));
+    await act(async () => {});
+    expect(fake.requests).toHaveLength(2);
     fireEvent.press(screen.getByText('取消'));
     expect(dialogText()).toBeNull();
     expect(hot.restarts).toBe(0);

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { confirm } from '@/components/confirm/confirm';
 import { PageHeader } from '@/components/PageHeader';
@@ -8,6 +7,8 @@ import { SettingRow } from '@/components/SettingRow';
 import { colors } from '@/config/colors';
 import { H5Links } from '@/config/environments';
 import { image } from '@/config/image';
+import { useAppDispatch } from '@/models/hooks';
+import { userActions } from '@/models/user';
 import { AppText } from '@/packages/AppText';
 import { appInfo } from '@/platform/appInfo';
 import { hotUpdateService } from '@/platform/hotUpdate';
@@ -17,7 +18,6 @@ import { NavigationService } from '@/router/NavigationService';
 import { RouteNames } from '@/router/routeNames';
 import { Event, EventNames } from '@/utils/event';
 import { log, logError } from '@/utils/logger';
-import type { ModelDispatch } from '@/utils/modelStore';
 import { px2rem } from '@/utils/px2rem';
 import { toast } from '@/utils/toast';
 
@@ -31,7 +31,7 @@ const ignore = () => undefined;
 
 /** System settings: account, cache, update, agreements and signing out. */
 export function SysSetting() {
-  const dispatch = useDispatch() as unknown as ModelDispatch;
+  const dispatch = useAppDispatch();
   const [cacheSize, setCacheSize] = useState(0);
   const [appUrl, setAppUrl] = useState<UpdatePackage | null>(null);
   const [isMust, setIsMust] = useState(false);
@@ -125,8 +125,9 @@ export function SysSetting() {
           done();
           return;
         }
-        // a refused logout keeps the broker signed in; the client has shown why
-        Promise.resolve(dispatch({ type: 'user/logout' })).then(() => done(), ignore);
+        // a refused logout keeps the broker signed in (the client has shown why); the failed
+        // step stops the spinner so he can try again or cancel
+        return dispatch(userActions.logout()).then(() => done());
       },
     }).catch(ignore);
   };

@@ -1,7 +1,8 @@
+import type { AppDispatch } from '@/models/store';
+import { userActions } from '@/models/user';
 import { pushService } from '@/platform/push';
 import { PUSH_SEQUENCE } from '@/platform/push/types';
 import { logError } from '@/utils/logger';
-import type { ModelDispatch } from '@/utils/modelStore';
 
 const logFailure = (step: string) => (e: unknown) =>
   logError('after the phone change', step, String(e));
@@ -13,7 +14,7 @@ const logFailure = (step: string) => (e: unknown) =>
  * alias only after the old alias was dealt with and the broker's record reloaded.
  */
 export async function afterPhoneChanged(
-  dispatch: ModelDispatch,
+  dispatch: AppDispatch,
   oldPhone: string | undefined,
   newPhone: string,
   announce: () => void,
@@ -22,10 +23,8 @@ export async function afterPhoneChanged(
     .deleteAlias(PUSH_SEQUENCE.ALIAS, oldPhone)
     .catch(logFailure('deleteAlias'));
   announce();
-  Promise.resolve(dispatch({ type: 'user/fetchBindPhoneStatus' })).catch(
-    logFailure('fetchBindPhoneStatus'),
-  );
-  await Promise.resolve(dispatch({ type: 'user/fetchUser' })).catch(logFailure('fetchUser'));
+  dispatch(userActions.fetchBindPhoneStatus()).catch(logFailure('fetchBindPhoneStatus'));
+  await dispatch(userActions.fetchUser()).catch(logFailure('fetchUser'));
   await oldAliasGone;
   await Promise.all([
     pushService

@@ -1,7 +1,7 @@
+import type { AppDispatch } from '@/models/store';
 import { checkReadPermission, DownloadImage, requestReadPermission } from '@/platform/album';
 import type { WechatScene } from '@/platform/wechat/types';
 import { Event, EventNames } from '@/utils/event';
-import type { ModelDispatch } from '@/utils/modelStore';
 import { toast } from '@/utils/toast';
 
 import { EmptyUploadError, pictureFormPart, uploadPicture } from './pictureUpload';
@@ -39,7 +39,7 @@ export async function saveCardPicture(base64: string): Promise<void> {
 
 /** Uploads the card's picture file and hands its address to WeChat (scene 0 chat, 1 timeline). */
 export async function shareCardPicture(
-  dispatch: ModelDispatch,
+  dispatch: AppDispatch,
   path: string,
   scene: WechatScene,
 ): Promise<void> {

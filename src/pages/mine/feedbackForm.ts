@@ -1,5 +1,5 @@
+import type { AppDispatch } from '@/models/store';
 import type { PickedImage } from '@/platform/imagePicker/types';
-import type { ModelDispatch } from '@/utils/modelStore';
 
 import type { FormRules } from './formRules';
 import { pictureFormPart, uploadPicture } from './pictureUpload';
@@ -19,17 +19,17 @@ export const feedbackRules: FormRules = {
 };
 
 /** What is posted: the text, and the pictures' addresses joined by "," when all arrived. */
-export interface FeedbackPost {
+export type FeedbackPost = {
   content: string;
   imgs?: string;
-}
+};
 
 /**
  * Uploads every picture at once, one request each, and answers their addresses in the pictures'
  * order joined by ","; fails at the first upload that fails or answers no address.
  */
 export async function uploadFeedbackPictures(
-  dispatch: ModelDispatch,
+  dispatch: AppDispatch,
   pictures: readonly PickedImage[],
   now: number = Date.now(),
 ): Promise<string> {

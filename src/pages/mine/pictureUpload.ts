@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
+import type { AppDispatch } from '@/models/store';
+import { userActions } from '@/models/user';
 import type { FormPart } from '@/utils/Fetch';
-import type { ModelDispatch } from '@/utils/modelStore';
 
 /** An upload whose answer carries no picture address. */
 export class EmptyUploadError extends Error {
@@ -34,8 +35,8 @@ export function firstAddress(answer: unknown): string | undefined {
  * Uploads one picture and answers its address. Fails as the request does (the client has shown
  * its toast), or with `EmptyUploadError` when the answer holds no address.
  */
-export async function uploadPicture(dispatch: ModelDispatch, part: FormPart): Promise<string> {
-  const answer: unknown = await dispatch({ type: 'user/feedBackUploadImg', payload: [part] });
+export async function uploadPicture(dispatch: AppDispatch, part: FormPart): Promise<string> {
+  const answer: unknown = await dispatch(userActions.feedBackUploadImg([part]));
   const address = firstAddress(answer);
   if (!address) throw new EmptyUploadError();
   return address;

@@ -7,6 +7,7 @@ import { NavigationService } from '@/router/NavigationService';
 import type { ServiceRecord } from '@/services/workbench';
 import { Event } from '@/utils/event';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
+import { signInAs } from '@test/broker';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { DateRangeReport } from '@/components/DateRangeFilter';
@@ -122,10 +123,7 @@ const settle = () =>
 async function renderWorkbench() {
   const utils = renderWithProviders(Workbench, { name: 'workStation', routes: { Other } });
   act(() => {
-    utils.dispatch({
-      type: 'user/save',
-      payload: { currentUser: { userId: 100231, name: '张明远', img: '' } },
-    });
+    utils.dispatch(signInAs({ userId: 100231, name: '张明远', img: '' }));
   });
   await waitFor(() => expect(requests(CHART)).toHaveLength(1));
   await settle();

@@ -8,25 +8,30 @@ import {
   type LayoutChangeEvent,
   type SectionListRenderItem,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { DateRangeReport } from '@/components/DateRangeFilter';
+import { PAGE_SIZE } from '@/components/PagedList';
 import { PageHeader } from '@/components/PageHeader';
 import {
   applyFilterReport,
   initialRecordPeriod,
   OrderTypeTabBar,
-  RECORD_PAGE_SIZE,
   recordPagePayload,
   RecordListFooter,
-  ServiceRecordCard,
-  ShopServiceRecordCard,
+  ServiceRecordItem,
+  serviceRecordKey,
   useRecordPaging,
   type RecordPeriod,
 } from '@/components/ServiceRecords';
 import { colors, theme } from '@/config/colors';
-import type { RootState } from '@/models/store';
-import type { OrderListSection } from '@/models/workbench';
+import {
+  isEffectLoading,
+  useAppDispatch,
+  useAppSelector,
+  useAppState,
+  useEffectLoading,
+} from '@/models/hooks';
+import { workbenchActions } from '@/models/workbench';
 import type { ServiceRecord } from '@/services/workbench';
 import { Event, EventNames } from '@/utils/event';
 
@@ -35,15 +40,17 @@ import { TODO_BAR_HEIGHT, TodoBar } from './components/TodoBar';
 import { WorkbenchEntryGrid } from './components/WorkbenchEntryGrid';
 import { WorkbenchUserCard } from './components/WorkbenchUserCard';
 
-const SHOP_TYPE = 6;
-
-const recordKey = (item: ServiceRecord, index: number) => `${item.orderNo ?? ''}${index}`;
+/** The combined load answers [rows, ...]: the footer reads the first page. */
+const firstResult = (results: unknown) => (Array.isArray(results) ? results[0] : undefined);
 
 /** The broker's home tab: his card, the entry cards, the service data and his service records. */
 export function Workbench() {
-  const currentUser = useSelector((s: RootState) => s.user.currentUser);
-  const workbench = useSelector((s: RootState) => s.workbench);
-  const globalLoading = useSelector((s: RootState) => s.loading.global);
+  const currentUser = useAppSelector((s) => s.user.currentUser);
+  const workbench = useAppSelector((s) => s.workbench);
+  const globalLoading = useAppSelector((s) => s.loading.global);
+  const listLoading = useEffectLoading(workbenchActions.fetchOrderList);
+  const dispatch = useAppDispatch();
+  const stateNow = useAppState();
 
   const [period, setPeriod] = useState<RecordPeriod>(initialRecordPeriod);
   const periodNow = useRef(period);
@@ -51,19 +58,18 @@ export function Workbench() {
   const [allHeight, setAllHeight] = useState(0);
   const [tabHeight, setTabHeight] = useState(0);
   const listHeaderHeight = useRef(0);
-  const listRef = useRef<SectionList<ServiceRecord, OrderListSection>>(null);
+  const listRef = useRef<SectionList<ServiceRecord>>(null);
 
-  const payloadOf = useCallback((page: number) => recordPagePayload(periodNow.current, page), []);
-  const endRefresh = useCallback(() => setRefresh(false), []);
+  const payloadOf = (page: number) => recordPagePayload(periodNow.current, page);
   const paging = useRecordPaging({
-    listEffect: 'workbench/fetchOrderList',
-    allEffect: 'workbench/getAsycData',
-    saveAction: 'workbench/save',
-    payloadOf,
+    loadFirst: () => dispatch(workbenchActions.getAsycData(payloadOf(1))).then(firstResult),
+    loadPage: (page) => dispatch(workbenchActions.fetchOrderList(payloadOf(page))),
+    isLoading: () => isEffectLoading(stateNow(), workbenchActions.fetchOrderList),
+    selectTab: (tabIndex) => dispatch(workbenchActions.save({ tabIndex })),
     // the tab row at the top of the list
     tabScrollY: () => listHeaderHeight.current,
     listRef,
-    onPageLoaded: endRefresh,
+    onPageLoaded: () => setRefresh(false),
   });
   const { loadFirstPage } = paging;
 
@@ -98,14 +104,9 @@ export function Workbench() {
   const section = workbench.orderList[workbench.tabIndex] ?? { key: '', data: [] };
   const rows = section.data;
 
-  const renderItem: SectionListRenderItem<ServiceRecord, OrderListSection> = ({ item, index }) => {
-    const last = index === rows.length - 1;
-    return item.simpleIncomeType === SHOP_TYPE ? (
-      <ShopServiceRecordCard data={item} last={last} />
-    ) : (
-      <ServiceRecordCard data={item} last={last} showOrg />
-    );
-  };
+  const renderItem: SectionListRenderItem<ServiceRecord> = ({ item, index }) => (
+    <ServiceRecordItem data={item} last={index === rows.length - 1} showOrg />
+  );
 
   const listHeader = (
     <View
@@ -138,11 +139,11 @@ export function Workbench() {
         style={styles.area}
         onLayout={(e: LayoutChangeEvent) => setAllHeight(e.nativeEvent.layout.height)}
       >
-        <SectionList<ServiceRecord, OrderListSection>
+        <SectionList<ServiceRecord>
           ref={listRef}
           testID="workbench.list"
-          sections={[{ ...section, data: rows }]}
-          keyExtractor={recordKey}
+          sections={[{ key: String(section.key), data: rows }]}
+          keyExtractor={serviceRecordKey}
           renderItem={renderItem}
           ListHeaderComponent={listHeader}
           renderSectionHeader={() => (
@@ -156,13 +157,13 @@ export function Workbench() {
           renderSectionFooter={() => (
             <RecordListFooter
               hasRows={rows.length > 0}
-              loading={paging.listLoading}
+              loading={listLoading}
               footerStatus={paging.footerStatus}
               areaHeight={allHeight - tabHeight}
             />
           )}
           stickySectionHeadersEnabled
-          initialNumToRender={RECORD_PAGE_SIZE}
+          initialNumToRender={PAGE_SIZE}
           onEndReached={paging.onEndReached}
           onEndReachedThreshold={0.1}
           {...paging.listProps}

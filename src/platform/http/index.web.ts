@@ -1,4 +1,4 @@
-import { createFetchTransport } from '@/utils/fetchTransport';
+import { createFetchTransport } from './fetchTransport';
 
 import type { HttpTransport } from './types';
 

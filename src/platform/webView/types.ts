@@ -29,7 +29,4 @@ export interface AppWebViewHandle {
   reload(): void;
 }
 
-/** Only web pages load in the view: no file:, javascript:, data: or app schemes. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url.trim());
-}
+export { isWebAddress } from '@/utils/webAddress';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { BdTypeTag } from '@/pages/mine/components/BdTypeTag';
+import { BdTypeTag } from '@/components/BdTypeTag';
 import { AppText } from '@/packages/AppText';
 import type { BdDetail } from '@/services/workbench';
 import { px2rem } from '@/utils/px2rem';

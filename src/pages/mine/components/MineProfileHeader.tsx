@@ -7,7 +7,7 @@ import { SafeImage } from '@/packages/SafeImage';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
-import { BdTypeTag } from './BdTypeTag';
+import { BdTypeTag } from '@/components/BdTypeTag';
 
 export interface MineProfileHeaderProps {
   user?: Partial<CurrentUser> | null;

@@ -3,7 +3,7 @@ import {
   type FormPart,
   type HttpTransport,
   type TransportRequest,
-} from '@/platform/http/types';
+} from './types';
 
 export interface FetchTransportOptions {
   credentials?: RequestCredentials;
