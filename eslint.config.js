@@ -28,6 +28,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // only services talk to the server; screens, components and models call service functions
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/services/**', 'src/utils/**', 'src/app/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/utils/Fetch',
+              message: 'Call a function of src/services instead.',
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              group: ['@/utils/http/*', '@/platform/http', '@/platform/http/*'],
+              message: 'Call a function of src/services instead.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/packages/AppText.tsx', 'src/packages/AppTextInput.tsx', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

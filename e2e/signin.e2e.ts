@@ -83,12 +83,45 @@ describe('start-up and sign-in', () => {
     await context.setOffline(true);
     await page.getByText('网络异常').waitFor();
     await page.getByText('请检查网络是否通畅').first().waitFor();
+    // the picture came with the app: it shows although the network is gone
+    await page.waitForFunction(
+      () => {
+        const shown = document.querySelector('[data-testid="offline.image"] img');
+        return shown instanceof HTMLImageElement && shown.complete && shown.naturalWidth > 0;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
     // still offline: the reload asks again and the page stays
     await page.getByTestId('offline.reload').click();
     await page.getByText('网络异常').waitFor();
     await context.setOffline(false);
     await page.getByTestId('tab.workStation').waitFor();
     assert.equal(await page.getByText('网络异常').count(), 0);
+  });
+
+  it('lays the forgotten-password "完成" button centred inside the screen', async () => {
+    const { page } = app;
+    await page.getByTestId('login').waitFor();
+    await page.evaluate(() =>
+      (
+        window as unknown as { __nvs: { navigation: { navigate(name: string): void } } }
+      ).__nvs.navigation.navigate('forgetPsw'),
+    );
+    await page.getByTestId('forgetPsw').waitFor();
+    // the screen slides in: measure once it stands still
+    const footer = page.getByTestId('forgetPsw').getByTestId('footerButton.first');
+    let button = (await footer.boundingBox())!;
+    for (let i = 0; i < 50; i++) {
+      await page.waitForTimeout(100);
+      const now = (await footer.boundingBox())!;
+      if (now.x === button.x) break;
+      button = now;
+    }
+    const width = page.viewportSize()!.width;
+    const [left, right] = [button.x, width - button.x - button.width];
+    assert.ok(right >= 20, `the button keeps clear of the right edge (${right})`);
+    assert.ok(Math.abs(left - right) < 1, `the button is centred (${left} | ${right})`);
   });
 
   it('keeps the code countdown and refuses a wrong code with the server message', async () => {

@@ -132,8 +132,36 @@ describe('the workbench tab', () => {
         .count(),
       6,
     );
+    // two cards a row, each half of it, with its title and line whole
+    const grid = (await page.getByTestId('workbench.entries').boundingBox())!;
+    const half = (grid.width - 20) / 2;
+    for (const key of ENTRY_KEYS) {
+      const card = page.getByTestId(`workbench.entryCard.${key}`);
+      assert.ok(Math.abs((await card.boundingBox())!.width - half) < 1, `${key} is half the row`);
+      const cut = await card.evaluate((el) =>
+        Array.from(el.querySelectorAll('div[dir="auto"]'))
+          .filter((t) => t.scrollWidth > t.clientWidth)
+          .map((t) => t.textContent),
+      );
+      assert.deepEqual(cut, [], `${key} shows its texts whole`);
+    }
 
     await until(async () => (await chartPixels(page)) > 500, 'the chart to be drawn');
+    // the chart page runs in an origin of its own: neither side can reach into the other
+    const chart = page.locator('iframe[title="chartWebView"]');
+    assert.equal(await chart.getAttribute('sandbox'), 'allow-scripts');
+    assert.equal(await chart.evaluate((el) => (el as HTMLIFrameElement).contentDocument), null);
+    const reach = await (await chart.elementHandle())!.contentFrame();
+    assert.equal(
+      await reach!.evaluate(() => {
+        try {
+          return window.parent.document.title;
+        } catch {
+          return 'blocked';
+        }
+      }),
+      'blocked',
+    );
 
     const newest = recordsOf(broker.userId);
     await page.getByText(`订单号：${newest[0].orderNo}`, { exact: true }).waitFor();

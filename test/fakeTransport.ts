@@ -50,3 +50,10 @@ export function installFakeTransport(routes: Record<string, Responder> = {}) {
 export const envelope = (data: unknown, code = 0, message = '', hasError = false) => ({
   body: { code, hasError, message, data },
 });
+
+/** The last request as a service test compares it: method, path, query and body. */
+export function lastRequest(fake: { requests: TransportRequest[] }) {
+  const req = fake.requests[fake.requests.length - 1];
+  const url = new URL(req.url);
+  return { method: req.method, path: url.pathname, query: url.search, body: req.body };
+}

@@ -66,6 +66,16 @@ const change = (state: NetInfoState) => act(() => report(state));
 const isOffline = () => screen.queryByTestId('offline.page') !== null;
 
 describe('NetworkGuard', () => {
+  it('draws the offline picture out of sight while online, so it is loaded before the network goes', async () => {
+    await mount(wifi);
+    const preload = screen.getByTestId('offline.preload', { includeHiddenElements: true });
+    expect(preload).toHaveStyle({ opacity: 0 });
+    const preloaded = preload.props.source;
+    change(offline);
+    expect(screen.getByTestId('offline.image').props.source).toEqual(preloaded);
+    expect(screen.queryByTestId('offline.preload', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('replaces the app by the offline page with a toast and lets code navigation go idle', async () => {
     const clear = jest.spyOn(NavigationService, 'clearTopLevelNavigator');
     await mount(offline);

@@ -5,7 +5,7 @@ import { NavigationService } from '@/router/NavigationService';
 import { logError } from '@/utils/logger';
 import { toast } from '@/utils/toast';
 
-import { OfflinePage } from './OfflinePage';
+import { OfflinePage, OfflinePicturePreload } from './OfflinePage';
 
 export interface NetworkGuardProps {
   children?: ReactNode;
@@ -72,5 +72,12 @@ export function NetworkGuard({ children }: NetworkGuardProps) {
 
   const reload = useCallback(() => ask(true), [ask]);
 
-  return hasNetwork ? <>{children}</> : <OfflinePage onPressReload={reload} />;
+  return hasNetwork ? (
+    <>
+      {children}
+      <OfflinePicturePreload />
+    </>
+  ) : (
+    <OfflinePage onPressReload={reload} />
+  );
 }

@@ -32,6 +32,23 @@ export function OfflinePage({ onPressReload }: OfflinePageProps) {
   );
 }
 
+/**
+ * The offline picture, drawn out of sight while the app is online: where pictures come over the
+ * network (the web build) it is then already loaded when the network goes.
+ */
+export function OfflinePicturePreload() {
+  return (
+    <Image
+      testID="offline.preload"
+      source={noNetwork}
+      style={styles.preload}
+      accessible={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,
@@ -52,4 +69,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: 16, color: colors.colorPrimary },
+  preload: { position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none' },
 });

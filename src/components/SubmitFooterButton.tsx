@@ -14,6 +14,8 @@ export interface SubmitFooterButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Its text. */
   textStyle?: StyleProp<TextStyle>;
+  /** The bar around it, as wide as the window unless laid over here. */
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** The one submit button at the foot of a form. */
@@ -24,6 +26,7 @@ export function SubmitFooterButton({
   loading = false,
   style,
   textStyle,
+  containerStyle,
 }: SubmitFooterButtonProps) {
   return (
     <FooterButton
@@ -34,6 +37,7 @@ export function SubmitFooterButton({
       firstLoading={loading}
       firstButtonStyle={style}
       firstTextStyle={textStyle}
+      containerStyle={containerStyle}
     />
   );
 }

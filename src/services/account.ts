@@ -20,23 +20,37 @@ export interface AppVersionInfo {
   isHotUpdate?: boolean | number;
 }
 
+/** A password change: the SMS code, the new password and the bound phone. */
 export interface ResetPwdRecord {
-  [field: string]: unknown;
+  vcode: string;
+  pwd: string;
+  tel: string;
 }
 
 export interface FeedbackRecord {
-  [field: string]: unknown;
+  /** 10 to 500 characters */
+  content: string;
+  /** the uploaded pictures' addresses joined by ","; absent without pictures */
+  imgs?: string;
 }
 
+/** A settlement bank account: as GET /bd/bank/bind/info answers it, or as it is bound. */
 export interface BankAccountRecord {
-  [field: string]: unknown;
+  bankUserName?: string;
+  idCardNO?: string;
+  bankName?: string;
+  bankCardNO?: string;
+  /** answer only: a doctor's account bound by his broker */
+  isHelpBind?: unknown;
+  /** bind only: the doctor whose account it is; absent for the broker himself */
+  doctorId?: string | number;
 }
 
 // These two endpoints take their parameters in the query and an empty JSON text as body.
 const QUERY_POST_HEADER = { accept: '*/*', 'Content-Type': 'application/x-www-form-urlencoded' };
 
 /** 1 open, 0 closed. */
-export function getAccountStatus(_ignored?: unknown): Promise<number> {
+export function getAccountStatus(): Promise<number> {
   return Fetch.get('/bd/status');
 }
 
@@ -44,6 +58,7 @@ export function fetchUserApi(): Promise<BdInfo | undefined> {
   return Fetch.get('/bd/info/self');
 }
 
+/** Sends an SMS code to the number; truthy when one was sent. Sign-in asks it as `fetchvcode`. */
 export function fetchPhoneCodeApi(params: { mobile: string }): Promise<unknown> {
   return Fetch.get('/vcode/send', { mobile: params.mobile });
 }
@@ -69,29 +84,35 @@ export function postFeedBackApi(record: FeedbackRecord): Promise<unknown> {
   return Fetch.post('/bd/idea_feedback/add', record);
 }
 
+/** Uploads the form parts of pictures; the addresses come back in the order of the parts. */
 export function feedBackUploadImgApi(parts: FormPart[]): Promise<string[]> {
   return Fetch.post('/bd/consult/imgupload', parts, {}, { requestType: 'form' });
 }
 
-/** Uploads local pictures as one form; the addresses come back in the order of the paths. */
-export function uploadImageApi(paths: string[] = []): Promise<string[]> {
-  const list = paths.slice().map((p) => (Platform.OS === 'ios' ? p.replace('file:///', '') : p));
-  const parts: FormPart[] = list.map((path, index) => ({
+/** The form part of one local picture; iOS paths lose their first "file:///". */
+export function pictureFormPart(path: string, filename: string): FormPart {
+  return {
     name: 'imgs',
     type: 'image/png',
-    filename: `${Date.now() + index}.jpg`,
-    data: path,
-  }));
-  return Fetch.post('/bd/consult/imgupload', parts, {}, { requestType: 'form' });
+    filename,
+    data: Platform.OS === 'ios' ? path.replace('file:///', '') : path,
+  };
 }
 
-export function logoutApi(_ignored?: unknown): Promise<unknown> {
+/** Uploads local pictures as one form; the addresses come back in the order of the paths. */
+export function uploadImageApi(paths: string[] = []): Promise<string[]> {
+  // the clock is read anew for each part; the index keeps parts of one millisecond apart
+  return feedBackUploadImgApi(paths.map((p, i) => pictureFormPart(p, `${Date.now() + i}.jpg`)));
+}
+
+export function logoutApi(): Promise<unknown> {
   return Fetch.post('/bd/account/log/out', {}, QUERY_POST_HEADER);
 }
 
+/** The bound account of the broker, or of his doctor `doctorId`; nothing when none is bound. */
 export function fetchBdInfo(
-  params: Record<string, unknown> = {},
-): Promise<BankAccountRecord | undefined> {
+  params: { doctorId?: string | number } = {},
+): Promise<BankAccountRecord | null | undefined> {
   return Fetch.get('/bd/bank/bind/info', params);
 }
 
@@ -102,19 +123,3 @@ export function postBdBindAccount(record: BankAccountRecord): Promise<unknown> {
 export function versionsBd(params: { versions: string }): Promise<AppVersionInfo | undefined> {
   return Fetch.get('/app/versions/bd', { versions: params.versions });
 }
-
-export const accountService = {
-  getAccountStatus,
-  fetchUserApi,
-  fetchPhoneCodeApi,
-  fetchResetPwdApi,
-  changeBindPhoneApi,
-  fetchBindPhoneStatusApi,
-  postFeedBackApi,
-  feedBackUploadImgApi,
-  uploadImageApi,
-  logoutApi,
-  fetchBdInfo,
-  postBdBindAccount,
-  versionsBd,
-};

@@ -1,5 +1,8 @@
 import { Fetch } from '@/utils/Fetch';
 
+/** Truthy when a code was sent: the account service's one SMS code request. */
+export { fetchPhoneCodeApi as fetchvcode } from './account';
+
 export interface LoginBody {
   loginPhone: string;
   loginVCode: string;
@@ -20,11 +23,6 @@ export function checkAccount(params: { mobile: string }): Promise<unknown> {
   return Fetch.get('/bd/account/verify', { mobile: params.mobile });
 }
 
-/** Truthy when a code was sent. */
-export function fetchvcode(params: { mobile: string }): Promise<unknown> {
-  return Fetch.get('/vcode/send', { mobile: params.mobile });
-}
-
 /** Truthy on success; the answer's set-cookie becomes the login marker. */
 export function login(body: LoginBody): Promise<unknown> {
   return Fetch.post('/account/login', body);
@@ -33,5 +31,3 @@ export function login(body: LoginBody): Promise<unknown> {
 export function resetPwd(body: ResetPwdBody): Promise<unknown> {
   return Fetch.post('/account/biz/reset/pwd', body);
 }
-
-export const loginService = { checkAccount, fetchvcode, login, resetPwd };

@@ -1,22 +1,10 @@
-import { envelope, installFakeTransport } from '@test/fakeTransport';
+import { envelope, installFakeTransport, lastRequest } from '@test/fakeTransport';
 
-import { workbenchService as s } from './workbench';
-
-const sent = (fake: ReturnType<typeof installFakeTransport>) => {
-  const req = fake.requests[fake.requests.length - 1];
-  const url = new URL(req.url);
-  return { method: req.method, path: url.pathname, query: url.search, body: req.body };
-};
+import * as s from './workbench';
 
 describe('workbench endpoints', () => {
   it.each([
-    [
-      'counters, whatever the caller hands over',
-      () => s.fetchBdCountApi({ pageNum: 1 }),
-      'GET',
-      '/bd/count/data',
-      '',
-    ],
+    ['counters', () => s.fetchBdCountApi(), 'GET', '/bd/count/data', ''],
     ['order counts', () => s.fetchOrderCountApi(), 'GET', '/bd/order/count/data', ''],
     [
       'a page of records',
@@ -66,7 +54,7 @@ describe('workbench endpoints', () => {
     const fake = installFakeTransport();
     fake.on(path, envelope(null));
     await callIt();
-    expect(sent(fake)).toEqual({ method, path, query, body: undefined });
+    expect(lastRequest(fake)).toEqual({ method, path, query, body: undefined });
   });
 
   it.each(['', '.', '..'])(

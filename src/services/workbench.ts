@@ -130,8 +130,8 @@ export interface OrderDynamicItem {
   orderNo?: string;
 }
 
-/** The broker's counters; nothing the caller hands over is sent. */
-export function fetchBdCountApi(_ignored?: unknown): Promise<BdCountRecord | undefined> {
+/** The broker's counters. */
+export function fetchBdCountApi(): Promise<BdCountRecord | undefined> {
   return Fetch.get('/bd/count/data');
 }
 
@@ -176,15 +176,3 @@ export function postReaded(orderNo: string): Promise<unknown> {
 export function fetchLastStayOrderApi(params: Record<string, unknown> = {}): Promise<unknown> {
   return Fetch.get('/bd/order/undistributed/newest', params);
 }
-
-export const workbenchService = {
-  fetchBdCountApi,
-  fetchOrderCountApi,
-  fetchOrderListApi,
-  fetchChartDataApi,
-  fetchBdDetail,
-  fetchTodoItems,
-  fetchOrderDynamic,
-  postReaded,
-  fetchLastStayOrderApi,
-};

@@ -9,6 +9,7 @@ import type { PageAction, PagedListHandle, PageReceiver } from './pagedListContr
 
 interface Call {
   action: PageAction;
+  pageNum: number;
   initData: PageReceiver<string>;
 }
 
@@ -30,8 +31,8 @@ function makeScreen() {
           data={rows}
           loading={loading}
           renderItem={({ item }) => <AppText testID="row">{item}</AppText>}
-          handle={(initData, action) => {
-            calls.push({ action, initData });
+          handle={(initData, action, pageNum) => {
+            calls.push({ action, pageNum, initData });
           }}
           onRef={(l) => {
             list = l;
@@ -45,10 +46,10 @@ function makeScreen() {
     );
   }
 
-  /** The screen's model answers the latest request with `page`. */
-  const answer = (page: string[]) =>
+  /** The screen's model answers request `at` (the latest by default) with `page`. */
+  const answer = (page: string[], at = calls.length - 1) =>
     act(() => {
-      const call = calls[calls.length - 1];
+      const call = calls[at];
       deliver(call.action, page);
       call.initData(page);
     });
@@ -56,6 +57,7 @@ function makeScreen() {
     Screen,
     calls,
     actions: () => calls.map((c) => c.action),
+    pages: () => calls.map((c) => c.pageNum),
     answer,
     list: () => list!,
     setLoading: (on: boolean) => act(() => setLoading(on)),
@@ -96,6 +98,8 @@ describe('PagedList paging', () => {
     await endReached();
     expect(s.actions()).toEqual(['set', 'push']);
     expect(footerLoading()).toBeTruthy();
+
+    expect(s.pages()).toEqual([1, 2]);
 
     await s.answer(page(10, 3));
     expect(rowTexts()).toEqual(page(0, 13));
@@ -140,6 +144,25 @@ describe('PagedList paging', () => {
 
     await s.answer(page(100, 4));
     expect(rowTexts()).toEqual(page(100, 4));
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
+  it('a next page answered after a pull has reloaded does not decide the footer', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const s = makeScreen();
+    render(<s.Screen />);
+    await s.answer(page(0, 10));
+    await after(300);
+    await endReached();
+    await act(() => refreshControl().props.onRefresh());
+    expect(s.actions()).toEqual(['set', 'push', 'set']);
+    expect(s.pages()).toEqual([1, 2, 1]);
+
+    await s.answer(page(100, 3));
+    // the push was asked before the reload: its full page must not reopen the list
+    await s.answer(page(10, 10), 1);
+    await after(300);
+    expect(footerMore()).toBeNull();
     expect(refreshControl().props.refreshing).toBe(false);
   });
 

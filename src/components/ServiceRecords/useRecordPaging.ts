@@ -24,7 +24,7 @@ export interface ScrollableList {
 }
 
 export interface RecordPagingOptions {
-  /** Page 1 with everything around it (the combined load); resolves to the rows of page 1. */
+  /** Page 1 with everything around it (the combined load); resolves to [rows of page 1, ...]. */
   loadFirst: () => Promise<unknown>;
   /** One page of the chosen tab's records; resolves to its rows. */
   loadPage: (pageNum: number) => Promise<unknown>;
@@ -40,6 +40,8 @@ export interface RecordPagingOptions {
 }
 
 const noop = () => undefined;
+// the footer rule reads the page of records, the combined load's first result
+const firstResult = (results: unknown) => (Array.isArray(results) ? results[0] : undefined);
 
 /**
  * Paging of the service records under a tab row, over the paging core: the footer, the page
@@ -64,7 +66,8 @@ export function useRecordPaging(options: RecordPagingOptions) {
 
   /** Page 1 with everything around it; `hideFooter` false keeps the footer until it answers. */
   const loadFirstPage = useCallback(
-    (hideFooter: boolean) => run(core.first(hideFooter), () => latest.current.loadFirst()),
+    (hideFooter: boolean) =>
+      run(core.first(hideFooter), () => latest.current.loadFirst().then(firstResult)),
     [core, run],
   );
 

@@ -69,6 +69,7 @@ export function ForgetPsw() {
           <SubmitFooterButton
             buttonText="完成"
             onPress={submit}
+            containerStyle={styles.footer}
             style={[
               styles.button,
               { backgroundColor: complete ? colors.colorPrimary : colors.lightPrimary },
@@ -84,5 +85,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.loginBgColor },
   body: { paddingHorizontal: px2rem(30), paddingBottom: 40 },
   title: { fontSize: 22, fontWeight: 'bold', color: '#122440', marginTop: 20, marginBottom: 20 },
+  // the bar fills the padded body, not the window, so the button sits centred in it
+  footer: { width: '100%' },
   button: { width: sWidth - px2rem(60), borderRadius: 6, marginTop: 40 },
 });

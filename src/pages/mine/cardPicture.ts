@@ -1,10 +1,11 @@
 import type { AppDispatch } from '@/models/store';
 import { checkReadPermission, DownloadImage, requestReadPermission } from '@/platform/album';
 import type { WechatScene } from '@/platform/wechat/types';
+import { pictureFormPart } from '@/services/account';
 import { Event, EventNames } from '@/utils/event';
 import { toast } from '@/utils/toast';
 
-import { EmptyUploadError, pictureFormPart, uploadPicture } from './pictureUpload';
+import { EmptyUploadError, uploadPicture } from './pictureUpload';
 import { wechatShare } from './wechatShare';
 
 /** A save is announced this long after it has ended. */

@@ -1,8 +1,9 @@
 import type { AppDispatch } from '@/models/store';
 import type { PickedImage } from '@/platform/imagePicker/types';
+import { pictureFormPart } from '@/services/account';
 
 import type { FormRules } from './formRules';
-import { pictureFormPart, uploadPicture } from './pictureUpload';
+import { uploadPicture } from './pictureUpload';
 
 /** The most characters a feedback may have. */
 export const FEEDBACK_MAX_LENGTH = 500;

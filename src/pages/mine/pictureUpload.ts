@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import type { AppDispatch } from '@/models/store';
 import { userActions } from '@/models/user';
 import type { FormPart } from '@/utils/Fetch';
@@ -10,16 +8,6 @@ export class EmptyUploadError extends Error {
     super('upload answered no address');
     this.name = 'EmptyUploadError';
   }
-}
-
-/** The form part of one local picture; iOS paths lose their first "file:///". */
-export function pictureFormPart(uri: string, filename: string): FormPart {
-  return {
-    name: 'imgs',
-    type: 'image/png',
-    filename,
-    data: Platform.OS === 'ios' ? uri.replace('file:///', '') : uri,
-  };
 }
 
 /** The first address of an upload's answer, or undefined when it holds none worth posting. */

@@ -40,9 +40,6 @@ import { TODO_BAR_HEIGHT, TodoBar } from './components/TodoBar';
 import { WorkbenchEntryGrid } from './components/WorkbenchEntryGrid';
 import { WorkbenchUserCard } from './components/WorkbenchUserCard';
 
-/** The combined load answers [rows, ...]: the footer reads the first page. */
-const firstResult = (results: unknown) => (Array.isArray(results) ? results[0] : undefined);
-
 /** The broker's home tab: his card, the entry cards, the service data and his service records. */
 export function Workbench() {
   const currentUser = useAppSelector((s) => s.user.currentUser);
@@ -62,7 +59,7 @@ export function Workbench() {
 
   const payloadOf = (page: number) => recordPagePayload(periodNow.current, page);
   const paging = useRecordPaging({
-    loadFirst: () => dispatch(workbenchActions.getAsycData(payloadOf(1))).then(firstResult),
+    loadFirst: () => dispatch(workbenchActions.getAsycData(payloadOf(1))),
     loadPage: (page) => dispatch(workbenchActions.fetchOrderList(payloadOf(page))),
     isLoading: () => isEffectLoading(stateNow(), workbenchActions.fetchOrderList),
     selectTab: (tabIndex) => dispatch(workbenchActions.save({ tabIndex })),

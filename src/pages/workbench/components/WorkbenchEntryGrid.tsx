@@ -5,6 +5,7 @@ import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { theme } from '@/config/colors';
 import { NavigationService } from '@/router/NavigationService';
 import { RouteNames } from '@/router/routeNames';
+import type { ParamlessRoute } from '@/router/routeParams';
 import type { OrderCountMap } from '@/services/workbench';
 import { px2rem } from '@/utils/px2rem';
 
@@ -25,7 +26,7 @@ export interface WorkbenchEntry {
   /** badge word; the count is the field of `orderCountMap` named by `key` */
   tip?: string;
   icon: ImageSourcePropType;
-  route: string;
+  route: ParamlessRoute;
 }
 
 /** The six entries, two a row, in this order. */
@@ -88,11 +89,11 @@ export interface WorkbenchEntryGridProps {
 export function WorkbenchEntryGrid({ orderCountMap }: WorkbenchEntryGridProps) {
   return (
     <View style={styles.grid} testID="workbench.entries">
-      {WORKBENCH_ENTRIES.map((entry, i) => (
+      {WORKBENCH_ENTRIES.map((entry) => (
         <ThrottleTouchable
           key={entry.key}
           testID={`workbench.entry.${entry.key}`}
-          style={[styles.cell, i % 2 === 0 ? styles.left : styles.right]}
+          style={styles.cell}
           onPress={() => NavigationService.push(entry.route)}
         >
           <WorkbenchEntryCard
@@ -118,7 +119,6 @@ const styles = StyleSheet.create({
     marginTop: -px2rem(10),
     backgroundColor: theme.backgroundColor,
   },
+  // each card takes half the row, so its line fits; gaps inside the row would cut it
   cell: { width: '50%', paddingBottom: px2rem(10) },
-  left: { paddingRight: px2rem(5) },
-  right: { paddingLeft: px2rem(5) },
 });
