@@ -31,8 +31,8 @@ describe('TransparentNavBar', () => {
 
   it('the back glyph goes back one screen', async () => {
     const Next = () => <TransparentNavBar title="医生主页" />;
-    renderWithProviders(() => <AppText>首页</AppText>, { routes: { Next } });
-    await act(async () => NavigationService.navigate('Next' as never));
+    renderWithProviders(() => <AppText>首页</AppText>, { routes: { Test: Next } });
+    await act(async () => NavigationService.navigate('Test', undefined));
     await act(async () => fireEvent.press(await screen.findByLabelText('返回')));
     await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(NavigationService.getCurrentRouteName()).toBe('Screen');

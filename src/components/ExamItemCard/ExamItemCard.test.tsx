@@ -2,23 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppText } from '@/packages/AppText';
-import { save, type Model } from '@/utils/modelStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ExamItemCard, type ExamItemCardItem } from './ExamItemCard';
-
-const asked: unknown[] = [];
-const componentModel: Model = {
-  namespace: 'component',
-  state: {},
-  effects: {
-    fetchCheckExamDetail: async ({ payload }) => {
-      asked.push(payload);
-      return { name: '肝功能八项' };
-    },
-  },
-  reducers: { save },
-};
 
 const item: ExamItemCardItem = {
   id: 50021,
@@ -31,9 +17,14 @@ const item: ExamItemCardItem = {
 
 function show(props: Partial<React.ComponentProps<typeof ExamItemCard>> = {}) {
   const Screen = () => (
-    <ExamItemCard exam={item} setCommonUse={jest.fn()} doctorId={20031} {...props} />
+    <ExamItemCard
+      exam={item}
+      setCommonUse={jest.fn()}
+      loadDetail={async () => ({ name: '肝功能八项' })}
+      {...props}
+    />
   );
-  return renderWithProviders(Screen, { storeModels: [componentModel] });
+  return renderWithProviders(Screen);
 }
 
 describe('ExamItemCard', () => {
@@ -65,12 +56,12 @@ describe('ExamItemCard', () => {
     expect(setCommonUse).toHaveBeenCalledWith(item);
   });
 
-  it('opens the detail sheet with the item and the doctor, and draws the selection button', async () => {
-    asked.length = 0;
-    show({ selectRow: () => <AppText>添加</AppText> });
+  it('opens the detail sheet loaded for its item, and draws the selection button', async () => {
+    const loadDetail = jest.fn(async () => ({ name: '肝功能八项' }));
+    show({ selectRow: () => <AppText>添加</AppText>, loadDetail });
     expect(await screen.findByText('添加')).toBeTruthy();
     fireEvent.press(screen.getByTestId('examItemCard.body'));
     expect(await screen.findByTestId('examItemSheet')).toBeTruthy();
-    expect(asked).toEqual([{ goodsId: 50021, doctorPersonId: 20031 }]);
+    expect(loadDetail).toHaveBeenCalledWith(item);
   });
 });

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ExamItemSheet } from '@/components/ExamItemSheet';
+import { ExamItemSheet, type ExamItemLoader } from '@/components/ExamItemSheet';
 import { HighlightText } from '@/components/HighlightText';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { theme } from '@/config/colors';
@@ -33,8 +33,8 @@ export interface ExamItemCardProps<T extends ExamItemCardItem> {
   /** The selection button at the lower right, when the list offers one. */
   selectRow?: (exam: T) => ReactNode;
   width?: number;
-  /** The doctor whose catalogue this is; the detail sheet asks with it. */
-  doctorId?: string | number;
+  /** Loads the item's detail for its sheet (the catalogue asks with the doctor's id). */
+  loadDetail: (exam: T) => ReturnType<ExamItemLoader>;
 }
 
 const STAR_HIT = { top: 15, bottom: 15, left: 19, right: 19 };
@@ -47,7 +47,7 @@ function ExamItemCardView<T extends ExamItemCardItem>({
   isSearch = false,
   selectRow,
   width = ScreenUtil.screenW,
-  doctorId,
+  loadDetail,
 }: ExamItemCardProps<T>) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const starred = !!exam.isCommon;
@@ -101,13 +101,7 @@ function ExamItemCardView<T extends ExamItemCardItem>({
       </ThrottleTouchable>
       {selectRow ? <View style={styles.select}>{selectRow(exam)}</View> : null}
       {sheetOpen ? (
-        <ExamItemSheet
-          payload={{
-            type: 'component/fetchCheckExamDetail',
-            payload: { goodsId: exam.id, doctorPersonId: doctorId },
-          }}
-          onClose={() => setSheetOpen(false)}
-        />
+        <ExamItemSheet load={() => loadDetail(exam)} onClose={() => setSheetOpen(false)} />
       ) : null}
     </View>
   );
