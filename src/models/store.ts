@@ -7,6 +7,8 @@ import {
 } from '@/utils/modelStore';
 
 import bd from './bd';
+import component from './component';
+import doctor from './doctor';
 import index from './indexModel';
 import login from './login';
 import map from './map';
@@ -20,9 +22,11 @@ export const models = {
   index,
   workbench,
   user,
-  // inspectionAssigned, inspection, medical, doctor
+  // inspectionAssigned, inspection, medical
+  doctor,
   map,
-  // component, financial, CHAT_QUICK, chat
+  component,
+  // financial, CHAT_QUICK, chat
   login,
   message,
   // addOrg
