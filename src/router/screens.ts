@@ -23,6 +23,19 @@ export const stackScreens: StackScreenTable = {
   EditPwd: lazyScreen(() => import('@/pages/mine/EditPwd'), 'EditPwd'),
   ChangePhone: lazyScreen(() => import('@/pages/mine/ChangePhone'), 'ChangePhone'),
   BdDetail: lazyScreen(() => import('@/pages/bdDetail/BdDetail'), 'BdDetail'),
+  // doctors
+  CheckoutDirectory: lazyScreen(
+    () => import('@/pages/medical/checkoutDirectory/CheckoutDirectory'),
+    'CheckoutDirectory',
+  ),
+  SearchCheckExam: lazyScreen(
+    () => import('@/pages/medical/checkoutDirectory/SearchCheckExam'),
+    'SearchCheckExam',
+  ),
+  CheckOrgInfo: lazyScreen(
+    () => import('@/pages/medical/checkoutDirectory/CheckOrgInfo'),
+    'CheckOrgInfo',
+  ),
   // tools
   MapView: lazyScreen(() => import('@/pages/MapView/MapView'), 'MapView'),
   ScanQr: lazyScreen(() => import('@/pages/ScanQR/ScanQr'), 'ScanQr'),
