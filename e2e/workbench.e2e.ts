@@ -47,7 +47,7 @@ const ENTRY_KEYS = [
 /** Painted pixels of the chart page's canvas. */
 async function chartPixels(page: Page): Promise<number> {
   const frame = await (
-    await page.locator('iframe[title="chartWebView"]').elementHandle()
+    await page.locator('[data-testid="chartWebView"] iframe').elementHandle()
   )?.contentFrame();
   if (!frame) return 0;
   return frame.evaluate(() => {
@@ -148,7 +148,7 @@ describe('the workbench tab', () => {
 
     await until(async () => (await chartPixels(page)) > 500, 'the chart to be drawn');
     // the chart page runs in an origin of its own: neither side can reach into the other
-    const chart = page.locator('iframe[title="chartWebView"]');
+    const chart = page.locator('[data-testid="chartWebView"] iframe');
     assert.equal(await chart.getAttribute('sandbox'), 'allow-scripts');
     assert.equal(await chart.evaluate((el) => (el as HTMLIFrameElement).contentDocument), null);
     const reach = await (await chart.elementHandle())!.contentFrame();
@@ -220,6 +220,40 @@ describe('the workbench tab', () => {
     assert.equal(lists.at(-1)?.get('beginDate'), front);
     await total.getByText(`¥${monthTotal.toFixed(2)}`).waitFor();
     assert.notEqual(`¥${monthTotal.toFixed(2)}`, yearTotal);
+  });
+
+  it('a list row that is no record and a broker record with objects for texts leave the app drawn', async () => {
+    const { page } = app;
+    await stack.control('/__mock/fault', {
+      path: '/bd/income/user/order_list',
+      code: 0,
+      data: [
+        null,
+        {
+          simpleIncomeType: 1,
+          orderNo: { no: 1 },
+          patientName: ['王芳'],
+          doctorName: { toString: 7 },
+        },
+        { simpleIncomeType: 1, orderNo: 'jy26990001', patientName: '李雷', incomeSum: 12 },
+      ],
+    });
+    await stack.control('/__mock/fault', {
+      path: '/bd/info/self',
+      code: 0,
+      data: { userId: broker.userId, name: { first: '明远' }, img: ['x'], tel: OPEN_BROKER },
+    });
+    await signIn(page);
+    for (let visit = 0; visit < 2; visit++) {
+      await page.getByText('订单号：jy26990001', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('serviceRecordCard').count(), 2);
+      assert.equal(await page.getByTestId('workbench.userCard.name').textContent(), '');
+      // and again after a reload, while the server still answers that way
+      if (visit === 0) await page.reload();
+    }
+    await page.getByTestId('tab.mine').click();
+    await page.getByText('意见反馈', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('mine.profile.name').textContent(), '');
   });
 
   it('the end of the period turns by mouse wheel, drag and tap, and a period ending last year is asked for', async () => {

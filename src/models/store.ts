@@ -10,19 +10,26 @@ import bd from './bd';
 import component from './component';
 import doctor from './doctor';
 import index from './indexModel';
+import inspection from './inspection';
+import inspectionAssigned from './inspectionAssigned';
 import login from './login';
 import map from './map';
+import medical from './medical';
 import message from './message';
+import ORDERS from './ORDERS';
 import user from './user';
 import workbench from './workbench';
 
 /** Every model by namespace, in registration order. */
 export const models = {
-  // ACCESS_ACCOUNT, ORDERS
+  // ACCESS_ACCOUNT
+  ORDERS,
   index,
   workbench,
   user,
-  // inspectionAssigned, inspection, medical
+  inspectionAssigned,
+  inspection,
+  medical,
   doctor,
   map,
   component,

@@ -2,6 +2,7 @@ import { account } from './account';
 import { app } from './app';
 import { bank } from './bank';
 import { catalogue } from './catalogue';
+import { chat } from './chat';
 import { doctor } from './doctor';
 import { feedback } from './feedback';
 import { goods } from './goods';
@@ -28,4 +29,5 @@ export const families: Family[] = [
   team,
   doctor,
   catalogue,
+  chat,
 ];

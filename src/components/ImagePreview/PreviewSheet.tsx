@@ -35,6 +35,7 @@ export function PreviewSheet({ visible, uri, onClose, footer }: PreviewSheetProp
         <Image
           source={uri ? { uri } : null}
           contentFit="contain"
+          accessibilityLabel="大图"
           style={styles.picture}
           testID="previewSheet.picture"
         />
