@@ -28,13 +28,13 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/medical/checkoutDirectory/CheckoutDirectory'),
     'CheckoutDirectory',
   ),
-  SearchCheckExam: lazyScreen(
-    () => import('@/pages/medical/checkoutDirectory/SearchCheckExam'),
-    'SearchCheckExam',
-  ),
   CheckOrgInfo: lazyScreen(
     () => import('@/pages/medical/checkoutDirectory/CheckOrgInfo'),
     'CheckOrgInfo',
+  ),
+  SearchCheckExam: lazyScreen(
+    () => import('@/pages/medical/checkoutDirectory/SearchCheckExam'),
+    'SearchCheckExam',
   ),
   // tools
   MapView: lazyScreen(() => import('@/pages/MapView/MapView'), 'MapView'),
