@@ -299,4 +299,32 @@ describe('the standing on-site assignment', () => {
     });
     assert.equal(answer.message, '请指派采样人员');
   });
+
+  test('saves a sampler of the doctor’s institution and a courier of his laboratory', async () => {
+    const body = {
+      doctorId: 20031,
+      nurseId: 63,
+      nurseRole: 3,
+      courierUserId: 9002,
+      courierRole: 4,
+    };
+    const refused = await post('/bd/order/appoint/doctor', body);
+    assert.deepEqual([refused.code, refused.message], [1, '该采样人员不可指派']);
+    const saved = await post('/bd/order/appoint/doctor', { ...body, nurseId: 61 });
+    assert.equal(saved.code, 0);
+    const { data } = await get<{
+      nursePerson: Record<string, unknown>;
+      courierPerson: Record<string, unknown>;
+    }>('/bd/order/appoint/doctor/detail', { doctorId: 20031 });
+    assert.deepEqual(
+      [data.nursePerson.nurseId, data.nursePerson.name, data.courierPerson.userId],
+      [61, '王敏', 9002],
+    );
+    const foreignCourier = await post('/bd/order/appoint/doctor', {
+      ...body,
+      nurseId: 61,
+      courierUserId: 9011,
+    });
+    assert.equal(foreignCourier.message, '该物流员不可指派');
+  });
 });

@@ -1,11 +1,14 @@
 import { account } from './account';
 import { app } from './app';
+import { appointment } from './appointment';
 import { bank } from './bank';
 import { catalogue } from './catalogue';
 import { chat } from './chat';
 import { doctor } from './doctor';
 import { feedback } from './feedback';
 import { goods } from './goods';
+import { orders } from './orders';
+import { orderWork } from './orderWork';
 import { remind } from './remind';
 import { sampling } from './sampling';
 import { signin } from './signin';
@@ -29,5 +32,8 @@ export const families: Family[] = [
   team,
   doctor,
   catalogue,
+  orders,
+  orderWork,
+  appointment,
   chat,
 ];
