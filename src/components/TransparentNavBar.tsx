@@ -32,7 +32,7 @@ export function TransparentNavBar({ title = '', isWhite = false }: TransparentNa
 
   return (
     <View
-      style={[styles.bar, { backgroundColor: isWhite ? '#FFFFFF' : 'transparent' }]}
+      style={[styles.bar, { backgroundColor: isWhite ? colors.whiteBackground : 'transparent' }]}
       testID={isWhite ? 'transparentNavBar.white' : 'transparentNavBar'}
     >
       <View style={styles.row}>
