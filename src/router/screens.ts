@@ -49,6 +49,14 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/medical/checkoutDirectory/SearchCheckExam'),
     'SearchCheckExam',
   ),
+  OrderEntryCode: lazyScreen(
+    () => import('@/pages/Inspection/specimen/OrderEntryCode'),
+    'OrderEntryCode',
+  ),
+  sampleSuccess: lazyScreen(
+    () => import('@/pages/Inspection/sampleSuccess/SampleSuccess'),
+    'SampleSuccess',
+  ),
   // tools
   MapView: lazyScreen(() => import('@/pages/MapView/MapView'), 'MapView'),
   ScanQr: lazyScreen(() => import('@/pages/ScanQR/ScanQr'), 'ScanQr'),
