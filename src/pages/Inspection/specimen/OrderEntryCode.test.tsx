@@ -176,4 +176,36 @@ describe('specimen entry', () => {
     press('返回修改');
     expect(screen.getByText('1项')).toBeOnTheScreen();
   });
+
+  it('stores the chosen storage place at once and shows it; the held one stays choosable but greyed', async () => {
+    fake.ok('/bd/order/sample/addr_letters', ['B', 'W']);
+    const places = [
+      { id: 6001, organizationName: '杭州安岚文三路卫生站', organizationAddress: '学院路20号' },
+      { id: 6002, organizationName: '北山街道社区卫生服务站', organizationAddress: '学院路31号' },
+    ];
+    fake.ok('/bd/order/sample/addr/ls', places);
+    fake.ok('POST /bd/order/sample/addr', true);
+    await open(222);
+    fireEvent.press(screen.getByTestId('storagePlaceSection.card'));
+    expect(await screen.findByTestId('storagePlaceSheet.tab.W')).toBeOnTheScreen();
+    expect(await screen.findByText('北山街道社区卫生服务站')).toBeOnTheScreen();
+    fake.ok('GET /bd/order/sample/addr', places[1]);
+    fireEvent.press(screen.getAllByTestId('storagePlaceRow.choose')[1]);
+    await waitFor(() => expect(fake.requests.filter((r) => r.method === 'POST').length).toBe(1));
+    await act(async () => {});
+    expect(screen.queryByTestId('storagePlaceSheet')).toBeNull();
+    expect(await screen.findByText('地址：学院路31号')).toBeOnTheScreen();
+    expect(screen.queryByText('采样后请将样本存放于所选地点，物流员将前往收取！')).toBeNull();
+    const query = fake.requests.find((r) => r.url.includes('addr/ls'))!.url;
+    expect(new URL(query, 'http://x').search).toBe(
+      '?pageNum=1&limit=10&sampleCity=%E6%9D%AD%E5%B7%9E%E5%B8%82&firstLetter=',
+    );
+
+    fireEvent.press(screen.getByTestId('storagePlaceSection.card'));
+    await screen.findAllByTestId('storagePlaceRow.choose');
+    const [free, held] = screen.getAllByText('选择', { exact: true });
+    expect(held).toHaveStyle({ color: '#C9D2E1' });
+    expect(free).not.toHaveStyle({ color: '#C9D2E1' });
+    await act(async () => {});
+  });
 });

@@ -39,12 +39,13 @@ import {
 } from './specimenRules';
 
 const HOME_VISIT = 222;
+const NO_TYPES: SpecimenType[] = [];
 
 /** "协助采样人员录入采样信息": the sampling record of an order, entered for its sampler. */
 export function OrderEntryCode(_props: ScreenProps<'OrderEntryCode'>) {
   const dispatch = useAppDispatch();
   const order = useAppSelector((s) => s.ORDERS.orderDetail);
-  const types = useAppSelector((s) => s.ORDERS.orderSpecimenTypeLs ?? []);
+  const types = useAppSelector((s) => s.ORDERS.orderSpecimenTypeLs) ?? NO_TYPES;
   const goods = useAppSelector((s) => s.ORDERS.orderSampleGoodsLs);
   const place = useAppSelector((s) => s.ORDERS.orderSampleAddr);
   const city = useAppSelector((s) => String(s.user.currentUser.city ?? ''));
