@@ -126,6 +126,46 @@ describe('the broker settings', () => {
     await page.getByTestId('accountSetting').waitFor();
   });
 
+  it("opens a page of the app's own origin under its title, without scripts", async () => {
+    const { page } = suite.app;
+    await signIn(page);
+    await openSettings(page);
+    await page.getByTestId('sysSetting.agreement').click();
+    await page.getByTestId('pageHeader').getByText('隐私政策与服务协议').waitFor();
+    const frame = page.locator('iframe[title="commonWebView.page"]');
+    assert.equal(await frame.getAttribute('sandbox'), 'allow-same-origin');
+
+    // the app itself, opened in the view: it must not start inside the frame and reach the app
+    await page.evaluate(
+      (url) => {
+        const hooks = (
+          window as unknown as {
+            __nvs: { navigation: { navigate(n: string, p: Record<string, unknown>): void } };
+          }
+        ).__nvs;
+        hooks.navigation.navigate('commonWebView', { url });
+      },
+      `${new URL(page.url()).origin}/`,
+    );
+    const inner = page.locator('iframe[title="commonWebView.page"]').last();
+    await page.waitForFunction(
+      (el) => (el as HTMLIFrameElement).contentDocument?.readyState === 'complete',
+      await inner.elementHandle(),
+    );
+    assert.equal(
+      await inner.evaluate(
+        (el) =>
+          (el as HTMLIFrameElement).contentDocument?.querySelector('#root')?.childElementCount,
+      ),
+      0,
+    );
+    // the browser reports each refused script; those are the point here
+    const { errors } = suite.app;
+    const refused = errors.filter((e) => e.startsWith('Blocked script execution'));
+    assert.ok(refused.length > 0);
+    errors.splice(0, errors.length, ...errors.filter((e) => !refused.includes(e)));
+  });
+
   it('rebinds the phone of a broker whose last change is half a year old', async () => {
     const { page } = suite.app;
     await signIn(page, OLD_CHANGE);

@@ -147,6 +147,21 @@ describe('the workbench tab', () => {
     }
 
     await until(async () => (await chartPixels(page)) > 500, 'the chart to be drawn');
+    // the chart page runs in an origin of its own: neither side can reach into the other
+    const chart = page.locator('iframe[title="chartWebView"]');
+    assert.equal(await chart.getAttribute('sandbox'), 'allow-scripts');
+    assert.equal(await chart.evaluate((el) => (el as HTMLIFrameElement).contentDocument), null);
+    const reach = await (await chart.elementHandle())!.contentFrame();
+    assert.equal(
+      await reach!.evaluate(() => {
+        try {
+          return window.parent.document.title;
+        } catch {
+          return 'blocked';
+        }
+      }),
+      'blocked',
+    );
 
     const newest = recordsOf(broker.userId);
     await page.getByText(`订单号：${newest[0].orderNo}`, { exact: true }).waitFor();

@@ -65,7 +65,7 @@ async function step(name: string, fn: () => unknown) {
 /** Opens the screen of a tapped notification, only for a signed-in broker. */
 async function performJump(jump: PushJump) {
   if (!(await getCookie().catch(() => null))) return;
-  const go = () => NavigationService.navigate(jump.route, jump.params);
+  const go = () => NavigationService.open(jump);
   if (NavigationService.getCurrentRouteName() === RouteNames.decideWhichPageToShow) {
     setTimeout(go, START_ROUTE_WAIT_MS);
   } else {

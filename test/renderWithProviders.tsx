@@ -67,3 +67,8 @@ export function renderWithProviders<T extends ModelTable = AppModels>(
   );
   return { ...utils, store: app.store, dispatch: app.dispatch };
 }
+
+/** Opens a screen that only a test registers (`routes` above), past the app's typed route list. */
+export function openTestRoute(name: string, params?: object): void {
+  (navigationRef.navigate as (route: string, p?: object) => void)(name, params);
+}

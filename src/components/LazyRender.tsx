@@ -30,16 +30,19 @@ function isIndicatorConfig(value: unknown): value is LazyPlaceholderConfig {
   return type === 'main' || type === 'list';
 }
 
+/** The app's loading placeholder: the dots indicator in the middle of the free space. */
+export function LoadingPlaceholder({ testID = 'lazyRender.placeholder' }: { testID?: string }) {
+  return (
+    <View style={styles.indicator} testID={testID}>
+      <DotsIndicator color={colors.colorPrimary} />
+    </View>
+  );
+}
+
 function renderPlaceholder(placeholder: LazyPlaceholder): React.ReactNode {
   if (!placeholder) return <View testID="lazyRender.placeholder" />;
   if (React.isValidElement(placeholder)) return placeholder;
-  if (isIndicatorConfig(placeholder)) {
-    return (
-      <View style={styles.indicator} testID="lazyRender.placeholder">
-        <DotsIndicator color={colors.colorPrimary} />
-      </View>
-    );
-  }
+  if (isIndicatorConfig(placeholder)) return <LoadingPlaceholder />;
   return null;
 }
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   StatusBar,
@@ -12,6 +12,7 @@ import {
 import { colors } from '@/config/colors';
 import { IconFont } from '@/packages/IconFont';
 import { AppText } from '@/packages/AppText';
+import { HeaderMemoryContext } from '@/components/ScreenFrame/headerMemory';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { getSliceTagText } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
@@ -66,6 +67,12 @@ export function PageHeader({
   const navigation = useNavigation();
   const [currentIconColor, setIconColor] = useState(iconColor);
   const outer = useRef<View>(null);
+  const remember = useContext(HeaderMemoryContext);
+
+  // a screen that fails later still shows this header over its error
+  useEffect(() => {
+    remember?.({ title, titleColor, style, isShowBackIcon, iconColor });
+  });
 
   useFocusEffect(
     useCallback(() => {

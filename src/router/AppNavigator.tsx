@@ -7,9 +7,13 @@ import { theme } from '@/config/colors';
 import { NavigationService, navigationRef } from './NavigationService';
 import { routeOptions } from './routeOptions';
 import { RouteNames } from './routeNames';
-import { stackScreens } from './stackScreens';
+import type { RootStackParamList, StackRouteName } from './routeParams';
+import { stackScreens } from './screens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
+
+// in the table's order, which the stack keeps
+const routes = Object.keys(stackScreens) as StackRouteName[];
 
 const screenOptions = {
   headerShown: false,
@@ -32,8 +36,13 @@ export function AppNavigator() {
         initialRouteName={RouteNames.decideWhichPageToShow}
         screenOptions={screenOptions}
       >
-        {stackScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} options={routeOptions[name]} />
+        {routes.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={stackScreens[name] as React.ComponentType<object>}
+            options={routeOptions[name]}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

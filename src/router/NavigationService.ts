@@ -8,10 +8,18 @@ import {
 
 import { log } from '@/utils/logger';
 
-// Route params are records that may hold callbacks; names are checked by the route table.
-type Params = Record<string, unknown> | undefined;
+import type {
+  AppRouteName,
+  ParamsArg,
+  RootStackParamList,
+  RouteTarget,
+  StackRouteName,
+} from './routeParams';
 
-export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// The ref's own types know the stack's routes only; a tab is reached by its name the same way.
+type UntypedNavigate = (name: string, params?: object) => void;
 
 let topLevelSet = false;
 
@@ -33,6 +41,11 @@ function innermost(
   return name;
 }
 
+// for callers whose name and parameters were checked together (a route target, `push`)
+function navigateChecked(name: AppRouteName, params: object | undefined): void {
+  (NavigationService.navigate as (route: AppRouteName, p?: object) => void)(name, params);
+}
+
 export const NavigationService = {
   setTopLevelNavigator(_navigator?: unknown): void {
     topLevelSet = true;
@@ -42,16 +55,20 @@ export const NavigationService = {
   clearTopLevelNavigator(): void {
     topLevelSet = false;
   },
-  navigate(name: string, params?: Params): void {
+  navigate<R extends AppRouteName>(name: R, ...params: ParamsArg<R>): void {
     try {
       if (!ready()) throw new Error('navigator not ready');
-      navigationRef.navigate(name, params);
+      (navigationRef.navigate as UntypedNavigate)(name, params[0]);
     } catch (e) {
       log('navigate er', e);
     }
   },
-  push(name: string, params?: Params): void {
-    NavigationService.navigate(name, params);
+  push<R extends AppRouteName>(name: R, ...params: ParamsArg<R>): void {
+    navigateChecked(name, params[0]);
+  },
+  /** Opens a target as a notification, a prompt or a menu row names it. */
+  open(target: RouteTarget): void {
+    navigateChecked(target.route, target.params);
   },
   goBack(key?: string): void {
     if (!ready()) return;
@@ -61,7 +78,7 @@ export const NavigationService = {
   navigateToWebView(url: string): void {
     NavigationService.navigate('commonWebView', { url });
   },
-  resetRoute(name: string): void {
+  resetRoute(name: StackRouteName): void {
     if (!ready()) return;
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
   },
@@ -69,10 +86,10 @@ export const NavigationService = {
     if (!ready()) return undefined;
     return innermost(navigationRef.getRootState()) ?? navigationRef.getCurrentRoute()?.name;
   },
-  replace(name: string, params?: Params): void {
+  replace<R extends StackRouteName>(name: R, ...params: ParamsArg<R>): void {
     try {
       if (!ready()) throw new Error('navigator not ready');
-      navigationRef.dispatch(StackActions.replace(name, params));
+      navigationRef.dispatch(StackActions.replace(name, params[0]));
     } catch (e) {
       log('navigate er', e);
     }

@@ -8,15 +8,14 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { NoticeTabIcon } from '@/pages/message/NoticeTabIcon';
-import { Mine as MineScreen } from '@/pages/mine/Mine';
-import { makeTabPlaceholder } from '@/pages/tabs/TabPlaceholder';
-import { Workbench } from '@/pages/workbench/Workbench';
 import { px2rem } from '@/utils/px2rem';
 
 import { withAccountStatus } from './AccountStatusGate';
 import { TabNames } from './routeNames';
+import type { TabParamList, TabRouteName, TabScreenProps } from './routeParams';
+import { lazyScreen, type FramedScreen } from './screenEntry';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // The library pads its button for a taller bar; this bar holds icon and label without that.
 function TabButton(props: BottomTabBarButtonProps) {
@@ -38,11 +37,18 @@ function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
   };
 }
 
-// Gated once at module load so each tab keeps one component identity.
-const WorkStation = withAccountStatus(Workbench);
-const Notices = withAccountStatus(makeTabPlaceholder('消息'));
-const Orders = withAccountStatus(makeTabPlaceholder('订单'));
-const Mine = withAccountStatus(MineScreen);
+// The tab screens, one line each: each loads on its tab's first visit, behind the gate, which is
+// made once at module load so each tab keeps one component identity.
+export const tabScreens = {
+  workStation: lazyScreen(() => import('@/pages/workbench/Workbench'), 'Workbench'),
+  notices: lazyScreen(() => import('@/pages/tabs/TabPlaceholder'), 'NoticesPlaceholder'),
+  orders: lazyScreen(() => import('@/pages/tabs/TabPlaceholder'), 'OrdersPlaceholder'),
+  mine: lazyScreen(() => import('@/pages/mine/Mine'), 'Mine'),
+} satisfies { [R in TabRouteName]: FramedScreen<TabScreenProps<R>> };
+const WorkStation = withAccountStatus(tabScreens.workStation);
+const Notices = withAccountStatus(tabScreens.notices);
+const Orders = withAccountStatus(tabScreens.orders);
+const Mine = withAccountStatus(tabScreens.mine);
 
 /** The four main screens under the bottom tab bar. */
 export function TabNavigator() {

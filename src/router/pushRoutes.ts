@@ -2,11 +2,10 @@ import type { PushExtras } from '@/platform/push/types';
 import { regexPatterns } from '@/utils/regexPatterns';
 
 import { RouteNames, TabNames } from './routeNames';
+import type { RouteTarget } from './routeParams';
 
-export interface PushJump {
-  route: string;
-  params: Record<string, unknown>;
-}
+/** The screen a tapped notification opens, with its parameters. */
+export type PushJump = RouteTarget;
 
 const ORDER_PAGES = new Set([101, 102, 103, 104, 114, 115, 319, 320]);
 

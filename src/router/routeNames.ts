@@ -1,3 +1,5 @@
+import type { RootStackParamList, TabParamList } from './routeParams';
+
 /** Every route of the app's one screen stack, in registration order. Names are case-sensitive. */
 export const RouteNames = {
   decideWhichPageToShow: 'decideWhichPageToShow',
@@ -89,7 +91,7 @@ export const RouteNames = {
   forgetPsw: 'forgetPsw',
   commonWebView: 'commonWebView',
   Test: 'Test',
-} as const;
+} as const satisfies { [R in keyof RootStackParamList]: R };
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 
@@ -99,6 +101,6 @@ export const TabNames = {
   notices: 'notices',
   orders: 'orders',
   mine: 'mine',
-} as const;
+} as const satisfies { [R in keyof TabParamList]: R };
 
 export type TabName = (typeof TabNames)[keyof typeof TabNames];

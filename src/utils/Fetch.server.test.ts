@@ -212,13 +212,14 @@ describe('web transport', () => {
   it('uploads picked pictures as file parts and gets their addresses in order', async () => {
     setTransport(webTransport);
     await signIn();
-    const urls = await uploadImageApi([png, png]);
+    // one clock reading for both parts: the numbers then differ by the index alone
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    const urls = await uploadImageApi([png, png]).finally(() => now.mockRestore());
     expect(urls).toHaveLength(2);
     const uploads = (server.state.snapshot().uploads as { filename: string }[]).map(
       (u) => u.filename,
     );
-    const [a, b] = uploads.map((f) => Number(f.replace('.jpg', '')));
-    expect(b - a).toBe(1);
+    expect(uploads).toEqual(['1700000000000.jpg', '1700000000001.jpg']);
     await expect(uploadImageApi([])).resolves.toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { Overlay } from '@/components/overlay/Overlay';
 import { AppText } from '@/packages/AppText';
 import { NavigationService } from '@/router/NavigationService';
 import { toastService } from '@/utils/toast';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
 import { SearchHistoryKeys } from './searchHistory';
 import { SearchWithHistory, type SearchWithHistoryProps } from './SearchWithHistory';
@@ -56,7 +56,7 @@ function Home() {
 
 async function open(Search: React.ComponentType) {
   renderWithProviders(Home, { routes: { Search } });
-  await act(async () => NavigationService.navigate('Search'));
+  await act(async () => openTestRoute('Search'));
   await screen.findByTestId('search.input');
   // the history read is asynchronous
   await act(async () => undefined);

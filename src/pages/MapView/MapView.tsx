@@ -7,24 +7,21 @@ import { useAppDispatch, useEffectLoading } from '@/models/hooks';
 import { mapActions } from '@/models/map';
 import { MapLinkService } from '@/platform/mapLinks';
 import { PlaceMap, type PlaceMapHandle } from '@/platform/placeMap';
+import type { ScreenProps } from '@/router/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 
 import { MapFooter } from './MapFooter';
 import { MapPin, PIN_LIFT } from './MapPin';
-import { hasCoordinates, placeFromParams, withResolved, type MapViewParams } from './mapPlace';
+import { hasCoordinates, placeFromParams, withResolved } from './mapPlace';
 
 const ZOOM = 18;
 // Android draws a marker's picture once; one that loaded late shows after a redraw.
 const MARKER_REDRAW_DELAY_MS = 300;
 
-export interface MapViewProps {
-  route?: { params?: MapViewParams };
-}
-
 /** One place on a map, with its name and address and a hand-over to the phone's map apps. */
-export function MapView(props: MapViewProps) {
+export function MapView(props: ScreenProps<'MapView'>) {
   const dispatch = useAppDispatch();
-  const [place, setPlace] = useState(() => placeFromParams(getPayload<MapViewParams>(props)));
+  const [place, setPlace] = useState(() => placeFromParams(getPayload(props)));
   const loading = useEffectLoading(mapActions.fetchMapInfo);
   const map = useRef<PlaceMapHandle>(null);
   const redrawTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

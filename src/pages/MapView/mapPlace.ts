@@ -1,18 +1,11 @@
+import type { MapViewParams } from '@/router/routeParams';
+
 /** What the map screen shows: the place and its coordinates, empty while unknown. */
 export interface MapPlace {
   lat: number | '';
   lng: number | '';
   title: string;
   content: string;
-}
-
-export interface MapViewParams {
-  /** the place's name */
-  title?: string;
-  /** its address */
-  content?: string;
-  lat?: number | string;
-  lng?: number | string;
 }
 
 /** A coordinate as a number, or empty when absent, zero, not a number or beyond `limit`. */

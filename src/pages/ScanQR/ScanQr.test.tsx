@@ -5,7 +5,7 @@ import { DeviceEventEmitter, Pressable, Vibration, View } from 'react-native';
 import { scanner as service } from '@/platform/scanner';
 import type { SimulatedScanner } from '@/platform/scanner/types';
 import { NavigationService } from '@/router/NavigationService';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
 import { ScanQr } from './ScanQr';
 import { ScanQrCode } from './ScanQrCode';
@@ -28,7 +28,7 @@ function Caller() {
         testID="open.ScanQrCode"
         onPress={() => NavigationService.navigate('ScanQrCode', { callBack })}
       />
-      <Pressable testID="open.Other" onPress={() => NavigationService.navigate('Other')} />
+      <Pressable testID="open.Other" onPress={() => openTestRoute('Other')} />
     </View>
   );
 }
@@ -119,7 +119,7 @@ describe('ScanQr', () => {
     const colours: unknown[] = [];
     const sub = DeviceEventEmitter.addListener('changeSafeAreaView', (c) => colours.push(c));
     await openScanner('ScanQr');
-    act(() => NavigationService.navigate('Other'));
+    act(() => openTestRoute('Other'));
     await settle();
     act(() => NavigationService.goBack());
     await settle();

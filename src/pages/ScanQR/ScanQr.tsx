@@ -2,19 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StatusBar } from 'react-native';
 
+import type { ScreenProps } from '@/router/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 import { DeviceEvents, emitDeviceEvent } from '@/utils/event';
 
 import { BarcodeScanner } from './BarcodeScanner';
 
-export interface ScanQrParams {
-  /** Receives the scanned text. */
-  callBack?: (text: string) => void;
-}
-
 /** The scanner route; it tells the device about its dark background while it has focus. */
-export function ScanQr(props: { route?: { params?: ScanQrParams } }) {
-  const { callBack } = getPayload<ScanQrParams>(props);
+export function ScanQr(props: ScreenProps<'ScanQr'>) {
+  const { callBack } = getPayload(props);
 
   useFocusEffect(
     useCallback(() => {

@@ -5,19 +5,19 @@ import { PageHeader } from '@/components/PageHeader';
 import { colors } from '@/config/colors';
 import { CodeScanner } from '@/platform/scanner';
 import { NavigationService } from '@/router/NavigationService';
+import type { ScreenProps } from '@/router/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 import { logError } from '@/utils/logger';
 
 import { SCAN_TITLE } from './scannerTexts';
-import type { ScanQrParams } from './ScanQr';
 
 const AREA = 240;
 const CORNER = 20;
 const MASK = 'rgba(0, 0, 0, 0.5)';
 
 /** A plain QR-code reader under a page header; the first code read goes back to the caller. */
-export function ScanQrCode(props: { route?: { params?: ScanQrParams } }) {
-  const { callBack } = getPayload<ScanQrParams>(props);
+export function ScanQrCode(props: ScreenProps<'ScanQrCode'>) {
+  const { callBack } = getPayload(props);
   const done = useRef(false);
 
   const onCodeRead = useCallback(

@@ -40,6 +40,7 @@ import {
   isEffectLoading,
 } from '@/models/hooks';
 import { FooterButton } from '@/packages/FooterButton';
+import type { ScreenProps } from '@/router/routeParams';
 import type { ServiceRecord } from '@/services/workbench';
 import { getPayload, makePhoneCall } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
@@ -49,22 +50,13 @@ import { memberPagePayload } from './bdPaging';
 import { BdDetailHeader } from './components/BdDetailHeader';
 import { TransparentNavBar } from './components/TransparentNavBar';
 
-export interface BdDetailParams {
-  /** the member's user id */
-  bdId?: string | number;
-}
-
-export interface BdDetailProps {
-  route?: { params?: BdDetailParams | null } | null;
-}
-
 const HEADER_HEIGHT = ScreenUtil.getCustomHeaderHeight();
 /** The header turns white from this scroll offset on. */
 export const WHITE_HEADER_FROM = px2rem(120 - HEADER_HEIGHT);
 
 /** A team member's home page: his header, service data and service records. */
-export function BdDetail(props: BdDetailProps) {
-  const { bdId } = getPayload<BdDetailParams>(props);
+export function BdDetail(props: ScreenProps<'BdDetail'>) {
+  const { bdId } = getPayload(props);
   const dispatch = useAppDispatch();
   const bd = useAppSelector((s) => s.bd);
   const refreshing = useEffectLoading(bdActions.getAsycData);

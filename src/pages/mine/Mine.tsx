@@ -26,6 +26,7 @@ import { IconFont, type IconFontName } from '@/packages/IconFont';
 import { IconTextArrow } from '@/packages/IconTextArrow';
 import { NavigationService } from '@/router/NavigationService';
 import { RouteNames } from '@/router/routeNames';
+import type { ParamlessRoute } from '@/router/routeParams';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
@@ -38,7 +39,7 @@ const background = require('@/assets/png/my/my_bg.png') as ImageRequireSource;
 
 /** What a menu row does when pressed. */
 export type MineMenuAction =
-  { kind: 'route'; route: string } | { kind: 'share' } | { kind: 'webPage'; url: string };
+  { kind: 'route'; route: ParamlessRoute } | { kind: 'share' } | { kind: 'webPage'; url: string };
 
 export interface MineMenuRow {
   title: string;

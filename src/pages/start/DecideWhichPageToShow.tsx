@@ -10,7 +10,7 @@ const DECIDE_DELAY_MS = 100;
 const SPLASH_FADE_MS = 1000;
 
 /** The tabs when a login marker and the accepted agreement are stored, else sign-in. */
-export async function decideStartRoute(): Promise<string> {
+export async function decideStartRoute(): Promise<'tabNavigator' | 'Login'> {
   try {
     const [cookie, agreed] = await Promise.all([getCookie(), getIsAgreeProtocol()]);
     return cookie && agreed ? RouteNames.tabNavigator : RouteNames.Login;

@@ -3,27 +3,14 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PagedList, type PageLoader } from '@/components/PagedList';
 import { AppText } from '@/packages/AppText';
+import type { ScreenProps } from '@/router/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 import { toastService } from '@/utils/toast';
 
-/** Developer modes, reached only by opening the route with `mode` (the web build's dev hooks). */
-export interface TestScreenParams {
-  /** "pagedListBench": a list of `rows` rows drawn by `PagedList` or, with `variant` "scroll", a plain scroll view. */
-  mode?: 'pagedListBench';
-  variant?: 'paged' | 'scroll';
-  rows?: number;
-  /** Give the bench the window's height instead of filling the stack card. */
-  bounded?: boolean;
-}
-
-export interface TestScreenProps {
-  route?: { params?: TestScreenParams | null } | null;
-}
-
 /** Developer screen: no navigation of the app reaches it. */
-export function TestScreen(props: TestScreenProps) {
-  const params = getPayload<TestScreenParams>(props);
+export function TestScreen(props: ScreenProps<'Test'>) {
+  const params = getPayload(props);
   if (params.mode === 'pagedListBench') {
     return (
       <ListBench

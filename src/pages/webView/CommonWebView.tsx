@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
 import { AppWebView } from '@/platform/webView';
+import type { ScreenProps } from '@/router/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 import { log } from '@/utils/logger';
 import { checkUrl } from '@/utils/regexPatterns';
@@ -16,8 +17,8 @@ export function shownTitle(pageTitle: string | undefined): string {
 export const USER_AGENT = `NVSAPP - nurse ${Platform.OS === 'ios' ? 'ios' : 'android'}`;
 
 /** One web page under the app's own header. */
-export function CommonWebView(props: { route?: { params?: { url?: string } } }) {
-  const { url = '' } = getPayload<{ url?: string }>(props);
+export function CommonWebView(props: ScreenProps<'commonWebView'>) {
+  const { url = '' } = getPayload(props);
   const [pageTitle, setPageTitle] = useState<string | undefined>(undefined);
   const headerBgColor = '#fff';
 

@@ -8,7 +8,7 @@ import type { ServiceRecord } from '@/services/workbench';
 import { Event } from '@/utils/event';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { signInAs } from '@test/broker';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
 import type { DateRangeReport } from '@/components/DateRangeFilter';
 import { FooterStatus } from '@/components/PagedList';
@@ -316,7 +316,7 @@ describe('Workbench: reloads', () => {
     await pressTab(1);
     await settle();
 
-    await act(async () => NavigationService.navigate('Other'));
+    await act(async () => openTestRoute('Other'));
     await screen.findByTestId('other');
     await act(async () => NavigationService.goBack());
     await settle();

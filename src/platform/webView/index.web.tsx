@@ -1,15 +1,24 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { BRIDGE_TAG, bridgeMessage, frameSandbox, withPageBridge } from './frameSandbox';
 import { isWebAddress, type AppWebViewHandle, type AppWebViewProps } from './types';
 
 export { isWebAddress };
 export type { AppWebViewHandle, AppWebViewProps };
 
 /**
- * Browser version: an iframe. A stored page goes into `srcdoc` (same origin, so scripts can be run
- * in it); an address goes into `src`, and of a page from another origin neither title nor
- * navigation can be read, nor the user agent set.
+ * Browser version: an iframe. A stored page goes into `srcdoc` in an origin of its own; scripts
+ * reach it, and its messages the app, through `postMessage`. An address goes into `src`; of a page
+ * from another origin neither title nor navigation can be read, nor the user agent set.
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
   function AppWebView(props, ref) {
@@ -18,16 +27,25 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
     const [loading, setLoading] = useState(!!props.startInLoadingState);
     const { source, injectedJavaScript, onMessage, onLoadEnd, onNavigationStateChange } = props;
     const stored = 'html' in source;
+    const html = stored ? source.html : null;
+    const srcDoc = useMemo(() => (html === null ? undefined : withPageBridge(html)), [html]);
 
     const run = useCallback((script: string) => {
-      const win = frame.current?.contentWindow as
-        (Window & { eval?: (s: string) => unknown }) | null;
-      try {
-        win?.eval?.(script);
-      } catch {
-        // a page that refuses the script keeps running as it is
-      }
+      // the stored page's origin is opaque: '*' is the only target that reaches it
+      frame.current?.contentWindow?.postMessage({ tag: BRIDGE_TAG, script }, '*');
     }, []);
+
+    // only the frame's own window speaks for the page
+    useEffect(() => {
+      if (!stored || !onMessage) return;
+      const listen = (e: MessageEvent) => {
+        if (!frame.current || e.source !== frame.current.contentWindow) return;
+        const text = bridgeMessage(e.data);
+        if (text !== null) onMessage(text);
+      };
+      window.addEventListener('message', listen);
+      return () => window.removeEventListener('message', listen);
+    }, [stored, onMessage]);
 
     useImperativeHandle(
       ref,
@@ -38,17 +56,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
     const onLoad = useCallback(() => {
       setLoading(false);
       const win = frame.current?.contentWindow;
-      if (stored && win) {
-        if (onMessage) {
-          // the page posts through window.ReactNativeWebView.postMessage as on phones
-          (
-            win as unknown as { ReactNativeWebView: { postMessage(d: string): void } }
-          ).ReactNativeWebView = {
-            postMessage: (d: string) => onMessage(String(d)),
-          };
-        }
-        if (injectedJavaScript) run(injectedJavaScript);
-      }
+      if (stored && injectedJavaScript) run(injectedJavaScript);
       let url = 'uri' in source ? source.uri : 'about:srcdoc';
       let title: string | undefined;
       try {
@@ -59,7 +67,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
       }
       onNavigationStateChange?.({ url, title });
       onLoadEnd?.();
-    }, [stored, onMessage, injectedJavaScript, run, source, onNavigationStateChange, onLoadEnd]);
+    }, [stored, injectedJavaScript, run, source, onNavigationStateChange, onLoadEnd]);
 
     const src =
       'uri' in source && isWebAddress(new URL(source.uri, window.location.href).href)
@@ -73,13 +81,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
           title={props.testID ?? 'web-view'}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
           scrolling={props.scrollEnabled === false ? 'no' : undefined}
-          srcDoc={stored ? source.html : undefined}
+          srcDoc={srcDoc}
           src={stored ? undefined : src}
-          sandbox={
-            stored
-              ? 'allow-scripts allow-same-origin'
-              : 'allow-scripts allow-same-origin allow-forms allow-popups'
-          }
+          sandbox={frameSandbox(source, window.location.origin)}
           onLoad={onLoad}
         />
         {loading ? <ActivityIndicator style={styles.spinner} color="#5B98FF" /> : null}

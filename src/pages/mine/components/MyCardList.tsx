@@ -11,14 +11,15 @@ import {
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import { NavigationService } from '@/router/NavigationService';
-import { RouteNames, type RouteName } from '@/router/routeNames';
+import { RouteNames } from '@/router/routeNames';
+import type { ParamlessRoute } from '@/router/routeParams';
 import { px2rem } from '@/utils/px2rem';
 
 export interface MineShortcut {
   title: string;
   description: string;
   icon: ImageRequireSource;
-  route: RouteName;
+  route: ParamlessRoute;
 }
 
 const cardBackground = require('@/assets/png/my/my_card_bg.png') as ImageRequireSource;

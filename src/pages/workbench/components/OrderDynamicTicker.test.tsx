@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/router/NavigationService';
 import type { OrderDynamicItem } from '@/services/workbench';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
 import { OrderDynamicTicker } from './OrderDynamicTicker';
 import { nextTickerStep, tickerOpacities, tickerText } from './tickerSteps';
@@ -208,7 +208,7 @@ describe('OrderDynamicTicker', () => {
     expect(columnTop()).toBe(-42);
 
     const refocus = async () => {
-      act(() => NavigationService.navigate('Other'));
+      act(() => openTestRoute('Other'));
       await settle(100);
       act(() => NavigationService.goBack());
       await settle();

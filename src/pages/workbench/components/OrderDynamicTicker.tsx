@@ -34,7 +34,7 @@ function openOrder(item: OrderDynamicItem) {
     // not awaited: the order opens at once, a failure has its own toast
     postReaded(item.orderNo).catch((e) => log('read mark failed', String(e)));
   }
-  NavigationService.navigate(RouteNames.OrderDetails, { orderNo: item.orderNo });
+  NavigationService.navigate(RouteNames.OrderDetails, { orderNo: item.orderNo ?? '' });
 }
 
 /** Where the rotation stands; `run` tells a restarted list from the one before. */

@@ -6,7 +6,7 @@ import { NavigationService } from '@/router/NavigationService';
 import type { TodoItem } from '@/services/workbench';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
 import { TodoBar } from './TodoBar';
 import { todoPrompt } from './todoPrompts';
@@ -87,7 +87,7 @@ describe('TodoBar', () => {
   }
 
   const refocus = async () => {
-    act(() => NavigationService.navigate('Other'));
+    act(() => openTestRoute('Other'));
     await settle(50);
     act(() => NavigationService.goBack());
     await settle();

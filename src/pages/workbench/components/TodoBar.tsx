@@ -81,7 +81,7 @@ export function TodoBar({ isLogin }: TodoBarProps) {
     >
       <TouchableOpacity
         activeOpacity={1}
-        onPress={() => NavigationService.navigate(prompt.route, prompt.params)}
+        onPress={() => NavigationService.open(prompt)}
         testID="workbench.todoBar.press"
       >
         <ImageBackground source={workbenchImages.todoBarBg} style={styles.face}>

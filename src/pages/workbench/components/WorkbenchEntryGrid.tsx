@@ -5,6 +5,7 @@ import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { theme } from '@/config/colors';
 import { NavigationService } from '@/router/NavigationService';
 import { RouteNames } from '@/router/routeNames';
+import type { ParamlessRoute } from '@/router/routeParams';
 import type { OrderCountMap } from '@/services/workbench';
 import { px2rem } from '@/utils/px2rem';
 
@@ -25,7 +26,7 @@ export interface WorkbenchEntry {
   /** badge word; the count is the field of `orderCountMap` named by `key` */
   tip?: string;
   icon: ImageSourcePropType;
-  route: string;
+  route: ParamlessRoute;
 }
 
 /** The six entries, two a row, in this order. */

@@ -1,18 +1,17 @@
 import { RouteNames } from '@/router/routeNames';
+import type { RouteTarget } from '@/router/routeParams';
 import type { TodoItem } from '@/services/workbench';
 
 /** What the to-do bar says about a task and where its button leads. */
-export interface TodoPrompt {
+export type TodoPrompt = RouteTarget & {
   /** text after the patient's name */
   line: string;
   button: string;
-  route: string;
-  params: Record<string, unknown>;
-}
+};
 
-const distribute = (item: TodoItem) => ({
+const distribute = (item: TodoItem): RouteTarget => ({
   route: RouteNames.financialFrom,
-  params: { objectId: item.objectId, type: item.type, orderNo: item.orderNo },
+  params: { objectId: item.objectId ?? '', type: item.type ?? '', orderNo: item.orderNo ?? '' },
 });
 
 /** The prompt of a task by its order state; an unknown state still leads to the distribution. */
@@ -23,14 +22,14 @@ export function todoPrompt(item: TodoItem): TodoPrompt {
         line: '等待您指派采样和送检',
         button: '立即指派',
         route: RouteNames.InspectionOrderNo,
-        params: { pageType: 'assign', completed: false, orderNo: item.orderNo },
+        params: { pageType: 'assign', completed: false, orderNo: item.orderNo ?? '' },
       };
     case 223:
       return {
         line: '的检验订单等待您送检',
         button: '立即送检',
         route: RouteNames.InspectionOrderNo,
-        params: { pageType: 'inspect', completed: false, orderNo: item.orderNo },
+        params: { pageType: 'inspect', completed: false, orderNo: item.orderNo ?? '' },
       };
     case 27:
     case 29:

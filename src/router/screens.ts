@@ -1,0 +1,34 @@
+import { DecideWhichPageToShow } from '@/pages/start/DecideWhichPageToShow';
+import { Login } from '@/pages/login/Login';
+
+import type { ScreenProps, StackRouteName } from './routeParams';
+import { eagerScreen, lazyScreen, type FramedScreen } from './screenEntry';
+
+/** The screen of each built route; a route without one is not registered yet. */
+export type StackScreenTable = { [R in StackRouteName]?: FramedScreen<ScreenProps<R>> };
+
+/**
+ * The screens of the stack, in registration order, one line each. The start route and sign-in
+ * come with the first chunk; every other screen loads when it is first opened.
+ */
+export const stackScreens: StackScreenTable = {
+  decideWhichPageToShow: eagerScreen(DecideWhichPageToShow),
+  Login: eagerScreen(Login),
+  tabNavigator: lazyScreen(() => import('./TabNavigator'), 'TabNavigator'),
+  // workbench and own pages
+  BusinessCard: lazyScreen(() => import('@/pages/mine/BusinessCard'), 'BusinessCard'),
+  FeedBack: lazyScreen(() => import('@/pages/mine/FeedBack'), 'FeedBack'),
+  sysSetting: lazyScreen(() => import('@/pages/mine/SysSetting'), 'SysSetting'),
+  AccountSetting: lazyScreen(() => import('@/pages/mine/AccountSetting'), 'AccountSetting'),
+  EditPwd: lazyScreen(() => import('@/pages/mine/EditPwd'), 'EditPwd'),
+  ChangePhone: lazyScreen(() => import('@/pages/mine/ChangePhone'), 'ChangePhone'),
+  BdDetail: lazyScreen(() => import('@/pages/bdDetail/BdDetail'), 'BdDetail'),
+  // tools
+  MapView: lazyScreen(() => import('@/pages/MapView/MapView'), 'MapView'),
+  ScanQr: lazyScreen(() => import('@/pages/ScanQR/ScanQr'), 'ScanQr'),
+  ScanQrCode: lazyScreen(() => import('@/pages/ScanQR/ScanQrCode'), 'ScanQrCode'),
+  // last
+  forgetPsw: lazyScreen(() => import('@/pages/login/ForgetPsw'), 'ForgetPsw'),
+  commonWebView: lazyScreen(() => import('@/pages/webView/CommonWebView'), 'CommonWebView'),
+  Test: lazyScreen(() => import('@/pages/test/TestScreen'), 'TestScreen'),
+};
