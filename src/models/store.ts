@@ -7,6 +7,7 @@ import {
 } from '@/utils/modelStore';
 
 import bd from './bd';
+import financial from './financial';
 import index from './indexModel';
 import login from './login';
 import map from './map';
@@ -22,7 +23,9 @@ export const models = {
   user,
   // inspectionAssigned, inspection, medical, doctor
   map,
-  // component, financial, CHAT_QUICK, chat
+  // component
+  financial,
+  // CHAT_QUICK, chat
   login,
   message,
   // addOrg

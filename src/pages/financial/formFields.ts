@@ -5,7 +5,7 @@ import {
   RATIO_TITLES,
   recommenderKey,
 } from './ratioRules';
-import type { FixedRatioKey, RatioKey, SettlementModeCode } from './ratioTypes';
+import type { FixedRatioKey, RatioKey, SettlementModeCode } from '@/services/financial';
 
 /** A per-order form (with draft and amount lines) or a doctor's general form. */
 export type FormKind = 'order' | 'general';

@@ -9,9 +9,19 @@ import {
 } from '@/utils/decimal';
 import { currencyFormat } from '@/utils/moneyFormat';
 
-import type { ExcessRatioAnswer, FixedRatioKey, RatioKey, SettlementModeCode } from './ratioTypes';
+import type {
+  ExcessRatioAnswer,
+  FixedRatioKey,
+  RatioKey,
+  SettlementModeCode,
+} from '@/services/financial';
 
-export type * from './ratioTypes';
+export type {
+  ExcessRatioAnswer,
+  FixedRatioKey,
+  RatioKey,
+  SettlementModeCode,
+} from '@/services/financial';
 
 /** The labels of the ratio fields, as every form and the over-limit sheet write them. */
 export const RATIO_TITLES: Readonly<Record<RatioKey, string>> = {
