@@ -1,5 +1,4 @@
 import {
-  draftKey,
   fieldConfig,
   fieldValues,
   firstMissing,
@@ -146,10 +145,6 @@ describe('validation', () => {
 });
 
 describe('draft', () => {
-  it('is kept under the order number', () => {
-    expect(draftKey('jy26010049')).toBe('distribution:jy26010049');
-  });
-
   it.each([
     ['{"doctorPercent":"2.5","bdPercent":""}', { doctorPercent: '2.5', bdPercent: '' }],
     ['not json', {}],

@@ -35,11 +35,6 @@ export interface FieldEntry {
 
 const firstNonEmpty = (...texts: (string | undefined)[]) => texts.find((t) => !!t) ?? '';
 
-/** The key under which a per-order form keeps its draft. */
-export function draftKey(orderNo: string): string {
-  return `distribution:${orderNo}`;
-}
-
 /** A stored draft's texts; anything that is not a JSON record of texts is ignored. */
 export function parseDraft(text: string | null | undefined): Partial<Record<RatioKey, string>> {
   if (!text) return {};
