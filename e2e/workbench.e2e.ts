@@ -222,6 +222,40 @@ describe('the workbench tab', () => {
     assert.notEqual(`¥${monthTotal.toFixed(2)}`, yearTotal);
   });
 
+  it('a list row that is no record and a broker record with objects for texts leave the app drawn', async () => {
+    const { page } = app;
+    await stack.control('/__mock/fault', {
+      path: '/bd/income/user/order_list',
+      code: 0,
+      data: [
+        null,
+        {
+          simpleIncomeType: 1,
+          orderNo: { no: 1 },
+          patientName: ['王芳'],
+          doctorName: { toString: 7 },
+        },
+        { simpleIncomeType: 1, orderNo: 'jy26990001', patientName: '李雷', incomeSum: 12 },
+      ],
+    });
+    await stack.control('/__mock/fault', {
+      path: '/bd/info/self',
+      code: 0,
+      data: { userId: broker.userId, name: { first: '明远' }, img: ['x'], tel: OPEN_BROKER },
+    });
+    await signIn(page);
+    for (let visit = 0; visit < 2; visit++) {
+      await page.getByText('订单号：jy26990001', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('serviceRecordCard').count(), 2);
+      assert.equal(await page.getByTestId('workbench.userCard.name').textContent(), '');
+      // and again after a reload, while the server still answers that way
+      if (visit === 0) await page.reload();
+    }
+    await page.getByTestId('tab.mine').click();
+    await page.getByText('意见反馈', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('mine.profile.name').textContent(), '');
+  });
+
   it('the end of the period turns by mouse wheel, drag and tap, and a period ending last year is asked for', async () => {
     const { page } = app;
     const charts = watchRequests(page, '/bd/income/user/data');

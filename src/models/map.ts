@@ -1,4 +1,4 @@
-import { fetchLagByAddress } from '@/services/order';
+import { fetchLagByAddress } from '@/services/inspection';
 import { defineModel, type ModelAction } from '@/utils/modelStore';
 
 export interface MapState {

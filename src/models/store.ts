@@ -11,6 +11,7 @@ import financial from './financial';
 import index from './indexModel';
 import login from './login';
 import map from './map';
+import medical from './medical';
 import message from './message';
 import user from './user';
 import workbench from './workbench';
@@ -21,7 +22,9 @@ export const models = {
   index,
   workbench,
   user,
-  // inspectionAssigned, inspection, medical, doctor
+  // inspectionAssigned, inspection
+  medical,
+  // doctor
   map,
   // component
   financial,

@@ -6,6 +6,7 @@ import { createModelStore } from '@/utils/modelStore';
 import * as storage from '@/utils/storage';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
+import { MISSHAPEN_BROKER } from '@test/fixtures/badRecords';
 
 import user, { BIND_PHONE_WINDOW_MS, bindPhoneTimeFor } from './user';
 
@@ -68,6 +69,17 @@ describe('user record and status', () => {
     fake.ok('/bd/info/self', { userId: 7, name: '张明远' });
     await dispatch({ type: 'user/fetchUser' });
     expect(state().currentUser).toEqual({ userId: 7, name: '张明远', phone: undefined });
+  });
+
+  it('drops the fields of a record that hold objects or lists where text belongs', async () => {
+    const { fake, dispatch, state } = setup();
+    fake.ok('/bd/info/self', { ...MISSHAPEN_BROKER, tel: '13800000001' });
+    await dispatch({ type: 'user/fetchUser' });
+    expect(state().currentUser).toEqual({
+      userId: 100231,
+      tel: '13800000001',
+      phone: '13800000001',
+    });
   });
 
   it('fails when the answer holds no record, keeping the previous one; 2019 leaves only an absent phone', async () => {

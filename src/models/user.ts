@@ -19,6 +19,7 @@ import { AccountStatusEnum } from '@/utils/appEnums';
 import type { FormPart } from '@/utils/Fetch';
 import { logError } from '@/utils/logger';
 import { defineModel, type ModelAction } from '@/utils/modelStore';
+import { plainRecord } from '@/utils/recordShape';
 import { deleteCookie, deleteToken, getPhone, removePhone } from '@/utils/storage';
 import { toast } from '@/utils/toast';
 
@@ -65,7 +66,8 @@ const user = defineModel({
     async fetchUser(_action, { call, put }) {
       const data = await call(fetchUserApi);
       if (data === undefined || data === null) throw new Error('no broker record');
-      const record: Partial<BdInfo> = typeof data === 'object' ? data : {};
+      // an object or a list where a field belongs is dropped: no screen trips over it
+      const record = plainRecord<Partial<BdInfo>>(data);
       put({
         type: 'save',
         payload: { currentUser: { ...record, phone: record.tel } as CurrentUser },

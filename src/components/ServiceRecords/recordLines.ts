@@ -11,6 +11,7 @@ import {
 } from '@/utils/appEnums';
 import { formatToDate } from '@/utils/dateUtils';
 import { noSignCurrencyFormat } from '@/utils/moneyFormat';
+import { textOf } from '@/utils/recordShape';
 
 /** What a record card draws, apart from its frame's fee-status block. */
 export interface RecordCardContent {
@@ -43,9 +44,6 @@ const REWARD_EXPLANATIONS: Readonly<Record<number, string>> = {
   [rewardTypeEnum.PATTINER_BAODAO]: '患者扫描医生二维码向医生报到的每日有效数奖励',
 };
 
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** Text of an order-type code; '' for a code without one (到店 included). */
 export function orderTypeText(type: unknown): string {
   return findValByKey(orderTypeMap, type as number) ?? '';
@@ -54,7 +52,8 @@ export function orderTypeText(type: unknown): string {
 /** Name, sex and age with two blanks between them; each missing part stays empty. */
 export function personText(data: ServiceRecord): string {
   const sex = findValByKey(sexMap, data.patientSex) ?? '';
-  const age = Number(data.patientAge) > 0 ? `${data.patientAge}岁` : '';
+  const years = textOf(data.patientAge);
+  const age = Number(years) > 0 ? `${years}岁` : '';
   return [textOf(data.patientName), sex, age].join(BLANKS);
 }
 
@@ -74,6 +73,8 @@ function orderLines(data: ServiceRecord, patientKeyName: string): string[] {
   const type = data.simpleIncomeType;
   const lines: string[] = [];
   const orgName = textOf(data.orgName);
+  const doctorName = textOf(data.doctorName);
+  const bdUserName = textOf(data.bdUserName);
   if (type === CHECKOUT && data.incomeType === rewardTypeEnum.ORG_TUIJIAN && orgName) {
     lines.push(`推荐机构：${orgName}`);
   }
@@ -81,19 +82,19 @@ function orderLines(data: ServiceRecord, patientKeyName: string): string[] {
   if (
     type === CHECKOUT &&
     data.incomeType === rewardTypeEnum.TUIJIAN &&
-    data.doctorName &&
+    doctorName &&
     SELF_PAY.includes(Number(data.payMethod))
   ) {
-    lines.push(`推荐医生：${data.doctorName}`);
+    lines.push(`推荐医生：${doctorName}`);
   }
   const kind = type === CHECKOUT || type === INSPECT ? '检验' : orderTypeText(type);
   lines.push(`订单类型：${kind}订单`);
   lines.push(`订单号：${textOf(data.orderNo)}`);
   if (type !== CONSULT) lines.push(`就诊人：${personText(data)}`);
-  if ((type === CHECKOUT || type === INSPECT || type === CAIYANG) && data.doctorName) {
-    lines.push(`送检医生：${data.doctorName}${BLANKS}${textOf(data.deptDesc)}`);
+  if ((type === CHECKOUT || type === INSPECT || type === CAIYANG) && doctorName) {
+    lines.push(`送检医生：${doctorName}${BLANKS}${textOf(data.deptDesc)}`);
   }
-  if (data.bdUserName) lines.push(`经纪人：${data.bdUserName}`);
+  if (bdUserName) lines.push(`经纪人：${bdUserName}`);
   if (type === CONSULT) {
     lines.push(`${patientKeyName}：${textOf(data.patientName)}`);
     lines.push(`医生：${textOf(data.doctorName)}${BLANKS}${textOf(data.deptDesc)}`);

@@ -11,6 +11,7 @@ import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { MISSHAPEN_BROKER } from '@test/fixtures/badRecords';
 
 import { BusinessCard } from './BusinessCard';
 
@@ -67,6 +68,14 @@ afterEach(() => {
 });
 
 describe('business card: the card', () => {
+  it('draws the card of a broker record whose texts are objects, with them empty', async () => {
+    net.ok('/bd/info/self', { ...MISSHAPEN_BROKER, tel: '13800000001' });
+    renderWithProviders(BusinessCard, { name: 'BusinessCard' });
+    await act(async () => {});
+    expect(screen.getByTestId('businessCard.name')).toHaveTextContent('', { exact: true });
+    expect(screen.getByText('打开微信扫描二维码')).toBeTruthy();
+  });
+
   it('loads the broker and draws the symbol of his invitation page', async () => {
     await open();
     expect(net.requests.map((r) => new URL(r.url).pathname)).toEqual(['/bd/info/self']);

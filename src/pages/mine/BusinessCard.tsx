@@ -12,6 +12,7 @@ import { captureView } from '@/platform/viewShot';
 import { log } from '@/utils/logger';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
+import { textOf } from '@/utils/recordShape';
 
 import { saveCardPicture, shareCardPicture } from './cardPicture';
 import { CardShareBar, type CardShareKey } from './components/CardShareBar';
@@ -65,16 +66,16 @@ export function BusinessCard() {
         <LinearGradient colors={['#5B98FF', '#8EC2FF']} style={styles.backdrop} />
         <View ref={card} collapsable={false} style={styles.card} testID="businessCard.card">
           <View style={styles.userRow}>
-            <Avatar url={user?.img} avatarType="agent" />
+            <Avatar url={textOf(user?.img)} avatarType="agent" />
             <View style={styles.who}>
               <AppText style={styles.name} numberOfLines={1} testID="businessCard.name">
-                {user?.name ?? ''}
+                {textOf(user?.name)}
               </AppText>
               <AppText style={styles.role}>医生经纪人</AppText>
             </View>
           </View>
           <View style={styles.qrArea}>
-            <InviteQrCode address={user?.doctorInviteUrl} size={QR_SIZE} />
+            <InviteQrCode address={textOf(user?.doctorInviteUrl)} size={QR_SIZE} />
             <AppText style={styles.scanTip}>打开微信扫描二维码</AppText>
           </View>
           <View style={styles.privileges}>

@@ -11,6 +11,7 @@ import { toastService } from '@/utils/toast';
 import { signInAs } from '@test/broker';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { MISSHAPEN_BROKER } from '@test/fixtures/badRecords';
 
 import { headerOpacity, Mine } from './Mine';
 
@@ -73,6 +74,12 @@ describe('mine tab: profile', () => {
     await open({ ...broker, bdType });
     expect(screen.getByTestId('mine.profile.name')).toHaveTextContent('张明远');
     expect(screen.getByTestId('mine.profile.tag')).toHaveTextContent(text, { exact: true });
+  });
+
+  it('shows a record whose name, picture and type are no text with the name empty', async () => {
+    await open(MISSHAPEN_BROKER as unknown as Partial<CurrentUser>);
+    expect(screen.getByTestId('mine.profile.name')).toHaveTextContent('', { exact: true });
+    expect(screen.getByText('意见反馈')).toBeTruthy();
   });
 
   it('follows the user model when it changes', async () => {

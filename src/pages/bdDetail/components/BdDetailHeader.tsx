@@ -8,6 +8,7 @@ import { AppText } from '@/packages/AppText';
 import type { BdDetail } from '@/services/workbench';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
+import { textOf } from '@/utils/recordShape';
 
 export interface BdDetailHeaderProps {
   bdDetail?: BdDetail | null;
@@ -19,7 +20,7 @@ export function BdDetailHeader({ bdDetail }: BdDetailHeaderProps) {
     <View style={styles.block} testID="bdDetail.header">
       <LinearGradient colors={['#3F6FE0', '#5B98FF', '#8EC2FF']} style={styles.background} />
       <Avatar
-        url={bdDetail?.img}
+        url={textOf(bdDetail?.img)}
         avatarType="agent"
         avatarSize={68}
         style={styles.avatar}
@@ -27,7 +28,7 @@ export function BdDetailHeader({ bdDetail }: BdDetailHeaderProps) {
       />
       <View style={styles.nameRow}>
         <AppText style={styles.name} numberOfLines={1} testID="bdDetail.name">
-          {bdDetail?.name ?? ''}
+          {textOf(bdDetail?.name)}
         </AppText>
         <BdTypeTag bdType={bdDetail?.bdType} style={styles.tag} testID="bdDetail.tag" />
       </View>

@@ -5,6 +5,7 @@ import type { CurrentUser } from '@/models/user';
 import { AppText } from '@/packages/AppText';
 import { SafeImage } from '@/packages/SafeImage';
 import { px2rem } from '@/utils/px2rem';
+import { textOf } from '@/utils/recordShape';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
 import { BdTypeTag } from '@/components/BdTypeTag';
@@ -20,7 +21,7 @@ export function MineProfileHeader({ user }: MineProfileHeaderProps) {
     <View style={styles.row} testID="mine.profile">
       <View style={styles.ring}>
         <SafeImage
-          url={user?.img ?? ''}
+          url={textOf(user?.img)}
           width={size}
           height={size}
           style={{ borderRadius: size / 2 }}
@@ -29,7 +30,7 @@ export function MineProfileHeader({ user }: MineProfileHeaderProps) {
       </View>
       <View style={styles.who}>
         <AppText style={styles.name} numberOfLines={1} testID="mine.profile.name">
-          {user?.name ?? ''}
+          {textOf(user?.name)}
         </AppText>
         <BdTypeTag bdType={user?.bdType} style={styles.tag} testID="mine.profile.tag" />
       </View>

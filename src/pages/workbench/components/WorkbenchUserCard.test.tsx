@@ -6,6 +6,7 @@ import { NavigationService } from '@/router/NavigationService';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { MISSHAPEN_BROKER } from '@test/fixtures/badRecords';
 
 import { WorkbenchUserCard, type WorkbenchUserCardProps } from './WorkbenchUserCard';
 
@@ -45,6 +46,14 @@ describe('WorkbenchUserCard', () => {
   ])('shows %s', async (_label, name, shown) => {
     await renderCard({ userData: { ...broker, name } });
     expect(text('workbench.userCard.name')).toBe(shown);
+    expect(screen.getByText('医生经纪人')).toBeTruthy();
+  });
+
+  it('shows a record whose name and picture are no text with the name empty', async () => {
+    await renderCard({
+      userData: MISSHAPEN_BROKER as unknown as WorkbenchUserCardProps['userData'],
+    });
+    expect(text('workbench.userCard.name')).toBe('');
     expect(screen.getByText('医生经纪人')).toBeTruthy();
   });
 

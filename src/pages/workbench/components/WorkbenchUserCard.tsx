@@ -11,6 +11,7 @@ import { RouteNames } from '@/router/routeNames';
 import { appConst } from '@/utils/appConst';
 import { getSliceTagText, makePhoneCall } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
+import { textOf } from '@/utils/recordShape';
 
 import type { AgentNumData } from '@/models/workbench';
 
@@ -43,11 +44,11 @@ export function WorkbenchUserCard({ userData, agentNumData }: WorkbenchUserCardP
     <View style={styles.block} testID="workbench.userCard">
       <ImageBackground source={workbenchImages.cardBg} resizeMode="stretch" style={styles.card}>
         <View style={styles.top}>
-          <Avatar url={userData?.img} avatarSize={50} avatarType="agent" />
+          <Avatar url={textOf(userData?.img)} avatarSize={50} avatarType="agent" />
           <View style={styles.who}>
             <View style={styles.nameLine}>
               <AppText style={styles.name} numberOfLines={1} testID="workbench.userCard.name">
-                {getSliceTagText(userData?.name ?? '', CARD_NAME_LENGTH)}
+                {getSliceTagText(textOf(userData?.name), CARD_NAME_LENGTH)}
               </AppText>
               <TouchableOpacity
                 testID="workbench.userCard.qrCode"

@@ -1,0 +1,75 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { theme } from '@/config/colors';
+import { AppText } from '@/packages/AppText';
+import { IconFont } from '@/packages/IconFont';
+import { ListTag, type ListTagType } from '@/packages/ListTag';
+import { px2rem } from '@/utils/px2rem';
+
+import type { CardLine } from './workListLines';
+
+export interface WorkCardFrameProps {
+  /** The formatted time at the head; empty when the row has none. */
+  time: string;
+  tag: { text: string; type: ListTagType };
+  lines: readonly CardLine[];
+  onPress?: () => void;
+  /** The foot under the lines: a person, a button, a tip. */
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/** The white card of a work-list row: head with time and tag, label/value lines, a foot. */
+export function WorkCardFrame({
+  time,
+  tag,
+  lines,
+  onPress,
+  children,
+  testID = 'workCard',
+}: WorkCardFrameProps) {
+  return (
+    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.card} testID={testID}>
+      <View style={styles.head}>
+        <AppText style={styles.time}>{time}</AppText>
+        <View style={styles.headRight}>
+          <ListTag type={tag.type} text={tag.text} />
+          <IconFont name="qian" size={px2rem(14)} color="#A0A7B3" style={styles.arrow} />
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.lines}>
+        {lines.map((line) => (
+          <AppText key={line.key} style={styles.line} numberOfLines={1}>
+            {line.label}
+            {line.value}
+          </AppText>
+        ))}
+      </View>
+      {children ? <View style={styles.foot}>{children}</View> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: px2rem(8),
+    backgroundColor: '#FFFFFF',
+    paddingBottom: px2rem(12),
+  },
+  head: {
+    height: px2rem(44),
+    paddingHorizontal: px2rem(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headRight: { flexDirection: 'row', alignItems: 'center' },
+  time: { fontSize: px2rem(14), fontWeight: '500', color: '#212b39' },
+  arrow: { marginLeft: px2rem(4) },
+  divider: { height: 1, backgroundColor: theme.backgroundColor },
+  lines: { paddingHorizontal: px2rem(20), paddingTop: px2rem(8) },
+  line: { fontSize: px2rem(14), lineHeight: px2rem(23), color: theme.firstFontColor },
+  foot: { paddingHorizontal: px2rem(20), paddingTop: px2rem(8), alignItems: 'center' },
+});

@@ -1,0 +1,36 @@
+import type { BatchRow } from '@/services/inspectionRecords';
+
+/** Which list the batch card sits in: the submission list or the assignment list. */
+export type ShopCardVariant = 'submission' | 'assign';
+
+/** The route parameters of the batch page opened from a batch card. */
+export interface ShopOrderParams {
+  appointOrWait: 0 | 1;
+  organizationId?: string | number;
+  appointState?: 0 | 1;
+  waitSubmit?: 0 | 1;
+  courierUserId?: string | number | null;
+  courierUserRole?: number | null;
+}
+
+/** `tab` is the list's tab: 0 waiting, 1 done. */
+export function shopOrderParams(
+  row: BatchRow,
+  variant: ShopCardVariant,
+  tab: 0 | 1,
+): ShopOrderParams {
+  const courier = { courierUserId: row.courierUserId, courierUserRole: row.courierUserRole };
+  return variant === 'submission'
+    ? { appointOrWait: 0, organizationId: row.organizationId, waitSubmit: tab, ...courier }
+    : { appointOrWait: 1, organizationId: row.organizationId, appointState: tab, ...courier };
+}
+
+export function shopCardTag(
+  variant: ShopCardVariant,
+  tab: 0 | 1,
+): { text: string; type: 'warnning' | 'success' } {
+  if (variant === 'submission') {
+    return tab === 0 ? { text: '待送检', type: 'warnning' } : { text: '已送检', type: 'success' };
+  }
+  return tab === 0 ? { text: '待指派', type: 'warnning' } : { text: '已指派', type: 'success' };
+}

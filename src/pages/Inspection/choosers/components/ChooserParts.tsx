@@ -1,0 +1,64 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PromptBar } from '@/components/PromptBar';
+import { AppText } from '@/packages/AppText';
+import { IconFont } from '@/packages/IconFont';
+import { appConst } from '@/utils/appConst';
+import { formatHotPhone } from '@/utils/formatUtils';
+import { makePhoneCall } from '@/utils/commonUtils';
+import { px2rem } from '@/utils/px2rem';
+
+/** The chooser's rule with the hotline after it in blue, which dials it. */
+export function ChooserRule({ rule }: { rule: string }) {
+  if (!rule) return <PromptBar havIcon={false} />;
+  return (
+    <PromptBar>
+      <AppText style={styles.rule}>
+        {rule}
+        <AppText
+          style={styles.hotline}
+          onPress={() => {
+            void makePhoneCall(appConst.customerServiceHotLine);
+          }}
+          accessibilityRole="link"
+          testID="chooserRule.hotline"
+        >
+          {formatHotPhone(appConst.customerServiceHotLine)}
+        </AppText>
+      </AppText>
+    </PromptBar>
+  );
+}
+
+/** The patient's city of a home visit, on a blue strip. */
+export function CityBanner({ cityName }: { cityName?: string | null }) {
+  return (
+    <View style={styles.bannerFrame} testID="cityBanner">
+      <LinearGradient
+        colors={['#5B98FF', '#5BB2F7']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.banner}
+      >
+        <IconFont name="dingwei" size={px2rem(18)} color="#FFFFFF" />
+        <AppText style={styles.city}>{cityName ?? ''}</AppText>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rule: { flex: 1, fontSize: px2rem(13), lineHeight: px2rem(18), color: '#FEAA31' },
+  hotline: { color: '#5B98FF' },
+  bannerFrame: { paddingHorizontal: px2rem(20), backgroundColor: '#FFFFFF' },
+  banner: {
+    height: px2rem(56),
+    borderRadius: px2rem(8),
+    paddingHorizontal: px2rem(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  city: { marginLeft: px2rem(8), fontSize: px2rem(18), color: '#FFFFFF' },
+});
