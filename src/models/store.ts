@@ -6,6 +6,7 @@ import {
   type RootStateOf,
 } from '@/utils/modelStore';
 
+import ACCESS_ACCOUNT from './ACCESS_ACCOUNT';
 import bd from './bd';
 import financial from './financial';
 import index from './indexModel';
@@ -18,7 +19,8 @@ import workbench from './workbench';
 
 /** Every model by namespace, in registration order. */
 export const models = {
-  // ACCESS_ACCOUNT, ORDERS
+  ACCESS_ACCOUNT,
+  // ORDERS
   index,
   workbench,
   user,

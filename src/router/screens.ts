@@ -23,6 +23,14 @@ export const stackScreens: StackScreenTable = {
   EditPwd: lazyScreen(() => import('@/pages/mine/EditPwd'), 'EditPwd'),
   ChangePhone: lazyScreen(() => import('@/pages/mine/ChangePhone'), 'ChangePhone'),
   BdDetail: lazyScreen(() => import('@/pages/bdDetail/BdDetail'), 'BdDetail'),
+  // fee distribution and settlement accounts
+  financial: lazyScreen(() => import('@/pages/financial/Financial'), 'Financial'),
+  financialFrom: lazyScreen(() => import('@/pages/financial/FinancialFrom'), 'FinancialFrom'),
+  setGeneral: lazyScreen(() => import('@/pages/financial/SetGeneral'), 'SetGeneral'),
+  bindReferees: lazyScreen(() => import('@/pages/financial/BindReferees'), 'BindReferees'),
+  selectPage: lazyScreen(() => import('@/pages/financial/SelectPage'), 'SelectPage'),
+  allocationFrom: lazyScreen(() => import('@/pages/financial/AllocationFrom'), 'AllocationFrom'),
+  AccountBind: lazyScreen(() => import('@/pages/accountBind/AccountBind'), 'AccountBind'),
   // tools
   MapView: lazyScreen(() => import('@/pages/MapView/MapView'), 'MapView'),
   ScanQr: lazyScreen(() => import('@/pages/ScanQR/ScanQr'), 'ScanQr'),

@@ -11,6 +11,9 @@ export interface CardRow {
 
 type Loose = Readonly<Record<string, unknown>> | null | undefined;
 
+/** Any record as the server sent it; its fields are read one by one. */
+type AnyRecord = object | null | undefined;
+
 /** A field shown as text: a text or number as it is, anything else (a wrong shape) as ''. */
 function text(record: Loose, key: string): string {
   const v = record?.[key];
@@ -45,7 +48,8 @@ export interface OrderInfoGroups {
 }
 
 /** The rows of the order card under a distribution; null while no order record is there. */
-export function orderInfoGroups(order: Loose): OrderInfoGroups | null {
+export function orderInfoGroups(input: AnyRecord): OrderInfoGroups | null {
+  const order = record(input);
   if (!order || !order.gmtCreated) return null;
   const user = record(order.orderUserInfoVO);
   const head: CardRow[] = [
@@ -79,7 +83,8 @@ export function orderInfoGroups(order: Loose): OrderInfoGroups | null {
 }
 
 /** The lines of a row of the distribution lists, under its time and tag. */
-export function distributionCardLines(row: Loose): CardRow[] {
+export function distributionCardLines(input: AnyRecord): CardRow[] {
+  const row = record(input);
   const lines: CardRow[] = [
     { title: '订单类型：', value: getOrderType(code(row, 'orderType')) },
     {
@@ -101,7 +106,7 @@ export function distributionCardLines(row: Loose): CardRow[] {
 }
 
 /** The time of a list row. */
-export function distributionCardTime(row: Loose): string {
-  const t = row?.gmtModified;
+export function distributionCardTime(input: AnyRecord): string {
+  const t = record(input)?.gmtModified;
   return typeof t === 'string' || typeof t === 'number' ? formatSecond(t) : '';
 }
