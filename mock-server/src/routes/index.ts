@@ -1,6 +1,7 @@
 import { account } from './account';
 import { app } from './app';
 import { bank } from './bank';
+import { distribute } from './distribute';
 import { doctor } from './doctor';
 import { feedback } from './feedback';
 import { goods } from './goods';
@@ -26,4 +27,5 @@ export const families: Family[] = [
   workbench,
   team,
   doctor,
+  distribute,
 ];
