@@ -10,21 +10,25 @@ import ACCESS_ACCOUNT from './ACCESS_ACCOUNT';
 import bd from './bd';
 import financial from './financial';
 import index from './indexModel';
+import inspection from './inspection';
+import inspectionAssigned from './inspectionAssigned';
 import login from './login';
 import map from './map';
 import medical from './medical';
 import message from './message';
+import ORDERS from './ORDERS';
 import user from './user';
 import workbench from './workbench';
 
 /** Every model by namespace, in registration order. */
 export const models = {
   ACCESS_ACCOUNT,
-  // ORDERS
+  ORDERS,
   index,
   workbench,
   user,
-  // inspectionAssigned, inspection
+  inspectionAssigned,
+  inspection,
   medical,
   // doctor
   map,
