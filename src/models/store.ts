@@ -8,6 +8,7 @@ import {
 
 import ACCESS_ACCOUNT from './ACCESS_ACCOUNT';
 import bd from './bd';
+import doctor from './doctor';
 import financial from './financial';
 import index from './indexModel';
 import inspection from './inspection';
@@ -30,7 +31,7 @@ export const models = {
   inspectionAssigned,
   inspection,
   medical,
-  // doctor
+  doctor,
   map,
   // component
   financial,

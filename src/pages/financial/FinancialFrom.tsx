@@ -15,7 +15,7 @@ import { RouteNames } from '@/router/routeNames';
 import type { ScreenProps } from '@/router/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 
-import { orderFormOf } from './components/DistributionForms';
+import { OrderForm } from './components/DistributionForms';
 import { DistributionDoctorCard } from './components/DistributionDoctorCard';
 import { OrderInfoCard } from './components/OrderInfoCard';
 import { ShareLine } from './components/ShareLine';
@@ -99,7 +99,6 @@ export function FinancialFrom(props: ScreenProps<'financialFrom'>) {
       .catch(ignore);
   };
 
-  const Form = mode ? orderFormOf(mode) : null;
   return (
     <View style={styles.page} testID="financialFrom">
       <PageHeader
@@ -111,8 +110,9 @@ export function FinancialFrom(props: ScreenProps<'financialFrom'>) {
           <Divider paddingHorizontal={0} />
           <ShareLine remaining={remaining} newRemaining={newRemaining} />
           <Divider paddingHorizontal={0} />
-          {Form && mode ? (
-            <Form
+          {mode ? (
+            <OrderForm
+              type={mode}
               orderNo={orderNo}
               objectId={objectId}
               remaining={shareKnown ? newRemaining : null}

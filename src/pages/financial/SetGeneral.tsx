@@ -19,7 +19,7 @@ import type { ScreenProps } from '@/router/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
 
-import { generalFormOf } from './components/DistributionForms';
+import { GeneralForm } from './components/DistributionForms';
 import { DistributionDoctorCard } from './components/DistributionDoctorCard';
 import { askToLeave } from './components/LeaveConfirmModal';
 import { ShareLine } from './components/ShareLine';
@@ -112,7 +112,6 @@ export function SetGeneral(props: ScreenProps<'setGeneral'>) {
     form.current?.submit(() => NavigationService.goBack()).catch(ignore);
   };
 
-  const Form = mode ? generalFormOf(mode) : null;
   return (
     <View style={styles.page} testID="setGeneral">
       <PageHeader
@@ -139,8 +138,9 @@ export function SetGeneral(props: ScreenProps<'setGeneral'>) {
             <AppText style={styles.title}>设置比例</AppText>
           </View>
           <Divider paddingHorizontal={0} />
-          {Form ? (
-            <Form
+          {mode ? (
+            <GeneralForm
+              type={mode}
               objectId={objectId}
               refereesStatus={refereesStatus}
               remaining={newRemaining}

@@ -136,21 +136,14 @@ export const OtherProportionProportion = (p: Omit<GeneralFormProps, 'type'>) => 
   <GeneralDistributionForm {...p} type={3} />
 );
 
-const ORDER_FORMS = { 1: DocTorDistribution, 2: InstitutionsDistribution, 3: OtherDistribution };
-const GENERAL_FORMS = {
-  1: DoctorProportion,
-  2: InstitutionsProportion,
-  3: OtherProportionProportion,
-};
-
-/** The per-order form of a settlement mode. */
-export function orderFormOf(mode: SettlementModeCode) {
-  return ORDER_FORMS[mode];
+/** The per-order form of the order's settlement mode. */
+export function OrderForm(props: OrderFormProps) {
+  return <OrderDistributionForm {...props} />;
 }
 
-/** The general form of a settlement mode. */
-export function generalFormOf(mode: SettlementModeCode) {
-  return GENERAL_FORMS[mode];
+/** The general form of the settlement mode. */
+export function GeneralForm(props: GeneralFormProps) {
+  return <GeneralDistributionForm {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -67,6 +67,7 @@ export function RatioInputRow({
     <Pressable
       style={styles.row}
       onPress={fixed ? fixedNotice : () => input.current?.focus()}
+      accessibilityRole="button"
       accessibilityLabel={title}
       testID={`ratio.${field}`}
     >
