@@ -119,6 +119,46 @@ describe('distributing an order (POST /bd/order/distribute/order)', () => {
     assert.deepEqual([again.code, again.message], [1, '该订单已分配，不可重复分配']);
   });
 
+  test("distributes in the institution and partner-platform modes, their platforms' shares fixed", async () => {
+    const mode2 = {
+      orgPercent: '30',
+      inviteOrgCostRatio: '1.5',
+      doctorPercent: '5',
+      bdPercent: '4',
+      samplePercent: '2.5',
+      inspectPercent: '2',
+    };
+    const wrongOrg = await post(`${B}/order`, {
+      orderNo: 'jy26030001',
+      ...mode2,
+      orgPercent: '20',
+    });
+    assert.equal(wrongOrg.message, '机构检验服务比例为固定比例，不可更改');
+    assert.equal((await post(`${B}/order`, { orderNo: 'jy26030001', ...mode2 })).data, null);
+    const mode3 = {
+      uniteProportionPercent: '20',
+      doctorPercent: '4.5',
+      bdPercent: '3',
+      samplePercent: '2.5',
+      inspectPercent: '2.01',
+    };
+    const over = await post<Record<string, string>>(`${B}/order`, {
+      orderNo: 'jy26030008',
+      ...mode3,
+    });
+    assert.equal(over.data.examMaxPercent, '40');
+    const done = await post(`${B}/order`, { orderNo: 'jy26030008', ...mode3, inspectPercent: '2' });
+    assert.equal(done.data, null);
+    const detail = await get<{ distributedLs: { type: number; name: string; price: number }[] }>(
+      `${B}/distributed/detail`,
+      { orderNo: 'jy26030008' },
+    );
+    assert.deepEqual(
+      detail.data.distributedLs.find((x) => x.type === 9),
+      { type: 9, name: '好医联健康', price: 30.1, percent: '20' },
+    );
+  });
+
   test('answers a total over the maximum with its count and stores nothing', async () => {
     const over = { ...mode1, inspectPercent: '5.01' };
     const r = await post<Record<string, string>>(`${B}/order`, { orderNo: MODE1_ORDER, ...over });
