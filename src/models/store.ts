@@ -8,6 +8,7 @@ import {
 
 import ACCESS_ACCOUNT from './ACCESS_ACCOUNT';
 import bd from './bd';
+import component from './component';
 import doctor from './doctor';
 import financial from './financial';
 import index from './indexModel';
@@ -33,7 +34,7 @@ export const models = {
   medical,
   doctor,
   map,
-  // component
+  component,
   financial,
   // CHAT_QUICK, chat
   login,

@@ -23,6 +23,19 @@ export const stackScreens: StackScreenTable = {
   EditPwd: lazyScreen(() => import('@/pages/mine/EditPwd'), 'EditPwd'),
   ChangePhone: lazyScreen(() => import('@/pages/mine/ChangePhone'), 'ChangePhone'),
   BdDetail: lazyScreen(() => import('@/pages/bdDetail/BdDetail'), 'BdDetail'),
+  // inspection order workflow
+  InspectionOrderNo: lazyScreen(
+    () => import('@/pages/Inspection/orderNo/InspectionOrderNo'),
+    'InspectionOrderNo',
+  ),
+  AssignedSampling: lazyScreen(
+    () => import('@/pages/Inspection/choosers/AssignedSampling'),
+    'AssignedSampling',
+  ),
+  AssignedInspection: lazyScreen(
+    () => import('@/pages/Inspection/choosers/AssignedInspection'),
+    'AssignedInspection',
+  ),
   // fee distribution and settlement accounts
   financial: lazyScreen(() => import('@/pages/financial/Financial'), 'Financial'),
   financialFrom: lazyScreen(() => import('@/pages/financial/FinancialFrom'), 'FinancialFrom'),
@@ -31,6 +44,19 @@ export const stackScreens: StackScreenTable = {
   selectPage: lazyScreen(() => import('@/pages/financial/SelectPage'), 'SelectPage'),
   allocationFrom: lazyScreen(() => import('@/pages/financial/AllocationFrom'), 'AllocationFrom'),
   AccountBind: lazyScreen(() => import('@/pages/accountBind/AccountBind'), 'AccountBind'),
+  // doctors
+  CheckoutDirectory: lazyScreen(
+    () => import('@/pages/medical/checkoutDirectory/CheckoutDirectory'),
+    'CheckoutDirectory',
+  ),
+  CheckOrgInfo: lazyScreen(
+    () => import('@/pages/medical/checkoutDirectory/CheckOrgInfo'),
+    'CheckOrgInfo',
+  ),
+  SearchCheckExam: lazyScreen(
+    () => import('@/pages/medical/checkoutDirectory/SearchCheckExam'),
+    'SearchCheckExam',
+  ),
   // tools
   MapView: lazyScreen(() => import('@/pages/MapView/MapView'), 'MapView'),
   ScanQr: lazyScreen(() => import('@/pages/ScanQR/ScanQr'), 'ScanQr'),
