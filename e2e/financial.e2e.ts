@@ -79,7 +79,7 @@ describe('fee distribution', () => {
 
     await page.getByTestId('financialFrom.submit').click();
     await page.getByText('已分配', { exact: true }).first().waitFor();
-    await page.getByTestId('allocationFrom').waitFor();
+    await page.getByTestId('allocationFrom').last().waitFor();
     await page.getByTestId('share.2').getByText('3.3%').waitFor();
     await page.getByTestId('share.4').getByText('7.7%').waitFor();
     const stored = (await state()).distribution.distributions.jy26010035;
@@ -120,7 +120,7 @@ describe('fee distribution', () => {
     await pad(page, '6');
     await page.waitForTimeout(2100); // the header button takes one press per 2 s
     await page.getByTestId('financialFrom.submit').click();
-    await page.getByTestId('allocationFrom').waitFor();
+    await page.getByTestId('allocationFrom').last().waitFor();
     await page.getByTestId('share.7').getByText('30%').waitFor();
 
     await openRoute(page, 'financial');
@@ -133,7 +133,7 @@ describe('fee distribution', () => {
     await page.getByTestId('numberPad.confirm').click();
     await expectValue(page, 'inspectPercent', '2');
     await page.getByTestId('financialFrom.submit').click();
-    await page.getByTestId('allocationFrom').waitFor();
+    await page.getByTestId('allocationFrom').last().waitFor();
     await page.getByTestId('share.9').getByText('第三方平台“好医联健康”').waitFor();
   });
 
@@ -171,7 +171,7 @@ describe('fee distribution', () => {
     assert.equal(binding?.recommenderId, 7002);
 
     // back on the general distribution the recommender's ratio shows
-    await page.getByTestId('pageHeader.back').first().click();
+    await page.getByTestId('pageHeader.back').last().click();
     await page.getByTestId('setGeneral').waitFor();
     await input(page, 'inviteDoctorCostRatio').waitFor();
   });
@@ -189,7 +189,7 @@ describe('fee distribution', () => {
     await page.getByTestId('accessAccount.bank').click();
     await page.getByTestId('bankPicker.bank.招商银行').click();
     await page.getByTestId('bankPicker.confirm').click();
-    await page.getByText('招商银行', { exact: true }).waitFor();
+    await page.getByTestId('accessAccount.bank').getByText('招商银行').waitFor();
     await page.waitForTimeout(2100);
     await page.getByTestId('accessAccount.submit').click();
     await page.getByText('绑定成功').waitFor();
