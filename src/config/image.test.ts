@@ -19,7 +19,9 @@ assistOrderScene assistOrderSceneActive assistOrderAppointment assistOrderAppoin
 insUserIcon insUserActIcon insOrgIcon insOrgActIcon womenIcon manIcon editManIcon
 editManSelectIcon editWomanIcon editWomanSelectIcon examDelete appointmentDoor
 appointmentDoorActive orgItemBg samplingItemBg modalRemind addDoctor cardInvite addRecord addOrg
-excessRemindText excessRemindModalTop accountBindingBackground refereesDefault selectItemIcon`.split(/\s+/);
+excessRemindText excessRemindModalTop accountBindingBackground refereesDefault selectItemIcon`.split(
+  /\s+/,
+);
 
 const RELATIONS = [
   'lover',
