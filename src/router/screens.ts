@@ -24,6 +24,7 @@ export const stackScreens: StackScreenTable = {
   ChangePhone: lazyScreen(() => import('@/pages/mine/ChangePhone'), 'ChangePhone'),
   BdDetail: lazyScreen(() => import('@/pages/bdDetail/BdDetail'), 'BdDetail'),
   // orders, reports, invoices and assisted entry
+  OrderDetails: lazyScreen(() => import('@/pages/orders/details/OrderDetails'), 'OrderDetails'),
   InvoiceApply: lazyScreen(() => import('@/pages/orders/invoice/InvoiceApply'), 'InvoiceApply'),
   InvoiceDownload: lazyScreen(
     () => import('@/pages/orders/invoice/InvoiceDownload'),
