@@ -36,6 +36,19 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/choosers/AssignedInspection'),
     'AssignedInspection',
   ),
+  // doctors
+  CheckoutDirectory: lazyScreen(
+    () => import('@/pages/medical/checkoutDirectory/CheckoutDirectory'),
+    'CheckoutDirectory',
+  ),
+  CheckOrgInfo: lazyScreen(
+    () => import('@/pages/medical/checkoutDirectory/CheckOrgInfo'),
+    'CheckOrgInfo',
+  ),
+  SearchCheckExam: lazyScreen(
+    () => import('@/pages/medical/checkoutDirectory/SearchCheckExam'),
+    'SearchCheckExam',
+  ),
   // orders, reports, invoices and assisted entry
   OrderDetails: lazyScreen(() => import('@/pages/orders/details/OrderDetails'), 'OrderDetails'),
   InvoiceApply: lazyScreen(() => import('@/pages/orders/invoice/InvoiceApply'), 'InvoiceApply'),

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { Overlay } from '@/components/overlay/Overlay';
 import { navigationRef } from '@/router/NavigationService';
