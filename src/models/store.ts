@@ -7,6 +7,8 @@ import {
 } from '@/utils/modelStore';
 
 import bd from './bd';
+import component from './component';
+import doctor from './doctor';
 import index from './indexModel';
 import inspection from './inspection';
 import inspectionAssigned from './inspectionAssigned';
@@ -28,9 +30,10 @@ export const models = {
   inspectionAssigned,
   inspection,
   medical,
-  // doctor
+  doctor,
   map,
-  // component, financial, CHAT_QUICK, chat
+  component,
+  // financial, CHAT_QUICK, chat
   login,
   message,
   // addOrg
