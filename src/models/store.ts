@@ -19,6 +19,7 @@ import map from './map';
 import medical from './medical';
 import message from './message';
 import ORDERS from './ORDERS';
+import reports from './reports';
 import user from './user';
 import workbench from './workbench';
 
@@ -41,7 +42,8 @@ export const models = {
   message,
   // addOrg
   bd,
-  // reports, assistOrder
+  reports,
+  // assistOrder
 };
 
 export type AppModels = typeof models;

@@ -57,6 +57,14 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/medical/checkoutDirectory/SearchCheckExam'),
     'SearchCheckExam',
   ),
+  // orders, reports, invoices and assisted entry
+  OrderDetails: lazyScreen(() => import('@/pages/orders/details/OrderDetails'), 'OrderDetails'),
+  InvoiceApply: lazyScreen(() => import('@/pages/orders/invoice/InvoiceApply'), 'InvoiceApply'),
+  InvoiceDownload: lazyScreen(
+    () => import('@/pages/orders/invoice/InvoiceDownload'),
+    'InvoiceDownload',
+  ),
+  InvoiceRecord: lazyScreen(() => import('@/pages/orders/invoice/InvoiceRecord'), 'InvoiceRecord'),
   // tools
   MapView: lazyScreen(() => import('@/pages/MapView/MapView'), 'MapView'),
   ScanQr: lazyScreen(() => import('@/pages/ScanQR/ScanQr'), 'ScanQr'),
