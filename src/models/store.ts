@@ -6,6 +6,7 @@ import {
   type RootStateOf,
 } from '@/utils/modelStore';
 
+import addOrg from './addOrg';
 import bd from './bd';
 import index from './indexModel';
 import login from './login';
@@ -28,7 +29,7 @@ export const models = {
   // component, financial, CHAT_QUICK, chat
   login,
   message,
-  // addOrg
+  addOrg,
   bd,
   // reports, assistOrder
 };
