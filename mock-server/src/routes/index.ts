@@ -4,6 +4,7 @@ import { bank } from './bank';
 import { doctor } from './doctor';
 import { feedback } from './feedback';
 import { goods } from './goods';
+import { org } from './org';
 import { remind } from './remind';
 import { sampling } from './sampling';
 import { signin } from './signin';
@@ -26,4 +27,5 @@ export const families: Family[] = [
   workbench,
   team,
   doctor,
+  org,
 ];
