@@ -23,6 +23,8 @@ export const stackScreens: StackScreenTable = {
   EditPwd: lazyScreen(() => import('@/pages/mine/EditPwd'), 'EditPwd'),
   ChangePhone: lazyScreen(() => import('@/pages/mine/ChangePhone'), 'ChangePhone'),
   BdDetail: lazyScreen(() => import('@/pages/bdDetail/BdDetail'), 'BdDetail'),
+  // institutions and team
+  OrgDetail: lazyScreen(() => import('@/pages/medical/orgDetail/OrgDetail'), 'OrgDetail'),
   // tools
   MapView: lazyScreen(() => import('@/pages/MapView/MapView'), 'MapView'),
   ScanQr: lazyScreen(() => import('@/pages/ScanQR/ScanQr'), 'ScanQr'),
