@@ -2,10 +2,22 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const pictureAlt = require('./scripts/eslint/picture-alt');
+const touchableA11y = require('./scripts/eslint/touchable-a11y');
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', 'bench/out/*', 'bench/blank/*', '**/*.json'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      'bench/out/*',
+      'bench/blank/*',
+      '**/*.json',
+    ],
   },
   {
     rules: {
@@ -23,6 +35,23 @@ module.exports = defineConfig([
               message: 'Use AppText / AppTextInput from @/packages.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { nvs: { rules: { 'touchable-a11y': touchableA11y, 'picture-alt': pictureAlt } } },
+    rules: {
+      'nvs/picture-alt': 'error',
+      'nvs/touchable-a11y': [
+        'error',
+        {
+          touchables: ['ThrottleTouchable'],
+          roleByDefault: ['ThrottleTouchable'],
+          labelWhenPressable: ['Avatar'],
+          textComponents: ['AnimatedAppText'],
         },
       ],
     },
@@ -54,7 +83,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/packages/AppText.tsx', 'src/packages/AppTextInput.tsx', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    files: [
+      'src/packages/AppText.tsx',
+      'src/packages/AppTextInput.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+    ],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

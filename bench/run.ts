@@ -1,6 +1,8 @@
 /** `npm run bench`: builds the web app once, then prints every performance figure. */
 import { execFileSync } from 'node:child_process';
 
+import { benchBundles } from './bundles';
+import { benchContrast } from './contrast';
 import { benchPagedList } from './pagedList';
 import { benchShell } from './shell';
 import { benchWorkbench } from './workbench';
@@ -10,6 +12,8 @@ async function main() {
   await benchShell();
   await benchWorkbench();
   await benchPagedList();
+  benchBundles();
+  await benchContrast();
 }
 
 main().catch((e) => {

@@ -3,14 +3,14 @@
  * rendered sign-in screen, beside a blank Expo entry built by the same toolchain in the same run.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
+import { existsSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
 import { createMockServer } from '../mock-server/src/server';
 import { launchBrowser } from '../e2e/helpers/browser';
+import { bundleSize, kb } from './sizes';
 
 const ROOT = join(__dirname, '..');
 const BLANK_SRC = join(__dirname, 'blank');
@@ -29,15 +29,7 @@ function buildBlank() {
 }
 
 function jsSize(dist: string) {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const f of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const buf = readFileSync(join(dir, f));
-    raw += buf.length;
-    gzip += gzipSync(buf, { level: 9 }).length;
-  }
-  return { raw, gzip };
+  return bundleSize(join(dist, '_expo', 'static', 'js', 'web'), '.js');
 }
 
 async function firstScreenMs(browser: Browser, dist: string, testId: string): Promise<number> {
@@ -60,8 +52,6 @@ async function firstScreenMs(browser: Browser, dist: string, testId: string): Pr
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
 }
-
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
 export async function benchShell() {
   if (!existsSync(join(APP_OUT, 'index.html'))) throw new Error('run `npm run build:web` first');

@@ -67,7 +67,9 @@ async function fullyDrawnAt(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
     () => {
       if (!document.querySelector('[data-testid="serviceRecordCard"]')) return false;
-      const frame = document.querySelector('iframe[title="chartWebView"]') as HTMLIFrameElement;
+      const frame = document.querySelector(
+        '[data-testid="chartWebView"] iframe',
+      ) as HTMLIFrameElement;
       const canvas = frame?.contentDocument?.getElementById('chart') as HTMLCanvasElement | null;
       const ctx = canvas && canvas.width > 0 ? canvas.getContext('2d') : null;
       if (!canvas || !ctx) return false;

@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { FileChooser, Page } from 'playwright-core';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
-import { signIn } from './helpers/app';
+import { openMine, signIn } from './helpers/app';
 import { useAppSuite } from './helpers/suite';
 
 const PNG_DIR = join(__dirname, '..', 'src', 'assets', 'png');
@@ -48,12 +48,6 @@ async function openChooserAgain(page: Page): Promise<FileChooser> {
     if (opened) return opened;
   }
   throw new Error('the file chooser did not open again');
-}
-
-async function openMine(page: Page) {
-  await signIn(page);
-  await page.getByTestId('tab.mine').click();
-  await page.getByTestId('mine').waitFor();
 }
 
 interface ServerState {

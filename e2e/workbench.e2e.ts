@@ -47,7 +47,7 @@ const ENTRY_KEYS = [
 /** Painted pixels of the chart page's canvas. */
 async function chartPixels(page: Page): Promise<number> {
   const frame = await (
-    await page.locator('iframe[title="chartWebView"]').elementHandle()
+    await page.locator('[data-testid="chartWebView"] iframe').elementHandle()
   )?.contentFrame();
   if (!frame) return 0;
   return frame.evaluate(() => {
@@ -148,7 +148,7 @@ describe('the workbench tab', () => {
 
     await until(async () => (await chartPixels(page)) > 500, 'the chart to be drawn');
     // the chart page runs in an origin of its own: neither side can reach into the other
-    const chart = page.locator('iframe[title="chartWebView"]');
+    const chart = page.locator('[data-testid="chartWebView"] iframe');
     assert.equal(await chart.getAttribute('sandbox'), 'allow-scripts');
     assert.equal(await chart.evaluate((el) => (el as HTMLIFrameElement).contentDocument), null);
     const reach = await (await chart.elementHandle())!.contentFrame();

@@ -22,3 +22,10 @@ export async function signIn(page: Page, phone = OPEN_BROKER) {
   await page.getByText('同意', { exact: true }).click();
   await page.getByTestId('tab.workStation').waitFor();
 }
+
+/** Signs in and opens the mine tab. */
+export async function openMine(page: Page) {
+  await signIn(page);
+  await page.getByTestId('tab.mine').click();
+  await page.getByTestId('mine').waitFor();
+}

@@ -27,6 +27,8 @@ export interface ApiRequest {
   /** as it came, for matching segment by segment */
   rawPath: string;
   query: Record<string, string>;
+  /** the query as it came, for a parameter given more than once */
+  rawQuery?: string;
   cookies: Record<string, string>;
   origin: string;
 }
@@ -89,6 +91,7 @@ export class ApiDispatcher {
       // path parameters stay text, whatever their rules check
       params,
       input: checked ? checked.values : input.params,
+      rawQuery: request.rawQuery ?? '',
       files: input.files,
       fixture: this.state.fixture,
       origin: request.origin,

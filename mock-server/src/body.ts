@@ -117,6 +117,15 @@ function parseJsonObject(raw: Buffer): Params {
   return value;
 }
 
+const LONG_INTEGER = /^-?\d{16,}$/;
+
+/** A form field's JSON; an integer past a double's precision (a message id) stays its digits. */
+function readFormValue(text: string): unknown {
+  const trimmed = text.trim();
+  if (LONG_INTEGER.test(trimmed) && !Number.isSafeInteger(Number(trimmed))) return trimmed;
+  return JSON.parse(text);
+}
+
 function parseForm(req: IncomingMessage, raw: Buffer): ParsedInput {
   const boundary = boundaryOf(req.headers['content-type'] ?? '');
   if (mediaType(req) !== 'multipart/form-data' || !boundary) {
@@ -143,7 +152,7 @@ function parseForm(req: IncomingMessage, raw: Buffer): ParsedInput {
     }
     // the app writes every text field as JSON ("abc" with its quotes, 12 as digits)
     try {
-      params[part.name] = JSON.parse(part.data.toString('utf8'));
+      params[part.name] = readFormValue(part.data.toString('utf8'));
     } catch {
       throw new BadRequest(`表单字段${part.name}格式不正确`);
     }

@@ -16,7 +16,6 @@ export interface BrokerProfile {
 export interface BrokerFixture {
   /** 1 open, 0 closed */
   status: 0 | 1;
-  unreadReminders: number;
   profile: BrokerProfile;
   /** his last phone change was this many days before each request */
   phoneChangedDaysAgo?: number;

@@ -67,6 +67,23 @@ export function send(
   res.end(bytes);
 }
 
+const BIG_MARK = '\u0000bigint:';
+const BIG_QUOTED = /"\\u0000bigint:(-?\d+)"/g;
+
+/**
+ * JSON text in which a bigint is written as its digits, unquoted, as the platform writes ids
+ * too long for a double.
+ */
+export function toJsonText(value: unknown): string {
+  let big = false;
+  const text = JSON.stringify(value, (_key, v: unknown) => {
+    if (typeof v !== 'bigint') return v;
+    big = true;
+    return BIG_MARK + v.toString();
+  });
+  return big ? text.replace(BIG_QUOTED, '$1') : text;
+}
+
 export function sendEnvelope(
   res: ServerResponse,
   status: number,
@@ -75,7 +92,7 @@ export function sendEnvelope(
   headers: HeaderMap = {},
 ): void {
   const escapedOrigin = JSON.stringify(origin).slice(1, -1);
-  const text = JSON.stringify(envelope).split(ORIGIN_MARK).join(escapedOrigin);
+  const text = toJsonText(envelope).split(ORIGIN_MARK).join(escapedOrigin);
   send(res, status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' }, text);
 }
 

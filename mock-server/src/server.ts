@@ -252,6 +252,7 @@ export function createMockServer(opts: MockServerOptions = {}): MockServer {
       path: urlPath,
       rawPath,
       query,
+      rawQuery,
       cookies: parseCookies(req.headers.cookie),
       origin,
     });

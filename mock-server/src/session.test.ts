@@ -73,7 +73,7 @@ describe('session rule', () => {
 
     const cookie = setCookie.split(';')[0]!;
     assert.equal((await call(mock.url, '/bd/status', { cookie })).envelope().data, 1);
-    assert.equal((await call(mock.url, '/bd/remind/unread/count', { cookie })).envelope().data, 3);
+    assert.equal((await call(mock.url, '/bd/remind/unread/count', { cookie })).envelope().data, 9);
     const self = (await call(mock.url, '/bd/info/self', { cookie })).envelope().data as Record<
       string,
       unknown

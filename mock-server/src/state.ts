@@ -15,7 +15,6 @@ export const SMS_CODE_TTL_MS = 5 * 60 * 1000;
 
 export interface Broker {
   status: 0 | 1;
-  unreadReminders: number;
   profile: BrokerProfile;
   /** ms of the last change of the bound phone on this server, null when none since the reset */
   phoneChangedAt: number | null;
@@ -94,7 +93,6 @@ export class MockState {
     const fixtures = loadFixtures(this.fixture);
     this.brokers = fixtures.brokers.map((b) => ({
       status: b.status,
-      unreadReminders: b.unreadReminders,
       profile: clone(b.profile),
       phoneChangedAt: null,
       phoneChangedDaysAgo:

@@ -70,6 +70,8 @@ function AnimatedTabItemView({
   return (
     <ThrottleTouchable
       hitSlop={HIT_SLOP}
+      accessibilityRole="tab"
+      aria-selected={selected}
       style={containerStyle}
       testID={testID}
       onPress={() => {
@@ -90,5 +92,5 @@ function AnimatedTabItemView({
   );
 }
 
-/** One tab label whose size grows when it is selected. */
+/** One tab label whose size grows when it is selected; its row is the caller's "tablist". */
 export const AnimatedTabItem = React.memo(AnimatedTabItemView);

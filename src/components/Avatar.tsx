@@ -27,6 +27,8 @@ export interface AvatarProps extends Omit<
   /** 'agent' by default; any other kind than the four has no picture of its own. */
   avatarType?: AvatarType | (string & {});
   onPress?: () => void;
+  /** What a screen reader says for a pressable avatar. */
+  accessibilityLabel?: string;
   /** The outer frame. */
   style?: StyleProp<ViewStyle>;
   /** The picture. */
@@ -55,6 +57,7 @@ export function Avatar({
   avatarSize = 46,
   avatarType = 'agent',
   onPress,
+  accessibilityLabel,
   style,
   safeUrlImageStyle,
   children,
@@ -62,9 +65,15 @@ export function Avatar({
   ...rest
 }: AvatarProps) {
   const size = px2rem(avatarSize);
+  // without a press handler the avatar is only a picture, not a control
+  const pressable = typeof onPress === 'function';
   return (
     <TouchableOpacity
       activeOpacity={1}
+      accessible={pressable}
+      focusable={pressable}
+      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityLabel={pressable ? accessibilityLabel : undefined}
       onPress={() => {
         if (typeof onPress === 'function') onPress();
       }}

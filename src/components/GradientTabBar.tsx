@@ -60,7 +60,11 @@ export function GradientTabBar({ tabs, activeTab, goToPage }: GradientTabBarProp
   }, [cellWidth, activeTab, left]);
 
   return (
-    <View style={gradientTabBarStyles.navBarWrap} testID="gradientTabBar">
+    <View
+      style={gradientTabBarStyles.navBarWrap}
+      accessibilityRole="tablist"
+      testID="gradientTabBar"
+    >
       {tabs.map((label, index) => (
         <View
           key={`${index}-${label}`}

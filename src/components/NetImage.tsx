@@ -28,6 +28,7 @@ export function NetImage({
   return (
     <Image
       testID="netImage"
+      accessibilityLabel=""
       {...rest}
       source={remote ?? defaultSource}
       placeholder={remote ? defaultSource : undefined}

@@ -22,6 +22,7 @@ export function OfflinePage({ onPressReload }: OfflinePageProps) {
       <AppText style={styles.text}>网络异常</AppText>
       <TouchableOpacity
         testID="offline.reload"
+        accessibilityRole="button"
         activeOpacity={0.7}
         style={styles.button}
         onPress={onPressReload}

@@ -100,7 +100,12 @@ export function PageHeader({
           <View style={[styles.side, styles.left]}>
             {leftItem ??
               (isShowBackIcon ? (
-                <ThrottleTouchable onPress={goBack} style={styles.back} testID="pageHeader.back">
+                <ThrottleTouchable
+                  onPress={goBack}
+                  style={styles.back}
+                  accessibilityLabel="返回"
+                  testID="pageHeader.back"
+                >
                   <IconFont
                     name={backButtonName as React.ComponentProps<typeof IconFont>['name']}
                     size={iconSize}

@@ -40,8 +40,6 @@ export interface SettingRowProps {
   testID?: string;
 }
 
-function doNothing() {}
-
 /** One row of the settings screens: icon, title, right-hand items and an arrow. */
 export function SettingRow({
   title,
@@ -52,7 +50,7 @@ export function SettingRow({
   rightIcon = false,
   arrowStyle,
   border = true,
-  onPressItem = doNothing,
+  onPressItem,
   activeOpacity = 0.2,
   containerStyle,
   detailStyle,
@@ -61,6 +59,9 @@ export function SettingRow({
   return (
     <TouchableOpacity
       testID={testID}
+      // a row without a press handler only shows a value: no control to reach
+      accessibilityRole={onPressItem ? 'button' : undefined}
+      focusable={!!onPressItem}
       activeOpacity={activeOpacity}
       onPress={onPressItem}
       style={[styles.row, containerStyle]}

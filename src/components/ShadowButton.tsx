@@ -79,6 +79,8 @@ export function ShadowButton({
         if (!disabled) onPress?.();
       }}
       style={[styles.frame, style]}
+      accessibilityRole="button"
+      aria-disabled={disabled}
       testID="shadowButton"
     >
       {type === 'default' ? (

@@ -73,6 +73,7 @@ export function TextField({
         autoCapitalize="none"
         autoCorrect={false}
         underlineColorAndroid="transparent"
+        drawsOwnFocus={bottomLine}
         style={[{ fontSize: placeholderFontSize }, multiline && styles.multiline, style]}
         onChangeText={(text) => onChangeText?.(text)}
         onFocus={() => {

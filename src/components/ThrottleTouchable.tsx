@@ -9,10 +9,14 @@ export interface ThrottleTouchableProps extends Omit<TouchableOpacityProps, 'onP
   onPress?: () => void;
 }
 
-/** An opacity touchable that drops double taps, so a screen never submits or opens twice. */
+/**
+ * An opacity touchable that drops double taps, so a screen never submits or opens twice. It is a
+ * button to assistive technology unless `accessibilityRole` says otherwise.
+ */
 export function ThrottleTouchable({
   onPress,
   activeOpacity = 0.2,
+  accessibilityRole = 'button',
   children,
   ...rest
 }: ThrottleTouchableProps) {
@@ -29,7 +33,12 @@ export function ThrottleTouchable({
   };
 
   return (
-    <TouchableOpacity activeOpacity={activeOpacity} {...rest} onPress={handlePress}>
+    <TouchableOpacity
+      activeOpacity={activeOpacity}
+      accessibilityRole={accessibilityRole}
+      {...rest}
+      onPress={handlePress}
+    >
       {children}
     </TouchableOpacity>
   );

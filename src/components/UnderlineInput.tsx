@@ -62,6 +62,7 @@ export function UnderlineInput({
           underlineColorAndroid="transparent"
           placeholderTextColor="#C4C6CF"
           {...inputProps}
+          drawsOwnFocus
           testID={testID ? `${testID}.input` : undefined}
           value={shown}
           style={styles.input}
@@ -78,6 +79,8 @@ export function UnderlineInput({
         {canClear && showClear ? (
           <TouchableOpacity
             style={styles.clear}
+            accessibilityRole="button"
+            accessibilityLabel="清除"
             onPress={() => change('')}
             testID={testID ? `${testID}.clear` : undefined}
           >

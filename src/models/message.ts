@@ -1,21 +1,90 @@
-import { defineModel } from '@/utils/modelStore';
+import {
+  fetchRemindList,
+  fetchUnreadCountNum,
+  readAll,
+  readRemind,
+  type ReadRemindParams,
+  type Reminder,
+} from '@/services/message';
+import { defineModel, type ModelAction } from '@/utils/modelStore';
 
 export interface MessageState {
+  /** the reminders the notices tab has loaded, in the server's order, page after page */
+  messageLs: Reminder[];
   /** unread reminders of all kinds, for the notices tab's badge */
   unReadCount: number;
 }
 
-export const initialMessageState: MessageState = { unReadCount: 0 };
+export const initialMessageState: MessageState = { messageLs: [], unReadCount: 0 };
+
+export interface RemindPageQuery {
+  pageNum: number;
+  limit: number;
+  /** "push" appends the page; anything else replaces the rows */
+  action?: 'set' | 'push';
+}
+
+/** A count as the server answers it; anything but a whole number of at least 0 counts as 0. */
+export function unreadCountOf(answer: unknown): number {
+  const n = Number(answer);
+  return Number.isInteger(n) && n > 0 ? n : 0;
+}
 
 /**
- * The notices model, so far only what the tab gate and the tab icon use: the count loads with
- * the notices tab's reminders, until then it stays 0.
+ * The count after one reminder was read: lowered by one, never below 0, and not at all for a row
+ * the list already shows read (a second answer for one tap, or a row read meanwhile).
  */
+export function countAfterRead(count: number, row: Reminder | undefined): number {
+  if (row && row.readState === 1) return count;
+  return Math.max(0, count - 1);
+}
+
 const message = defineModel({
   namespace: 'message',
   state: initialMessageState,
   effects: {
-    async getUnreadCount() {},
+    /** One page of reminders; returns the page, not the whole list. */
+    async fetchRemindList({ payload }: ModelAction<RemindPageQuery>, { call, put, select }) {
+      const { action, pageNum, limit } = payload;
+      const page = await call(fetchRemindList, { pageNum, limit });
+      if (!Array.isArray(page)) throw new Error('the reminder page is not a list');
+      // merged into the rows as they are when the page arrives
+      const messageLs = action === 'push' ? [...select((s) => s.messageLs), ...page] : page;
+      put({ type: 'save', payload: { messageLs } });
+      return page;
+    },
+
+    async readRemind({ payload }: ModelAction<ReadRemindParams>, { call, put, select }) {
+      const answer = await call(readRemind, payload);
+      if (!answer) return answer;
+      const { messageLs, unReadCount } = select((s) => s);
+      const row = messageLs.find((r) => r.id === payload.remindId);
+      put({
+        type: 'save',
+        payload: {
+          messageLs: row
+            ? messageLs.map((r) => (r === row ? { ...r, readState: 1 } : r))
+            : messageLs,
+          unReadCount: countAfterRead(unReadCount, row),
+        },
+      });
+      return answer;
+    },
+
+    async readAll(_action, { call, put, select }) {
+      const answer = await call(readAll);
+      if (!answer) return answer;
+      const messageLs = select((s) => s.messageLs).map((r) =>
+        r.readState === 1 ? r : { ...r, readState: 1 },
+      );
+      put({ type: 'save', payload: { messageLs, unReadCount: 0 } });
+      return answer;
+    },
+
+    async getUnreadCount(_action, { call, put }) {
+      const answer = await call(fetchUnreadCountNum);
+      put({ type: 'save', payload: { unReadCount: unreadCountOf(answer) } });
+    },
   },
 });
 

@@ -9,20 +9,25 @@ import {
 import addOrg from './addOrg';
 import bd from './bd';
 import index from './indexModel';
+import inspection from './inspection';
+import inspectionAssigned from './inspectionAssigned';
 import login from './login';
 import map from './map';
 import medical from './medical';
 import message from './message';
+import ORDERS from './ORDERS';
 import user from './user';
 import workbench from './workbench';
 
 /** Every model by namespace, in registration order. */
 export const models = {
-  // ACCESS_ACCOUNT, ORDERS
+  // ACCESS_ACCOUNT
+  ORDERS,
   index,
   workbench,
   user,
-  // inspectionAssigned, inspection
+  inspectionAssigned,
+  inspection,
   medical,
   // doctor
   map,

@@ -75,6 +75,9 @@ export function Button({
   return (
     <TouchableOpacity
       activeOpacity={disabled ? 1 : 0.6}
+      accessibilityRole="button"
+      // greyed, it still takes presses, so it is never "disabled" to assistive technology
+      aria-busy={loading}
       onPress={(event) => {
         if (!loading) onPress?.(event);
       }}

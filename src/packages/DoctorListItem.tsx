@@ -41,6 +41,7 @@ function DoctorListItemView<T extends DoctorListItemData>({
   return (
     <TouchableOpacity
       activeOpacity={0.5}
+      accessibilityRole="button"
       onPress={() => onPress(data)}
       style={[styles.row, style]}
       testID="doctorListItem"

@@ -86,6 +86,9 @@ function BarButton({
   return (
     <TouchableOpacity
       activeOpacity={disabled ? 1 : 0.5}
+      accessibilityRole="button"
+      // greyed, it still takes presses (they run the form's checks), so it is never "disabled"
+      aria-busy={loading}
       onPress={() => {
         if (!loading) onPress();
       }}

@@ -41,6 +41,7 @@ function IconTextArrowView({
   return (
     <TouchableOpacity
       activeOpacity={disabled ? 1 : activeOpacity}
+      accessibilityRole="button"
       disabled={disabled}
       onPress={() => onPress?.()}
       style={[styles.row, containerStyle]}

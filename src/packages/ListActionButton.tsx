@@ -39,6 +39,11 @@ export function ListActionButton({
   return (
     <TouchableOpacity
       activeOpacity={disabled || loading ? 1 : 0.5}
+      accessibilityRole="button"
+      // the spinner replaces the text, not the button's name
+      accessibilityLabel={buttonText}
+      // greyed, it still takes presses, so it is never "disabled" to assistive technology
+      aria-busy={loading}
       onPress={onPress}
       style={[styles.pill, style]}
       testID={testID}

@@ -16,6 +16,8 @@ export function ListAddress({ onPress, style }: ListAddressProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.6}
+      accessibilityRole="button"
+      accessibilityLabel="查看地图"
       onPress={() => onPress?.()}
       style={[styles.box, style]}
       testID="listAddress"

@@ -74,6 +74,7 @@ export function ListOrder(props: ListOrderProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.8}
+      accessibilityRole="button"
       onPress={() => onPress()}
       style={[styles.card, containerStyle]}
       testID="listOrder"

@@ -17,6 +17,8 @@ export function ListPhone({ phone, style }: ListPhoneProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.6}
+      accessibilityRole="button"
+      accessibilityLabel="拨打电话"
       onPress={() => {
         void kitMetrics.makePhoneCall(phone);
       }}

@@ -18,6 +18,7 @@ export function ListSearch({ searchText = '搜索', onSearch, style }: ListSearc
   return (
     <TouchableOpacity
       activeOpacity={0.7}
+      accessibilityRole="button"
       onPress={() => onSearch?.()}
       style={[styles.pill, style]}
       testID="listSearch"

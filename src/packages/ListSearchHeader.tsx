@@ -46,6 +46,7 @@ export function ListSearchHeader({
             <TouchableOpacity
               key={`${action.label}-${i}`}
               activeOpacity={0.7}
+              accessibilityRole="button"
               onPress={() => action.onPress?.()}
               style={styles.action}
               testID={`listSearchHeader.action.${i}`}

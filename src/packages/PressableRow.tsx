@@ -22,6 +22,7 @@ export function PressableRow<T>({ data, onPress, style, testID, children }: Pres
   return (
     <TouchableOpacity
       activeOpacity={0.5}
+      accessibilityRole="button"
       onPress={() => onPress(data)}
       style={style}
       testID={testID}

@@ -46,6 +46,8 @@ export interface SafeImageProps {
   onLoad?: (event: ImageLoadEventData) => void;
   onError?: (event: ImageErrorEventData) => void;
   onLoadEnd?: () => void;
+  /** What the picture shows, for a screen reader; without it the picture only decorates. */
+  accessibilityLabel?: string;
   /** Id of the box; the layers get ".image", ".placeholder" and ".loading" after it. */
   testID?: string;
 }
@@ -128,14 +130,19 @@ export class SafeImage extends React.Component<SafeImageProps, SafeImageInnerSta
       defaultSource = defaultImage,
       priority,
       cache,
+      accessibilityLabel,
       testID = 'safeImage',
     } = this.props;
+    // the box speaks for the picture and its placeholder, which both stay silent
+    const named = accessibilityLabel
+      ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+      : null;
     const { currentUrl } = this.state;
 
     if (!currentUrl) {
       if (!hasEntries(style)) return null;
       return (
-        <View style={styles.box} testID={testID}>
+        <View style={styles.box} testID={testID} {...named}>
           <Image source={defaultSource} style={style} testID={`${testID}.placeholder`} />
         </View>
       );
@@ -145,9 +152,10 @@ export class SafeImage extends React.Component<SafeImageProps, SafeImageInnerSta
     const layer = [{ width, height }, style];
     const state = this.loadState;
     return (
-      <View style={styles.box} testID={testID}>
+      <View style={styles.box} testID={testID} {...named}>
         <CachedImage
           source={{ uri: currentUrl }}
+          accessibilityLabel=""
           style={layer}
           contentFit={contentFit[resizeMode]}
           priority={priority}

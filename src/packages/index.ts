@@ -1,7 +1,7 @@
 // The app's component package; screens import its parts from here.
 export { AddActionCard, type AddActionCardProps } from './AddActionCard';
 export { AppText, defaultTextStyle } from './AppText';
-export { AppTextInput } from './AppTextInput';
+export { AppTextInput, type AppTextInputProps } from './AppTextInput';
 export { BasicInfoCard, type BasicInfoCardProps } from './BasicInfoCard';
 export { BdListItem, type BdListItemData, type BdListItemProps } from './BdListItem';
 export { Button, type ButtonProps, type ButtonType } from './Button';

@@ -36,13 +36,18 @@ function ClosedAccountNotice({ tab }: { tab: TabName }) {
       />
       <View style={styles.body}>
         <ListEmpty tips="对不起，你的账号已被关闭" />
-        <TouchableOpacity onPress={() => makePhoneCall(hotLine)} testID="accountGate.hotline">
+        <TouchableOpacity
+          onPress={() => makePhoneCall(hotLine)}
+          accessibilityRole="button"
+          testID="accountGate.hotline"
+        >
           <AppText style={styles.hotline}>
             如有疑问可拨打客服热线：{formatHotPhone(hotLine)}
           </AppText>
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.logout}
+          accessibilityRole="button"
           onPress={() => dispatch(userActions.logout()).catch(() => undefined)}
           testID="accountGate.logout"
         >

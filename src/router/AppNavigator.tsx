@@ -4,6 +4,7 @@ import React from 'react';
 
 import { theme } from '@/config/colors';
 
+import { focusScopeLayout } from './focusScopeLayout';
 import { NavigationService, navigationRef } from './NavigationService';
 import { routeOptions } from './routeOptions';
 import { RouteNames } from './routeNames';
@@ -35,6 +36,7 @@ export function AppNavigator() {
       <Stack.Navigator
         initialRouteName={RouteNames.decideWhichPageToShow}
         screenOptions={screenOptions}
+        screenLayout={focusScopeLayout}
       >
         {routes.map((name) => (
           <Stack.Screen

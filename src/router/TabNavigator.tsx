@@ -12,6 +12,7 @@ import { px2rem } from '@/utils/px2rem';
 
 import { withAccountStatus } from './AccountStatusGate';
 import { TabNames } from './routeNames';
+import { focusScopeLayout } from './focusScopeLayout';
 import type { TabParamList, TabRouteName, TabScreenProps } from './routeParams';
 import { lazyScreen, type FramedScreen } from './screenEntry';
 
@@ -57,6 +58,7 @@ export function TabNavigator() {
       initialRouteName={TabNames.workStation}
       backBehavior="none"
       safeAreaInsets={{ bottom: 0 }}
+      screenLayout={focusScopeLayout}
       screenOptions={{
         headerShown: false,
         lazy: true,

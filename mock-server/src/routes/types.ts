@@ -23,6 +23,8 @@ export interface RouteContext<P = Record<string, string>> {
   params: P;
   /** the checked query string, merged with the body's parameters for POSTs */
   input: Params;
+  /** the query string as it came (without "?"), for a parameter given more than once */
+  rawQuery: string;
   files: UploadedFile[];
   /** reads a file of the server's fixtures folder, at the time of the call */
   fixture: FixtureReader;

@@ -38,7 +38,13 @@ export function UpdateCard(props: UpdateCardProps) {
       {/* the row keeps its height without the icon, so the box does not move */}
       <View style={styles.closeRow}>
         {closable ? (
-          <Pressable testID="appUpdater.close" onPress={onClose} hitSlop={10}>
+          <Pressable
+            testID="appUpdater.close"
+            onPress={onClose}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+          >
             <Image source={closeIcon} style={styles.closeIcon} />
           </Pressable>
         ) : null}
@@ -76,7 +82,12 @@ export function UpdateCard(props: UpdateCardProps) {
                   下载失败
                 </AppText>
               ) : null}
-              <Pressable testID="appUpdater.update" style={styles.button} onPress={onUpdate}>
+              <Pressable
+                testID="appUpdater.update"
+                style={styles.button}
+                onPress={onUpdate}
+                accessibilityRole="button"
+              >
                 <AppText style={styles.buttonText}>{failed ? '重试' : '立即更新'}</AppText>
               </Pressable>
             </>

@@ -34,7 +34,7 @@ const openSheet = async () => {
   await press('dateRangeFilter');
 };
 const sheetOpen = () => screen.queryByTestId('bottomPopup.sheet') !== null;
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 const chosenPreset = () => [0, 1, 2].filter((i) => selected(`groupPicker.preset.${i}`));
 const endText = (id: string) => within(screen.getByTestId(id)).getByText(/\d/).props.children;
 const ends = () => [endText('groupPicker.front'), endText('groupPicker.after')];

@@ -151,7 +151,8 @@ export function GroupPicker({
             <TouchableOpacity
               key={p.label}
               style={[styles.preset, on ? styles.presetOn : styles.presetOff]}
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              aria-checked={on}
               testID={`groupPicker.preset.${i}`}
               onPress={() => {
                 setShown({ front: p.front, after: p.after, preset: i });
@@ -167,6 +168,7 @@ export function GroupPicker({
       <View style={styles.timeRow}>
         <TouchableOpacity
           style={styles.time}
+          accessibilityRole="button"
           onPress={() => startEditing('front')}
           testID="groupPicker.front"
         >
@@ -175,6 +177,7 @@ export function GroupPicker({
         <AppText style={styles.dash}>-</AppText>
         <TouchableOpacity
           style={styles.time}
+          accessibilityRole="button"
           onPress={() => startEditing('after')}
           testID="groupPicker.after"
         >

@@ -19,7 +19,13 @@ export function PullViewHeader({ title, cancelPress }: PullViewHeaderProps) {
   return (
     <View style={styles.row} testID="pullViewHeader">
       <AppText style={styles.title}>{title}</AppText>
-      <TouchableOpacity hitSlop={REACH} onPress={cancelPress} testID="pullViewHeader.close">
+      <TouchableOpacity
+        hitSlop={REACH}
+        onPress={cancelPress}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="pullViewHeader.close"
+      >
         <IconFont name="guanbi" size={20} />
       </TouchableOpacity>
     </View>

@@ -45,7 +45,8 @@ export function ServicePriceView({ value, onChange }: ServicePriceViewProps) {
                 setChosen(chip.value);
                 onChange?.(chip.value);
               }}
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              aria-checked={on}
               testID={`servicePrice.${chip.value || 'all'}`}
             >
               {on ? <Image source={image.checkTrueIcon} style={styles.check} /> : null}

@@ -53,6 +53,7 @@ export function AutoSizeImage({ uri, maxWidth, style }: AutoSizeImageProps) {
   return (
     <CachedImage
       testID="autoSizeImage"
+      accessibilityLabel=""
       source={{ uri }}
       style={[style, size]}
       contentFit="contain"

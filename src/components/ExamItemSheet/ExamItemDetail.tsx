@@ -32,9 +32,9 @@ export function consumablePictures(list: ExamItem['consumableRequire']): string[
 function SectionTitle({ children }: { children: string }) {
   return (
     <View style={styles.section}>
-      <Image source={image.titleLeftIcon} style={styles.ornament} />
+      <Image accessibilityLabel="" source={image.titleLeftIcon} style={styles.ornament} />
       <AppText style={styles.sectionText}>{children}</AppText>
-      <Image source={image.titleRightIcon} style={styles.ornament} />
+      <Image accessibilityLabel="" source={image.titleRightIcon} style={styles.ornament} />
     </View>
   );
 }

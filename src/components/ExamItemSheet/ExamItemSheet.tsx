@@ -58,8 +58,13 @@ export function ExamItemSheet({ load, onClose }: ExamItemSheetProps) {
 function SheetBody({ item, onClose }: { item: ExamItem; onClose: () => void }) {
   return (
     <View style={styles.body} testID="examItemSheet">
-      <ThrottleTouchable style={styles.closeRow} onPress={onClose} testID="examItemSheet.close">
-        <Image source={closeIcon} style={styles.closeIcon} />
+      <ThrottleTouchable
+        style={styles.closeRow}
+        onPress={onClose}
+        accessibilityLabel="关闭"
+        testID="examItemSheet.close"
+      >
+        <Image accessibilityLabel="" source={closeIcon} style={styles.closeIcon} />
       </ThrottleTouchable>
       <ScrollView
         style={styles.scroll}

@@ -24,7 +24,10 @@ const PRESSED = '#bcc0c6';
 
 const noop = () => undefined;
 
-interface PadKeyProps extends Pick<PressableProps, 'onPress' | 'onLongPress' | 'testID'> {
+interface PadKeyProps extends Pick<
+  PressableProps,
+  'onPress' | 'onLongPress' | 'testID' | 'accessibilityLabel'
+> {
   pressedColor: string;
   children: React.ReactNode;
 }
@@ -32,6 +35,7 @@ interface PadKeyProps extends Pick<PressableProps, 'onPress' | 'onLongPress' | '
 function PadKey({ pressedColor, children, ...press }: PadKeyProps) {
   return (
     <Pressable
+      accessibilityRole="button"
       {...press}
       style={({ pressed }) => [styles.key, pressed && { backgroundColor: pressedColor }]}
     >
@@ -85,6 +89,7 @@ export function NumberPad({
           {digit('0')}
           <PadKey
             testID="numberPad.delete"
+            accessibilityLabel="删除"
             pressedColor={PRESSED}
             onPress={later(onDelete)}
             onLongPress={later(onClearAll)}
@@ -95,6 +100,7 @@ export function NumberPad({
       </View>
       <Pressable
         testID="numberPad.confirm"
+        accessibilityRole="button"
         onPress={() => emitDeviceEvent(DeviceEvents.inputOverlaySubmit)}
         style={({ pressed }) => [styles.confirm, pressed && { backgroundColor: PRESSED }]}
       >

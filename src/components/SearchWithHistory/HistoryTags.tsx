@@ -23,7 +23,11 @@ export function HistoryTags({ words, onPressWord, onClear }: HistoryTagsProps) {
     <View style={styles.block} testID="search.history">
       <View style={styles.titleRow}>
         <AppText style={styles.title}>最近搜索</AppText>
-        <ThrottleTouchable onPress={onClear} testID="search.history.clear">
+        <ThrottleTouchable
+          onPress={onClear}
+          accessibilityLabel="清除全部查询记录"
+          testID="search.history.clear"
+        >
           <Image source={image.deleteIcon} style={styles.delete} />
         </ThrottleTouchable>
       </View>

@@ -63,6 +63,9 @@ function ChartWebViewBody({ data, onChange, style, ...rest }: ChartWebViewProps)
     <View style={styles.holder}>
       <AppWebView
         testID="chartWebView"
+        accessibilityLabel="服务费折线图"
+        // the chart only answers touches; the keyboard has nothing to do in it
+        focusable={false}
         {...rest}
         ref={view}
         source={PAGE_SOURCE}

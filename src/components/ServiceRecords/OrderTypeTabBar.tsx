@@ -30,7 +30,12 @@ export function OrderTypeTabBar({
   style,
 }: OrderTypeTabBarProps) {
   return (
-    <View style={[styles.row, style]} onLayout={onLayout} testID="orderTypeTabs">
+    <View
+      style={[styles.row, style]}
+      onLayout={onLayout}
+      accessibilityRole="tablist"
+      testID="orderTypeTabs"
+    >
       {tabConfig.map((tab, i) => (
         <AnimatedTabItem
           key={`${tab.key}${i}`}

@@ -37,7 +37,12 @@ export function PickerPanelHeader({
 }: PickerPanelHeaderProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity style={styles.side} onPress={onCancel} testID="wheelPanel.cancel">
+      <TouchableOpacity
+        style={styles.side}
+        onPress={onCancel}
+        accessibilityRole="button"
+        testID="wheelPanel.cancel"
+      >
         <AppText style={[styles.action, cancelTextStyle]}>{cancelText}</AppText>
       </TouchableOpacity>
       <AppText style={[styles.title, { fontSize: titleSize }, titleStyle]} numberOfLines={1}>
@@ -46,6 +51,7 @@ export function PickerPanelHeader({
       <TouchableOpacity
         style={[styles.side, styles.right]}
         onPress={onConfirm}
+        accessibilityRole="button"
         testID="wheelPanel.confirm"
       >
         <AppText style={[styles.action, confirmTextStyle]}>{confirmText}</AppText>

@@ -85,6 +85,10 @@ export function ConfirmDialog({
   const button = (action: ConfirmAction, text: string, color: string) => (
     <TouchableOpacity
       testID={`confirm.${action}`}
+      accessibilityRole="button"
+      // the spinner replaces the text, not the button's name
+      accessibilityLabel={text}
+      aria-busy={!!busy[action]}
       activeOpacity={0.6}
       style={[styles.button, action === 'cancel' && styles.cancelButton]}
       onPress={() => press(action)}

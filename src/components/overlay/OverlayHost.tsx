@@ -40,6 +40,9 @@ function Backdrop({ entry, opacity }: { entry: OverlayEntry; opacity: Animated.V
     <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity }]}>
       <Pressable
         testID="overlay.backdrop"
+        // a tap beside the sheet closes it; it is no control of its own
+        accessible={false}
+        focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={() => Overlay.requestClose(entry.key)}
       />

@@ -30,7 +30,13 @@ export function WorkCardFrame({
   testID = 'workCard',
 }: WorkCardFrameProps) {
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.card} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.card}
+      testID={testID}
+    >
       <View style={styles.head}>
         <AppText style={styles.time}>{time}</AppText>
         <View style={styles.headRight}>

@@ -46,6 +46,8 @@ export function BarcodeField({
       />
       <TouchableOpacity
         activeOpacity={0.6}
+        accessibilityRole="button"
+        accessibilityLabel="扫一扫"
         onPress={() => codePress()}
         hitSlop={6}
         style={styles.scan}

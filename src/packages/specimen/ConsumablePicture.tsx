@@ -26,6 +26,8 @@ export function ConsumablePicture({
     <View style={styles.wrap}>
       <TouchableOpacity
         activeOpacity={0.8}
+        accessibilityRole="button"
+        accessibilityLabel={consumable || undefined}
         onPressIn={() => setHeld(true)}
         onPressOut={() => setHeld(false)}
         testID={`${testID}.consumable`}

@@ -32,6 +32,8 @@ export function SpecimenHeader({ specimenType, onClose, testID }: SpecimenHeader
       {onClose ? (
         <TouchableOpacity
           activeOpacity={0.6}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           onPress={() => onClose()}
           hitSlop={8}
           testID={`${testID}.close`}

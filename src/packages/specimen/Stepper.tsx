@@ -21,6 +21,8 @@ export function Stepper({ value, onChange, testID }: StepperProps) {
     <View style={styles.stepper} testID={testID}>
       <TouchableOpacity
         activeOpacity={0.6}
+        accessibilityRole="button"
+        accessibilityLabel="减少"
         onPress={() => onChange(current - 1)}
         style={styles.button}
         testID={`${testID}.minus`}
@@ -32,6 +34,8 @@ export function Stepper({ value, onChange, testID }: StepperProps) {
       </AppText>
       <TouchableOpacity
         activeOpacity={0.6}
+        accessibilityRole="button"
+        accessibilityLabel="增加"
         onPress={() => onChange(current + 1)}
         style={styles.button}
         testID={`${testID}.plus`}

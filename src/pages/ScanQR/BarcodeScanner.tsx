@@ -104,9 +104,10 @@ export function BarcodeScanner({ callBack }: BarcodeScannerProps) {
         <ThrottleTouchable
           style={styles.close}
           onPress={() => NavigationService.goBack()}
+          accessibilityLabel="关闭"
           testID="barcodeScanner.close"
         >
-          <Image source={closeIcon} style={styles.closeIcon} />
+          <Image accessibilityLabel="" source={closeIcon} style={styles.closeIcon} />
         </ThrottleTouchable>
         {success ? (
           <View style={styles.busy} testID="barcodeScanner.busy">
@@ -118,7 +119,12 @@ export function BarcodeScanner({ callBack }: BarcodeScannerProps) {
               style={[styles.scanLine, { transform: [{ translateY }] }]}
               testID="barcodeScanner.line"
             >
-              <Image source={scanLine} contentFit="fill" style={StyleSheet.absoluteFill} />
+              <Image
+                accessibilityLabel=""
+                source={scanLine}
+                contentFit="fill"
+                style={StyleSheet.absoluteFill}
+              />
             </Animated.View>
           </View>
         )}

@@ -160,6 +160,8 @@ export function Mine() {
       <TouchableOpacity
         style={styles.gear}
         onPress={() => NavigationService.navigate(RouteNames.sysSetting)}
+        accessibilityRole="button"
+        accessibilityLabel="设置"
         testID="mine.setting"
       >
         <IconFont name="shezhi1" size={px2rem(20)} color="#122440" />

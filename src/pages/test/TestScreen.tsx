@@ -22,7 +22,10 @@ export function TestScreen(props: ScreenProps<'Test'>) {
   }
   return (
     <View style={[styles.page, { paddingTop: ScreenUtil.getCustomHeaderHeight() }]}>
-      <TouchableOpacity onPress={() => toastService.success('Toast success')}>
+      <TouchableOpacity
+        onPress={() => toastService.success('Toast success')}
+        accessibilityRole="button"
+      >
         <AppText>showToast</AppText>
       </TouchableOpacity>
     </View>
@@ -88,7 +91,7 @@ function ListBench({ variant, initialRows, bounded }: ListBenchProps) {
       ]}
     >
       <View style={styles.bar}>
-        <TouchableOpacity onPress={append} testID="bench.append">
+        <TouchableOpacity onPress={append} accessibilityRole="button" testID="bench.append">
           <AppText>追加</AppText>
         </TouchableOpacity>
         <AppText testID="bench.count">{rows.length}</AppText>

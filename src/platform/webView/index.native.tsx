@@ -18,6 +18,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
       <WebView
         ref={view}
         testID={props.testID}
+        accessibilityLabel={props.accessibilityLabel}
+        focusable={props.focusable}
         style={props.style}
         source={props.source}
         userAgent={props.userAgent}

@@ -78,7 +78,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
         <iframe
           key={key}
           ref={frame}
-          title={props.testID ?? 'web-view'}
+          title={props.accessibilityLabel ?? props.testID ?? 'web-view'}
+          tabIndex={props.focusable === false ? -1 : undefined}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
           scrolling={props.scrollEnabled === false ? 'no' : undefined}
           srcDoc={srcDoc}

@@ -20,6 +20,10 @@ export interface AppWebViewProps {
   scrollEnabled?: boolean;
   automaticallyAdjustContentInsets?: boolean;
   androidLayerType?: 'none' | 'software' | 'hardware';
+  /** What a screen reader calls the page (the frame's title in the browser). */
+  accessibilityLabel?: string;
+  /** false: a page only to look at, left out of the keyboard's tab order (default true) */
+  focusable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -37,6 +37,8 @@ export function TransparentNavBar({ title = '', isWhite = false }: TransparentNa
         <TouchableOpacity
           style={styles.back}
           onPress={() => navigation.canGoBack() && navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
           testID="transparentNavBar.back"
         >
           <IconFont name="fanhui" size={20} color={content} />

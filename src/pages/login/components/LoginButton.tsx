@@ -43,7 +43,8 @@ export function LoginButton({
       onPress={() => press()}
       activeOpacity={0.8}
       testID={testID}
-      accessibilityState={{ disabled }}
+      accessibilityRole="button"
+      aria-disabled={disabled}
     >
       <LinearGradient
         colors={disabled ? ['#D3D9E3', '#D3D9E3'] : ['#5B98FF', '#5BB2F7']}

@@ -83,7 +83,11 @@ export function LoginForm({
           onChangeText={setCode}
           rightItem={
             countdown === 0 ? (
-              <TouchableOpacity onPress={requestCode} testID="login.requestCode">
+              <TouchableOpacity
+                onPress={requestCode}
+                accessibilityRole="button"
+                testID="login.requestCode"
+              >
                 <AppText style={styles.request}>获取验证码</AppText>
               </TouchableOpacity>
             ) : (

@@ -20,7 +20,7 @@ export function PrivacyAgreementModal({
   onPressProtocol,
 }: PrivacyAgreementModalProps) {
   const link = (
-    <AppText style={styles.link} onPress={onPressProtocol}>
+    <AppText style={styles.link} onPress={onPressProtocol} accessibilityRole="link">
       《隐私政策与服务协议》
     </AppText>
   );

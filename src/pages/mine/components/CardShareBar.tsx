@@ -36,6 +36,7 @@ export function CardShareBar({ onButtonPress }: CardShareBarProps) {
             key={key}
             style={styles.entry}
             onPress={() => onButtonPress?.(key)}
+            accessibilityRole="button"
             testID={`cardShareBar.${key}`}
           >
             <Icon size={px2rem(30)} />

@@ -19,7 +19,7 @@ export interface FeedbackPicturesProps {
 /** The attached screenshots, each with its delete mark, and the add button while there is room. */
 export function FeedbackPictures({ pictures, onAdd, onDelete }: FeedbackPicturesProps) {
   const add = (
-    <ThrottleTouchable onPress={onAdd} testID="feedBack.addPicture">
+    <ThrottleTouchable onPress={onAdd} accessibilityLabel="添加图片" testID="feedBack.addPicture">
       <Image source={image.upload} style={styles.thumb} />
     </ThrottleTouchable>
   );
@@ -40,10 +40,15 @@ export function FeedbackPictures({ pictures, onAdd, onDelete }: FeedbackPictures
     <View style={[styles.area, styles.grid]}>
       {pictures.map((p, i) => (
         <View key={`${i}-${p.uri}`} style={styles.cell} testID={`feedBack.picture.${i}`}>
-          <NetImage source={{ uri: thumbnailUri(p) }} style={styles.thumb} />
+          <NetImage
+            source={{ uri: thumbnailUri(p) }}
+            style={styles.thumb}
+            accessibilityLabel={`图片${i + 1}`}
+          />
           <ThrottleTouchable
             style={styles.delete}
             onPress={() => onDelete(i)}
+            accessibilityLabel={`删除图片${i + 1}`}
             testID={`feedBack.deletePicture.${i}`}
           >
             <Image source={image.deleteImgIcon} style={styles.deleteIcon} />

@@ -54,6 +54,7 @@ export function MyCardList() {
         <TouchableOpacity
           key={card.route}
           activeOpacity={0.8}
+          accessibilityRole="button"
           onPress={() => NavigationService.navigate(card.route)}
           testID={`mine.card.${card.route}`}
         >

@@ -19,12 +19,19 @@ export function UpdateFailed({ onClose, onRetry }: UpdateFailedProps) {
         style={styles.close}
         onPress={onClose}
         hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
         testID="updateFailed.close"
       >
         <IconFont name="guanbi" size={px2rem(16)} color={colors.shallowTextColor} />
       </TouchableOpacity>
       <AppText style={styles.text}>更新失败，请检查网络后重试</AppText>
-      <TouchableOpacity style={styles.retry} onPress={onRetry} testID="updateFailed.retry">
+      <TouchableOpacity
+        style={styles.retry}
+        onPress={onRetry}
+        accessibilityRole="button"
+        testID="updateFailed.retry"
+      >
         <AppText style={styles.retryText}>重试</AppText>
       </TouchableOpacity>
     </View>

@@ -131,6 +131,20 @@ describe('OrderDynamicTicker', () => {
     await settle(900);
   }
 
+  it('leaves out rows that are no records and shows names of the wrong shape empty', async () => {
+    await show([
+      null,
+      'jy1',
+      { patientName: { toString: 7 }, orderState: 223, orderNo: ['jy2'] },
+      ...rows(1),
+    ] as unknown as OrderDynamicItem[]);
+    expect(screen.getByTestId('workbench.ticker.row.0')).toHaveTextContent('的检验订单待送检中');
+    expect(screen.getByTestId('workbench.ticker.row.1')).toHaveTextContent(
+      '患者0的检验订单待送检中',
+    );
+    expect(screen.queryByTestId('workbench.ticker.row.2')).toBeNull();
+  });
+
   it('shows nothing and asks nothing while no broker is signed in', async () => {
     await show(rows(4), false);
     expect(tickerRequests()).toBe(0);

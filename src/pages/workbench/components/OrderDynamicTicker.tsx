@@ -100,6 +100,7 @@ export function OrderDynamicTicker({ isLogin }: OrderDynamicTickerProps) {
           >
             <TouchableOpacity
               activeOpacity={1}
+              accessibilityRole="button"
               style={styles.pill}
               onPress={() => openOrder(item)}
               testID={`workbench.ticker.pill.${row}`}

@@ -81,6 +81,7 @@ export function TodoBar({ isLogin }: TodoBarProps) {
     >
       <TouchableOpacity
         activeOpacity={1}
+        accessibilityRole="button"
         onPress={() => NavigationService.open(prompt)}
         testID="workbench.todoBar.press"
       >

@@ -52,6 +52,8 @@ export function WorkbenchUserCard({ userData, agentNumData }: WorkbenchUserCardP
               </AppText>
               <TouchableOpacity
                 testID="workbench.userCard.qrCode"
+                accessibilityRole="button"
+                accessibilityLabel="二维码名片"
                 onPress={() => NavigationService.navigate(RouteNames.BusinessCard)}
               >
                 <Image source={image.qrCode} style={styles.qr} tintColor="#FFFFFF" />
@@ -81,6 +83,7 @@ export function WorkbenchUserCard({ userData, agentNumData }: WorkbenchUserCardP
           <AppText style={styles.hotlineText}>遇到问题可拨打客服热线</AppText>
           <ThrottleTouchable
             testID="workbench.userCard.hotline"
+            accessibilityLabel="拨打客服热线"
             onPress={() => makePhoneCall(appConst.customerServiceHotLine)}
           >
             <Image source={workbenchImages.hotlinePhone} style={styles.phone} />

@@ -1,4 +1,5 @@
 import type { OrderDynamicItem } from '@/services/workbench';
+import { textOf as shownText } from '@/utils/recordShape';
 
 /** Height of one ticker row; the window shows two. */
 export const TICKER_ROW_HEIGHT = 42;
@@ -27,7 +28,7 @@ const textOf = (table: Readonly<Record<number, string>>, code: unknown) =>
 
 /** "张三的检验订单待送检中", "李四已完成检验预约（上门采样）". */
 export function tickerText(item: OrderDynamicItem): string {
-  const name = item.patientName ?? '';
+  const name = shownText(item.patientName);
   if (Number(item.orderState) === 10) {
     return `${name}已完成检验预约${textOf(SITE_TEXT, item.siteType) ?? ''}`;
   }

@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { isRecord, plainRecord } from '@/utils/recordShape';
+
 /** True when both lists hold the same entries, entry by entry and field by field. */
 export function sameEntries<T extends object>(a: readonly T[], b: readonly T[]): boolean {
   if (a.length !== b.length) return false;
@@ -16,7 +18,7 @@ export function sameEntries<T extends object>(a: readonly T[], b: readonly T[]):
  * Loads a list each time the screen gains focus (or the sign-in changes) while a broker is signed
  * in. `onChange` hears a list that differs from the one it last heard, and [] for an empty or
  * absent answer; an equal answer is not reported, so a running rotation goes on. A failed request
- * has shown its toast and changes nothing.
+ * has shown its toast and changes nothing. Rows that are no records are left out.
  */
 export function useFocusedList<T extends object>(
   isLogin: boolean,
@@ -46,7 +48,10 @@ export function useFocusedList<T extends object>(
       (answer) => {
         // answers count in the order they arrive, unless the piece is gone
         if (!mounted.current) return;
-        const list = Array.isArray(answer) ? answer : [];
+        // rows that are no records go; fields of the wrong shape are dropped
+        const list = Array.isArray(answer)
+          ? answer.filter(isRecord).map((row) => plainRecord<T>(row))
+          : [];
         if (list.length > 0 && sameEntries(held.current, list)) return;
         held.current = list;
         latest.current.onChange(list);

@@ -38,6 +38,8 @@ function Frame({
   return (
     <TouchableOpacity
       activeOpacity={0.8}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       onPress={onPress}
       testID={chosen ? `${testID}.chosen` : testID}
     >

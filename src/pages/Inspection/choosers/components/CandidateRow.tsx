@@ -42,6 +42,7 @@ export function CandidateRow({
   return (
     <TouchableOpacity
       activeOpacity={selectable ? 0.7 : 1}
+      accessibilityRole="button"
       disabled={!selectable}
       onPress={press}
       style={styles.row}

@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openMine, signIn } from './helpers/app';
+import { describeViolations, runAxe } from './helpers/axe';
+import { useAppSuite } from './helpers/suite';
+
+// The colours are the design's own (its colour table and the screens' given colours); their
+// contrast is reported by `npm run bench` instead of failing here.
+const DESIGN_RULES = ['color-contrast'];
+
+const CONTROL_ROLES = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'textbox'];
+const PICTURES = [
+  join(__dirname, '..', 'src', 'assets', 'png', 'icon_upload.png'),
+  join(__dirname, '..', 'src', 'assets', 'png', 'list_empty.png'),
+];
+
+/** Fails on what axe rates critical or serious on the page as it is now. */
+async function assertNoSeriousViolations(page: Page) {
+  const found = await runAxe(page, { disableRules: DESIGN_RULES });
+  const serious = found.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  assert.equal(serious.length, 0, describeViolations(serious));
+}
+
+interface FocusStop {
+  tag: string;
+  role: string | null;
+  name: string;
+  testId: string | null;
+}
+
+/** Every element the Tab key reaches, once round the page, in order. */
+async function keyboardStops(page: Page): Promise<FocusStop[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: FocusStop[] = [];
+  const seen = new Set<string>();
+  for (let i = 0; i < 120; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      // a stable mark, to see when the walk comes round again
+      if (!el.dataset.focusWalk) el.dataset.focusWalk = String(Math.random());
+      return {
+        key: el.dataset.focusWalk,
+        tag: el.tagName,
+        role: el.getAttribute('role'),
+        name: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40),
+        testId: el.getAttribute('data-testid'),
+      };
+    });
+    if (!stop) {
+      if (stops.length) break;
+      continue;
+    }
+    if (seen.has(stop.key)) break;
+    seen.add(stop.key);
+    stops.push({ tag: stop.tag, role: stop.role, name: stop.name, testId: stop.testId });
+  }
+  return stops;
+}
+
+/** Only controls take keyboard focus, and each has a name to be read out. */
+async function assertOnlyNamedControlsFocus(page: Page) {
+  const stops = await keyboardStops(page);
+  assert.ok(stops.length > 0, 'the Tab key reaches no control');
+  const strays = stops.filter(
+    (s) =>
+      !['INPUT', 'TEXTAREA'].includes(s.tag) &&
+      !CONTROL_ROLES.includes(s.role ?? '') &&
+      s.tag !== 'A',
+  );
+  assert.deepEqual(strays, [], 'non-controls take keyboard focus');
+  assert.deepEqual(
+    stops.filter((s) => !s.name && s.tag !== 'INPUT' && s.tag !== 'TEXTAREA'),
+    [],
+    'controls without a name',
+  );
+  return stops;
+}
+
+/** The focus mark the browser paints around a focused field. */
+async function focusedOutline(page: Page, testId: string) {
+  const field = page.getByTestId(testId);
+  await field.focus();
+  return field.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { style: s.outlineStyle, width: s.outlineWidth, color: s.outlineColor };
+  });
+}
+
+describe('accessibility in the browser', () => {
+  const suite = useAppSuite();
+
+  it('sign-in: no serious violations, only named controls focus, fields keep the app focus mark', async () => {
+    const { page } = suite.app;
+    await page.getByTestId('login').waitFor();
+    await assertNoSeriousViolations(page);
+    const stops = await assertOnlyNamedControlsFocus(page);
+    assert.deepEqual(
+      stops.filter((s) => s.tag === 'INPUT').map((s) => s.name),
+      ['请输入您在Nuvessa预留的手机号', '请输入收到的验证码'],
+    );
+    // the underline fills on focus, so the browser's own rectangle is gone
+    const outline = await focusedOutline(page, 'login.phone.input');
+    assert.ok(outline.style === 'none' || outline.width === '0px', JSON.stringify(outline));
+  });
+
+  it('workbench: no serious violations, tabs tell which is selected', async () => {
+    const { page } = suite.app;
+    await signIn(page);
+    await page.getByTestId('orderTypeTabs').getByText('全部').waitFor();
+    await assertNoSeriousViolations(page);
+    await assertOnlyNamedControlsFocus(page);
+
+    const bar = page.getByRole('tablist').filter({ has: page.getByTestId('tab.workStation') });
+    assert.equal(await bar.getByRole('tab', { selected: true }).textContent(), '工作台');
+    const types = page.getByTestId('orderTypeTabs');
+    await types.getByRole('tab', { name: '检验' }).click();
+    await types.getByRole('tab', { name: '检验', selected: true }).waitFor();
+    assert.equal(await types.getByRole('tab', { selected: true }).count(), 1);
+  });
+
+  it('mine tab: the gear is the button "设置", and the hidden workbench takes no focus', async () => {
+    const { page } = suite.app;
+    await openMine(page);
+    await assertNoSeriousViolations(page);
+    const stops = await assertOnlyNamedControlsFocus(page);
+    assert.deepEqual(
+      stops.filter((s) => s.testId?.startsWith('workbench.')),
+      [],
+      'controls of the workbench behind the mine tab take focus',
+    );
+    await page.getByRole('button', { name: '设置', exact: true }).click();
+    await page.getByTestId('sysSetting').waitFor();
+  });
+
+  it('settings: no serious violations, only named controls focus', async () => {
+    const { page } = suite.app;
+    await openMine(page);
+    await page.getByRole('button', { name: '设置', exact: true }).click();
+    await page.getByTestId('sysSetting').waitFor();
+    await page.getByTestId('sysSetting.cacheSize').getByText('0M').waitFor();
+    await assertNoSeriousViolations(page);
+    const stops = await assertOnlyNamedControlsFocus(page);
+    // the version row opens the update check; it is a control
+    assert.ok(stops.some((s) => s.testId === 'sysSetting.checkUpdate'));
+  });
+
+  it('feedback: pictures and their delete marks are named; the field shows the app focus mark', async () => {
+    const { page } = suite.app;
+    await openMine(page);
+    await page.getByText('意见反馈', { exact: true }).click();
+    await page.getByTestId('feedBack').waitFor();
+    await assertNoSeriousViolations(page);
+    await assertOnlyNamedControlsFocus(page);
+
+    const outline = await focusedOutline(page, 'feedBack.content');
+    assert.deepEqual(outline, { style: 'solid', width: '1px', color: 'rgb(91, 152, 255)' });
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '添加图片' }).click();
+    await (await chooser).setFiles(PICTURES);
+    await page.getByTestId('feedBack.picture.1').waitFor();
+    await page.getByRole('img', { name: '图片2' }).waitFor();
+    await assertNoSeriousViolations(page);
+    await page.getByRole('button', { name: '删除图片1' }).click();
+    await page.getByTestId('feedBack.picture.1').waitFor({ state: 'detached' });
+    await page.getByRole('img', { name: '图片1' }).waitFor();
+  });
+});

@@ -1,0 +1,74 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+// from the installed package, never from a CDN
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** One rule broken on the page, with the markup of every node that breaks it. */
+export interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string; html: string; summary: string; data?: unknown }[];
+}
+
+interface AxeRunOptions {
+  /** only these rules */
+  runOnly?: string[];
+  /** every rule but these */
+  disableRules?: string[];
+}
+
+/** Runs axe-core over the page as it is now and returns what it found broken. */
+export async function runAxe(page: Page, options: AxeRunOptions = {}): Promise<AxeViolation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  return page.evaluate(async ({ runOnly, disableRules = [] }) => {
+    type Result = {
+      id: string;
+      impact?: string | null;
+      help: string;
+      nodes: {
+        target: unknown[];
+        html: string;
+        failureSummary?: string;
+        any?: { data?: unknown }[];
+      }[];
+    };
+    const axe = (
+      window as unknown as {
+        axe: { run(ctx: Document, o: object): Promise<{ violations: Result[] }> };
+      }
+    ).axe;
+    const { violations } = await axe.run(document, {
+      resultTypes: ['violations'],
+      rules: Object.fromEntries(disableRules.map((id) => [id, { enabled: false }])),
+      ...(runOnly ? { runOnly: { type: 'rule', values: runOnly } } : {}),
+    });
+    return violations.map((v) => ({
+      id: v.id,
+      impact: v.impact ?? null,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({
+        target: n.target.join(' '),
+        html: n.html,
+        summary: n.failureSummary ?? '',
+        // what the check measured, such as the colours and ratio of a contrast failure
+        data: n.any?.[0]?.data,
+      })),
+    }));
+  }, options);
+}
+
+/** The violations as lines a failing assertion can show. */
+export function describeViolations(violations: AxeViolation[]): string {
+  return violations
+    .map(
+      (v) =>
+        `${v.impact} ${v.id}: ${v.help}\n` +
+        v.nodes.map((n) => `    ${n.html.slice(0, 160)}\n      ${n.summary}`).join('\n'),
+    )
+    .join('\n');
+}
