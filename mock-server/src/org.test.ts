@@ -286,6 +286,7 @@ describe('saving and submitting an institution', () => {
     const { data } = await get<Org>('/bd/org/detail', { orgId: row!.id });
     assert.equal(data.authState, 1);
     assert.deepEqual([data.type, data.clinicType, data.district], [203, 2, null]);
+    assert.equal(data.cityName, '杭州市');
     assert.equal(data.initialLetter, 'H');
   });
 
@@ -361,14 +362,14 @@ describe('the sampling point', () => {
       isSite: 1,
       price: '25.5',
       priceGiveType: 2,
-      sampleRole: 3,
-      nurseId: 82,
+      sampleRole: 5,
+      nurseId: 62,
     };
     assert.equal((await post('/bd/org/site/update', change)).data, true);
     const { data } = await get<Org>('/bd/org/detail', { orgId: 4001 });
     assert.deepEqual(
       [data.sitePrice, data.priceGiveType, data.sampleName, data.sampleType, data.siteCanModify],
-      [25.5, 2, '丁香', 3, false],
+      [25.5, 2, '孙倩', 5, false],
     );
     refused(await post('/bd/org/site/update', change), '每月只能设置(更改)一次');
     refused(
@@ -396,6 +397,28 @@ describe('the sampling point', () => {
     );
     const { data } = await get<Org>('/bd/org/detail', { orgId: 4006 });
     assert.deepEqual([data.isSampleSite, data.sampleName, data.sitePrice], [0, '蔡静', 15.5]);
+  });
+});
+
+describe("an institution's samplers", () => {
+  test('are listed by letter for his own institution only', async () => {
+    const letters = await get('/bd/sampling/initial_list', { orgId: 4001 });
+    assert.deepEqual(letters.data, ['L', 'S', 'W']);
+    const page = await get<{ nurseId: number; name: string }[]>('/bd/sampling/list', {
+      pageNum: 1,
+      limit: 10,
+      organizationId: 4001,
+      initialLetter: 'S',
+    });
+    assert.deepEqual(
+      page.data.map((n) => [n.nurseId, n.name]),
+      [[62, '孙倩']],
+    );
+    refused(await get('/bd/sampling/initial_list', { orgId: 4701 }), '机构不存在');
+    refused(
+      await get('/bd/sampling/list', { pageNum: 1, limit: 10, organizationId: 4001 }, other),
+      '机构不存在',
+    );
   });
 });
 

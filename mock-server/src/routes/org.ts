@@ -4,6 +4,7 @@ import type { Params } from '../query';
 import { clone } from '../state';
 import type { FieldRule, Schema } from '../validate';
 import { doctors } from './doctor';
+import { ordersFixture } from './orders';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
 import {
   brokerRecords,
@@ -25,8 +26,6 @@ interface OrgFixture {
   daysAgo: number;
   /** the last change of the sampling point this many days ago; none: never changed */
   siteChangedDaysAgo?: number;
-  /** the samplers (nurse ids) bound to the institution */
-  samplerIds?: number[];
   /** the orgName its service records carry, when it differs from the name */
   recordsUnder?: string;
   [field: string]: unknown;
@@ -52,7 +51,6 @@ export interface StoredOrg {
   gmtCreated: number;
   /** ms of the last sampling-point change, null when never changed */
   siteChangedAt: number | null;
-  samplerIds: number[];
   recordsUnder?: string;
   [field: string]: unknown;
 }
@@ -85,12 +83,11 @@ function daysBefore(days: number, now = new Date()): number {
 }
 
 function stored(o: OrgFixture, now = new Date()): StoredOrg {
-  const { daysAgo, siteChangedDaysAgo, samplerIds, ...record } = clone(o);
+  const { daysAgo, siteChangedDaysAgo, ...record } = clone(o);
   return {
     ...record,
     gmtCreated: daysBefore(daysAgo, now),
     siteChangedAt: siteChangedDaysAgo === undefined ? null : daysBefore(siteChangedDaysAgo, now),
-    samplerIds: samplerIds ?? [],
   };
 }
 
@@ -125,7 +122,7 @@ const ownOrgs = (ctx: SignedInContext) =>
 
 /** The record as the app sees it: without what only the server keeps. */
 function orgOut(o: StoredOrg) {
-  const { brokerUserId: _b, siteChangedAt, samplerIds: _s, recordsUnder: _r, ...record } = o;
+  const { brokerUserId: _b, siteChangedAt, recordsUnder: _r, ...record } = o;
   return { ...record, siteCanModify: siteCanModify(siteChangedAt) };
 }
 
@@ -338,7 +335,6 @@ function newOrg(ctx: SignedInContext, name: string): StoredOrg {
     failureCause: '',
     gmtCreated: Date.now(),
     siteChangedAt: null,
-    samplerIds: [],
     isSaas: 0,
     isSampleSite: 0,
   };
@@ -348,11 +344,6 @@ function newOrg(ctx: SignedInContext, name: string): StoredOrg {
 
 const SAMPLE_ROLES = [2, 3, 5];
 const PRICE = /^\d{1,7}(\.\d{1,2})?$/;
-
-/** A nurse bound to the institution, by the id a request carries; the list lives with the orders. */
-export function boundSampler(org: StoredOrg, nurseId: string): boolean {
-  return org.samplerIds.some((id) => String(id) === nurseId);
-}
 
 // ---- the family ----
 
@@ -656,26 +647,21 @@ function siteChange(
   return change;
 }
 
-/** The cities and samplers of the platform, which the order store keeps. */
+/** The cities and the institutions' samplers, which the order store keeps. */
 interface OrderPlaces {
   cities?: { cityid: string; city: string }[];
-  nurses?: { nurseId: number; name: string }[];
+  staff?: { personId: number; name: string; orgId: number }[];
 }
 
-function orderPlaces(fixture: FixtureReader): OrderPlaces {
-  try {
-    return fixture<OrderPlaces>('orders.json');
-  } catch {
-    return {};
-  }
-}
+const places = (ctx: SignedInContext) => ordersFixture(ctx.fixture) as OrderPlaces;
 
 function cityNameOf(ctx: SignedInContext, code: string): string {
-  return orderPlaces(ctx.fixture).cities?.find((c) => c.cityid === code)?.city ?? '';
+  return places(ctx).cities?.find((c) => c.cityid === code)?.city ?? '';
 }
 
 /** The name of a sampler bound to the institution; undefined for anyone else. */
 function samplerName(ctx: SignedInContext, found: StoredOrg, nurseId: string): string | undefined {
-  if (!boundSampler(found, nurseId)) return undefined;
-  return orderPlaces(ctx.fixture).nurses?.find((n) => String(n.nurseId) === nurseId)?.name;
+  return places(ctx).staff?.find(
+    (s) => String(s.personId) === nurseId && String(s.orgId) === String(found.id),
+  )?.name;
 }
