@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { OrgNameResult, OrgRecommenderItem } from '@/services/addOrg';
+import type { CourierRow, SamplerRow, ShopOrderParams } from '@/services/inspection';
 import type { Organization } from '@/services/org';
 
 /** An id as the server or a notification sends it. */
@@ -91,18 +92,19 @@ export type RootStackParamList = {
   InspectionSubmittedLs: undefined;
   InspectionEnteringCode: { orderNo: string; callBack?: () => void };
   InspectionSubmittedSuccess: undefined;
+  /** the order comes from the ORDERS model, which the opener fills first */
   OrderEntryCode: { orderNo: string };
   sampleSuccess: undefined;
-  ShopOrder: {
-    appointOrWait: 0 | 1;
-    organizationId: Id;
-    appointState?: 0 | 1;
-    waitSubmit?: 0 | 1;
-    courierUserId?: Id;
-    courierUserRole?: Id;
+  ShopOrder: ShopOrderParams;
+  /** order form (`orderNo`) or doctor form (`doctorId`, `orgId`) */
+  AssignedSampling: { orderNo?: string; doctorId?: Id; orgId?: Id; callback: Chooser<SamplerRow> };
+  /** the order's laboratory, or `orgId` (a batch's or a doctor's) */
+  AssignedInspection: {
+    orderNo?: string;
+    doctorId?: Id;
+    orgId?: Id;
+    callback: Chooser<CourierRow>;
   };
-  AssignedSampling: { orderNo?: string; doctorId?: Id; orgId?: Id; callback: Chooser };
-  AssignedInspection: { orderNo?: string; doctorId?: Id; orgId?: Id; callback: Chooser };
   // fee distribution and settlement accounts
   financial: undefined;
   financialFrom: { orderNo: string; objectId: Id; type: SettlementModeParam };

@@ -23,6 +23,19 @@ export const stackScreens: StackScreenTable = {
   EditPwd: lazyScreen(() => import('@/pages/mine/EditPwd'), 'EditPwd'),
   ChangePhone: lazyScreen(() => import('@/pages/mine/ChangePhone'), 'ChangePhone'),
   BdDetail: lazyScreen(() => import('@/pages/bdDetail/BdDetail'), 'BdDetail'),
+  // inspection order workflow
+  InspectionOrderNo: lazyScreen(
+    () => import('@/pages/Inspection/orderNo/InspectionOrderNo'),
+    'InspectionOrderNo',
+  ),
+  AssignedSampling: lazyScreen(
+    () => import('@/pages/Inspection/choosers/AssignedSampling'),
+    'AssignedSampling',
+  ),
+  AssignedInspection: lazyScreen(
+    () => import('@/pages/Inspection/choosers/AssignedInspection'),
+    'AssignedInspection',
+  ),
   // institutions and team
   OrgDetail: lazyScreen(() => import('@/pages/medical/orgDetail/OrgDetail'), 'OrgDetail'),
   // tools
