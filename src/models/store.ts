@@ -8,6 +8,8 @@ import {
 
 import addOrg from './addOrg';
 import bd from './bd';
+import component from './component';
+import doctor from './doctor';
 import index from './indexModel';
 import inspection from './inspection';
 import inspectionAssigned from './inspectionAssigned';
@@ -29,9 +31,10 @@ export const models = {
   inspectionAssigned,
   inspection,
   medical,
-  // doctor
+  doctor,
   map,
-  // component, financial, CHAT_QUICK, chat
+  component,
+  // financial, CHAT_QUICK, chat
   login,
   message,
   addOrg,

@@ -3,6 +3,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { OrgNameResult, OrgRecommenderItem } from '@/services/addOrg';
+import type { ExamItem } from '@/services/component';
+import type { AuthWaitDoctor } from '@/services/doctor';
 import type { CourierRow, SamplerRow, ShopOrderParams } from '@/services/inspection';
 import type { Organization } from '@/services/org';
 
@@ -17,6 +19,26 @@ type ScreenRecord = Record<string, unknown>;
 
 /** What a chooser hands back to the screen that opened it. */
 type Chooser<T = ScreenRecord> = (chosen: T) => void;
+
+/** A doctor whose certification a screen shows or resumes. */
+export interface ResumedDoctorRecord {
+  doctorId: Id | '';
+  id?: Id;
+  hasPhoneAndOrg?: unknown;
+  authState?: number;
+}
+
+/** The test-item catalogue: browse mode with `doctorId` alone, selection mode with `isOpen`. */
+export interface CatalogueParams {
+  doctorId: Id;
+  isOpen?: boolean;
+  /** items chosen earlier, shown as chosen again */
+  selectRowList?: ExamItem[];
+  /** the patient's city: the institution serving it instead of the doctor's own */
+  cityid?: Id;
+  /** "确定" in selection mode: the chosen items; the caller goes back */
+  callBack?: (chosen: ExamItem[]) => void;
+}
 
 /** The stage of a test order that `InspectionOrderNo` works on. */
 export type InspectionPageType = 'appointment' | 'sample' | 'inspect' | 'assign';
@@ -129,20 +151,16 @@ export type RootStackParamList = {
   RemindList: { type: Id | Id[] };
   Chat: { receiveUserId: Id; receivePersonId: Id };
   // doctors
-  CheckoutDirectory: {
-    doctorId: Id;
-    isOpen?: boolean;
-    selectRowList?: ScreenRecord[];
-    cityid?: Id;
-    callBack?: Chooser<ScreenRecord[]>;
-  };
+  CheckoutDirectory: CatalogueParams;
   MaterialPrint: undefined;
   GrugList: undefined;
   ServiceManage: undefined;
   DoctorDetail: { doctorId: Id };
   AddDoctor:
     | {
-        authDoctor?: ScreenRecord;
+        /** a row of the added list, or a certification screen's doctor, to resume */
+        authDoctor?: AuthWaitDoctor | (ResumedDoctorRecord & ScreenRecord);
+        /** told after a rejected doctor was submitted again */
         callback?: () => void;
         organizationId?: Id;
         organizationName?: string;
@@ -150,16 +168,9 @@ export type RootStackParamList = {
       }
     | undefined;
   CheckOrgInfo: undefined;
-  SearchCheckExam: {
-    doctorId: Id;
-    inspectionOrgId: Id;
-    isOpen?: boolean;
-    selectRowList?: ScreenRecord[];
-    cityid?: Id;
-    callBack?: Chooser<ScreenRecord[]>;
-  };
+  SearchCheckExam: CatalogueParams & { inspectionOrgId: Id };
   ToBeCertifiedList: undefined;
-  DoctorAuth: { authDoctor: { doctorId: Id; hasPhoneAndOrg?: number } & ScreenRecord };
+  DoctorAuth: { authDoctor: ResumedDoctorRecord };
   AuthProfile: { doctorId: Id };
   SearchDoctor: undefined;
   DoctorScreen: undefined;

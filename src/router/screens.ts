@@ -36,6 +36,19 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/choosers/AssignedInspection'),
     'AssignedInspection',
   ),
+  // doctors
+  CheckoutDirectory: lazyScreen(
+    () => import('@/pages/medical/checkoutDirectory/CheckoutDirectory'),
+    'CheckoutDirectory',
+  ),
+  CheckOrgInfo: lazyScreen(
+    () => import('@/pages/medical/checkoutDirectory/CheckOrgInfo'),
+    'CheckOrgInfo',
+  ),
+  SearchCheckExam: lazyScreen(
+    () => import('@/pages/medical/checkoutDirectory/SearchCheckExam'),
+    'SearchCheckExam',
+  ),
   // institutions and team
   OrgDetail: lazyScreen(() => import('@/pages/medical/orgDetail/OrgDetail'), 'OrgDetail'),
   // tools
