@@ -435,20 +435,6 @@ export const org: Family = {
       },
     }),
 
-    // the broker's own doctors waiting for the review of their certification
-    signedIn({
-      method: 'GET',
-      path: '/bd/doctor/auth_statistics',
-      handle: (ctx) =>
-        ok({
-          docWaitAuthNum: doctors
-            .of(ctx)
-            .filter(
-              (d) => d.brokerUserId === ctx.broker.profile.userId && d.authState === REVIEWING,
-            ).length,
-        }),
-    }),
-
     // every institution the broker added, whatever its state, newest first
     signedIn({
       method: 'GET',
