@@ -7,6 +7,7 @@ import {
 } from '@/utils/modelStore';
 
 import ACCESS_ACCOUNT from './ACCESS_ACCOUNT';
+import addOrg from './addOrg';
 import bd from './bd';
 import component from './component';
 import doctor from './doctor';
@@ -40,7 +41,7 @@ export const models = {
   // CHAT_QUICK, chat
   login,
   message,
-  // addOrg
+  addOrg,
   bd,
   reports,
   // assistOrder
