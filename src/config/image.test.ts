@@ -20,9 +20,7 @@ insUserIcon insUserActIcon insOrgIcon insOrgActIcon womenIcon manIcon editManIco
 editManSelectIcon editWomanIcon editWomanSelectIcon examDelete appointmentDoor
 appointmentDoorActive orgItemBg samplingItemBg modalRemind addDoctor cardInvite addRecord addOrg
 excessRemindText excessRemindModalTop accountBindingBackground refereesDefault selectItemIcon
-orderCircle orderListBg orderReport sceneNothing`.split(
-  /\s+/,
-);
+orderCircle orderListBg orderReport sceneNothing`.split(/\s+/);
 
 const RELATIONS = [
   'lover',
