@@ -24,6 +24,14 @@ export const stackScreens: StackScreenTable = {
   ChangePhone: lazyScreen(() => import('@/pages/mine/ChangePhone'), 'ChangePhone'),
   BdDetail: lazyScreen(() => import('@/pages/bdDetail/BdDetail'), 'BdDetail'),
   // inspection order workflow
+  OrderEntryCode: lazyScreen(
+    () => import('@/pages/Inspection/specimen/OrderEntryCode'),
+    'OrderEntryCode',
+  ),
+  sampleSuccess: lazyScreen(
+    () => import('@/pages/Inspection/sampleSuccess/SampleSuccess'),
+    'SampleSuccess',
+  ),
   InspectionOrderNo: lazyScreen(
     () => import('@/pages/Inspection/orderNo/InspectionOrderNo'),
     'InspectionOrderNo',
@@ -36,6 +44,14 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/choosers/AssignedInspection'),
     'AssignedInspection',
   ),
+  // fee distribution and settlement accounts
+  financial: lazyScreen(() => import('@/pages/financial/Financial'), 'Financial'),
+  financialFrom: lazyScreen(() => import('@/pages/financial/FinancialFrom'), 'FinancialFrom'),
+  setGeneral: lazyScreen(() => import('@/pages/financial/SetGeneral'), 'SetGeneral'),
+  bindReferees: lazyScreen(() => import('@/pages/financial/BindReferees'), 'BindReferees'),
+  selectPage: lazyScreen(() => import('@/pages/financial/SelectPage'), 'SelectPage'),
+  allocationFrom: lazyScreen(() => import('@/pages/financial/AllocationFrom'), 'AllocationFrom'),
+  AccountBind: lazyScreen(() => import('@/pages/accountBind/AccountBind'), 'AccountBind'),
   // doctors
   CheckoutDirectory: lazyScreen(
     () => import('@/pages/medical/checkoutDirectory/CheckoutDirectory'),
@@ -49,14 +65,16 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/medical/checkoutDirectory/SearchCheckExam'),
     'SearchCheckExam',
   ),
-  OrderEntryCode: lazyScreen(
-    () => import('@/pages/Inspection/specimen/OrderEntryCode'),
-    'OrderEntryCode',
+  // institutions and team
+  OrgDetail: lazyScreen(() => import('@/pages/medical/orgDetail/OrgDetail'), 'OrgDetail'),
+  // orders, reports, invoices and assisted entry
+  OrderDetails: lazyScreen(() => import('@/pages/orders/details/OrderDetails'), 'OrderDetails'),
+  InvoiceApply: lazyScreen(() => import('@/pages/orders/invoice/InvoiceApply'), 'InvoiceApply'),
+  InvoiceDownload: lazyScreen(
+    () => import('@/pages/orders/invoice/InvoiceDownload'),
+    'InvoiceDownload',
   ),
-  sampleSuccess: lazyScreen(
-    () => import('@/pages/Inspection/sampleSuccess/SampleSuccess'),
-    'SampleSuccess',
-  ),
+  InvoiceRecord: lazyScreen(() => import('@/pages/orders/invoice/InvoiceRecord'), 'InvoiceRecord'),
   // tools
   MapView: lazyScreen(() => import('@/pages/MapView/MapView'), 'MapView'),
   ScanQr: lazyScreen(() => import('@/pages/ScanQR/ScanQr'), 'ScanQr'),
