@@ -24,6 +24,10 @@ export const stackScreens: StackScreenTable = {
   ChangePhone: lazyScreen(() => import('@/pages/mine/ChangePhone'), 'ChangePhone'),
   BdDetail: lazyScreen(() => import('@/pages/bdDetail/BdDetail'), 'BdDetail'),
   // inspection order workflow
+  InspectionOrderNo: lazyScreen(
+    () => import('@/pages/Inspection/orderNo/InspectionOrderNo'),
+    'InspectionOrderNo',
+  ),
   OrderEntryCode: lazyScreen(
     () => import('@/pages/Inspection/specimen/OrderEntryCode'),
     'OrderEntryCode',
@@ -31,10 +35,6 @@ export const stackScreens: StackScreenTable = {
   sampleSuccess: lazyScreen(
     () => import('@/pages/Inspection/sampleSuccess/SampleSuccess'),
     'SampleSuccess',
-  ),
-  InspectionOrderNo: lazyScreen(
-    () => import('@/pages/Inspection/orderNo/InspectionOrderNo'),
-    'InspectionOrderNo',
   ),
   AssignedSampling: lazyScreen(
     () => import('@/pages/Inspection/choosers/AssignedSampling'),
