@@ -7,6 +7,8 @@ import {
 } from '@/utils/modelStore';
 
 import bd from './bd';
+import chat from './chat';
+import CHAT_QUICK from './CHAT_QUICK';
 import index from './indexModel';
 import inspection from './inspection';
 import inspectionAssigned from './inspectionAssigned';
@@ -30,7 +32,9 @@ export const models = {
   medical,
   // doctor
   map,
-  // component, financial, CHAT_QUICK, chat
+  // component, financial
+  CHAT_QUICK,
+  chat,
   login,
   message,
   // addOrg
