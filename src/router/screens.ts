@@ -23,6 +23,9 @@ export const stackScreens: StackScreenTable = {
   EditPwd: lazyScreen(() => import('@/pages/mine/EditPwd'), 'EditPwd'),
   ChangePhone: lazyScreen(() => import('@/pages/mine/ChangePhone'), 'ChangePhone'),
   BdDetail: lazyScreen(() => import('@/pages/bdDetail/BdDetail'), 'BdDetail'),
+  // messages and chat
+  RemindList: lazyScreen(() => import('@/pages/message/RemindList'), 'RemindList'),
+  Chat: lazyScreen(() => import('@/pages/Chat/Chat'), 'Chat'),
   // tools
   MapView: lazyScreen(() => import('@/pages/MapView/MapView'), 'MapView'),
   ScanQr: lazyScreen(() => import('@/pages/ScanQR/ScanQr'), 'ScanQr'),
