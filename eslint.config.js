@@ -1,7 +1,64 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
+const fs = require('node:fs');
+const path = require('node:path');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers, top first: a file may import its own layer and the ones below it, never above.
+// app → router (the screen table) → pages → components/packages → models → services → platform/utils/config
+const LAYERS = [
+  ['app'],
+  ['router'],
+  ['pages'],
+  ['components', 'packages'],
+  ['models'],
+  ['services'],
+  ['platform', 'utils', 'config', 'assets'],
+];
+// What a layer may still use of one above it.
+const ALLOWED_UPWARD = {
+  // a screen reaches the router for navigation from code, route names and parameter types
+  'pages<router': ['./NavigationService.ts', './routeNames.ts', './routeParams.ts'],
+  // the web stand-ins of platform services draw with the kit's text and the overlay layer, as a
+  // native module draws with the toolkit's own
+  'platform<packages': ['./AppText.tsx', './AppTextInput.tsx'],
+  'platform<components': ['./overlay/Overlay.ts'],
+};
+
+function layerZones() {
+  const zones = [];
+  LAYERS.forEach((layer, i) => {
+    const above = LAYERS.slice(0, i).flat();
+    for (const folder of layer) {
+      for (const upper of above) {
+        zones.push({
+          target: `./src/${folder}`,
+          from: `./src/${upper}`,
+          except: ALLOWED_UPWARD[`${folder}<${upper}`] ?? [],
+          message:
+            upper === 'router' && folder === 'pages'
+              ? 'A screen reaches the router only through NavigationService, routeNames and routeParams.'
+              : `src/${folder} sits below src/${upper}: pass a callback or move the shared piece down.`,
+        });
+      }
+    }
+  });
+  // a page folder never imports another: a piece two features share moves to src/components
+  const pages = fs
+    .readdirSync(path.join(__dirname, 'src/pages'), { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .map((d) => d.name);
+  for (const page of pages) {
+    zones.push({
+      target: `./src/pages/${page}`,
+      from: './src/pages',
+      except: [`./${page}`],
+      message: 'A page folder never imports another; move the shared piece to src/components.',
+    });
+  }
+  return zones;
+}
 const pictureAlt = require('./scripts/eslint/picture-alt');
 const touchableA11y = require('./scripts/eslint/touchable-a11y');
 
@@ -78,6 +135,28 @@ module.exports = defineConfig([
               allowTypeImports: true,
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }],
+    },
+  },
+  {
+    // outside its model an action is made by the model's creators, never spelt as a string
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/models/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='dispatch'] > ObjectExpression > Property[key.name='type']",
+          message: 'Dispatch what the model makes: modelActions.effect(payload).',
         },
       ],
     },

@@ -1,11 +1,11 @@
-import '@/utils/globals';
+import '@/app/globals';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { bootSplash } from '@/platform/bootSplash';
 
-import App from './src/App';
+import App from '@/app/App';
 
 // Callbacks travel in route params; the app keeps no navigation state to serialise.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

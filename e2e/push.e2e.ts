@@ -1,31 +1,33 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { signIn } from './helpers/app';
-import { openApp } from './helpers/browser';
-import { startStack, type Stack } from './helpers/stack';
+import { useAppSuite } from './helpers/suite';
 
 describe('tapped notifications', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
+  const suite = useAppSuite();
 
   it('a commission notice opens the workbench; a malformed one is dropped', async () => {
-    const { page, context, errors } = await openApp(stack.browser, stack.url);
+    const { page } = suite.app;
     await signIn(page);
     await page.getByTestId('tab.mine').click();
     const current = () =>
       page.evaluate(() => (window as any).__nvs.navigation.getCurrentRouteName());
     assert.equal(await current(), 'mine');
+    // every jump the app makes, in order
+    await page.evaluate(() => {
+      const w = window as any;
+      const nav = w.__nvs.navigation;
+      const navigate = nav.navigate;
+      w.__jumps = [];
+      nav.navigate = (...args: unknown[]) => {
+        w.__jumps.push(args[0]);
+        return navigate.apply(nav, args);
+      };
+    });
     await page.evaluate(() =>
       (window as any).__nvs.push.emitOpened({ openPage: '106', orderNo: 'jy1&x=../../' }),
     );
-    await page.waitForTimeout(500);
-    assert.equal(await current(), 'mine');
     await page.evaluate(() =>
       (window as any).__nvs.push.emitOpened({
         openPage: 320,
@@ -36,7 +38,7 @@ describe('tapped notifications', () => {
     await page.waitForFunction(
       () => (window as any).__nvs.navigation.getCurrentRouteName() === 'workStation',
     );
-    assert.deepEqual(errors, []);
-    await context.close();
+    // the malformed notice came first and made no jump
+    assert.deepEqual(await page.evaluate(() => (window as any).__jumps), ['workStation']);
   });
 });

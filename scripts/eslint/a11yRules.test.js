@@ -37,6 +37,9 @@ tester.run('touchable-a11y', touchableA11y, {
     '<TouchableOpacity {...rest}><Image /></TouchableOpacity>',
     // no control at all
     '<Pressable accessible={false} focusable={false} onPress={close} />',
+    // a pressed text is named by its words
+    '<AppText accessibilityRole="link" onPress={open}>《隐私政策与服务协议》</AppText>',
+    '<AppText style={s}>说明</AppText>',
     // children handed in by the caller may be text
     '<TouchableOpacity accessibilityRole="button">{children}</TouchableOpacity>',
     { code: '<ThrottleTouchable><AppText>取消</AppText></ThrottleTouchable>', options: ours },
@@ -72,6 +75,7 @@ tester.run('touchable-a11y', touchableA11y, {
     },
     // taken out of reach only half-way: still a control to name
     { code: '<Pressable accessible={false}><Image /></Pressable>', errors: [noRole, noLabel] },
+    { code: '<AppText onPress={open}>《共享经济合作伙伴协议》</AppText>', errors: [noRole] },
     { code: '<ThrottleTouchable><Image /></ThrottleTouchable>', options: ours, errors: [noLabel] },
     { code: '<Avatar url={u} onPress={open} />', options: ours, errors: [noLabel] },
   ],

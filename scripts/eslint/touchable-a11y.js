@@ -180,8 +180,18 @@ module.exports = {
         const name = elementName(opening.name);
         const isTouchable =
           merged.touchables.includes(name) || merged.touchables.includes(lastPart(name));
-        const needsLabelWhenPressable =
-          merged.labelWhenPressable.includes(name) && attribute(opening, ['onPress']);
+        const pressable = !!attribute(opening, ['onPress']);
+        const needsLabelWhenPressable = merged.labelWhenPressable.includes(name) && pressable;
+        // a pressed text is a link or a button: its own words name it, but it needs the role
+        const isPressedText =
+          pressable &&
+          (merged.textComponents.includes(name) || merged.textComponents.includes(lastPart(name)));
+        if (isPressedText) {
+          if (!attribute(opening, ROLE_PROPS)) {
+            context.report({ node: opening, messageId: 'noRole', data: { name } });
+          }
+          return;
+        }
         if (!isTouchable && !needsLabelWhenPressable) return;
         // a wrapper that hands its caller's props through is checked where it is used
         if (opening.attributes.some((a) => a.type === 'JSXSpreadAttribute')) return;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { bdTypeEnum, bdTypeMap, findValByKey } from '@/utils/appEnums';
 import { px2rem } from '@/utils/px2rem';
@@ -13,7 +14,7 @@ export interface BdTypeTagProps {
 }
 
 const PARTNER_COLOR = '#F39775';
-const BROKER_COLOR = '#5B98FF';
+const BROKER_COLOR = colors.colorPrimary;
 
 function codeOf(bdType: BdTypeTagProps['bdType']): number | undefined {
   if (typeof bdType === 'number') return bdType;
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radius,
     borderBottomLeftRadius: 0,
   },
-  text: { fontSize: px2rem(12), color: '#FFFFFF' },
+  text: { fontSize: px2rem(12), color: colors.whiteText },
 });

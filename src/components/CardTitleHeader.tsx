@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont, type IconFontName } from '@/packages/IconFont';
 import { px2rem } from '@/utils/px2rem';
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   row: {
     height: px2rem(60),
     paddingHorizontal: px2rem(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { px2dpStyle, px2rem } from '@/utils/px2rem';
 
 import { AnimatedTabItem } from './AnimatedTabItem';
@@ -23,7 +24,7 @@ export const gradientTabBarStyles = StyleSheet.create(
     },
     navBarWrap: { flexDirection: 'row', alignItems: 'center', height: '100%' },
     rightView: { flexDirection: 'row', alignItems: 'center' },
-    grayText: { color: '#7C808A', fontSize: 14 },
+    grayText: { color: colors.shallowTextColor, fontSize: 14 },
     icon: { width: 12, height: 12, marginLeft: 4 },
   } satisfies Record<string, ViewStyle | TextStyle>),
 );
@@ -88,7 +89,7 @@ export function GradientTabBar({ tabs, activeTab, goToPage }: GradientTabBarProp
       {cellWidth ? (
         <Animated.View style={[styles.underline, { left }]} testID="gradientTabBar.underline">
           <LinearGradient
-            colors={['#5B98FF', '#5BB2F7']}
+            colors={[colors.colorPrimary, '#5BB2F7']}
             locations={[0, 1]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}

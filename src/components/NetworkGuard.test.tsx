@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { NavigationService } from '@/router/NavigationService';
 import { toastService } from '@/utils/toast';
 
 import { NetworkGuard } from './NetworkGuard';
@@ -51,10 +50,10 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function mount(first: NetInfoState) {
+async function mount(first: NetInfoState, onOffline?: () => void) {
   jest.mocked(NetInfo.fetch).mockResolvedValueOnce(first);
   const view = render(
-    <NetworkGuard>
+    <NetworkGuard onOffline={onOffline}>
       <Text>app</Text>
     </NetworkGuard>,
   );
@@ -76,9 +75,9 @@ describe('NetworkGuard', () => {
     expect(screen.queryByTestId('offline.preload', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('replaces the app by the offline page with a toast and lets code navigation go idle', async () => {
-    const clear = jest.spyOn(NavigationService, 'clearTopLevelNavigator');
-    await mount(offline);
+  it('replaces the app by the offline page with a toast and tells the app first', async () => {
+    const clear = jest.fn();
+    await mount(offline, clear);
     expect(isOffline()).toBe(true);
     expect(screen.queryByText('app')).toBeNull();
     expect(screen.getByText('网络异常')).toBeTruthy();

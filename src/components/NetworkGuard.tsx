@@ -1,7 +1,6 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { NavigationService } from '@/router/NavigationService';
 import { logError } from '@/utils/logger';
 import { toast } from '@/utils/toast';
 
@@ -9,6 +8,8 @@ import { OfflinePage, OfflinePicturePreload } from './OfflinePage';
 
 export interface NetworkGuardProps {
   children?: ReactNode;
+  /** Called as the app gives way to the offline page, before the navigator goes. */
+  onOffline?: () => void;
 }
 
 const SLOW_GENERATIONS = new Set<string>(['2g', '3g']);
@@ -27,10 +28,14 @@ function signature(state: NetInfoState): string {
  * build's NetInfo knows only navigator.onLine, so only `isConnected === false` counts as offline;
  * an unknown state (null) keeps the app.
  */
-export function NetworkGuard({ children }: NetworkGuardProps) {
+export function NetworkGuard({ children, onOffline }: NetworkGuardProps) {
   const [hasNetwork, setHasNetwork] = useState(true);
   const last = useRef<string | null>(null);
   const mounted = useRef(false);
+  const onOfflineNow = useRef(onOffline);
+  useEffect(() => {
+    onOfflineNow.current = onOffline;
+  });
 
   const handle = useCallback((state: NetInfoState, asked: boolean) => {
     const sig = signature(state);
@@ -40,7 +45,7 @@ export function NetworkGuard({ children }: NetworkGuardProps) {
     if (state.isConnected === false) {
       toast('请检查网络是否通畅');
       // the navigator is about to go away: code navigation must do nothing meanwhile
-      NavigationService.clearTopLevelNavigator();
+      onOfflineNow.current?.();
       setHasNetwork(false);
     } else {
       setHasNetwork(true);

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { SafeImage } from '@/packages/SafeImage';
@@ -27,7 +28,7 @@ export function OrgGradientCard({
   return (
     <View style={[styles.frame, style]} testID="orgGradientCard">
       <LinearGradient
-        colors={['#5B98FF', '#5BB2F7']}
+        colors={[colors.colorPrimary, '#5BB2F7']}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.card}
@@ -53,7 +54,7 @@ export function OrgGradientCard({
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: px2rem(20), backgroundColor: '#FFFFFF' },
+  frame: { paddingHorizontal: px2rem(20), backgroundColor: colors.whiteBackground },
   card: {
     minHeight: px2rem(80),
     borderRadius: px2rem(8),
@@ -62,8 +63,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  picture: { borderRadius: px2rem(4), backgroundColor: '#FFFFFF' },
+  picture: { borderRadius: px2rem(4), backgroundColor: colors.whiteBackground },
   texts: { flex: 1, marginLeft: px2rem(12) },
-  name: { fontSize: px2rem(16), fontWeight: '500', color: '#FFFFFF' },
-  address: { marginTop: px2rem(6), fontSize: px2rem(12), lineHeight: px2rem(17), color: '#FFFFFF' },
+  name: { fontSize: px2rem(16), fontWeight: '500', color: colors.whiteText },
+  address: {
+    marginTop: px2rem(6),
+    fontSize: px2rem(12),
+    lineHeight: px2rem(17),
+    color: colors.whiteText,
+  },
 });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { IconFont } from '@/packages/IconFont';
 import { AppText } from '@/packages/AppText';
 import { HeaderMemoryContext } from '@/components/ScreenFrame/headerMemory';
@@ -49,7 +49,7 @@ export function isLightBackground(style: StyleProp<ViewStyle>): boolean {
 /** The header bar every screen draws at its top. */
 export function PageHeader({
   title,
-  titleColor = '#122440',
+  titleColor = theme.firstFontColor,
   customTitle,
   style,
   children,
@@ -59,7 +59,7 @@ export function PageHeader({
   onPressGoBack,
   backButtonName = 'fanhui',
   iconSize = 20,
-  iconColor = '#122440',
+  iconColor = theme.firstFontColor,
   isShowBottomBorder = false,
   onRef,
   onChangeIconColor,

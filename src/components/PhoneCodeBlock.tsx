@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SmsCodeInput, type SmsCodeInputProps } from '@/components/SmsCodeInput';
 import { UnderlineInput } from '@/components/UnderlineInput';
+import { theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 
 export interface PhoneCodeBlockProps {
@@ -51,6 +52,6 @@ export function PhoneCodeBlock({
 
 const styles = StyleSheet.create({
   prefix: { width: 50, justifyContent: 'center' },
-  prefixText: { fontSize: 16, color: '#122440' },
+  prefixText: { fontSize: 16, color: theme.firstFontColor },
   code: { marginTop: 8 },
 });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages';
 import { px2rem } from '@/utils/px2rem';
 
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.backgroundColor,
   },
   title: { fontSize: px2rem(16), color: 'rgba(18, 36, 64, 1)', fontWeight: theme.fontWeight },
-  content: { backgroundColor: '#FFFFFF' },
+  content: { backgroundColor: colors.whiteBackground },
 });

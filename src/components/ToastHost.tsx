@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { toastService, type ToastItem } from '@/utils/toast';
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   spinner: { marginBottom: 6 },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.whiteText, fontSize: 14, textAlign: 'center' },
 });
 
 const positionStyle = StyleSheet.create({

@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
   clear: { width: 30, height: 60, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { width: 13, height: 13 },
   underline: { flexDirection: 'row', height: 1 },
-  active: { height: 1, backgroundColor: '#3D4145' },
+  active: { height: 1, backgroundColor: colors.deepTextColor },
   rest: { height: StyleSheet.hairlineWidth, backgroundColor: '#EFF1F3' },
 });

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { SafeImage } from '@/packages/SafeImage';
 import { kitMetrics } from '@/packages/utils/kitMetrics';
@@ -95,17 +96,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: colors.whiteBackground },
   imgBox: {
     width: IMG_SIZE,
     height: IMG_SIZE,
     borderRadius: kitMetrics.px2rem(4),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, marginLeft: kitMetrics.px2rem(12) },
-  title: { color: '#FFFFFF', fontSize: kitMetrics.px2rem(16), fontWeight: '500' },
-  desc: { color: '#FFFFFF', fontSize: kitMetrics.px2rem(12), marginTop: kitMetrics.px2rem(4) },
+  title: { color: colors.whiteText, fontSize: kitMetrics.px2rem(16), fontWeight: '500' },
+  desc: {
+    color: colors.whiteText,
+    fontSize: kitMetrics.px2rem(12),
+    marginTop: kitMetrics.px2rem(4),
+  },
 });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { kitMetrics } from '@/packages/utils/kitMetrics';
 
@@ -39,7 +39,7 @@ export interface ButtonProps {
 
 type GradientColors = LinearGradientProps['colors'];
 
-const BLUE: GradientColors = ['#5B98FF', '#5BB2F7'];
+const BLUE: GradientColors = [colors.colorPrimary, '#5BB2F7'];
 const GREY: GradientColors = ['#D8D8D8', '#D8D8D8'];
 
 const typeColors: Record<ButtonType, GradientColors> = {
@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   },
   round: { borderRadius: kitMetrics.px2rem(18) },
   spinner: { marginRight: kitMetrics.px2rem(6) },
-  text: { color: '#FFFFFF', fontSize: kitMetrics.px2rem(15), fontWeight: theme.fontWeight },
+  text: { color: colors.whiteText, fontSize: kitMetrics.px2rem(15), fontWeight: theme.fontWeight },
 });

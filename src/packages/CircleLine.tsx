@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
+import { colors } from '@/config/colors';
 import { kitMetrics } from '@/packages/utils/kitMetrics';
 
 const NOTCH_COLOR = '#ECF1F5';
@@ -33,7 +34,7 @@ const BAND = kitMetrics.px2rem(20);
 const NOTCH = kitMetrics.px2rem(12);
 
 const styles = StyleSheet.create({
-  band: { height: BAND, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  band: { height: BAND, backgroundColor: colors.whiteBackground, overflow: 'hidden' },
   notch: {
     position: 'absolute',
     top: (BAND - NOTCH) / 2,

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { kitMetrics, kitScreenSize } from '@/packages/utils/kitMetrics';
 import { noop } from '@/packages/utils/kitUtils';
@@ -43,7 +43,7 @@ export interface FooterButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const GRADIENT = ['#5B98FF', '#5BB2F7'] as const;
+const GRADIENT = [colors.colorPrimary, '#5BB2F7'] as const;
 const GREY = '#D8D8D8';
 
 /** What fills a button: the blue gradient or one flat colour. */
@@ -112,7 +112,9 @@ function BarButton({
       {loading ? (
         <ActivityIndicator color="#FFFFFF" style={styles.spinner} testID={`${testID}.loading`} />
       ) : null}
-      <AppText style={[styles.text, { color: disabled ? '#FFFFFF' : labelColor }, textStyle]}>
+      <AppText
+        style={[styles.text, { color: disabled ? colors.whiteBackground : labelColor }, textStyle]}
+      >
         {text}
       </AppText>
     </TouchableOpacity>
@@ -140,7 +142,7 @@ export function FooterButton({
   containerStyle,
 }: FooterButtonProps) {
   let firstFill: Fill;
-  let firstLabel: ColorValue = '#FFFFFF';
+  let firstLabel: ColorValue = colors.whiteBackground;
   if (single) {
     firstFill = buttonBgColor ? { gradient: false, color: buttonBgColor } : { gradient: true };
   } else if (firstImportant) {

@@ -2,6 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import React from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
+import { theme } from '@/config/colors';
 import { iconfontGlyphMap, type IconFontName } from '@/packages/iconfont/glyphMap';
 
 export type { IconFontName };
@@ -25,7 +26,13 @@ export interface IconFontProps {
 }
 
 /** One glyph of the app's own icon font. */
-export function IconFont({ name, size = 16, color = '#122440', style, testID }: IconFontProps) {
+export function IconFont({
+  name,
+  size = 16,
+  color = theme.firstFontColor,
+  style,
+  testID,
+}: IconFontProps) {
   // names can come from server data or menus; an unknown one draws nothing rather than a "?"
   if (!Object.prototype.hasOwnProperty.call(iconfontGlyphMap, name)) return null;
   return (

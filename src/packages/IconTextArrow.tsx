@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont, type IconFontName } from '@/packages/IconFont';
 import { kitScreenSize } from '@/packages/utils/kitMetrics';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   icon: { marginRight: 12 },
   title: { flex: 1, fontSize: 15, color: theme.firstFontColor },

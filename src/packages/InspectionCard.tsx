@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { CircleLine } from '@/packages/CircleLine';
 import { BarcodeField } from '@/packages/specimen/BarcodeField';
@@ -78,7 +78,11 @@ const radius = kitMetrics.px2rem(8);
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: kitMetrics.px2rem(12) },
-  body: { flexDirection: 'row', padding: kitMetrics.px2rem(12), backgroundColor: '#FFFFFF' },
+  body: {
+    flexDirection: 'row',
+    padding: kitMetrics.px2rem(12),
+    backgroundColor: colors.whiteBackground,
+  },
   picture: { borderRadius: kitMetrics.px2rem(4) },
   right: { flex: 1, marginLeft: kitMetrics.px2rem(12) },
   text: { fontSize: kitMetrics.px2rem(14), color: theme.firstFontColor },
@@ -86,7 +90,7 @@ const styles = StyleSheet.create({
   goods: {
     paddingHorizontal: kitMetrics.px2rem(12),
     paddingBottom: kitMetrics.px2rem(12),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     borderBottomLeftRadius: radius,
     borderBottomRightRadius: radius,
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import { ListTag } from '@/packages/ListTag';
@@ -109,7 +109,7 @@ export function ListOrder(props: ListOrderProps) {
 const { px2rem } = kitMetrics;
 
 const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: '#FFFFFF' },
+  card: { width: '100%', backgroundColor: colors.whiteBackground },
   header: {
     height: px2rem(40),
     paddingHorizontal: px2rem(16),

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { ListSearch } from '@/packages/ListSearch';
 
@@ -62,7 +62,7 @@ export function ListSearchHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { height: 148, paddingTop: 12, backgroundColor: '#FFFFFF' },
+  header: { height: 148, paddingTop: 12, backgroundColor: colors.whiteBackground },
   actions: {
     flex: 1,
     flexDirection: 'row',

@@ -20,7 +20,7 @@ interface TagLook {
 }
 
 const looks: Readonly<Record<ListTagType, TagLook>> = {
-  warnning: { color: '#FFA142', backgroundColor: 'rgba(255, 161, 66, 0.1)' },
+  warnning: { color: theme.warningColor, backgroundColor: 'rgba(255, 161, 66, 0.1)' },
   success: { color: 'rgba(23, 174, 62, 1)', backgroundColor: 'rgba(23, 174, 62, 0.1)' },
   error: { color: 'rgba(255, 77, 79, 1)', backgroundColor: 'rgba(255, 77, 79, 0.1)' },
   default: { color: 'rgba(33, 43, 57, 1)', backgroundColor: theme.backgroundColor },

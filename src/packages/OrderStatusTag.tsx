@@ -27,7 +27,10 @@ const looks: Readonly<Record<OrderStatusTagType, TagLook>> = {
   success: { color: theme.successColor, backgroundColor: 'rgba(17, 139, 49, 0.1)' },
 };
 
-const otherLook: TagLook = { color: '#122440', backgroundColor: 'rgba(91, 152, 255, 0.1)' };
+const otherLook: TagLook = {
+  color: theme.firstFontColor,
+  backgroundColor: 'rgba(91, 152, 255, 0.1)',
+};
 
 function lookOf(type: string | null | undefined): TagLook {
   const key = type || 'default';

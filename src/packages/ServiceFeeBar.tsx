@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { kitMetrics } from '@/packages/utils/kitMetrics';
 
@@ -10,7 +10,7 @@ export interface ServiceFeeBarProps {
   price?: string;
 }
 
-const BAR_COLOR = '#F6FAFD';
+const BAR_COLOR = colors.mainBackground;
 
 /** The ticket-shaped "服务费：" bar: notched on the left, round on the right. */
 export function ServiceFeeBar({ price = '' }: ServiceFeeBarProps) {
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disc: { position: 'absolute', top: 0, width: DISC, height: DISC, borderRadius: DISC / 2 },
-  notch: { left: -kitMetrics.px2rem(20), backgroundColor: '#FFFFFF', zIndex: 1 },
+  notch: { left: -kitMetrics.px2rem(20), backgroundColor: colors.whiteBackground, zIndex: 1 },
   end: { right: -kitMetrics.px2rem(15), backgroundColor: BAR_COLOR },
   text: {
     marginLeft: kitMetrics.px2rem(50),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { BarcodeField } from '@/packages/specimen/BarcodeField';
 import { ConsumablePicture } from '@/packages/specimen/ConsumablePicture';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   body: {
     flexDirection: 'row',
     padding: kitMetrics.px2rem(12),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     borderBottomLeftRadius: radius,
     borderBottomRightRadius: radius,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 
 /** What the person and institution rows share: the row, the name and its highlighted search text. */
 export const listItemStyles = StyleSheet.create({
@@ -9,7 +9,7 @@ export const listItemStyles = StyleSheet.create({
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   name: { fontSize: 16, fontWeight: theme.fontWeight, color: theme.firstFontColor },
   active: { color: theme.primaryColor },

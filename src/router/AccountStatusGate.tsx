@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoutText: { color: '#FFFFFF', fontSize: 14 },
+  logoutText: { color: colors.whiteText, fontSize: 14 },
 });

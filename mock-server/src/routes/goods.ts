@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { entryOf, type FixtureReader } from '../fixtures';
-import { signedIn, text, type Family } from './types';
+import { ownOrder } from './orders';
+import { signedIn, text, type Family, type SignedInContext } from './types';
 
 /** A test item as the three detail endpoints answer it; extra fields pass through. */
 interface ExamItemFixture {
@@ -43,6 +44,18 @@ function itemIn(fixture: ExamItemsFixture, list: number[] | undefined, goodsId: 
 
 const goodsId = { type: 'id', missing: '缺少检验项目' } as const;
 
+/** An item of one of the broker's own orders in the order store; its detail when one is known. */
+function orderStoreItem(ctx: SignedInContext, f: ExamItemsFixture, id: string) {
+  const ordered = ownOrder(ctx, text(ctx.input, 'orderNo'))?.orderDetailVOS?.find(
+    (g) => String(g.goodsId) === id,
+  );
+  if (!ordered) return fail(NOT_FOUND);
+  const known = f.items.find((i) => String(i.id) === id);
+  return ok(
+    known ?? { id: ordered.goodsId, name: ordered.goodsName, salesPrice: ordered.marketPrice },
+  );
+}
+
 export const goods: Family = {
   routes: [
     // an item of an order's details
@@ -58,10 +71,11 @@ export const goods: Family = {
           invalid: '订单号格式不正确',
         },
       },
-      handle: ({ input, fixture }) => {
-        const f = examItems(fixture);
-        const item = itemIn(f, entryOf(f.orders, text(input, 'orderNo')), text(input, 'goodsId'));
-        return item ? ok(item) : fail(NOT_FOUND);
+      handle: (ctx) => {
+        const f = examItems(ctx.fixture);
+        const id = text(ctx.input, 'goodsId');
+        const item = itemIn(f, entryOf(f.orders, text(ctx.input, 'orderNo')), id);
+        return item ? ok(item) : orderStoreItem(ctx, f, id);
       },
     }),
 

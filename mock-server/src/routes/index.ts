@@ -1,10 +1,13 @@
 import { account } from './account';
 import { app } from './app';
+import { appointment } from './appointment';
 import { bank } from './bank';
 import { chat } from './chat';
 import { doctor } from './doctor';
 import { feedback } from './feedback';
 import { goods } from './goods';
+import { orders } from './orders';
+import { orderWork } from './orderWork';
 import { remind } from './remind';
 import { sampling } from './sampling';
 import { signin } from './signin';
@@ -27,5 +30,8 @@ export const families: Family[] = [
   workbench,
   team,
   doctor,
+  orders,
+  orderWork,
+  appointment,
   chat,
 ];

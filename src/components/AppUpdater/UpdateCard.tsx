@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import type { SyncProgress, UpdatePackage } from '@/platform/hotUpdate/types';
 import { px2dpStyle } from '@/utils/px2rem';
@@ -108,7 +108,7 @@ const styles = StyleSheet.create(
       height: 320,
       borderRadius: 8,
       overflow: 'hidden',
-      backgroundColor: '#FFFFFF',
+      backgroundColor: colors.whiteBackground,
     },
     header: { width: 260, height: 145 },
     tag: {
@@ -121,8 +121,8 @@ const styles = StyleSheet.create(
       borderTopLeftRadius: 8,
       borderBottomRightRadius: 8,
     },
-    tagText: { fontSize: 10, color: '#FFFFFF' },
-    heading: { marginTop: 12, marginHorizontal: 15, fontSize: 18, color: '#122440' },
+    tagText: { fontSize: 10, color: colors.whiteText },
+    heading: { marginTop: 12, marginHorizontal: 15, fontSize: 18, color: theme.firstFontColor },
     list: { flex: 1, marginTop: 6, marginHorizontal: 15 },
     row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 4 },
     dot: {
@@ -131,7 +131,7 @@ const styles = StyleSheet.create(
       borderRadius: 3,
       marginTop: 7,
       marginRight: 8,
-      backgroundColor: '#5B98FF',
+      backgroundColor: colors.colorPrimary,
     },
     rowText: { width: 215, fontSize: 14, lineHeight: 20 },
     footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
@@ -141,11 +141,11 @@ const styles = StyleSheet.create(
       borderRadius: 16,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: '#5B98FF',
+      backgroundColor: colors.colorPrimary,
     },
-    buttonText: { fontSize: 14, color: '#FFFFFF' },
+    buttonText: { fontSize: 14, color: colors.whiteText },
     failedText: { marginBottom: 4, fontSize: 12, lineHeight: 16, color: theme.errorColor },
     track: { width: 220, height: 12, borderRadius: 6, overflow: 'hidden', backgroundColor: '#eee' },
-    bar: { height: 12, borderRadius: 6, backgroundColor: '#5B98FF' },
+    bar: { height: 12, borderRadius: 6, backgroundColor: colors.colorPrimary },
   }),
 );

@@ -11,6 +11,7 @@ import {
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
@@ -96,7 +97,7 @@ export function DateRangeFilter({
 
 const styles = StyleSheet.create({
   trigger: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: px2rem(14), color: '#122440' },
+  text: { fontSize: px2rem(14), color: theme.firstFontColor },
   icon: { width: px2rem(14), height: px2rem(14), marginLeft: px2rem(4) },
   sheet: { flex: 1 },
 });

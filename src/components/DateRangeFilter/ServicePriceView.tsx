@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
@@ -19,7 +20,7 @@ const CHIPS: readonly { label: string; value: ServiceType }[] = [
   { label: '未打款', value: '0' },
 ];
 
-const BLUE = '#5B98FF';
+const BLUE = colors.colorPrimary;
 
 /** The fee-status chips "全部", "已打款" and "未打款" under the title "服务费". */
 export function ServicePriceView({ value, onChange }: ServicePriceViewProps) {
@@ -72,9 +73,13 @@ const styles = StyleSheet.create({
     borderRadius: px2rem(4),
     marginRight: px2rem(12),
   },
-  chipOn: { backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: BLUE },
+  chipOn: {
+    backgroundColor: colors.whiteBackground,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: BLUE,
+  },
   chipOff: { backgroundColor: '#F1F2F7' },
   check: { width: px2rem(12), height: px2rem(12), marginRight: px2rem(4) },
   textOn: { fontSize: px2rem(13), color: BLUE },
-  textOff: { fontSize: px2rem(13), color: '#7C808A' },
+  textOff: { fontSize: px2rem(13), color: colors.shallowTextColor },
 });

@@ -8,6 +8,7 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { colors } from '@/config/colors';
 import { sWidth } from '@/utils/px2rem';
 import { hasMatch, regexPatterns } from '@/utils/regexPatterns';
 import { isWebAddress } from '@/utils/webAddress';
@@ -50,7 +51,11 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-const baseStyle: MixedStyleDeclaration = { fontSize: 14, lineHeight: 20, color: '#212B39' };
+const baseStyle: MixedStyleDeclaration = {
+  fontSize: 14,
+  lineHeight: 20,
+  color: colors.blackTextColor,
+};
 const defaultTextProps = { allowFontScaling: false };
 
 /** Whether the text holds an HTML tag anywhere. */

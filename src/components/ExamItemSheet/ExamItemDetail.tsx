@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NetImage } from '@/components/NetImage';
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { currencyFormat } from '@/utils/moneyFormat';
@@ -83,7 +84,7 @@ export function ExamItemDetail({ item }: { item: ExamItem }) {
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 17, lineHeight: 24, fontWeight: '600', color: '#212B39' },
+  name: { fontSize: 17, lineHeight: 24, fontWeight: '600', color: colors.blackTextColor },
   section: {
     marginTop: 20,
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, type ImageRequireSource } from 'react-nat
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { colors } from '@/config/colors';
 import { log } from '@/utils/logger';
 import { sHeight } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
@@ -78,7 +79,7 @@ function SheetBody({ item, onClose }: { item: ExamItem; onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: colors.whiteBackground },
   body: { height: sHeight - ScreenUtil.getStatusBarHeight() - 10 },
   closeRow: {
     height: 40,

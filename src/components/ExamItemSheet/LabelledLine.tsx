@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 
 export const EMPTY_TEXT = '暂无';
@@ -33,7 +34,7 @@ export function LabelledLine({ label, value, testID = 'examItem.line' }: Labelle
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 20, color: '#212B39' },
+  text: { fontSize: 14, lineHeight: 20, color: colors.blackTextColor },
   line: { marginTop: 12 },
   label: { fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import type { CustomKeyboardProps } from '@/platform/customKeyboard/types';
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#5B98FF',
+    backgroundColor: colors.colorPrimary,
   },
   confirmText: { fontSize: 18, color: '#ffffff' },
 });

@@ -166,6 +166,6 @@ export function PagedList<T>(props: PagedListProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F6FAFD' },
+  list: { flex: 1, backgroundColor: colors.mainBackground },
   empty: { marginTop: 50 },
 });

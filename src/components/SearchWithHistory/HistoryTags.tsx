@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { px2rem, sWidth } from '@/utils/px2rem';
@@ -52,7 +53,7 @@ export function HistoryTags({ words, onPressWord, onClear }: HistoryTagsProps) {
 const styles = StyleSheet.create({
   block: {
     minHeight: px2rem(120),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     paddingHorizontal: px2rem(15),
     paddingBottom: px2rem(5),
   },
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { fontSize: px2rem(15), color: '#122440', fontWeight: '600' },
+  title: { fontSize: px2rem(15), color: theme.firstFontColor, fontWeight: '600' },
   delete: { width: px2rem(16), height: px2rem(16) },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
@@ -72,10 +73,10 @@ const styles = StyleSheet.create({
     marginBottom: px2rem(10),
     borderRadius: px2rem(15),
     paddingHorizontal: px2rem(10),
-    backgroundColor: '#F6FAFD',
+    backgroundColor: colors.mainBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
   lastInRow: { marginRight: 0 },
-  tagText: { fontSize: px2rem(13), color: '#707B8C' },
+  tagText: { fontSize: px2rem(13), color: theme.secondFontColor },
 });

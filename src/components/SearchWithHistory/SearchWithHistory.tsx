@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
@@ -12,10 +12,9 @@ import {
 } from '@/components/PagedList';
 import { TextField } from '@/components/TextField';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
-import { colors } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
-import { NavigationService } from '@/router/NavigationService';
 import { logError } from '@/utils/logger';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
@@ -79,6 +78,7 @@ export function SearchWithHistory<T>({
   extraData,
   onCancel,
 }: SearchWithHistoryProps<T>) {
+  const navigation = useNavigation();
   const [searchKey, setSearchKeyState] = useState(initialKey);
   const [historys, setHistorys] = useState<string[]>([]);
   const [isSearch, setIsSearch] = useState(false);
@@ -178,7 +178,7 @@ export function SearchWithHistory<T>({
   const cancel = () => {
     setSearchKey('');
     setIsSearch(true);
-    NavigationService.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
     onCancel?.();
   };
 
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: px2rem(15),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   field: {
     flex: 1,
@@ -246,11 +246,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: px2rem(17),
     paddingHorizontal: px2rem(12),
-    backgroundColor: '#F6FAFD',
+    backgroundColor: colors.mainBackground,
   },
-  input: { flex: 1, marginLeft: px2rem(6), paddingVertical: 0, color: '#122440' },
+  input: { flex: 1, marginLeft: px2rem(6), paddingVertical: 0, color: theme.firstFontColor },
   cancel: { width: px2rem(40), alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: px2rem(15), color: '#122440' },
+  cancelText: { fontSize: px2rem(15), color: theme.firstFontColor },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E7E7E7' },
   gap: { width: '100%', height: px2rem(10) },
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppWebView, type AppWebViewHandle, type AppWebViewProps } from '@/platform/webView';
 
 import { buildChartScript } from './buildChartScript';
@@ -88,7 +89,7 @@ export const ChartWebView = React.memo(
 );
 
 const styles = StyleSheet.create({
-  holder: { flex: 1, backgroundColor: '#FFFFFF' },
+  holder: { flex: 1, backgroundColor: colors.whiteBackground },
   // 0.99: a fully opaque web view flickers black on some Android phones while it draws
   page: { flex: 1, minHeight: 200, backgroundColor: 'transparent', opacity: 0.99 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText, currencyFormat } from '@/packages';
 import { px2rem } from '@/utils/px2rem';
 
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   block: {
     marginHorizontal: px2rem(14),
     marginBottom: px2rem(12),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   head: { flexDirection: 'row', marginBottom: px2rem(9) },
   headText: { fontSize: px2rem(14), color: '#717C8C' },
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     height: px2rem(30),
     marginHorizontal: px2rem(15),
     borderRadius: px2rem(15),
-    backgroundColor: '#F6FAFD',
+    backgroundColor: colors.mainBackground,
     flexDirection: 'row',
     alignItems: 'center',
   },

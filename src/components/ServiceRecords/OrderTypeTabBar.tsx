@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { AnimatedTabItem } from '@/components/AnimatedTabItem';
+import { colors } from '@/config/colors';
 import type { TabConfigEntry } from '@/models/recordList';
 import { px2rem } from '@/utils/px2rem';
 
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: px2rem(40),
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText, OrderListStatus, type OrderListStatusProps } from '@/packages';
 import { px2rem } from '@/utils/px2rem';
 
@@ -69,7 +70,7 @@ export function RecordCardFrame({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: '#FFFFFF' },
+  card: { width: '100%', backgroundColor: colors.whiteBackground },
   gap: { marginBottom: px2rem(8) },
   header: {
     height: px2rem(40),

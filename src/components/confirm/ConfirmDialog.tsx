@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   message: {
     fontSize: px2rem(16),
     lineHeight: px2rem(22),
-    color: '#212B39',
+    color: colors.blackTextColor,
     textAlign: 'center',
   },
   buttons: {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { SafeImage } from '@/packages/SafeImage';
 import { kitMetrics } from '@/packages/utils/kitMetrics';
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     borderRadius: kitMetrics.px2rem(4),
     backgroundColor: BUBBLE_COLOR,
   },
-  bubbleText: { color: '#FFFFFF', fontSize: kitMetrics.px2rem(13) },
+  bubbleText: { color: colors.whiteText, fontSize: kitMetrics.px2rem(13) },
   // a downward triangle under the bubble's left end, pointing at the picture
   arrow: {
     position: 'absolute',

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import { kitMetrics } from '@/packages/utils/kitMetrics';
@@ -14,7 +14,7 @@ export interface SpecimenHeaderProps {
   testID: string;
 }
 
-const GRADIENT = ['#5B98FF', '#5BB2F7'] as const;
+const GRADIENT = [colors.colorPrimary, '#5BB2F7'] as const;
 
 /** The blue header of a specimen card: "标本类型：" and the type. */
 export function SpecimenHeader({ specimenType, onClose, testID }: SpecimenHeaderProps) {
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    color: '#FFFFFF',
+    color: colors.whiteText,
     fontSize: kitMetrics.px2rem(15),
     fontWeight: theme.fontWeight,
   },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText, FooterButton, ListAddress } from '@/packages';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
@@ -41,7 +42,7 @@ export function MapFooter({ title, content, canNavigate, onNavigate }: MapFooter
 
 const styles = StyleSheet.create({
   footer: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     paddingTop: px2rem(12),
     paddingBottom: ScreenUtil.getBottomBarHeight(),
   },

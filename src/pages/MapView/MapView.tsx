@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { LazyRender } from '@/components/LazyRender';
 import { PageHeader } from '@/components/PageHeader';
+import { colors } from '@/config/colors';
 import { useAppDispatch, useEffectLoading } from '@/models/hooks';
 import { mapActions } from '@/models/map';
 import { MapLinkService } from '@/platform/mapLinks';
@@ -94,8 +95,8 @@ export function MapView(props: ScreenProps<'MapView'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.whiteBackground },
+  header: { backgroundColor: colors.whiteBackground },
   body: { flex: 1 },
   map: { flex: 1 },
 });

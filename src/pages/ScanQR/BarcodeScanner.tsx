@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { CodeScanner } from '@/platform/scanner';
 import { NavigationService } from '@/router/NavigationService';
@@ -179,12 +180,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#F6FAFD',
+    borderColor: colors.mainBackground,
     borderRadius: 16,
   },
-  tipText: { fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
-  successText: { fontSize: 16, color: '#FFFFFF' },
+  tipText: { fontSize: 14, color: colors.whiteText, textAlign: 'center' },
+  successText: { fontSize: 16, color: colors.whiteText },
   bottomBar: { height: BOTTOM_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, color: '#FFFFFF' },
-  dot: { marginTop: 14, width: 4, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 16, color: colors.whiteText },
+  dot: {
+    marginTop: 14,
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.whiteBackground,
+  },
 });

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StatusBar } from 'react-native';
 
+import { colors } from '@/config/colors';
 import type { ScreenProps } from '@/router/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 import { DeviceEvents, emitDeviceEvent } from '@/utils/event';
@@ -16,7 +17,7 @@ export function ScanQr(props: ScreenProps<'ScanQr'>) {
     useCallback(() => {
       emitDeviceEvent(DeviceEvents.changeSafeAreaView, '#000');
       StatusBar.setBarStyle('light-content');
-      return () => emitDeviceEvent(DeviceEvents.changeSafeAreaView, '#FFFFFF');
+      return () => emitDeviceEvent(DeviceEvents.changeSafeAreaView, colors.whiteBackground);
     }, []),
   );
 

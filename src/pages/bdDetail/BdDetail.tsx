@@ -218,7 +218,7 @@ export function BdDetail(props: ScreenProps<'BdDetail'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
   content: { flexGrow: 1, backgroundColor: theme.backgroundColor },
-  panelTitle: { fontSize: px2rem(14), fontWeight: 'bold', color: '#122440' },
+  panelTitle: { fontSize: px2rem(14), fontWeight: 'bold', color: theme.firstFontColor },
   table: { marginBottom: 0 },
   gap: { height: px2rem(8) },
   stuckTabs: { position: 'absolute', top: HEADER_HEIGHT, left: 0, right: 0 },

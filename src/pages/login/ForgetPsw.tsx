@@ -7,7 +7,7 @@ import { PhoneCodeBlock } from '@/components/PhoneCodeBlock';
 import { Spin } from '@/components/Spin';
 import { SubmitFooterButton } from '@/components/SubmitFooterButton';
 import { UnderlineInput } from '@/components/UnderlineInput';
-import { colors } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { useAppDispatch, useEffectLoading } from '@/models/hooks';
 import { loginActions } from '@/models/login';
 import { userActions } from '@/models/user';
@@ -84,7 +84,13 @@ export function ForgetPsw() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.loginBgColor },
   body: { paddingHorizontal: px2rem(30), paddingBottom: 40 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#122440', marginTop: 20, marginBottom: 20 },
+  title: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: theme.firstFontColor,
+    marginTop: 20,
+    marginBottom: 20,
+  },
   // the bar fills the padded body, not the window, so the button sits centred in it
   footer: { width: '100%' },
   button: { width: sWidth - px2rem(60), borderRadius: 6, marginTop: 40 },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { confirm } from '@/components/confirm/confirm';
 import { PageHeader } from '@/components/PageHeader';
 import { Spin } from '@/components/Spin';
+import { colors } from '@/config/colors';
 import { H5Links } from '@/config/environments';
 import { useAppDispatch } from '@/models/hooks';
 import { loadBrokerState } from '@/models/session';
@@ -124,5 +125,5 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.whiteBackground },
 });

@@ -63,7 +63,7 @@ export function BusinessCard() {
     <View style={styles.page} testID="businessCard">
       <PageHeader title="二维码名片" />
       <View style={styles.body}>
-        <LinearGradient colors={['#5B98FF', '#8EC2FF']} style={styles.backdrop} />
+        <LinearGradient colors={[colors.colorPrimary, '#8EC2FF']} style={styles.backdrop} />
         <View ref={card} collapsable={false} style={styles.card} testID="businessCard.card">
           <View style={styles.userRow}>
             <Avatar url={textOf(user?.img)} avatarType="agent" />
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT,
     marginTop: px2rem(30),
     borderRadius: px2rem(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     overflow: 'hidden',
   },
   userRow: {
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     width: px2rem(9),
     height: px2rem(9),
     borderRadius: px2rem(4.5),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   privilegeText: { fontSize: px2rem(13), color: '#2D3F54' },
 });

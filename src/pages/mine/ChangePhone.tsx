@@ -7,7 +7,7 @@ import { PromptBar } from '@/components/PromptBar';
 import { Spin } from '@/components/Spin';
 import { SubmitFooterButton } from '@/components/SubmitFooterButton';
 import { TextField } from '@/components/TextField';
-import { colors } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { userActions } from '@/models/user';
 import { AppText } from '@/packages/AppText';
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2rem(16),
     backgroundColor: colors.whiteBackground,
   },
-  prefix: { fontSize: px2rem(16), color: '#122440', marginRight: px2rem(12) },
+  prefix: { fontSize: px2rem(16), color: theme.firstFontColor, marginRight: px2rem(12) },
   field: { flex: 1, color: colors.blackTextColor },
   button: { marginTop: px2rem(30) },
 });

@@ -55,8 +55,8 @@ async function open() {
   await act(async () => {
     navigationRef.navigate('FeedBack');
   });
-  // the card's opening animation ends on a timer of its own
-  await act(() => new Promise((r) => setTimeout(r, 30)));
+  // the screen's first effects settle
+  await act(async () => {});
   return utils;
 }
 

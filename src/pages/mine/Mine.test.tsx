@@ -46,10 +46,10 @@ async function open(user: Partial<CurrentUser> = broker) {
 
 const current = () => navigationRef.getCurrentRoute();
 
-/** Presses, and lets the opened card's animation end (on a timer of its own). */
+/** Presses, and lets the opened screen's first effects settle. */
 async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
-  await act(() => new Promise((r) => setTimeout(r, 30)));
+  await act(async () => {});
 }
 
 beforeEach(() => {
@@ -108,10 +108,7 @@ describe('mine tab: ways out', () => {
     await open();
     await pressAndSettle(screen.getByTestId('mine.setting'));
     expect(current()?.name).toBe('sysSetting');
-    await act(async () => {
-      navigationRef.goBack();
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    await act(async () => navigationRef.goBack());
     await pressAndSettle(screen.getByTestId('mine.card.OrgList'));
     expect(current()?.name).toBe('OrgList');
   });

@@ -182,7 +182,7 @@ export function Workbench() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.whiteBackground },
-  header: { backgroundColor: '#FFFFFF' },
-  area: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { backgroundColor: colors.whiteBackground },
+  area: { flex: 1, backgroundColor: colors.whiteBackground },
   content: { flexGrow: 1, paddingBottom: TODO_BAR_HEIGHT, backgroundColor: theme.backgroundColor },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { logError } from '@/utils/logger';
 
@@ -93,8 +94,14 @@ export const MapLinkService: SimulatedMapLinks = {
 };
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', color: '#7C808A', fontSize: 13, paddingTop: 14, paddingBottom: 6 },
-  message: { textAlign: 'center', color: '#7C808A', fontSize: 13, paddingBottom: 6 },
+  title: {
+    textAlign: 'center',
+    color: colors.shallowTextColor,
+    fontSize: 13,
+    paddingTop: 14,
+    paddingBottom: 6,
+  },
+  message: { textAlign: 'center', color: colors.shallowTextColor, fontSize: 13, paddingBottom: 6 },
   row: {
     height: 50,
     alignItems: 'center',
@@ -102,6 +109,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E7E7E7',
   },
-  label: { fontSize: 16, color: '#212B39' },
-  gap: { height: 8, backgroundColor: '#F6FAFD' },
+  label: { fontSize: 16, color: colors.blackTextColor },
+  gap: { height: 8, backgroundColor: colors.mainBackground },
 });

@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 
 import {
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   },
   pin: { marginBottom: 10 },
   title: { fontSize: 15, color: '#2D3F54', fontWeight: '600', textAlign: 'center' },
-  description: { marginTop: 4, fontSize: 13, color: '#707B8C', textAlign: 'center' },
-  coordinates: { marginTop: 8, fontSize: 12, color: '#707B8C' },
-  note: { marginTop: 16, fontSize: 11, color: '#A0A7B3' },
+  description: { marginTop: 4, fontSize: 13, color: theme.secondFontColor, textAlign: 'center' },
+  coordinates: { marginTop: 8, fontSize: 12, color: theme.secondFontColor },
+  note: { marginTop: 16, fontSize: 11, color: theme.thirdFontColor },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { BdTypeTag } from '@/components/BdTypeTag';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import type { BdDetail } from '@/services/workbench';
 import { px2rem } from '@/utils/px2rem';
@@ -18,7 +19,10 @@ export interface BdDetailHeaderProps {
 export function BdDetailHeader({ bdDetail }: BdDetailHeaderProps) {
   return (
     <View style={styles.block} testID="bdDetail.header">
-      <LinearGradient colors={['#3F6FE0', '#5B98FF', '#8EC2FF']} style={styles.background} />
+      <LinearGradient
+        colors={['#3F6FE0', colors.colorPrimary, '#8EC2FF']}
+        style={styles.background}
+      />
       <Avatar
         url={textOf(bdDetail?.img)}
         avatarType="agent"
@@ -49,8 +53,8 @@ const styles = StyleSheet.create({
     width: ScreenUtil.screenW,
     height: px2rem(312),
   },
-  avatar: { backgroundColor: '#FFFFFF' },
+  avatar: { backgroundColor: colors.whiteBackground },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2rem(12) },
-  name: { fontSize: px2rem(24), fontWeight: 'bold', color: '#122440' },
+  name: { fontSize: px2rem(24), fontWeight: 'bold', color: theme.firstFontColor },
   tag: { marginLeft: px2rem(8) },
 });

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import { px2rem } from '@/utils/px2rem';
@@ -20,7 +21,7 @@ const BAR_HEIGHT = 44;
 /** A header laid over the top of a scrolling page that turns white once the page has scrolled. */
 export function TransparentNavBar({ title = '', isWhite = false }: TransparentNavBarProps) {
   const navigation = useNavigation();
-  const content = isWhite ? '#2D3F54' : '#FFFFFF';
+  const content = isWhite ? '#2D3F54' : colors.whiteBackground;
 
   useFocusEffect(
     useCallback(() => {
@@ -30,7 +31,7 @@ export function TransparentNavBar({ title = '', isWhite = false }: TransparentNa
 
   return (
     <View
-      style={[styles.bar, { backgroundColor: isWhite ? '#FFFFFF' : 'transparent' }]}
+      style={[styles.bar, { backgroundColor: isWhite ? colors.whiteBackground : 'transparent' }]}
       testID={isWhite ? 'transparentNavBar.white' : 'transparentNavBar'}
     >
       <View style={styles.row}>

@@ -13,6 +13,7 @@ export function AgreementLinks() {
       <AppText
         style={styles.line}
         onPress={() => NavigationService.navigateToWebView(H5Links.agreement)}
+        accessibilityRole="link"
         testID="login.agreement"
       >
         <AppText style={styles.grey}>登录代表您已同意</AppText>
@@ -21,6 +22,7 @@ export function AgreementLinks() {
       <AppText
         style={[styles.line, styles.link]}
         onPress={() => NavigationService.navigateToWebView(H5Links.sharingEconomy)}
+        accessibilityRole="link"
         testID="login.sharingEconomy"
       >
         《共享经济合作伙伴协议》

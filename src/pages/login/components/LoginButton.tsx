@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { leadingDebounce } from '@/utils/leadingDebounce';
 import { px2rem } from '@/utils/px2rem';
@@ -47,7 +48,7 @@ export function LoginButton({
       aria-disabled={disabled}
     >
       <LinearGradient
-        colors={disabled ? ['#D3D9E3', '#D3D9E3'] : ['#5B98FF', '#5BB2F7']}
+        colors={disabled ? ['#D3D9E3', '#D3D9E3'] : [colors.colorPrimary, '#5BB2F7']}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={[styles.button, style]}
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 16 },
+  text: { color: colors.whiteText, fontSize: 16 },
 });

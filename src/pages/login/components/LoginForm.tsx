@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { UnderlineInput } from '@/components/UnderlineInput';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import { appConst } from '@/utils/appConst';
@@ -117,9 +118,9 @@ export function LoginForm({
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   header: { height: px2rem(100), justifyContent: 'center', paddingLeft: 25 },
-  title: { fontSize: 24, color: '#122440' },
+  title: { fontSize: 24, color: theme.firstFontColor },
   form: { paddingHorizontal: 25 },
-  request: { fontSize: 15, color: '#5B98FF' },
-  counting: { fontSize: 15, color: '#7C808A', flexShrink: 0 },
+  request: { fontSize: 15, color: colors.colorPrimary },
+  counting: { fontSize: 15, color: colors.shallowTextColor, flexShrink: 0 },
   button: { width: '100%', marginTop: 30 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { FooterButton } from '@/packages/FooterButton';
@@ -20,7 +21,7 @@ export function PrivacyAgreementModal({
   onPressProtocol,
 }: PrivacyAgreementModalProps) {
   const link = (
-    <AppText style={styles.link} onPress={onPressProtocol}>
+    <AppText style={styles.link} onPress={onPressProtocol} accessibilityRole="link">
       《隐私政策与服务协议》
     </AppText>
   );
@@ -61,14 +62,26 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     zIndex: 100,
   },
   strip: { height: 44, backgroundColor: '#EEF4FF' },
   content: { paddingBottom: 20 },
   picture: { width: sWidth, height: px2rem(248) },
-  title: { fontSize: 18, fontWeight: '600', color: '#122440', marginHorizontal: 24, marginTop: 16 },
-  text: { fontSize: 14, lineHeight: 22, color: '#3D4145', marginHorizontal: 24, marginTop: 12 },
-  link: { color: '#5B98FF' },
+  title: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: theme.firstFontColor,
+    marginHorizontal: 24,
+    marginTop: 16,
+  },
+  text: {
+    fontSize: 14,
+    lineHeight: 22,
+    color: colors.deepTextColor,
+    marginHorizontal: 24,
+    marginTop: 12,
+  },
+  link: { color: colors.colorPrimary },
   footer: { paddingTop: 10 },
 });

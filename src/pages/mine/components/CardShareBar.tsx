@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
@@ -28,7 +29,11 @@ export const CARD_SHARE_ENTRIES: readonly {
 /** The bar over the bottom of the business card: save it, or share it to WeChat. */
 export function CardShareBar({ onButtonPress }: CardShareBarProps) {
   return (
-    <LinearGradient colors={['#2D3F54', '#122440']} style={styles.bar} testID="cardShareBar">
+    <LinearGradient
+      colors={['#2D3F54', theme.firstFontColor]}
+      style={styles.bar}
+      testID="cardShareBar"
+    >
       <AppText style={styles.title}>分享</AppText>
       <View style={styles.entries}>
         {CARD_SHARE_ENTRIES.map(({ key, label, Icon }) => (
@@ -63,5 +68,5 @@ const styles = StyleSheet.create({
   title: { fontSize: px2rem(16), color: '#8EC2FF' },
   entries: { flexDirection: 'row', justifyContent: 'center', marginTop: px2rem(14) },
   entry: { width: px2rem(100), alignItems: 'center' },
-  label: { fontSize: px2rem(13), color: '#FFFFFF', marginTop: px2rem(6) },
+  label: { fontSize: px2rem(13), color: colors.whiteText, marginTop: px2rem(6) },
 });

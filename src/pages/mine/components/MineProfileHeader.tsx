@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors, theme } from '@/config/colors';
 import type { CurrentUser } from '@/models/user';
 import { AppText } from '@/packages/AppText';
 import { SafeImage } from '@/packages/SafeImage';
@@ -51,12 +52,12 @@ const styles = StyleSheet.create({
     width: ring,
     height: ring,
     borderRadius: ring / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   who: { flex: 1, marginLeft: px2rem(14) },
-  name: { fontSize: px2rem(24), fontWeight: 'bold', color: '#122440' },
+  name: { fontSize: px2rem(24), fontWeight: 'bold', color: theme.firstFontColor },
   tag: { marginTop: px2rem(6) },
 });

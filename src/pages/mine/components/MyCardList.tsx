@@ -8,6 +8,7 @@ import {
   type ImageRequireSource,
 } from 'react-native';
 
+import { theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import { NavigationService } from '@/router/NavigationService';
@@ -86,6 +87,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: px2rem(48), height: px2rem(48) },
   texts: { flex: 1, marginHorizontal: px2rem(14) },
-  title: { fontSize: px2rem(16), fontWeight: 'bold', color: '#122440' },
+  title: { fontSize: px2rem(16), fontWeight: 'bold', color: theme.firstFontColor },
   description: { fontSize: px2rem(12), color: '#8F959E', marginTop: px2rem(6) },
 });

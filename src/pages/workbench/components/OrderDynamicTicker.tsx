@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors, theme } from '@/config/colors';
 import { AppText, SafeImage } from '@/packages';
 import { NavigationService } from '@/router/NavigationService';
 import { RouteNames } from '@/router/routeNames';
@@ -139,8 +140,8 @@ const styles = StyleSheet.create({
     maxWidth: 300,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   picture: { width: 20, height: 20, borderRadius: 10, marginRight: 7 },
-  text: { flexShrink: 1, fontSize: 12, color: '#122440' },
+  text: { flexShrink: 1, fontSize: 12, color: theme.firstFontColor },
 });

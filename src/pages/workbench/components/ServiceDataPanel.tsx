@@ -14,7 +14,7 @@ import {
   SetviceDataNumsView,
   type ClassifyIncomeRow,
 } from '@/components/ServiceDataViews';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { px2rem } from '@/utils/px2rem';
 
 export interface ServiceDataPanelProps {
@@ -68,7 +68,7 @@ export function ServiceDataPanel({
 }
 
 const styles = StyleSheet.create({
-  whiteRow: { backgroundColor: '#FFFFFF' },
+  whiteRow: { backgroundColor: colors.whiteBackground },
   // the trigger fills the header's height, its content centred
   trigger: { alignSelf: 'stretch', justifyContent: 'center' },
   table: { marginBottom: 0 },

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText, SafeImage } from '@/packages';
 import { NavigationService } from '@/router/NavigationService';
 import { fetchTodoItems, type TodoItem } from '@/services/workbench';
@@ -135,16 +136,16 @@ const styles = StyleSheet.create({
     marginLeft: px2rem(12),
   },
   texts: { flex: 1, marginLeft: px2rem(8) },
-  line: { fontSize: px2rem(14), color: '#FFFFFF', fontWeight: '500' },
-  time: { marginTop: px2rem(8), fontSize: px2rem(12), color: '#FFFFFF' },
+  line: { fontSize: px2rem(14), color: colors.whiteText, fontWeight: '500' },
+  time: { marginTop: px2rem(8), fontSize: px2rem(12), color: colors.whiteText },
   button: {
     width: px2rem(64),
     height: px2rem(22),
     marginRight: px2rem(12),
     borderRadius: px2rem(11),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px2rem(12), color: '#5B98FF' },
+  buttonText: { fontSize: px2rem(12), color: colors.colorPrimary },
 });

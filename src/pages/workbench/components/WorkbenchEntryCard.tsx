@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages';
 import { px2rem } from '@/utils/px2rem';
 
@@ -76,10 +77,10 @@ const styles = StyleSheet.create({
   texts: { height: px2rem(38), marginLeft: px2rem(5), flexShrink: 1, justifyContent: 'center' },
   title: {
     fontSize: px2rem(16),
-    color: '#122440',
+    color: theme.firstFontColor,
     fontWeight: Platform.OS === 'ios' ? '700' : '600',
   },
-  desc: { marginTop: px2rem(4), fontSize: px2rem(12), color: '#122440', opacity: 0.6 },
+  desc: { marginTop: px2rem(4), fontSize: px2rem(12), color: theme.firstFontColor, opacity: 0.6 },
   badge: {
     position: 'absolute',
     top: -px2rem(5),
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
     borderTopEndRadius: px2rem(8),
     borderBottomLeftRadius: px2rem(8),
   },
-  badgeText: { fontSize: px2rem(9), color: '#FFFFFF' },
+  badgeText: { fontSize: px2rem(9), color: colors.whiteText },
 });

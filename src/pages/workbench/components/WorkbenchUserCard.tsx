@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   block: {
     width: '100%',
     paddingVertical: px2rem(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     alignItems: 'center',
   },
   card: { width: px2rem(346), height: px2rem(219) },
@@ -111,10 +111,10 @@ const styles = StyleSheet.create({
   },
   who: { flex: 1, marginLeft: px2rem(10) },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flexShrink: 1, fontSize: px2rem(21), fontWeight: '600', color: '#FFFFFF' },
+  name: { flexShrink: 1, fontSize: px2rem(21), fontWeight: '600', color: colors.whiteText },
   // 12 from the card's right edge, which already lies 15 in
   qr: { width: px2rem(24), height: px2rem(24), marginRight: px2rem(12 - 15) },
-  role: { marginTop: px2rem(5), fontSize: px2rem(11), color: '#FFFFFF' },
+  role: { marginTop: px2rem(5), fontSize: px2rem(11), color: colors.whiteText },
   separator: {
     width: '90%',
     alignSelf: 'center',
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   counters: { height: px2rem(67), flexDirection: 'row', alignItems: 'center' },
   counter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // the digits' own face is not bundled; the heaviest system weight stands in
-  value: { fontSize: px2rem(22), color: '#FFFFFF', fontWeight: '700' },
+  value: { fontSize: px2rem(22), color: colors.whiteText, fontWeight: '700' },
   caption: { fontSize: px2rem(11), color: '#B6CDFF', lineHeight: px2rem(20) },
   counterLine: {
     width: StyleSheet.hairlineWidth,
@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2rem(15),
     paddingVertical: px2rem(10),
   },
-  hotlineText: { fontSize: px2rem(13), color: '#FFFFFF' },
+  hotlineText: { fontSize: px2rem(13), color: colors.whiteText },
   phone: { width: px2rem(20), height: px2rem(20), borderRadius: px2rem(10) },
 });

@@ -37,8 +37,10 @@ async function loadApp({ signedIn = true, appState = 'active' } = {}) {
     await storage.setIsAgreeProtocol('true');
   }
   render(<App />);
-  await waitFor(() =>
-    expect(screen.getByTestId(signedIn ? 'tab.workStation' : 'login')).toBeTruthy(),
+  // the tabs load their code on first opening, which takes a while on a busy machine
+  await waitFor(
+    () => expect(screen.getByTestId(signedIn ? 'tab.workStation' : 'login')).toBeTruthy(),
+    { timeout: 5000 },
   );
   return {
     fake,
@@ -112,8 +114,13 @@ describe('tapped notifications', () => {
   it('drops the jump when nobody is signed in', async () => {
     const { push, nav } = await loadApp({ signedIn: false });
     const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => undefined);
+    const cookie = jest.spyOn(storage, 'getCookie');
     await act(async () => push.emitOpened({ openPage: 106, orderNo: 'jy7' }));
-    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    // the jump asks for the login marker, finds none and stops there
+    await waitFor(() => expect(cookie).toHaveBeenCalled());
+    await act(async () => {
+      await cookie.mock.results.at(-1)?.value;
+    });
     expect(navigate).not.toHaveBeenCalled();
   });
 });

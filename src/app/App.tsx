@@ -21,6 +21,7 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { NetworkGuard } from '@/components/NetworkGuard';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { ToastHost } from '@/components/ToastHost';
+import { colors } from '@/config/colors';
 import { settings } from '@/config/settings';
 import { createAppStore } from '@/models/store';
 import { bootSplash } from '@/platform/bootSplash';
@@ -32,12 +33,12 @@ import { AppNavigator } from '@/router/AppNavigator';
 import { NavigationService } from '@/router/NavigationService';
 import { pushJumpFor, type PushJump } from '@/router/pushRoutes';
 import { RouteNames, TabNames } from '@/router/routeNames';
-import { installDevHooks } from '@/utils/devHooks';
+import { installDevHooks } from '@/app/devHooks';
 import { Event, EventNames } from '@/utils/event';
 import { logError } from '@/utils/logger';
 import { getCookie } from '@/utils/storage';
 import { toast } from '@/utils/toast';
-import { checkVersions } from '@/utils/versionCheck';
+import { checkVersions } from '@/app/versionCheck';
 
 installHttpReactions();
 const store = createAppStore().store;
@@ -168,7 +169,7 @@ export default function App() {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']}>
-          <NetworkGuard>
+          <NetworkGuard onOffline={NavigationService.clearTopLevelNavigator}>
             <LoadingOverlay>
               <AppNavigator />
             </LoadingOverlay>
@@ -185,5 +186,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.whiteBackground },
 });

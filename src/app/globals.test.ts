@@ -2,7 +2,7 @@ const g = globalThis as Record<string, unknown>;
 
 function loadGlobals() {
   jest.isolateModules(() => {
-    require('./logger').setLoggingEnabled(false);
+    require('@/utils/logger').setLoggingEnabled(false);
     require('./globals');
   });
 }
