@@ -8,6 +8,7 @@ import {
 
 import { log } from '@/utils/logger';
 
+import { RouteNames } from './routeNames';
 import type {
   AppRouteName,
   ParamsArg,
@@ -76,7 +77,7 @@ export const NavigationService = {
     else if (navigationRef.canGoBack()) navigationRef.goBack();
   },
   navigateToWebView(url: string): void {
-    NavigationService.navigate('commonWebView', { url });
+    NavigationService.navigate(RouteNames.commonWebView, { url });
   },
   resetRoute(name: StackRouteName): void {
     if (!ready()) return;
