@@ -9,6 +9,8 @@ import {
 import bd from './bd';
 import chat from './chat';
 import CHAT_QUICK from './CHAT_QUICK';
+import component from './component';
+import doctor from './doctor';
 import index from './indexModel';
 import inspection from './inspection';
 import inspectionAssigned from './inspectionAssigned';
@@ -30,9 +32,10 @@ export const models = {
   inspectionAssigned,
   inspection,
   medical,
-  // doctor
+  doctor,
   map,
-  // component, financial
+  component,
+  // financial
   CHAT_QUICK,
   chat,
   login,

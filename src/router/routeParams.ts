@@ -2,6 +2,10 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { ExamItem } from '@/services/component';
+import type { AuthWaitDoctor } from '@/services/doctor';
+import type { CourierRow, SamplerRow, ShopOrderParams } from '@/services/inspection';
+
 /** An id as the server or a notification sends it. */
 type Id = string | number;
 
@@ -13,6 +17,26 @@ type ScreenRecord = Record<string, unknown>;
 
 /** What a chooser hands back to the screen that opened it. */
 type Chooser<T = ScreenRecord> = (chosen: T) => void;
+
+/** A doctor whose certification a screen shows or resumes. */
+export interface ResumedDoctorRecord {
+  doctorId: Id | '';
+  id?: Id;
+  hasPhoneAndOrg?: unknown;
+  authState?: number;
+}
+
+/** The test-item catalogue: browse mode with `doctorId` alone, selection mode with `isOpen`. */
+export interface CatalogueParams {
+  doctorId: Id;
+  isOpen?: boolean;
+  /** items chosen earlier, shown as chosen again */
+  selectRowList?: ExamItem[];
+  /** the patient's city: the institution serving it instead of the doctor's own */
+  cityid?: Id;
+  /** "确定" in selection mode: the chosen items; the caller goes back */
+  callBack?: (chosen: ExamItem[]) => void;
+}
 
 /** The stage of a test order that `InspectionOrderNo` works on. */
 export type InspectionPageType = 'appointment' | 'sample' | 'inspect' | 'assign';
@@ -88,18 +112,19 @@ export type RootStackParamList = {
   InspectionSubmittedLs: undefined;
   InspectionEnteringCode: { orderNo: string; callBack?: () => void };
   InspectionSubmittedSuccess: undefined;
+  /** the order comes from the ORDERS model, which the opener fills first */
   OrderEntryCode: { orderNo: string };
   sampleSuccess: undefined;
-  ShopOrder: {
-    appointOrWait: 0 | 1;
-    organizationId: Id;
-    appointState?: 0 | 1;
-    waitSubmit?: 0 | 1;
-    courierUserId?: Id;
-    courierUserRole?: Id;
+  ShopOrder: ShopOrderParams;
+  /** order form (`orderNo`) or doctor form (`doctorId`, `orgId`) */
+  AssignedSampling: { orderNo?: string; doctorId?: Id; orgId?: Id; callback: Chooser<SamplerRow> };
+  /** the order's laboratory, or `orgId` (a batch's or a doctor's) */
+  AssignedInspection: {
+    orderNo?: string;
+    doctorId?: Id;
+    orgId?: Id;
+    callback: Chooser<CourierRow>;
   };
-  AssignedSampling: { orderNo?: string; doctorId?: Id; orgId?: Id; callback: Chooser };
-  AssignedInspection: { orderNo?: string; doctorId?: Id; orgId?: Id; callback: Chooser };
   // fee distribution and settlement accounts
   financial: undefined;
   financialFrom: { orderNo: string; objectId: Id; type: SettlementModeParam };
@@ -126,20 +151,16 @@ export type RootStackParamList = {
   /** the doctor's user id and person id */
   Chat: { receiveUserId: Id; receivePersonId: Id };
   // doctors
-  CheckoutDirectory: {
-    doctorId: Id;
-    isOpen?: boolean;
-    selectRowList?: ScreenRecord[];
-    cityid?: Id;
-    callBack?: Chooser<ScreenRecord[]>;
-  };
+  CheckoutDirectory: CatalogueParams;
   MaterialPrint: undefined;
   GrugList: undefined;
   ServiceManage: undefined;
   DoctorDetail: { doctorId: Id };
   AddDoctor:
     | {
-        authDoctor?: ScreenRecord;
+        /** a row of the added list, or a certification screen's doctor, to resume */
+        authDoctor?: AuthWaitDoctor | (ResumedDoctorRecord & ScreenRecord);
+        /** told after a rejected doctor was submitted again */
         callback?: () => void;
         organizationId?: Id;
         organizationName?: string;
@@ -147,16 +168,9 @@ export type RootStackParamList = {
       }
     | undefined;
   CheckOrgInfo: undefined;
-  SearchCheckExam: {
-    doctorId: Id;
-    inspectionOrgId: Id;
-    isOpen?: boolean;
-    selectRowList?: ScreenRecord[];
-    cityid?: Id;
-    callBack?: Chooser<ScreenRecord[]>;
-  };
+  SearchCheckExam: CatalogueParams & { inspectionOrgId: Id };
   ToBeCertifiedList: undefined;
-  DoctorAuth: { authDoctor: { doctorId: Id; hasPhoneAndOrg?: number } & ScreenRecord };
+  DoctorAuth: { authDoctor: ResumedDoctorRecord };
   AuthProfile: { doctorId: Id };
   SearchDoctor: undefined;
   DoctorScreen: undefined;

@@ -23,9 +23,35 @@ export const stackScreens: StackScreenTable = {
   EditPwd: lazyScreen(() => import('@/pages/mine/EditPwd'), 'EditPwd'),
   ChangePhone: lazyScreen(() => import('@/pages/mine/ChangePhone'), 'ChangePhone'),
   BdDetail: lazyScreen(() => import('@/pages/bdDetail/BdDetail'), 'BdDetail'),
+  // inspection order workflow
+  InspectionOrderNo: lazyScreen(
+    () => import('@/pages/Inspection/orderNo/InspectionOrderNo'),
+    'InspectionOrderNo',
+  ),
+  AssignedSampling: lazyScreen(
+    () => import('@/pages/Inspection/choosers/AssignedSampling'),
+    'AssignedSampling',
+  ),
+  AssignedInspection: lazyScreen(
+    () => import('@/pages/Inspection/choosers/AssignedInspection'),
+    'AssignedInspection',
+  ),
   // messages and chat
   RemindList: lazyScreen(() => import('@/pages/message/RemindList'), 'RemindList'),
   Chat: lazyScreen(() => import('@/pages/Chat/Chat'), 'Chat'),
+  // doctors
+  CheckoutDirectory: lazyScreen(
+    () => import('@/pages/medical/checkoutDirectory/CheckoutDirectory'),
+    'CheckoutDirectory',
+  ),
+  CheckOrgInfo: lazyScreen(
+    () => import('@/pages/medical/checkoutDirectory/CheckOrgInfo'),
+    'CheckOrgInfo',
+  ),
+  SearchCheckExam: lazyScreen(
+    () => import('@/pages/medical/checkoutDirectory/SearchCheckExam'),
+    'SearchCheckExam',
+  ),
   // tools
   MapView: lazyScreen(() => import('@/pages/MapView/MapView'), 'MapView'),
   ScanQr: lazyScreen(() => import('@/pages/ScanQR/ScanQr'), 'ScanQr'),

@@ -219,6 +219,16 @@ export function isBatchRow(row: WorkListEntry | null | undefined): row is BatchR
   return Number(row?.checkIfOrder) === 1;
 }
 
+/** The route parameters of the batch page opened from a batch card. */
+export interface ShopOrderParams {
+  appointOrWait: 0 | 1;
+  organizationId?: string | number;
+  appointState?: 0 | 1;
+  waitSubmit?: 0 | 1;
+  courierUserId?: string | number | null;
+  courierUserRole?: number | null;
+}
+
 /** One row of the appointment lists. */
 export interface AppointmentOrderRow {
   orderNo?: string;

@@ -2,6 +2,7 @@ import { account } from './account';
 import { app } from './app';
 import { appointment } from './appointment';
 import { bank } from './bank';
+import { catalogue } from './catalogue';
 import { chat } from './chat';
 import { doctor } from './doctor';
 import { feedback } from './feedback';
@@ -30,6 +31,7 @@ export const families: Family[] = [
   workbench,
   team,
   doctor,
+  catalogue,
   orders,
   orderWork,
   appointment,

@@ -1,17 +1,9 @@
-import type { BatchRow } from '@/services/inspectionRecords';
+import type { BatchRow, ShopOrderParams } from '@/services/inspectionRecords';
+
+export type { ShopOrderParams } from '@/services/inspectionRecords';
 
 /** Which list the batch card sits in: the submission list or the assignment list. */
 export type ShopCardVariant = 'submission' | 'assign';
-
-/** The route parameters of the batch page opened from a batch card. */
-export interface ShopOrderParams {
-  appointOrWait: 0 | 1;
-  organizationId?: string | number;
-  appointState?: 0 | 1;
-  waitSubmit?: 0 | 1;
-  courierUserId?: string | number | null;
-  courierUserRole?: number | null;
-}
 
 /** `tab` is the list's tab: 0 waiting, 1 done. */
 export function shopOrderParams(

@@ -30,6 +30,7 @@ import {
   useRecordPaging,
   type RecordPeriod,
 } from '@/components/ServiceRecords';
+import { TransparentNavBar } from '@/components/TransparentNavBar';
 import { colors, theme } from '@/config/colors';
 import { bdActions } from '@/models/bd';
 import {
@@ -48,7 +49,6 @@ import { ScreenUtil } from '@/utils/ScreenUtil';
 
 import { memberPagePayload } from './bdPaging';
 import { BdDetailHeader } from './components/BdDetailHeader';
-import { TransparentNavBar } from './components/TransparentNavBar';
 
 const HEADER_HEIGHT = ScreenUtil.getCustomHeaderHeight();
 /** The header turns white from this scroll offset on. */

@@ -1,7 +1,8 @@
+import type { InspectionPageType } from '@/router/routeParams';
 import type { AssignedPerson, InspectionOrder } from '@/services/inspectionRecords';
 
 /** The step of the workflow the order page shows. */
-export type PageType = 'appointment' | 'sample' | 'inspect' | 'assign';
+export type PageType = InspectionPageType;
 
 export const PAGE_TYPES: readonly PageType[] = ['appointment', 'sample', 'inspect', 'assign'];
 

@@ -21,7 +21,8 @@ const BAR_HEIGHT = 44;
 /** A header laid over the top of a scrolling page that turns white once the page has scrolled. */
 export function TransparentNavBar({ title = '', isWhite = false }: TransparentNavBarProps) {
   const navigation = useNavigation();
-  const content = isWhite ? '#2D3F54' : colors.whiteBackground;
+  const titleColor = isWhite ? '#2D3F54' : '#FFFFFF';
+  const glyphColor = isWhite ? colors.blackTextColor : '#FFFFFF';
 
   useFocusEffect(
     useCallback(() => {
@@ -42,9 +43,9 @@ export function TransparentNavBar({ title = '', isWhite = false }: TransparentNa
           accessibilityLabel="返回"
           testID="transparentNavBar.back"
         >
-          <IconFont name="fanhui" size={20} color={content} />
+          <IconFont name="fanhui" size={20} color={glyphColor} />
         </TouchableOpacity>
-        <AppText style={[styles.title, { color: content }]} numberOfLines={1}>
+        <AppText style={[styles.title, { color: titleColor }]} numberOfLines={1}>
           {title}
         </AppText>
         <View style={styles.back} />

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
+
+import { userActions } from '@/models/user';
+import { AppText } from '@/packages/AppText';
+import type { InspectionOrder } from '@/services/inspection';
+import { Event, EventNames } from '@/utils/event';
+import { envelope, installFakeTransport } from '@test/fakeTransport';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { InspectionOrderNo } from './InspectionOrderNo';
+
+const BROKER = 100231;
+const sampler = { personId: 71, role: 3, name: '林小雨', tel: '13900000071' };
+const courier = { personId: 9001, role: 4, name: '刘强', tel: '13900009001' };
+
+function order(stage: string, info: InspectionOrder['orderSamplingInfoVO'] = {}): InspectionOrder {
+  return {
+    orderNo: 'jy1',
+    orderSimpleStatus: stage,
+    gmtCreated: '2024-03-05 09:00:00',
+    orderUserInfoVO: { patientName: '陈静', patientSex: '2', patientAge: 36 },
+    orderDetailVOS: [{ goodsId: 50011, goodsName: '甲状腺功能五项' }],
+    orderSamplingInfoVO: {
+      samplingType: 221,
+      orgName: '安岚文三路采样点',
+      detailAddress: '文三路100号',
+      ...info,
+    },
+  };
+}
+
+/** A chooser stand-in: "pick" hands back a person the way the real chooser does. */
+function chooser(person: Record<string, unknown>) {
+  return function Chooser({ route }: { route: { params: { callback: (p: unknown) => void } } }) {
+    return (
+      <AppText testID="chooser.pick" onPress={() => route.params.callback(person)}>
+        pick
+      </AppText>
+    );
+  };
+}
+
+let fake: ReturnType<typeof installFakeTransport>;
+let busy: (string | undefined)[];
+beforeEach(() => {
+  fake = installFakeTransport();
+  busy = [];
+  Event.listen(EventNames.SHOW_LOADING, (t?: string) => busy.push(t), 'test');
+  Event.listen(EventNames.HIDE_LOADING, () => busy.push('hide'), 'test');
+});
+afterEach(() => {
+  Event.remove(EventNames.SHOW_LOADING, 'test');
+  Event.remove(EventNames.HIDE_LOADING, 'test');
+  fake.restore();
+});
+
+const detailCalls = () =>
+  fake.requests
+    .filter((r) => r.url.includes('/bd/order/detail'))
+    .map((r) => new URL(r.url, 'http://x').search);
+
+function open(
+  params: Record<string, unknown>,
+  routes: Record<string, React.ComponentType<any>> = {},
+) {
+  const utils = renderWithProviders(InspectionOrderNo, {
+    name: 'InspectionOrderNo',
+    params,
+    routes,
+  });
+  act(() => {
+    utils.dispatch(
+      userActions.save({
+        currentUser: {
+          userId: String(BROKER),
+          name: '张明远',
+          img: '',
+          phone: '',
+          bdType: 1,
+          doctorInviteUrl: '',
+        },
+      }),
+    );
+  });
+  return utils;
+}
+
+describe('the page by stage', () => {
+  it('takes the step of the stage when a push opened it, after a second load', async () => {
+    fake.ok('/bd/order/detail', order('02', { samplePersonVO: sampler }));
+    open({ orderNo: 'jy1' });
+    expect(await screen.findByText('请注意提醒采样人员及时采样！')).toBeOnTheScreen();
+    expect(screen.getByText('检验订单详情')).toBeOnTheScreen();
+    expect(screen.getByText('协助采样人员录入采样信息')).toBeOnTheScreen();
+    expect(detailCalls()).toEqual([
+      '?orderNo=jy1&isSubmittedEnter=0',
+      '?orderNo=jy1&isSubmittedEnter=0',
+    ]);
+  });
+
+  it('shows only the header for a pushed order with no step of its own', async () => {
+    fake.ok('/bd/order/detail', order('04'));
+    open({ orderNo: 'jy1' });
+    await waitFor(() => expect(detailCalls()).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+    expect(screen.queryByTestId('orderNo.body')).toBeNull();
+  });
+
+  it('turns an appointment page completed when the order has been appointed meanwhile', async () => {
+    fake.ok(
+      '/bd/order/detail',
+      order('01', { startTime: '2024-03-07 09:00:00', endTime: '2024-03-07 12:00:00' }),
+    );
+    open({ orderNo: 'jy1', pageType: 'appointment', completed: false });
+    expect(await screen.findByText('预约信息')).toBeOnTheScreen();
+    expect(screen.getByText('已预约')).toBeOnTheScreen();
+    expect(screen.queryByText('取消订单')).toBeNull();
+  });
+
+  it('asks for a sampler before specimen entry and stays', async () => {
+    fake.ok('/bd/order/detail', order('02'));
+    open({ orderNo: 'jy1', pageType: 'sample', completed: false });
+    fireEvent.press(await screen.findByText('协助采样人员录入采样信息'));
+    expect(await screen.findByText('请指派采样人员后录入信息')).toBeOnTheScreen();
+    expect(screen.getByText('请尽快指派采样人员采样！')).toBeOnTheScreen();
+  });
+
+  it('offers "确认送检" only to the broker who is the courier, and asks for waiting samples', async () => {
+    fake.ok(
+      '/bd/order/detail',
+      order('03', { samplePersonVO: sampler, courierPersonVO: { ...courier, personId: BROKER } }),
+    );
+    open({ orderNo: 'jy1', pageType: 'inspect', completed: false });
+    expect(await screen.findByText('确认送检')).toBeOnTheScreen();
+    expect(screen.getByText('本订单由您负责送检，请尽快安排送检！')).toBeOnTheScreen();
+    expect(detailCalls()[0]).toBe('?orderNo=jy1&isSubmittedEnter=1');
+  });
+});
+
+describe('assigning from the sampling page', () => {
+  it('posts the picked sampler under "指派中...", reloads, says "指派成功" and closes the chooser', async () => {
+    fake.ok('/bd/order/detail', order('02'));
+    fake.ok('/bd/order/appoint/order_nurse', true);
+    open(
+      { orderNo: 'jy1', pageType: 'sample', completed: false },
+      { AssignedSampling: chooser(sampler) },
+    );
+    fireEvent.press(await screen.findByText('立即指派'));
+    fake.ok('/bd/order/detail', order('02', { samplePersonVO: sampler }));
+    fireEvent.press(await screen.findByTestId('chooser.pick'));
+    expect(await screen.findByText('指派成功')).toBeOnTheScreen();
+    expect(busy).toEqual(['指派中...', 'hide']);
+    await waitFor(() => expect(screen.queryByTestId('chooser.pick')).toBeNull());
+    expect(await screen.findByText('请注意提醒采样人员及时采样！')).toBeOnTheScreen();
+    const post = fake.requests.find((r) => r.url.includes('order_nurse'));
+    expect(post?.body).toEqual([
+      { name: 'orderNo', data: '"jy1"' },
+      { name: 'nurseRole', data: '3' },
+      { name: 'nurseId', data: '71' },
+    ]);
+  });
+
+  it('leaves the chooser open after a refused assignment', async () => {
+    fake.ok('/bd/order/detail', order('02'));
+    fake.on('/bd/order/appoint/order_nurse', envelope(null, 1, '不可选，上门采样费不同', true));
+    open(
+      { orderNo: 'jy1', pageType: 'sample', completed: false },
+      { AssignedSampling: chooser(sampler) },
+    );
+    fireEvent.press(await screen.findByText('立即指派'));
+    fireEvent.press(await screen.findByTestId('chooser.pick'));
+    // the request layer hides the indicator on a failure too
+    await waitFor(() => expect(busy.at(-1)).toBe('hide'));
+    expect(busy[0]).toBe('指派中...');
+    expect(screen.getByTestId('chooser.pick')).toBeOnTheScreen();
+    expect(screen.queryByText('指派成功')).toBeNull();
+  });
+});
+
+describe('the assignment page', () => {
+  it('keeps picks until "确定", asks for the sampler first, then assigns both at once', async () => {
+    const events: string[] = [];
+    const sub = DeviceEventEmitter.addListener('appointmentOrderSubmit', () =>
+      events.push('submit'),
+    );
+    fake.ok('/bd/order/detail', order('02'));
+    fake.ok('/bd/order/appoint/order_nurse', true);
+    fake.ok('/bd/order/appoint/order_submit', true);
+    open(
+      { orderNo: 'jy1', pageType: 'assign', completed: false },
+      { AssignedSampling: chooser(sampler), AssignedInspection: chooser(courier) },
+    );
+    expect(await screen.findByText('待指派')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('选择物流员'));
+    fireEvent.press(await screen.findByTestId('chooser.pick'));
+    expect(await screen.findByText('刘强')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('确定'));
+    expect(await screen.findByText('请指派采样人员')).toBeOnTheScreen();
+    expect(fake.requests.some((r) => r.url.includes('order_submit'))).toBe(false);
+
+    fireEvent.press(screen.getByText('选择采样人员'));
+    fireEvent.press(await screen.findByTestId('chooser.pick'));
+    expect(await screen.findByText('林小雨')).toBeOnTheScreen();
+    fake.ok('/bd/order/detail', order('02', { samplePersonVO: sampler, courierPersonVO: courier }));
+    // the header button lets one press through in 2000 ms
+    const later = Date.now() + 2500;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    fireEvent.press(screen.getByText('确定'));
+    expect(await screen.findByText('指派成功')).toBeOnTheScreen();
+    expect(await screen.findByText('已指派')).toBeOnTheScreen();
+    expect(screen.queryByText('确定')).toBeNull();
+    expect(events).toEqual(['submit']);
+    sub.remove();
+    jest.restoreAllMocks();
+  });
+
+  it('assigns a pick at once once both people are there, and locks the sampler after sampling', async () => {
+    fake.ok('/bd/order/detail', order('03', { samplePersonVO: sampler, courierPersonVO: courier }));
+    open({ orderNo: 'jy1', pageType: 'assign', completed: false });
+    expect(await screen.findByText('已指派')).toBeOnTheScreen();
+    expect(screen.queryByText('确定')).toBeNull();
+    fireEvent.press(screen.getAllByText('更换')[0]);
+    expect(await screen.findByText('已采样，不可更换')).toBeOnTheScreen();
+  });
+});
