@@ -240,8 +240,8 @@ describe('the long-press menu', () => {
 
   it('copies a text into the box, replacing what was there', async () => {
     const messages = conversation(2);
-    const { store } = await open(messages);
-    store.dispatch(chatActions.save({ inputValues: '旧的' }));
+    const { store, dispatch } = await open(messages);
+    dispatch(chatActions.save({ inputValues: '旧的' }));
     await longPress(messages[1].id);
     fireEvent.press(sheet().getByText('复制'));
     await act(async () => {});
@@ -269,8 +269,8 @@ describe('quick replies', () => {
   }
 
   it('sends a tapped phrase and closes; the box keeps its text', async () => {
-    const { fake, store } = await openPopup();
-    store.dispatch(chatActions.save({ inputValues: '草稿' }));
+    const { fake, store, dispatch } = await openPopup();
+    dispatch(chatActions.save({ inputValues: '草稿' }));
     fake.on('/bd/consult/chat', () => new Promise<FakeAnswer>(() => undefined));
     fireEvent.press(screen.getByText('明天采样'));
     await act(async () => {});
