@@ -49,11 +49,13 @@ describe('the consult chat', () => {
 
     await longPress(page, '李医生，报告已经出来了');
     await page.getByTestId('actionSheet').getByText('撤回').click();
-    await page.getByText('您撤回了一条消息').waitFor();
-    const last = (await conversation()).at(-1)!;
-    assert.deepEqual([last.content, last.isWithdraw, last.id.length], ['李医生，报告已经出来了', 1, 19]);
+    const sent = (await conversation()).at(-1)!;
+    // the id went back as the digits it arrived as
+    const notice = page.getByTestId(`chat.recall.${sent.id}`);
+    await notice.getByText('您撤回了一条消息').waitFor();
+    assert.deepEqual([sent.content, sent.isWithdraw], ['李医生，报告已经出来了', 1]);
 
-    await page.getByText(' 重新编辑').click();
+    await notice.getByText(' 重新编辑').click();
     assert.equal(await page.getByTestId('chat.input').inputValue(), '李医生，报告已经出来了');
   });
 
@@ -63,7 +65,10 @@ describe('the consult chat', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByLabel('发送图片').click();
     await (await chooser).setFiles([PICTURE]);
-    await page.getByTestId(/^chat\.image\./).first().waitFor();
+    await page
+      .getByTestId(/^chat\.image\./)
+      .first()
+      .waitFor();
     await page.getByTestId('chat.message.sending').waitFor({ state: 'detached' });
     const picture = (await conversation()).at(-1)!;
     assert.match(picture.img, /\/__mock\/uploads\//);
