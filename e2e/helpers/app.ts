@@ -30,7 +30,7 @@ export async function openMine(page: Page) {
   await page.getByTestId('mine').waitFor();
 }
 
-/** Opens a route through the mock build's navigation hook, as a screen or a notification would. */
+/** Opens a route from code, as a screen of another subsystem or a notification would. */
 export async function openRoute(page: Page, route: string, params?: Record<string, unknown>) {
   await page.evaluate(
     ([name, p]) => {

@@ -6,11 +6,13 @@ import {
   type RootStateOf,
 } from '@/utils/modelStore';
 
+import ACCESS_ACCOUNT from './ACCESS_ACCOUNT';
 import bd from './bd';
 import chat from './chat';
 import CHAT_QUICK from './CHAT_QUICK';
 import component from './component';
 import doctor from './doctor';
+import financial from './financial';
 import index from './indexModel';
 import inspection from './inspection';
 import inspectionAssigned from './inspectionAssigned';
@@ -19,12 +21,13 @@ import map from './map';
 import medical from './medical';
 import message from './message';
 import ORDERS from './ORDERS';
+import reports from './reports';
 import user from './user';
 import workbench from './workbench';
 
 /** Every model by namespace, in registration order. */
 export const models = {
-  // ACCESS_ACCOUNT
+  ACCESS_ACCOUNT,
   ORDERS,
   index,
   workbench,
@@ -35,14 +38,15 @@ export const models = {
   doctor,
   map,
   component,
-  // financial
+  financial,
   CHAT_QUICK,
   chat,
   login,
   message,
   // addOrg
   bd,
-  // reports, assistOrder
+  reports,
+  // assistOrder
 };
 
 export type AppModels = typeof models;

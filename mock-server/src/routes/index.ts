@@ -4,6 +4,7 @@ import { appointment } from './appointment';
 import { bank } from './bank';
 import { catalogue } from './catalogue';
 import { chat } from './chat';
+import { distribute } from './distribute';
 import { doctor } from './doctor';
 import { feedback } from './feedback';
 import { goods } from './goods';
@@ -36,4 +37,5 @@ export const families: Family[] = [
   orderWork,
   appointment,
   chat,
+  distribute,
 ];
