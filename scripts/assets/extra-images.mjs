@@ -4,6 +4,7 @@
 // `file` is relative to the repository root; `size` is the drawn size in points.
 import { doctorImages } from './doctor-images.mjs';
 import { messageImages } from './message-images.mjs';
+import { orgImages } from './org-images.mjs';
 import { defaultPeople, portrait, schemes } from './people.mjs';
 import { doc, dropShadow, icon, linear, lucideInner, palette as c, radial } from './svg.mjs';
 
@@ -476,4 +477,5 @@ export const extraImages = [
   { file: `${png}/scan/close.png`, size: [30, 30], draw: scanClose },
   ...doctorImages,
   ...messageImages,
+  ...orgImages,
 ];

@@ -7,6 +7,7 @@ import {
 } from '@/utils/modelStore';
 
 import ACCESS_ACCOUNT from './ACCESS_ACCOUNT';
+import addOrg from './addOrg';
 import bd from './bd';
 import chat from './chat';
 import CHAT_QUICK from './CHAT_QUICK';
@@ -43,7 +44,7 @@ export const models = {
   chat,
   login,
   message,
-  // addOrg
+  addOrg,
   bd,
   reports,
   // assistOrder

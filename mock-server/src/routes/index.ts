@@ -8,6 +8,7 @@ import { distribute } from './distribute';
 import { doctor } from './doctor';
 import { feedback } from './feedback';
 import { goods } from './goods';
+import { org } from './org';
 import { orders } from './orders';
 import { orderWork } from './orderWork';
 import { remind } from './remind';
@@ -38,4 +39,5 @@ export const families: Family[] = [
   appointment,
   chat,
   distribute,
+  org,
 ];
