@@ -2,17 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { confirm } from '@/components/confirm/confirm';
-import { NavTextButton } from '@/components/NavTextButton';
 import { PageHeader } from '@/components/PageHeader';
 import { PagedList, type PagedListHandle, type PageLoader } from '@/components/PagedList';
 import { colors } from '@/config/colors';
 import { isEffectLoading, useAppDispatch, useAppSelector, useAppState } from '@/models/hooks';
 import { messageActions } from '@/models/message';
 import type { Reminder } from '@/services/message';
-import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
+import { ReadAllButton } from './components/ReadAllButton';
 import { ReminderItem } from './components/ReminderItem';
 
 const PAGE_SIZE = 10;
@@ -53,16 +51,6 @@ export function Notices() {
     }, [dispatch, getState]),
   );
 
-  const readAll = () => {
-    confirm({
-      message: '全部设置为已读？',
-      beforeClose: async (action, done) => {
-        if (action === 'confirm') await dispatch(messageActions.readAll());
-        done();
-      },
-    }).catch(() => undefined);
-  };
-
   return (
     <View style={styles.page}>
       <PageHeader
@@ -70,14 +58,7 @@ export function Notices() {
         isShowBackIcon={false}
         titleColor={colors.blackTextColor}
         rightItem={
-          unReadCount ? (
-            <NavTextButton
-              text="全部已读"
-              style={styles.readAllItem}
-              textStyle={styles.readAll}
-              onPress={readAll}
-            />
-          ) : null
+          unReadCount ? <ReadAllButton readAll={() => dispatch(messageActions.readAll())} /> : null
         }
       />
       <PagedList
@@ -97,6 +78,4 @@ export function Notices() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, width: ScreenUtil.screenW, backgroundColor: colors.mainBackground },
-  readAllItem: { height: 44, justifyContent: 'center', paddingHorizontal: px2rem(20) },
-  readAll: { fontSize: 14 },
 });

@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageRequireSource } from 'react-native';
 
-import { confirm } from '@/components/confirm/confirm';
-import { NavTextButton } from '@/components/NavTextButton';
 import { PageHeader } from '@/components/PageHeader';
 import { PagedList, type PageLoader } from '@/components/PagedList';
 import { colors } from '@/config/colors';
@@ -23,6 +21,7 @@ import { logError } from '@/utils/logger';
 import { px2rem } from '@/utils/px2rem';
 import { textOf } from '@/utils/recordShape';
 
+import { ReadAllButton } from './components/ReadAllButton';
 import { openReminderTarget } from './openReminder';
 import { remindListTitle, typeCodes, typeLsParam, unreadOfKind } from './reminderKinds';
 import { reminderTarget } from './reminderTarget';
@@ -89,19 +88,11 @@ export function RemindList(props: ScreenProps<'RemindList'>) {
     });
   };
 
-  const readAllOfKind = () => {
-    confirm({
-      message: '全部设置为已读？',
-      beforeClose: async (action, done) => {
-        if (action === 'confirm') {
-          await readAll(codes);
-          afterRead();
-          setRows((old) => old.map(markRead));
-          setUnread(0);
-        }
-        done();
-      },
-    }).catch(() => undefined);
+  const readAllOfKind = async () => {
+    await readAll(codes);
+    afterRead();
+    setRows((old) => old.map(markRead));
+    setUnread(0);
   };
 
   const shown = useMemo(
@@ -113,16 +104,7 @@ export function RemindList(props: ScreenProps<'RemindList'>) {
     <View style={styles.page}>
       <PageHeader
         title={title}
-        rightItem={
-          unread > 0 ? (
-            <NavTextButton
-              text="全部已读"
-              style={styles.readAllItem}
-              textStyle={styles.readAll}
-              onPress={readAllOfKind}
-            />
-          ) : null
-        }
+        rightItem={unread > 0 ? <ReadAllButton readAll={readAllOfKind} /> : null}
       />
       <PagedList
         data={shown}
@@ -164,8 +146,6 @@ function RemindRow({ item, onPress }: { item: Row; onPress: (row: Reminder) => v
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.mainBackground },
-  readAllItem: { height: 44, justifyContent: 'center', paddingHorizontal: px2rem(20) },
-  readAll: { fontSize: 14 },
   item: { paddingHorizontal: px2rem(15), paddingTop: px2rem(12) },
   timeHeader: {
     textAlign: 'center',

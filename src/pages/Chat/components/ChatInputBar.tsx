@@ -106,7 +106,7 @@ export function ChatInputBar() {
               input.current?.blur();
             }}
           />
-          <QuickReplyTrigger>
+          <QuickReplyTrigger style={styles.icon}>
             <IconFont name="changyongyu" size={px2rem(26)} color={colors.shallowTextColor} />
           </QuickReplyTrigger>
         </View>

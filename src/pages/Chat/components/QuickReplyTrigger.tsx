@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { colors } from '@/config/colors';
@@ -13,7 +13,13 @@ import { QuickReplyForm } from './QuickReplyForm';
 import { QuickReplyList } from './QuickReplyList';
 
 /** The quick-reply icon: a tap opens the saved phrases from the bottom. */
-export function QuickReplyTrigger({ children }: { children: ReactNode }) {
+export function QuickReplyTrigger({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   return (
@@ -25,7 +31,7 @@ export function QuickReplyTrigger({ children }: { children: ReactNode }) {
           accessibilityRole="button"
           accessibilityLabel="常用语"
           onPress={() => setOpen(true)}
-          style={styles.icon}
+          style={style}
           testID="chat.bar.quickReply"
         >
           {children}
@@ -65,13 +71,6 @@ export function QuickReplyPanel({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  icon: {
-    width: px2rem(30),
-    height: px2rem(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: px2rem(6),
-  },
   sheet: {
     backgroundColor: colors.whiteBackground,
     paddingBottom: ScreenUtil.getBottomBarHeight(),
