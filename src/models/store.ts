@@ -6,6 +6,7 @@ import {
   type RootStateOf,
 } from '@/utils/modelStore';
 
+import assistOrder from './assistOrder';
 import bd from './bd';
 import component from './component';
 import doctor from './doctor';
@@ -38,7 +39,8 @@ export const models = {
   message,
   // addOrg
   bd,
-  // reports, assistOrder
+  // reports
+  assistOrder,
 };
 
 export type AppModels = typeof models;
