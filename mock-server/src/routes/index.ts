@@ -5,9 +5,11 @@ import { appointment } from './appointment';
 import { bank } from './bank';
 import { catalogue } from './catalogue';
 import { chat } from './chat';
+import { distribute } from './distribute';
 import { doctor } from './doctor';
 import { feedback } from './feedback';
 import { goods } from './goods';
+import { org } from './org';
 import { orders } from './orders';
 import { orderWork } from './orderWork';
 import { remind } from './remind';
@@ -38,4 +40,6 @@ export const families: Family[] = [
   orderWork,
   appointment,
   chat,
+  distribute,
+  org,
 ];
