@@ -8,6 +8,7 @@ import {
 
 import ACCESS_ACCOUNT from './ACCESS_ACCOUNT';
 import addOrg from './addOrg';
+import assistOrder from './assistOrder';
 import bd from './bd';
 import chat from './chat';
 import CHAT_QUICK from './CHAT_QUICK';
@@ -47,7 +48,7 @@ export const models = {
   addOrg,
   bd,
   reports,
-  // assistOrder
+  assistOrder,
 };
 
 export type AppModels = typeof models;
