@@ -52,6 +52,9 @@ export const stackScreens: StackScreenTable = {
   selectPage: lazyScreen(() => import('@/pages/financial/SelectPage'), 'SelectPage'),
   allocationFrom: lazyScreen(() => import('@/pages/financial/AllocationFrom'), 'AllocationFrom'),
   AccountBind: lazyScreen(() => import('@/pages/accountBind/AccountBind'), 'AccountBind'),
+  // messages and chat
+  RemindList: lazyScreen(() => import('@/pages/message/RemindList'), 'RemindList'),
+  Chat: lazyScreen(() => import('@/pages/Chat/Chat'), 'Chat'),
   // doctors
   CheckoutDirectory: lazyScreen(
     () => import('@/pages/medical/checkoutDirectory/CheckoutDirectory'),
