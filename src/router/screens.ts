@@ -28,6 +28,10 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/orderNo/InspectionOrderNo'),
     'InspectionOrderNo',
   ),
+  InspectionCheckForm: lazyScreen(
+    () => import('@/pages/Inspection/appointment/InspectionCheckForm'),
+    'InspectionCheckForm',
+  ),
   OrderEntryCode: lazyScreen(
     () => import('@/pages/Inspection/specimen/OrderEntryCode'),
     'OrderEntryCode',
