@@ -32,6 +32,14 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/appointment/InspectionCheckForm'),
     'InspectionCheckForm',
   ),
+  InspectionEnteringCode: lazyScreen(
+    () => import('@/pages/Inspection/enteringCode/InspectionEnteringCode'),
+    'InspectionEnteringCode',
+  ),
+  InspectionSubmittedSuccess: lazyScreen(
+    () => import('@/pages/Inspection/enteringCode/InspectionSubmittedSuccess'),
+    'InspectionSubmittedSuccess',
+  ),
   OrderEntryCode: lazyScreen(
     () => import('@/pages/Inspection/specimen/OrderEntryCode'),
     'OrderEntryCode',
