@@ -41,6 +41,7 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/medical/checkoutDirectory/CheckoutDirectory'),
     'CheckoutDirectory',
   ),
+  AddDoctor: lazyScreen(() => import('@/pages/medical/addDoctor/AddDoctor'), 'AddDoctor'),
   CheckOrgInfo: lazyScreen(
     () => import('@/pages/medical/checkoutDirectory/CheckOrgInfo'),
     'CheckOrgInfo',
