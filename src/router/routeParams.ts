@@ -3,7 +3,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ExamItem } from '@/services/component';
-import type { AuthWaitDoctor } from '@/services/doctor';
 import type { CourierRow, SamplerRow, ShopOrderParams } from '@/services/inspection';
 
 /** An id as the server or a notification sends it. */
@@ -20,7 +19,8 @@ type Chooser<T = ScreenRecord> = (chosen: T) => void;
 
 /** A doctor whose certification a screen shows or resumes. */
 export interface ResumedDoctorRecord {
-  doctorId: Id | '';
+  /** empty for a draft the platform does not know yet: its row's `id` stands for it */
+  doctorId?: Id | '' | null;
   id?: Id;
   hasPhoneAndOrg?: unknown;
   authState?: number;
@@ -157,7 +157,7 @@ export type RootStackParamList = {
   AddDoctor:
     | {
         /** a row of the added list, or a certification screen's doctor, to resume */
-        authDoctor?: AuthWaitDoctor | (ResumedDoctorRecord & ScreenRecord);
+        authDoctor?: ResumedDoctorRecord;
         /** told after a rejected doctor was submitted again */
         callback?: () => void;
         organizationId?: Id;

@@ -50,6 +50,12 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/medical/checkoutDirectory/SearchCheckExam'),
     'SearchCheckExam',
   ),
+  ToBeCertifiedList: lazyScreen(
+    () => import('@/pages/medical/certification/ToBeCertifiedList'),
+    'ToBeCertifiedList',
+  ),
+  DoctorAuth: lazyScreen(() => import('@/pages/medical/certification/DoctorAuth'), 'DoctorAuth'),
+  AuthProfile: lazyScreen(() => import('@/pages/medical/certification/AuthProfile'), 'AuthProfile'),
   // tools
   MapView: lazyScreen(() => import('@/pages/MapView/MapView'), 'MapView'),
   ScanQr: lazyScreen(() => import('@/pages/ScanQR/ScanQr'), 'ScanQr'),

@@ -102,6 +102,17 @@ describe('a new doctor', () => {
     expect(screen.getByTestId('addDoctor.step0.on')).toBeTruthy();
   });
 
+  it('opened from an institution, the hospital starts with it and its city code', async () => {
+    await open({ organizationId: 4002, organizationName: '滨江诊所', cityCode: '330108' });
+    type('basicInfo.name', '李华');
+    await press('仅保存');
+    expect(posts()[0]).toMatchObject({
+      organizationId: 4002,
+      organizationName: '滨江诊所',
+      city: '330108',
+    });
+  });
+
   it('"下一步" checks the form first and then saves before moving on', async () => {
     await open();
     type('basicInfo.name', '李');
