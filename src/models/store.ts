@@ -6,9 +6,13 @@ import {
   type RootStateOf,
 } from '@/utils/modelStore';
 
+import ACCESS_ACCOUNT from './ACCESS_ACCOUNT';
+import addOrg from './addOrg';
+import assistOrder from './assistOrder';
 import bd from './bd';
 import component from './component';
 import doctor from './doctor';
+import financial from './financial';
 import index from './indexModel';
 import inspection from './inspection';
 import inspectionAssigned from './inspectionAssigned';
@@ -17,12 +21,13 @@ import map from './map';
 import medical from './medical';
 import message from './message';
 import ORDERS from './ORDERS';
+import reports from './reports';
 import user from './user';
 import workbench from './workbench';
 
 /** Every model by namespace, in registration order. */
 export const models = {
-  // ACCESS_ACCOUNT
+  ACCESS_ACCOUNT,
   ORDERS,
   index,
   workbench,
@@ -33,12 +38,14 @@ export const models = {
   doctor,
   map,
   component,
-  // financial, CHAT_QUICK, chat
+  financial,
+  // CHAT_QUICK, chat
   login,
   message,
-  // addOrg
+  addOrg,
   bd,
-  // reports, assistOrder
+  reports,
+  assistOrder,
 };
 
 export type AppModels = typeof models;

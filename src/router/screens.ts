@@ -36,6 +36,14 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/choosers/AssignedInspection'),
     'AssignedInspection',
   ),
+  // fee distribution and settlement accounts
+  financial: lazyScreen(() => import('@/pages/financial/Financial'), 'Financial'),
+  financialFrom: lazyScreen(() => import('@/pages/financial/FinancialFrom'), 'FinancialFrom'),
+  setGeneral: lazyScreen(() => import('@/pages/financial/SetGeneral'), 'SetGeneral'),
+  bindReferees: lazyScreen(() => import('@/pages/financial/BindReferees'), 'BindReferees'),
+  selectPage: lazyScreen(() => import('@/pages/financial/SelectPage'), 'SelectPage'),
+  allocationFrom: lazyScreen(() => import('@/pages/financial/AllocationFrom'), 'AllocationFrom'),
+  AccountBind: lazyScreen(() => import('@/pages/accountBind/AccountBind'), 'AccountBind'),
   // doctors
   CheckoutDirectory: lazyScreen(
     () => import('@/pages/medical/checkoutDirectory/CheckoutDirectory'),
@@ -58,6 +66,16 @@ export const stackScreens: StackScreenTable = {
   AuthProfile: lazyScreen(() => import('@/pages/medical/certification/AuthProfile'), 'AuthProfile'),
   SearchDoctor: lazyScreen(() => import('@/pages/medical/doctorList/SearchDoctor'), 'SearchDoctor'),
   DoctorScreen: lazyScreen(() => import('@/pages/medical/doctorList/DoctorScreen'), 'DoctorScreen'),
+  // institutions and team
+  OrgDetail: lazyScreen(() => import('@/pages/medical/orgDetail/OrgDetail'), 'OrgDetail'),
+  // orders, reports, invoices and assisted entry
+  OrderDetails: lazyScreen(() => import('@/pages/orders/details/OrderDetails'), 'OrderDetails'),
+  InvoiceApply: lazyScreen(() => import('@/pages/orders/invoice/InvoiceApply'), 'InvoiceApply'),
+  InvoiceDownload: lazyScreen(
+    () => import('@/pages/orders/invoice/InvoiceDownload'),
+    'InvoiceDownload',
+  ),
+  InvoiceRecord: lazyScreen(() => import('@/pages/orders/invoice/InvoiceRecord'), 'InvoiceRecord'),
   // tools
   MapView: lazyScreen(() => import('@/pages/MapView/MapView'), 'MapView'),
   ScanQr: lazyScreen(() => import('@/pages/ScanQR/ScanQr'), 'ScanQr'),
