@@ -111,7 +111,7 @@ describe('per-order distribution', () => {
     const fake = setup({ [`${B}/is_distribute`]: true });
     await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('allocationFrom'));
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['allocationFrom']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['allocationFrom']);
   });
 
   it('keeps the over-limit answer in its sheet and the form as it was', async () => {
