@@ -8,6 +8,7 @@ import {
 
 import ACCESS_ACCOUNT from './ACCESS_ACCOUNT';
 import addOrg from './addOrg';
+import assistOrder from './assistOrder';
 import bd from './bd';
 import component from './component';
 import doctor from './doctor';
@@ -44,7 +45,7 @@ export const models = {
   addOrg,
   bd,
   reports,
-  // assistOrder
+  assistOrder,
 };
 
 export type AppModels = typeof models;

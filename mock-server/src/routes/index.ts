@@ -1,5 +1,6 @@
 import { account } from './account';
 import { app } from './app';
+import { assistOrder } from './assistOrder';
 import { appointment } from './appointment';
 import { bank } from './bank';
 import { catalogue } from './catalogue';
@@ -35,6 +36,7 @@ export const families: Family[] = [
   doctor,
   catalogue,
   orders,
+  assistOrder,
   orderWork,
   appointment,
   chat,
