@@ -148,7 +148,9 @@ export type RootStackParamList = {
   allocationFrom: { orderNo: string; objectId: Id; type: SettlementModeParam };
   AccountBind: { doctorId?: Id } | undefined;
   // messages and chat
-  RemindList: { type: Id | Id[] };
+  /** one reminder code, or the certification codes 312 to 315 together */
+  RemindList: { type: number | number[] };
+  /** the doctor's user id and person id */
   Chat: { receiveUserId: Id; receivePersonId: Id };
   // doctors
   CheckoutDirectory: CatalogueParams;

@@ -28,6 +28,14 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/orderNo/InspectionOrderNo'),
     'InspectionOrderNo',
   ),
+  OrderEntryCode: lazyScreen(
+    () => import('@/pages/Inspection/specimen/OrderEntryCode'),
+    'OrderEntryCode',
+  ),
+  sampleSuccess: lazyScreen(
+    () => import('@/pages/Inspection/sampleSuccess/SampleSuccess'),
+    'SampleSuccess',
+  ),
   AssignedSampling: lazyScreen(
     () => import('@/pages/Inspection/choosers/AssignedSampling'),
     'AssignedSampling',
@@ -44,6 +52,9 @@ export const stackScreens: StackScreenTable = {
   selectPage: lazyScreen(() => import('@/pages/financial/SelectPage'), 'SelectPage'),
   allocationFrom: lazyScreen(() => import('@/pages/financial/AllocationFrom'), 'AllocationFrom'),
   AccountBind: lazyScreen(() => import('@/pages/accountBind/AccountBind'), 'AccountBind'),
+  // messages and chat
+  RemindList: lazyScreen(() => import('@/pages/message/RemindList'), 'RemindList'),
+  Chat: lazyScreen(() => import('@/pages/Chat/Chat'), 'Chat'),
   // doctors
   CheckoutDirectory: lazyScreen(
     () => import('@/pages/medical/checkoutDirectory/CheckoutDirectory'),
