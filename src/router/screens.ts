@@ -28,6 +28,10 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/orderNo/InspectionOrderNo'),
     'InspectionOrderNo',
   ),
+  InspectionCheck: lazyScreen(
+    () => import('@/pages/Inspection/appointmentLists/InspectionCheck'),
+    'InspectionCheck',
+  ),
   InspectionCheckForm: lazyScreen(
     () => import('@/pages/Inspection/appointment/InspectionCheckForm'),
     'InspectionCheckForm',
