@@ -36,6 +36,14 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/appointment/InspectionCheckForm'),
     'InspectionCheckForm',
   ),
+  InspectionSamplingLs: lazyScreen(
+    () => import('@/pages/Inspection/workLists/InspectionSamplingLs'),
+    'InspectionSamplingLs',
+  ),
+  InspectionSubmittedLs: lazyScreen(
+    () => import('@/pages/Inspection/workLists/InspectionSubmittedLs'),
+    'InspectionSubmittedLs',
+  ),
   InspectionEnteringCode: lazyScreen(
     () => import('@/pages/Inspection/enteringCode/InspectionEnteringCode'),
     'InspectionEnteringCode',

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -80,7 +80,8 @@ export function useListHandles<T>() {
     handles.current.forEach((h) => h._onRefresh().catch(() => undefined));
   }, []);
   const has = useCallback((tab: number) => handles.current.has(tab), []);
-  return { register, reload, reloadAll, has };
+  // one object for the screen's life, so effects that depend on it run once
+  return useMemo(() => ({ register, reload, reloadAll, has }), [register, reload, reloadAll, has]);
 }
 
 export interface TabListProps<T> {
