@@ -32,6 +32,10 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/appointmentLists/InspectionCheck'),
     'InspectionCheck',
   ),
+  InspectionCheckAssigned: lazyScreen(
+    () => import('@/pages/Inspection/assigned/InspectionCheckAssigned'),
+    'InspectionCheckAssigned',
+  ),
   InspectionCheckForm: lazyScreen(
     () => import('@/pages/Inspection/appointment/InspectionCheckForm'),
     'InspectionCheckForm',
@@ -60,6 +64,7 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/sampleSuccess/SampleSuccess'),
     'SampleSuccess',
   ),
+  ShopOrder: lazyScreen(() => import('@/pages/Inspection/shopOrder/ShopOrder'), 'ShopOrder'),
   AssignedSampling: lazyScreen(
     () => import('@/pages/Inspection/choosers/AssignedSampling'),
     'AssignedSampling',
