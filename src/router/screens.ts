@@ -59,6 +59,8 @@ export const stackScreens: StackScreenTable = {
   ),
   // institutions and team
   OrgDetail: lazyScreen(() => import('@/pages/medical/orgDetail/OrgDetail'), 'OrgDetail'),
+  SearchOrgList: lazyScreen(() => import('@/pages/medical/orgList/SearchOrgList'), 'SearchOrgList'),
+  OrgList: lazyScreen(() => import('@/pages/medical/orgList/OrgList'), 'OrgList'),
   // orders, reports, invoices and assisted entry
   OrderDetails: lazyScreen(() => import('@/pages/orders/details/OrderDetails'), 'OrderDetails'),
   InvoiceApply: lazyScreen(() => import('@/pages/orders/invoice/InvoiceApply'), 'InvoiceApply'),
