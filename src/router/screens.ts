@@ -59,6 +59,10 @@ export const stackScreens: StackScreenTable = {
   ),
   // institutions and team
   OrgDetail: lazyScreen(() => import('@/pages/medical/orgDetail/OrgDetail'), 'OrgDetail'),
+  OrgSaaSSetting: lazyScreen(
+    () => import('@/pages/medical/orgSetting/OrgSaaSSetting'),
+    'OrgSaaSSetting',
+  ),
   SearchOrgList: lazyScreen(() => import('@/pages/medical/orgList/SearchOrgList'), 'SearchOrgList'),
   OrgList: lazyScreen(() => import('@/pages/medical/orgList/OrgList'), 'OrgList'),
   // orders, reports, invoices and assisted entry
