@@ -64,6 +64,7 @@ export const stackScreens: StackScreenTable = {
     'OrgSaaSSetting',
   ),
   SearchOrgList: lazyScreen(() => import('@/pages/medical/orgList/SearchOrgList'), 'SearchOrgList'),
+  AddOrg: lazyScreen(() => import('@/pages/medical/addOrg/AddOrg'), 'AddOrg'),
   OrgList: lazyScreen(() => import('@/pages/medical/orgList/OrgList'), 'OrgList'),
   // orders, reports, invoices and assisted entry
   OrderDetails: lazyScreen(() => import('@/pages/orders/details/OrderDetails'), 'OrderDetails'),
