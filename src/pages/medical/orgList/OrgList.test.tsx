@@ -59,8 +59,6 @@ async function open(answer: unknown = { resultList: orgs, totalSize: 7 }) {
 
 const headers = () =>
   screen.queryAllByTestId('listSectionHeader').map((h) => within(h).getByText(/.+/).props.children);
-const names = () =>
-  screen.queryAllByTestId('orgListItem.name').map((n) => n.props.sourceText ?? n.props.children);
 
 beforeEach(() => {
   net = installFakeTransport();
