@@ -28,6 +28,18 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/orderNo/InspectionOrderNo'),
     'InspectionOrderNo',
   ),
+  InspectionCheckForm: lazyScreen(
+    () => import('@/pages/Inspection/appointment/InspectionCheckForm'),
+    'InspectionCheckForm',
+  ),
+  InspectionEnteringCode: lazyScreen(
+    () => import('@/pages/Inspection/enteringCode/InspectionEnteringCode'),
+    'InspectionEnteringCode',
+  ),
+  InspectionSubmittedSuccess: lazyScreen(
+    () => import('@/pages/Inspection/enteringCode/InspectionSubmittedSuccess'),
+    'InspectionSubmittedSuccess',
+  ),
   OrderEntryCode: lazyScreen(
     () => import('@/pages/Inspection/specimen/OrderEntryCode'),
     'OrderEntryCode',
@@ -60,6 +72,7 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/medical/checkoutDirectory/CheckoutDirectory'),
     'CheckoutDirectory',
   ),
+  AddDoctor: lazyScreen(() => import('@/pages/medical/addDoctor/AddDoctor'), 'AddDoctor'),
   CheckOrgInfo: lazyScreen(
     () => import('@/pages/medical/checkoutDirectory/CheckOrgInfo'),
     'CheckOrgInfo',
@@ -68,6 +81,14 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/medical/checkoutDirectory/SearchCheckExam'),
     'SearchCheckExam',
   ),
+  ToBeCertifiedList: lazyScreen(
+    () => import('@/pages/medical/certification/ToBeCertifiedList'),
+    'ToBeCertifiedList',
+  ),
+  DoctorAuth: lazyScreen(() => import('@/pages/medical/certification/DoctorAuth'), 'DoctorAuth'),
+  AuthProfile: lazyScreen(() => import('@/pages/medical/certification/AuthProfile'), 'AuthProfile'),
+  SearchDoctor: lazyScreen(() => import('@/pages/medical/doctorList/SearchDoctor'), 'SearchDoctor'),
+  DoctorScreen: lazyScreen(() => import('@/pages/medical/doctorList/DoctorScreen'), 'DoctorScreen'),
   // institutions and team
   OrgDetail: lazyScreen(() => import('@/pages/medical/orgDetail/OrgDetail'), 'OrgDetail'),
   // orders, reports, invoices and assisted entry
