@@ -57,6 +57,12 @@ export const stackScreens: StackScreenTable = {
     'InvoiceDownload',
   ),
   InvoiceRecord: lazyScreen(() => import('@/pages/orders/invoice/InvoiceRecord'), 'InvoiceRecord'),
+  ReportsList: lazyScreen(() => import('@/pages/orders/reports/ReportsList'), 'ReportsList'),
+  ReportDetail: lazyScreen(() => import('@/pages/orders/reports/ReportDetail'), 'ReportDetail'),
+  ReportDownload: lazyScreen(
+    () => import('@/pages/orders/reports/ReportDownload'),
+    'ReportDownload',
+  ),
   // tools
   MapView: lazyScreen(() => import('@/pages/MapView/MapView'), 'MapView'),
   ScanQr: lazyScreen(() => import('@/pages/ScanQR/ScanQr'), 'ScanQr'),
