@@ -51,6 +51,10 @@ export const stackScreens: StackScreenTable = {
   ),
   // orders, reports, invoices and assisted entry
   OrderDetails: lazyScreen(() => import('@/pages/orders/details/OrderDetails'), 'OrderDetails'),
+  ConsultingOrder: lazyScreen(
+    () => import('@/pages/orders/consult/ConsultingOrder'),
+    'ConsultingOrder',
+  ),
   InvoiceApply: lazyScreen(() => import('@/pages/orders/invoice/InvoiceApply'), 'InvoiceApply'),
   InvoiceDownload: lazyScreen(
     () => import('@/pages/orders/invoice/InvoiceDownload'),
