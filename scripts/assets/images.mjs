@@ -336,6 +336,25 @@ ${icon('trending-up', { x: 112, y: 9, size: 26, color: '#FF6A4A', width: 2.4 })}
     },
   );
 
+const accountBound = () =>
+  doc(
+    375,
+    164,
+    `<rect width="375" height="164" fill="${c.mist}"/>
+<circle cx="70" cy="40" r="46" fill="${c.primaryMist}"/>
+<circle cx="318" cy="132" r="38" fill="${c.primaryMist}"/>
+<rect x="117" y="30" width="142" height="90" rx="12" fill="url(#card)" filter="url(#s)"/>
+<rect x="131" y="48" width="26" height="19" rx="4" fill="#FFD25A"/>
+<path d="M131 94h52M131 104h34" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" opacity="0.8"/>
+<circle cx="246" cy="112" r="22" fill="#FFFFFF" filter="url(#s)"/>
+${icon('shield-check', { x: 233, y: 99, size: 26, color: c.primary, width: 2.2 })}`,
+    {
+      defs:
+        linear('card', [c.primary, c.primaryEnd], { x1: 0, y1: 0, x2: 1, y2: 1 }) +
+        dropShadow('s', { dy: 3, blur: 4, color: '#1F4C99', opacity: 0.18 }),
+    },
+  );
+
 // ---- the table -------------------------------------------------------------------------
 
 const relationNames = Object.keys(relations);
@@ -750,6 +769,12 @@ export const images = [
     file: 'excess_remind_modal_top.png',
     size: [375, 189],
     draw: excessTop,
+  },
+  {
+    names: ['accountBindingBackground'],
+    file: 'account-binding-backgound.png',
+    size: [375, 164],
+    draw: accountBound,
   },
   {
     names: ['refereesDefault'],

@@ -6,9 +6,15 @@ import {
   type RootStateOf,
 } from '@/utils/modelStore';
 
+import ACCESS_ACCOUNT from './ACCESS_ACCOUNT';
+import addOrg from './addOrg';
+import assistOrder from './assistOrder';
 import bd from './bd';
+import chat from './chat';
+import CHAT_QUICK from './CHAT_QUICK';
 import component from './component';
 import doctor from './doctor';
+import financial from './financial';
 import index from './indexModel';
 import inspection from './inspection';
 import inspectionAssigned from './inspectionAssigned';
@@ -23,7 +29,7 @@ import workbench from './workbench';
 
 /** Every model by namespace, in registration order. */
 export const models = {
-  // ACCESS_ACCOUNT
+  ACCESS_ACCOUNT,
   ORDERS,
   index,
   workbench,
@@ -34,13 +40,15 @@ export const models = {
   doctor,
   map,
   component,
-  // financial, CHAT_QUICK, chat
+  financial,
+  CHAT_QUICK,
+  chat,
   login,
   message,
-  // addOrg
+  addOrg,
   bd,
   reports,
-  // assistOrder
+  assistOrder,
 };
 
 export type AppModels = typeof models;

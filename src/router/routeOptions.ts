@@ -7,4 +7,6 @@ export const routeOptions: Partial<Record<RouteName, StackNavigationOptions>> = 
   // a half-written feedback is not swiped away by accident
   [RouteNames.FeedBack]: { gestureEnabled: false },
   [RouteNames.BdDetail]: { animation: 'none' },
+  // leaving the general distribution asks first
+  [RouteNames.setGeneral]: { gestureEnabled: false },
 };

@@ -2,9 +2,11 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { OrgNameResult, OrgRecommenderItem } from '@/services/addOrg';
 import type { ExamItem } from '@/services/component';
 import type { AuthWaitDoctor } from '@/services/doctor';
 import type { CourierRow, SamplerRow, ShopOrderParams } from '@/services/inspection';
+import type { Organization } from '@/services/org';
 
 /** An id as the server or a notification sends it. */
 type Id = string | number;
@@ -146,7 +148,9 @@ export type RootStackParamList = {
   allocationFrom: { orderNo: string; objectId: Id; type: SettlementModeParam };
   AccountBind: { doctorId?: Id } | undefined;
   // messages and chat
-  RemindList: { type: Id | Id[] };
+  /** one reminder code, or the certification codes 312 to 315 together */
+  RemindList: { type: number | number[] };
+  /** the doctor's user id and person id */
   Chat: { receiveUserId: Id; receivePersonId: Id };
   // doctors
   CheckoutDirectory: CatalogueParams;
@@ -175,19 +179,23 @@ export type RootStackParamList = {
   AssignSet: { doctorId: Id; orgId?: Id; inspectionOrganizationId?: Id };
   // institutions and team
   OrgDetail: { orgId: Id };
-  OrgSaaSSetting: { orgDetail: ScreenRecord };
-  OrgSamplePoint: { orgDetail: ScreenRecord };
+  /** the institution as its home page holds it */
+  OrgSaaSSetting: { orgDetail: Organization };
+  OrgSamplePoint: { orgDetail: Organization };
   SearchOrgList: undefined;
   OrgAuthList: undefined;
+  /** a certification record to edit; none for a new institution */
   AddOrg: { orgId?: Id } | undefined;
+  /** a rapid-test point (`inspectOrgId`) and its parent company (`parentId`) */
   AddOrgGoods: { inspectOrgId: Id; parentId: Id; orgId: Id; isAdd: true };
-  OrgRecommender: { callback?: Chooser };
+  OrgRecommender: { callback?: Chooser<OrgRecommenderItem> };
   OrgAuthDetail: { orgId: Id };
   OrgList: undefined;
   GroupList: undefined;
   SearchGroupList: undefined;
-  OrgGoods: { inspectOrgId: Id; orgId: Id };
-  AddOrgList: { callback: Chooser; value?: string };
+  OrgGoods: { inspectOrgId?: Id; orgId: Id };
+  /** `value`: the caller's institution name to search at once */
+  AddOrgList: { callback: Chooser<OrgNameResult>; value?: string };
   SearchOrgGoods: { inspectOrgId: Id; orgId: Id; isAdd?: boolean };
   // orders, reports, invoices and assisted entry
   assistOrder: undefined;

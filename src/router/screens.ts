@@ -36,6 +36,17 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/choosers/AssignedInspection'),
     'AssignedInspection',
   ),
+  // fee distribution and settlement accounts
+  financial: lazyScreen(() => import('@/pages/financial/Financial'), 'Financial'),
+  financialFrom: lazyScreen(() => import('@/pages/financial/FinancialFrom'), 'FinancialFrom'),
+  setGeneral: lazyScreen(() => import('@/pages/financial/SetGeneral'), 'SetGeneral'),
+  bindReferees: lazyScreen(() => import('@/pages/financial/BindReferees'), 'BindReferees'),
+  selectPage: lazyScreen(() => import('@/pages/financial/SelectPage'), 'SelectPage'),
+  allocationFrom: lazyScreen(() => import('@/pages/financial/AllocationFrom'), 'AllocationFrom'),
+  AccountBind: lazyScreen(() => import('@/pages/accountBind/AccountBind'), 'AccountBind'),
+  // messages and chat
+  RemindList: lazyScreen(() => import('@/pages/message/RemindList'), 'RemindList'),
+  Chat: lazyScreen(() => import('@/pages/Chat/Chat'), 'Chat'),
   // doctors
   CheckoutDirectory: lazyScreen(
     () => import('@/pages/medical/checkoutDirectory/CheckoutDirectory'),
@@ -49,6 +60,8 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/medical/checkoutDirectory/SearchCheckExam'),
     'SearchCheckExam',
   ),
+  // institutions and team
+  OrgDetail: lazyScreen(() => import('@/pages/medical/orgDetail/OrgDetail'), 'OrgDetail'),
   // orders, reports, invoices and assisted entry
   OrderDetails: lazyScreen(() => import('@/pages/orders/details/OrderDetails'), 'OrderDetails'),
   ConsultingOrder: lazyScreen(

@@ -1,12 +1,15 @@
 import { account } from './account';
 import { app } from './app';
+import { assistOrder } from './assistOrder';
 import { appointment } from './appointment';
 import { bank } from './bank';
 import { catalogue } from './catalogue';
 import { chat } from './chat';
+import { distribute } from './distribute';
 import { doctor } from './doctor';
 import { feedback } from './feedback';
 import { goods } from './goods';
+import { org } from './org';
 import { orders } from './orders';
 import { orderWork } from './orderWork';
 import { remind } from './remind';
@@ -33,7 +36,10 @@ export const families: Family[] = [
   doctor,
   catalogue,
   orders,
+  assistOrder,
   orderWork,
   appointment,
   chat,
+  distribute,
+  org,
 ];

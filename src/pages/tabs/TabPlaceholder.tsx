@@ -17,8 +17,6 @@ export function makeTabPlaceholder(title: string) {
   return TabPlaceholder;
 }
 
-/** The notices tab until its screen is built. */
-export const NoticesPlaceholder = makeTabPlaceholder('消息');
 /** The orders tab until its screen is built. */
 export const OrdersPlaceholder = makeTabPlaceholder('订单');
 
