@@ -24,16 +24,12 @@ export function ReportsList(props: ScreenProps<'ReportsList'>) {
 
   const loadPage: PageLoader<ReportListItem> = useCallback(
     async (initData, action, pageNum) => {
-      try {
-        const page = await dispatch(
-          reportsActions.fetchReports({ orderNo, pageNum, limit: PAGE_SIZE, action }),
-        );
-        setLoaded(true);
-        initData(page);
-      } catch {
-        // the client has shown why; the rows stay as they were
-        initData([]);
-      }
+      // a failure rejects: the list keeps its rows and stops the indicator
+      const page = await dispatch(
+        reportsActions.fetchReports({ orderNo, pageNum, limit: PAGE_SIZE, action }),
+      );
+      setLoaded(true);
+      initData(page);
     },
     [dispatch, orderNo],
   );
