@@ -28,6 +28,14 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/orderNo/InspectionOrderNo'),
     'InspectionOrderNo',
   ),
+  OrderEntryCode: lazyScreen(
+    () => import('@/pages/Inspection/specimen/OrderEntryCode'),
+    'OrderEntryCode',
+  ),
+  sampleSuccess: lazyScreen(
+    () => import('@/pages/Inspection/sampleSuccess/SampleSuccess'),
+    'SampleSuccess',
+  ),
   AssignedSampling: lazyScreen(
     () => import('@/pages/Inspection/choosers/AssignedSampling'),
     'AssignedSampling',
@@ -52,6 +60,7 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/medical/checkoutDirectory/CheckoutDirectory'),
     'CheckoutDirectory',
   ),
+  AddDoctor: lazyScreen(() => import('@/pages/medical/addDoctor/AddDoctor'), 'AddDoctor'),
   CheckOrgInfo: lazyScreen(
     () => import('@/pages/medical/checkoutDirectory/CheckOrgInfo'),
     'CheckOrgInfo',
@@ -60,6 +69,14 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/medical/checkoutDirectory/SearchCheckExam'),
     'SearchCheckExam',
   ),
+  ToBeCertifiedList: lazyScreen(
+    () => import('@/pages/medical/certification/ToBeCertifiedList'),
+    'ToBeCertifiedList',
+  ),
+  DoctorAuth: lazyScreen(() => import('@/pages/medical/certification/DoctorAuth'), 'DoctorAuth'),
+  AuthProfile: lazyScreen(() => import('@/pages/medical/certification/AuthProfile'), 'AuthProfile'),
+  SearchDoctor: lazyScreen(() => import('@/pages/medical/doctorList/SearchDoctor'), 'SearchDoctor'),
+  DoctorScreen: lazyScreen(() => import('@/pages/medical/doctorList/DoctorScreen'), 'DoctorScreen'),
   // institutions and team
   OrgDetail: lazyScreen(() => import('@/pages/medical/orgDetail/OrgDetail'), 'OrgDetail'),
   // orders, reports, invoices and assisted entry
