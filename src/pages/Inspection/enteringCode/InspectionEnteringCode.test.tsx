@@ -117,7 +117,9 @@ describe('courier barcode entry', () => {
     );
     submit();
     expect(await screen.findByText('确定送检信息录入无误？')).toBeOnTheScreen();
-    expect(screen.getByTestId('submittedConfirmModal')).toHaveTextContent('1、血常规', { exact: false });
+    expect(screen.getByTestId('submittedConfirmModal')).toHaveTextContent('1、血常规', {
+      exact: false,
+    });
     expect(screen.getByText('条形码：C10000000033')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() =>
