@@ -19,9 +19,8 @@ assistOrderScene assistOrderSceneActive assistOrderAppointment assistOrderAppoin
 insUserIcon insUserActIcon insOrgIcon insOrgActIcon womenIcon manIcon editManIcon
 editManSelectIcon editWomanIcon editWomanSelectIcon examDelete appointmentDoor
 appointmentDoorActive orgItemBg samplingItemBg modalRemind addDoctor cardInvite addRecord addOrg
-excessRemindText excessRemindModalTop accountBindingBackground refereesDefault selectItemIcon`.split(
-  /\s+/,
-);
+excessRemindText excessRemindModalTop accountBindingBackground refereesDefault selectItemIcon
+orderCircle orderListBg orderReport sceneNothing`.split(/\s+/);
 
 const RELATIONS = [
   'lover',
@@ -57,8 +56,8 @@ function pngSize(file: string): [number, number] {
 const scaled = (file: string, scale: number) => file.replace(/\.png$/, `@${scale}x.png`);
 
 describe('image table', () => {
-  it('holds exactly the 105 picture names', () => {
-    expect(NAMES).toHaveLength(105);
+  it('holds exactly the 109 picture names', () => {
+    expect(NAMES).toHaveLength(109);
     expect(Object.keys(image).sort()).toEqual([...NAMES].sort());
     expect([...fileOf.keys()].sort()).toEqual([...NAMES].sort());
   });

@@ -8,7 +8,10 @@ import {
 
 import ACCESS_ACCOUNT from './ACCESS_ACCOUNT';
 import addOrg from './addOrg';
+import assistOrder from './assistOrder';
 import bd from './bd';
+import chat from './chat';
+import CHAT_QUICK from './CHAT_QUICK';
 import component from './component';
 import doctor from './doctor';
 import financial from './financial';
@@ -38,13 +41,14 @@ export const models = {
   map,
   component,
   financial,
-  // CHAT_QUICK, chat
+  CHAT_QUICK,
+  chat,
   login,
   message,
   addOrg,
   bd,
   reports,
-  // assistOrder
+  assistOrder,
 };
 
 export type AppModels = typeof models;

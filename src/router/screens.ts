@@ -28,6 +28,26 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/orderNo/InspectionOrderNo'),
     'InspectionOrderNo',
   ),
+  InspectionCheckForm: lazyScreen(
+    () => import('@/pages/Inspection/appointment/InspectionCheckForm'),
+    'InspectionCheckForm',
+  ),
+  InspectionEnteringCode: lazyScreen(
+    () => import('@/pages/Inspection/enteringCode/InspectionEnteringCode'),
+    'InspectionEnteringCode',
+  ),
+  InspectionSubmittedSuccess: lazyScreen(
+    () => import('@/pages/Inspection/enteringCode/InspectionSubmittedSuccess'),
+    'InspectionSubmittedSuccess',
+  ),
+  OrderEntryCode: lazyScreen(
+    () => import('@/pages/Inspection/specimen/OrderEntryCode'),
+    'OrderEntryCode',
+  ),
+  sampleSuccess: lazyScreen(
+    () => import('@/pages/Inspection/sampleSuccess/SampleSuccess'),
+    'SampleSuccess',
+  ),
   AssignedSampling: lazyScreen(
     () => import('@/pages/Inspection/choosers/AssignedSampling'),
     'AssignedSampling',
@@ -44,11 +64,15 @@ export const stackScreens: StackScreenTable = {
   selectPage: lazyScreen(() => import('@/pages/financial/SelectPage'), 'SelectPage'),
   allocationFrom: lazyScreen(() => import('@/pages/financial/AllocationFrom'), 'AllocationFrom'),
   AccountBind: lazyScreen(() => import('@/pages/accountBind/AccountBind'), 'AccountBind'),
+  // messages and chat
+  RemindList: lazyScreen(() => import('@/pages/message/RemindList'), 'RemindList'),
+  Chat: lazyScreen(() => import('@/pages/Chat/Chat'), 'Chat'),
   // doctors
   CheckoutDirectory: lazyScreen(
     () => import('@/pages/medical/checkoutDirectory/CheckoutDirectory'),
     'CheckoutDirectory',
   ),
+  AddDoctor: lazyScreen(() => import('@/pages/medical/addDoctor/AddDoctor'), 'AddDoctor'),
   CheckOrgInfo: lazyScreen(
     () => import('@/pages/medical/checkoutDirectory/CheckOrgInfo'),
     'CheckOrgInfo',
@@ -57,6 +81,14 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/medical/checkoutDirectory/SearchCheckExam'),
     'SearchCheckExam',
   ),
+  ToBeCertifiedList: lazyScreen(
+    () => import('@/pages/medical/certification/ToBeCertifiedList'),
+    'ToBeCertifiedList',
+  ),
+  DoctorAuth: lazyScreen(() => import('@/pages/medical/certification/DoctorAuth'), 'DoctorAuth'),
+  AuthProfile: lazyScreen(() => import('@/pages/medical/certification/AuthProfile'), 'AuthProfile'),
+  SearchDoctor: lazyScreen(() => import('@/pages/medical/doctorList/SearchDoctor'), 'SearchDoctor'),
+  DoctorScreen: lazyScreen(() => import('@/pages/medical/doctorList/DoctorScreen'), 'DoctorScreen'),
   // institutions and team
   OrgDetail: lazyScreen(() => import('@/pages/medical/orgDetail/OrgDetail'), 'OrgDetail'),
   OrgSaaSSetting: lazyScreen(
@@ -71,12 +103,22 @@ export const stackScreens: StackScreenTable = {
   AddOrgList: lazyScreen(() => import('@/pages/medical/addOrg/AddOrgList'), 'AddOrgList'),
   // orders, reports, invoices and assisted entry
   OrderDetails: lazyScreen(() => import('@/pages/orders/details/OrderDetails'), 'OrderDetails'),
+  ConsultingOrder: lazyScreen(
+    () => import('@/pages/orders/consult/ConsultingOrder'),
+    'ConsultingOrder',
+  ),
   InvoiceApply: lazyScreen(() => import('@/pages/orders/invoice/InvoiceApply'), 'InvoiceApply'),
   InvoiceDownload: lazyScreen(
     () => import('@/pages/orders/invoice/InvoiceDownload'),
     'InvoiceDownload',
   ),
   InvoiceRecord: lazyScreen(() => import('@/pages/orders/invoice/InvoiceRecord'), 'InvoiceRecord'),
+  ReportsList: lazyScreen(() => import('@/pages/orders/reports/ReportsList'), 'ReportsList'),
+  ReportDetail: lazyScreen(() => import('@/pages/orders/reports/ReportDetail'), 'ReportDetail'),
+  ReportDownload: lazyScreen(
+    () => import('@/pages/orders/reports/ReportDownload'),
+    'ReportDownload',
+  ),
   // tools
   MapView: lazyScreen(() => import('@/pages/MapView/MapView'), 'MapView'),
   ScanQr: lazyScreen(() => import('@/pages/ScanQR/ScanQr'), 'ScanQr'),

@@ -83,6 +83,43 @@ function orgById(ctx: SignedInContext, id: string): InspectionOrg | undefined {
   return catalogueOf(ctx.fixture).inspectionOrgs.find((o) => String(o.id) === id);
 }
 
+/** The institution with test items in a city, if any. */
+function cityOrg(ctx: SignedInContext, cityid: string): InspectionOrg | undefined {
+  return catalogueOf(ctx.fixture).inspectionOrgs.find(
+    (o) => o.cityids.includes(cityid) && Object.keys(o.goodsTypes).length > 0,
+  );
+}
+
+/** A test item an order can be written for: one of an institution's catalogue. */
+export interface OrderableItem {
+  id: number;
+  name: string;
+  salesPrice: number;
+}
+
+/**
+ * The institution whose catalogue an order draws on (the one serving `cityid` when given, else
+ * the doctor's own) with its items by id; undefined when there is none.
+ */
+export function orderCatalogue(
+  ctx: SignedInContext,
+  by: { cityid: string } | { inspectionOrgId: string },
+): { id: number; name: string; items: Map<string, OrderableItem> } | undefined {
+  const org = 'cityid' in by ? cityOrg(ctx, by.cityid) : orgById(ctx, by.inspectionOrgId);
+  if (!org) return undefined;
+  const items = new Map<string, OrderableItem>();
+  for (const i of itemsOf(ctx.fixture)) {
+    if (!Object.prototype.hasOwnProperty.call(org.goodsTypes, String(i.id))) continue;
+    const price = Number(i.salesPrice ?? 0);
+    items.set(String(i.id), {
+      id: i.id,
+      name: i.name,
+      salesPrice: Number.isFinite(price) ? price : 0,
+    });
+  }
+  return { id: org.id, name: String(org.inspectionOrganizationName ?? ''), items };
+}
+
 /** The exam types a value stands for: itself and, for a first-level type, its second levels. */
 function typeFamily(org: InspectionOrg, value: number): Set<number> {
   const first = org.examTypes.find((t) => t.value === value);
@@ -160,10 +197,7 @@ export const catalogue: Family = {
         },
       },
       handle: (ctx) => {
-        const city = text(ctx.input, 'cityid');
-        const org = catalogueOf(ctx.fixture).inspectionOrgs.find(
-          (o) => o.cityids.includes(city) && Object.keys(o.goodsTypes).length > 0,
-        );
+        const org = cityOrg(ctx, text(ctx.input, 'cityid'));
         return ok(org ? orgRecord(org) : null);
       },
     }),
