@@ -60,6 +60,10 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/medical/checkoutDirectory/CheckoutDirectory'),
     'CheckoutDirectory',
   ),
+  DoctorDetail: lazyScreen(
+    () => import('@/pages/medical/doctorDetail/DoctorDetail'),
+    'DoctorDetail',
+  ),
   AddDoctor: lazyScreen(() => import('@/pages/medical/addDoctor/AddDoctor'), 'AddDoctor'),
   CheckOrgInfo: lazyScreen(
     () => import('@/pages/medical/checkoutDirectory/CheckOrgInfo'),
