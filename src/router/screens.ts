@@ -28,6 +28,18 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/orderNo/InspectionOrderNo'),
     'InspectionOrderNo',
   ),
+  InspectionCheckForm: lazyScreen(
+    () => import('@/pages/Inspection/appointment/InspectionCheckForm'),
+    'InspectionCheckForm',
+  ),
+  InspectionEnteringCode: lazyScreen(
+    () => import('@/pages/Inspection/enteringCode/InspectionEnteringCode'),
+    'InspectionEnteringCode',
+  ),
+  InspectionSubmittedSuccess: lazyScreen(
+    () => import('@/pages/Inspection/enteringCode/InspectionSubmittedSuccess'),
+    'InspectionSubmittedSuccess',
+  ),
   OrderEntryCode: lazyScreen(
     () => import('@/pages/Inspection/specimen/OrderEntryCode'),
     'OrderEntryCode',
