@@ -87,6 +87,28 @@ describe('loading the conversation', () => {
     expect(view.scrollToEnd).not.toHaveBeenCalled();
   });
 
+  it('heads an earlier page on its own and adds no header among the messages shown', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 15, 12, 0) });
+    const { dispatch, state } = setup();
+    const t = (m: number) => new Date(2024, 2, 15, 10, m).getTime();
+    const page = (ids: number[]) => ids.map((m) => ({ id: m, sendUserId: 1, gmtCreated: t(m) }));
+    await dispatch(chatActions.pushList(page([10, 11, 12, 13])));
+    const shown = state().list;
+    await dispatch(chatActions.unshiftList(page([0, 3, 6, 9])));
+    // over the whole list 12 would now head a group; it stays as it was drawn
+    expect(state().list.map((m) => m.displayTimeHeader)).toEqual([
+      '10:00',
+      '10:03',
+      '10:06',
+      '10:09',
+      '10:10',
+      undefined,
+      undefined,
+      '10:13',
+    ]);
+    expect(state().list.slice(4)).toEqual(shown);
+  });
+
   it('reads the page count and a page, keeping long ids as their digits', async () => {
     const { fake, dispatch } = setup();
     fake.on('/bd/consult/chat/detail', {

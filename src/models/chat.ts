@@ -157,11 +157,16 @@ const chat = defineModel({
       chatListHolder.scrollToBottom(PUSH_SCROLL_DELAY_MS);
     },
 
-    /** Puts an earlier page in front; the view stays where it is. */
+    /**
+     * Puts an earlier page in front, with its own time headers. The messages already shown keep
+     * theirs exactly, and gain none, so nothing on screen moves.
+     */
     async unshiftList({ payload }: ModelAction<readonly ChatRecord[]>, helpers) {
-      const added = formatList(payload, me(helpers));
-      const list = withTimeHeaders([...added, ...helpers.select((s) => s.list)]);
-      helpers.put({ type: 'save', payload: { list } });
+      const added = withTimeHeaders(formatList(payload, me(helpers)));
+      helpers.put({
+        type: 'save',
+        payload: { list: [...added, ...helpers.select((s) => s.list)] },
+      });
     },
 
     async clearForm(_action, { put }) {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
@@ -31,7 +31,6 @@ export function ChatMessageList({ doctorId }: ChatMessageListProps) {
   const view = useRef<FlatList<ChatMessage>>(null);
   // the earliest page loaded; it only moves towards 1
   const earliest = useRef(1);
-  const [opened, setOpened] = useState(false);
   const loadingOlder = useRef(false);
 
   useEffect(() => {
@@ -54,8 +53,6 @@ export function ChatMessageList({ doctorId }: ChatMessageListProps) {
         await dispatch(chatActions.pushList(records));
       } catch {
         // the client has shown its message; the chat stays empty
-      } finally {
-        if (live) setOpened(true);
       }
     })();
     return () => {
@@ -68,7 +65,8 @@ export function ChatMessageList({ doctorId }: ChatMessageListProps) {
   }, []);
 
   const loadOlder = useCallback(async () => {
-    if (!opened || loadingOlder.current || earliest.current <= 1) return;
+    // before the opening load the earliest page is 1, so nothing is asked
+    if (loadingOlder.current || earliest.current <= 1) return;
     loadingOlder.current = true;
     const pageNum = earliest.current - 1;
     earliest.current = pageNum;
@@ -83,7 +81,7 @@ export function ChatMessageList({ doctorId }: ChatMessageListProps) {
     } finally {
       loadingOlder.current = false;
     }
-  }, [dispatch, doctorId, opened]);
+  }, [dispatch, doctorId]);
 
   const data = useMemo(() => list.slice().reverse(), [list]);
 
