@@ -43,7 +43,7 @@ function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
 export const tabScreens = {
   workStation: lazyScreen(() => import('@/pages/workbench/Workbench'), 'Workbench'),
   notices: lazyScreen(() => import('@/pages/message/Notices'), 'Notices'),
-  orders: lazyScreen(() => import('@/pages/tabs/TabPlaceholder'), 'OrdersPlaceholder'),
+  orders: lazyScreen(() => import('@/pages/orders/OrdersTab'), 'OrdersTab'),
   mine: lazyScreen(() => import('@/pages/mine/Mine'), 'Mine'),
 } satisfies { [R in TabRouteName]: FramedScreen<TabScreenProps<R>> };
 const WorkStation = withAccountStatus(tabScreens.workStation);

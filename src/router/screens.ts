@@ -93,12 +93,22 @@ export const stackScreens: StackScreenTable = {
   OrgDetail: lazyScreen(() => import('@/pages/medical/orgDetail/OrgDetail'), 'OrgDetail'),
   // orders, reports, invoices and assisted entry
   OrderDetails: lazyScreen(() => import('@/pages/orders/details/OrderDetails'), 'OrderDetails'),
+  ConsultingOrder: lazyScreen(
+    () => import('@/pages/orders/consult/ConsultingOrder'),
+    'ConsultingOrder',
+  ),
   InvoiceApply: lazyScreen(() => import('@/pages/orders/invoice/InvoiceApply'), 'InvoiceApply'),
   InvoiceDownload: lazyScreen(
     () => import('@/pages/orders/invoice/InvoiceDownload'),
     'InvoiceDownload',
   ),
   InvoiceRecord: lazyScreen(() => import('@/pages/orders/invoice/InvoiceRecord'), 'InvoiceRecord'),
+  ReportsList: lazyScreen(() => import('@/pages/orders/reports/ReportsList'), 'ReportsList'),
+  ReportDetail: lazyScreen(() => import('@/pages/orders/reports/ReportDetail'), 'ReportDetail'),
+  ReportDownload: lazyScreen(
+    () => import('@/pages/orders/reports/ReportDownload'),
+    'ReportDownload',
+  ),
   // tools
   MapView: lazyScreen(() => import('@/pages/MapView/MapView'), 'MapView'),
   ScanQr: lazyScreen(() => import('@/pages/ScanQR/ScanQr'), 'ScanQr'),
