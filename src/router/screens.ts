@@ -108,6 +108,16 @@ export const stackScreens: StackScreenTable = {
   AssignSet: lazyScreen(() => import('@/pages/medical/assignSet/AssignSet'), 'AssignSet'),
   // institutions and team
   OrgDetail: lazyScreen(() => import('@/pages/medical/orgDetail/OrgDetail'), 'OrgDetail'),
+  OrgSaaSSetting: lazyScreen(
+    () => import('@/pages/medical/orgSetting/OrgSaaSSetting'),
+    'OrgSaaSSetting',
+  ),
+  SearchOrgList: lazyScreen(() => import('@/pages/medical/orgList/SearchOrgList'), 'SearchOrgList'),
+  OrgAuthList: lazyScreen(() => import('@/pages/medical/orgAuth/OrgAuthList'), 'OrgAuthList'),
+  AddOrg: lazyScreen(() => import('@/pages/medical/addOrg/AddOrg'), 'AddOrg'),
+  OrgAuthDetail: lazyScreen(() => import('@/pages/medical/orgAuth/OrgAuthDetail'), 'OrgAuthDetail'),
+  OrgList: lazyScreen(() => import('@/pages/medical/orgList/OrgList'), 'OrgList'),
+  AddOrgList: lazyScreen(() => import('@/pages/medical/addOrg/AddOrgList'), 'AddOrgList'),
   // orders, reports, invoices and assisted entry
   OrderDetails: lazyScreen(() => import('@/pages/orders/details/OrderDetails'), 'OrderDetails'),
   ConsultingOrder: lazyScreen(
