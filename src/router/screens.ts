@@ -72,6 +72,22 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/medical/checkoutDirectory/CheckoutDirectory'),
     'CheckoutDirectory',
   ),
+  MaterialPrint: lazyScreen(
+    () => import('@/pages/medical/materialPrint/MaterialPrint'),
+    'MaterialPrint',
+  ),
+  GrugList: lazyScreen(
+    () => import('@/pages/medical/doctorDetail/serviceMangr/GrugList'),
+    'GrugList',
+  ),
+  ServiceManage: lazyScreen(
+    () => import('@/pages/medical/doctorDetail/serviceMangr/ServiceManage'),
+    'ServiceManage',
+  ),
+  DoctorDetail: lazyScreen(
+    () => import('@/pages/medical/doctorDetail/DoctorDetail'),
+    'DoctorDetail',
+  ),
   AddDoctor: lazyScreen(() => import('@/pages/medical/addDoctor/AddDoctor'), 'AddDoctor'),
   CheckOrgInfo: lazyScreen(
     () => import('@/pages/medical/checkoutDirectory/CheckOrgInfo'),
@@ -89,6 +105,7 @@ export const stackScreens: StackScreenTable = {
   AuthProfile: lazyScreen(() => import('@/pages/medical/certification/AuthProfile'), 'AuthProfile'),
   SearchDoctor: lazyScreen(() => import('@/pages/medical/doctorList/SearchDoctor'), 'SearchDoctor'),
   DoctorScreen: lazyScreen(() => import('@/pages/medical/doctorList/DoctorScreen'), 'DoctorScreen'),
+  AssignSet: lazyScreen(() => import('@/pages/medical/assignSet/AssignSet'), 'AssignSet'),
   // institutions and team
   OrgDetail: lazyScreen(() => import('@/pages/medical/orgDetail/OrgDetail'), 'OrgDetail'),
   // orders, reports, invoices and assisted entry
