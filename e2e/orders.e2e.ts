@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signIn } from './helpers/app';
+import { openRoute, signIn } from './helpers/app';
+import { describeViolations, runAxe } from './helpers/axe';
 import { useAppSuite } from './helpers/suite';
 
 interface ServerState {
@@ -34,6 +35,13 @@ async function openOrder(page: Page, stage: string, patient: string) {
   await card(page, stage, patient).click();
   await page.getByTestId('orderDetails').waitFor();
   await page.getByTestId('orderStatusHeader').waitFor();
+}
+
+/** Fails on what axe rates critical or serious; the design's own colours are reported elsewhere. */
+async function assertAccessible(page: Page) {
+  const found = await runAxe(page, { disableRules: ['color-contrast'] });
+  const serious = found.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  assert.equal(serious.length, 0, describeViolations(serious));
 }
 
 describe('orders tab and order details', () => {
@@ -128,5 +136,21 @@ describe('orders tab and order details', () => {
       (await state()).invoiceMails.map((m) => [m.email, m.orderNoL]),
       [['tao.ran@example.cn', 'jy26010063']],
     );
+  });
+
+  it('leaves nothing serious to assistive technology on the tab, an order, a consult order and a report', async () => {
+    const { page } = suite.app;
+    await openOrdersTab(page);
+    await page.getByTestId('orderList.exam.all').getByTestId('listOrder').first().waitFor();
+    await assertAccessible(page);
+    await openRoute(page, 'OrderDetails', { orderNo: 'jy26010049' });
+    await page.getByTestId('orderStatusHeader').waitFor();
+    await assertAccessible(page);
+    await openRoute(page, 'ConsultingOrder', { orderNo: 'zx26010001' });
+    await page.getByTestId('consultingOrder').getByText('医生接诊中：剩余18/20回合').waitFor();
+    await assertAccessible(page);
+    await openRoute(page, 'ReportDetail', { reportNo: 'BG26010035-1' });
+    await page.getByTestId('reportResultTable').waitFor();
+    await assertAccessible(page);
   });
 });

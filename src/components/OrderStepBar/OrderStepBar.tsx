@@ -20,7 +20,7 @@ export interface OrderStepBarProps {
 export function OrderStepBar({ status }: OrderStepBarProps) {
   const current = currentStep(status);
   return (
-    <View style={styles.bar} testID="orderStepBar" accessibilityRole="progressbar">
+    <View style={styles.bar} testID="orderStepBar">
       {ORDER_STEPS.map((step, i) => {
         const lit = i <= current;
         return (
