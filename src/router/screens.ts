@@ -60,6 +60,11 @@ export const stackScreens: StackScreenTable = {
   // institutions and team
   OrgDetail: lazyScreen(() => import('@/pages/medical/orgDetail/OrgDetail'), 'OrgDetail'),
   // orders, reports, invoices and assisted entry
+  assistOrder: lazyScreen(() => import('@/pages/assistOrder/AssistOrder'), 'AssistOrder'),
+  selectDoctor: lazyScreen(() => import('@/pages/assistOrder/SelectDoctor'), 'SelectDoctor'),
+  searchDoctor: lazyScreen(() => import('@/pages/assistOrder/SearchDoctor'), 'SearchDoctor'),
+  selectPatient: lazyScreen(() => import('@/pages/assistOrder/SelectPatient'), 'SelectPatient'),
+  patientInfo: lazyScreen(() => import('@/pages/assistOrder/PatientInfo'), 'PatientInfo'),
   OrderDetails: lazyScreen(() => import('@/pages/orders/details/OrderDetails'), 'OrderDetails'),
   InvoiceApply: lazyScreen(() => import('@/pages/orders/invoice/InvoiceApply'), 'InvoiceApply'),
   InvoiceDownload: lazyScreen(
