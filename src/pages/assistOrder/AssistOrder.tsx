@@ -244,7 +244,6 @@ export function AssistOrder(_props: ScreenProps<'assistOrder'>) {
                 value={form.remark}
                 maxLength={REMARK_MAX}
                 placeholder="如有特殊情况请备注"
-                textAlign="right"
                 onChangeText={(remark) => update({ remark })}
                 style={styles.remarkInput}
                 accessibilityLabel="订单备注"
@@ -255,7 +254,11 @@ export function AssistOrder(_props: ScreenProps<'assistOrder'>) {
           />
           <View style={styles.gap} />
         </KeyboardAwareScrollView>
-        <AssistOrderBottomBar goods={form.goodsIds} onSubmit={() => void submit()} />
+        <AssistOrderBottomBar
+          goods={form.goodsIds}
+          loading={submitting}
+          onSubmit={() => void submit()}
+        />
       </Spin>
     </View>
   );
@@ -265,7 +268,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
   body: { flex: 1 },
   scroll: { flex: 1 },
-  steps: { backgroundColor: colors.whiteBackground, paddingVertical: px2rem(16) },
+  steps: { backgroundColor: colors.whiteBackground },
   value: { fontSize: px2rem(15), color: colors.blackTextColor },
   placeholder: { fontSize: px2rem(15), color: '#BDBAC5' },
   diagnosis: { backgroundColor: colors.whiteBackground, paddingHorizontal: px2rem(20) },
@@ -287,6 +290,11 @@ const styles = StyleSheet.create({
     backgroundColor: theme.backgroundColor,
     borderRadius: px2rem(2),
   },
-  remarkInput: { height: px2rem(60), width: '100%', color: theme.firstFontColor },
+  remarkInput: {
+    height: px2rem(60),
+    width: '100%',
+    textAlign: 'right',
+    color: theme.firstFontColor,
+  },
   gap: { height: px2rem(12) },
 });

@@ -13,11 +13,17 @@ const GRADIENT = [colors.colorPrimary, '#5BB2F7'] as const;
 
 export interface AssistOrderBottomBarProps {
   goods?: readonly ExamItem[];
+  /** The order is being sent: presses are ignored. */
+  loading?: boolean;
   onSubmit: () => void;
 }
 
 /** The total of the chosen items and "提交". */
-export function AssistOrderBottomBar({ goods = [], onSubmit }: AssistOrderBottomBarProps) {
+export function AssistOrderBottomBar({
+  goods = [],
+  loading = false,
+  onSubmit,
+}: AssistOrderBottomBarProps) {
   return (
     <View style={styles.bar} testID="assistOrderBottomBar">
       {goods.length > 0 ? (
@@ -34,6 +40,7 @@ export function AssistOrderBottomBar({ goods = [], onSubmit }: AssistOrderBottom
         type="primary"
         title="提交"
         gradient={GRADIENT}
+        loading={loading}
         style={styles.submit}
         titleStyle={styles.submitText}
         onPress={onSubmit}

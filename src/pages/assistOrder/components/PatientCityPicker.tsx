@@ -105,7 +105,7 @@ export function PatientCityPicker({ closeModal, changeCityInfo }: PatientCityPic
   );
 
   const tabBar = group ? (
-    <View style={styles.tabBar} testID="patientCityPicker.tabs">
+    <View style={styles.tabBar} accessibilityRole="tablist" testID="patientCityPicker.tabs">
       {([0, 1] as const).map((index) => (
         <TouchableOpacity
           key={index}

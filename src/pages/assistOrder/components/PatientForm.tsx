@@ -143,7 +143,7 @@ export function PatientForm({
               <TouchableOpacity
                 key={r.relationStr}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: active }}
+                aria-checked={active}
                 onPress={() => pickRelation(r, i)}
                 style={[styles.chip, i > 0 && styles.chipGap]}
                 testID={`patientForm.relation.${r.relationStr}`}
@@ -166,7 +166,6 @@ export function PatientForm({
               placeholder="请输入姓名"
               placeholderTextColor={theme.thirdFontColor}
               maxLength={20}
-              textAlign="right"
               onChangeText={(t) => form.type('name', t)}
               style={styles.input}
               testID="patientForm.name"
@@ -183,7 +182,6 @@ export function PatientForm({
               placeholderTextColor={theme.thirdFontColor}
               keyboardType="numeric"
               maxLength={TEL_MAX}
-              textAlign="right"
               onChangeText={(t) => form.type('tel', t)}
               style={styles.input}
               testID="patientForm.tel"
@@ -201,7 +199,7 @@ export function PatientForm({
                   <TouchableOpacity
                     key={o.value}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected: active }}
+                    aria-checked={active}
                     onPress={() => form.chooseSex(o.value)}
                     style={styles.sex}
                     testID={`patientForm.sex.${o.value}`}
@@ -227,7 +225,6 @@ export function PatientForm({
               placeholderTextColor={theme.thirdFontColor}
               keyboardType="numeric"
               maxLength={3}
-              textAlign="right"
               onChangeText={(t) => form.type('age', t)}
               style={styles.input}
               testID="patientForm.age"
@@ -270,6 +267,7 @@ const styles = StyleSheet.create({
   rowTitle: { fontWeight: '400', color: theme.firstFontColor },
   input: {
     height: px2rem(44),
+    textAlign: 'right',
     width: '100%',
     fontSize: px2rem(15),
     color: theme.firstFontColor,
