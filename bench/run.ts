@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { benchBundles } from './bundles';
+import { benchChat } from './chat';
 import { benchContrast } from './contrast';
 import { benchPagedList } from './pagedList';
 import { benchShell } from './shell';
@@ -12,6 +13,7 @@ async function main() {
   await benchShell();
   await benchWorkbench();
   await benchPagedList();
+  await benchChat();
   benchBundles();
   await benchContrast();
 }

@@ -3,6 +3,7 @@
 // build-images.mjs renders them like the table's pictures but leaves them out of image.ts.
 // `file` is relative to the repository root; `size` is the drawn size in points.
 import { doctorImages } from './doctor-images.mjs';
+import { messageImages } from './message-images.mjs';
 import { orgImages } from './org-images.mjs';
 import { defaultPeople, portrait, schemes } from './people.mjs';
 import { doc, dropShadow, icon, linear, lucideInner, palette as c, radial } from './svg.mjs';
@@ -475,5 +476,6 @@ export const extraImages = [
   { file: `${png}/scan/scan_line.png`, size: [375, 24], draw: scanLine },
   { file: `${png}/scan/close.png`, size: [30, 30], draw: scanClose },
   ...doctorImages,
+  ...messageImages,
   ...orgImages,
 ];

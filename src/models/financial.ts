@@ -11,13 +11,13 @@ import {
   fetchDistributeSurplus,
   fetchRefereesStatus,
   fetchSearchRecommender,
+  RATIO_KEYS,
   type DistributionListQuery,
   type DistributionOrder,
   type DistributionRatios,
   type DoctorModeQuery,
   type FixedRatioKey,
   type GeneralDistribution,
-  type RatioKey,
   type Recommender,
   type RecommenderBinding,
   type RecommenderBindingRequest,
@@ -46,17 +46,6 @@ export interface FinancialState {
   bindRefereesInfo: RecommenderBinding;
   defaultDistribute: DefaultDistribute;
 }
-
-const RATIO_KEYS: readonly RatioKey[] = [
-  'bdPercent',
-  'inviteDoctorCostRatio',
-  'doctorPercent',
-  'samplePercent',
-  'inspectPercent',
-  'orgPercent',
-  'inviteOrgCostRatio',
-  'uniteProportionPercent',
-];
 
 export const emptyDefaultDistribute: DefaultDistribute = {
   bdPercent: null,

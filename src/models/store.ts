@@ -10,6 +10,8 @@ import ACCESS_ACCOUNT from './ACCESS_ACCOUNT';
 import addOrg from './addOrg';
 import assistOrder from './assistOrder';
 import bd from './bd';
+import chat from './chat';
+import CHAT_QUICK from './CHAT_QUICK';
 import component from './component';
 import doctor from './doctor';
 import financial from './financial';
@@ -39,7 +41,8 @@ export const models = {
   map,
   component,
   financial,
-  // CHAT_QUICK, chat
+  CHAT_QUICK,
+  chat,
   login,
   message,
   addOrg,

@@ -5,7 +5,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { OrgNameResult, OrgRecommenderItem } from '@/services/addOrg';
 import type { Patient, PatientValues } from '@/services/assistOrder';
 import type { ExamItem } from '@/services/component';
-import type { AuthWaitDoctor } from '@/services/doctor';
 import type { CourierRow, SamplerRow, ShopOrderParams } from '@/services/inspection';
 import type { PlatformDoctor } from '@/services/orders';
 import type { Organization } from '@/services/org';
@@ -24,7 +23,8 @@ type Chooser<T = ScreenRecord> = (chosen: T) => void;
 
 /** A doctor whose certification a screen shows or resumes. */
 export interface ResumedDoctorRecord {
-  doctorId: Id | '';
+  /** empty for a draft the platform does not know yet: its row's `id` stands for it */
+  doctorId?: Id | '' | null;
   id?: Id;
   hasPhoneAndOrg?: unknown;
   authState?: number;
@@ -150,7 +150,9 @@ export type RootStackParamList = {
   allocationFrom: { orderNo: string; objectId: Id; type: SettlementModeParam };
   AccountBind: { doctorId?: Id } | undefined;
   // messages and chat
-  RemindList: { type: Id | Id[] };
+  /** one reminder code, or the certification codes 312 to 315 together */
+  RemindList: { type: number | number[] };
+  /** the doctor's user id and person id */
   Chat: { receiveUserId: Id; receivePersonId: Id };
   // doctors
   CheckoutDirectory: CatalogueParams;
@@ -161,7 +163,7 @@ export type RootStackParamList = {
   AddDoctor:
     | {
         /** a row of the added list, or a certification screen's doctor, to resume */
-        authDoctor?: AuthWaitDoctor | (ResumedDoctorRecord & ScreenRecord);
+        authDoctor?: ResumedDoctorRecord;
         /** told after a rejected doctor was submitted again */
         callback?: () => void;
         organizationId?: Id;

@@ -14,6 +14,18 @@ export type RatioKey =
   | 'inviteOrgCostRatio'
   | 'uniteProportionPercent';
 
+/** Every ratio field, in the order the server lists them. */
+export const RATIO_KEYS: readonly RatioKey[] = [
+  'bdPercent',
+  'inviteDoctorCostRatio',
+  'doctorPercent',
+  'samplePercent',
+  'inspectPercent',
+  'orgPercent',
+  'inviteOrgCostRatio',
+  'uniteProportionPercent',
+];
+
 /** The ratios the platform fixes. */
 export type FixedRatioKey = 'bdPercent' | 'orgPercent' | 'uniteProportionPercent';
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
@@ -19,23 +19,18 @@ import { OrderForm } from './components/DistributionForms';
 import { DistributionDoctorCard } from './components/DistributionDoctorCard';
 import { OrderInfoCard } from './components/OrderInfoCard';
 import { ShareLine } from './components/ShareLine';
-import type { RatioFormApi } from './components/useRatioForm';
-import type { FieldEntry } from './formFields';
-import { computeNewRemaining, toSettlementMode, type Remaining } from './ratioRules';
+import { useShareHolder } from './components/useShareHolder';
+import { toSettlementMode } from './ratioRules';
 
 const ignore = () => undefined;
-const FIRST_FOCUS_MS = 300;
 
 /** Distributes one paid order's fee in the form of its settlement mode. */
 export function FinancialFrom(props: ScreenProps<'financialFrom'>) {
   const { orderNo = '', objectId = '', type } = getPayload(props);
   const mode = toSettlementMode(type);
   const dispatch = useAppDispatch();
-  const [remaining, setRemaining] = useState<number | string>(0);
-  const [newRemaining, setNewRemaining] = useState<Remaining>(0);
-  const [shareKnown, setShareKnown] = useState(false);
-  const share = useRef<number | string>(0);
-  const form = useRef<RatioFormApi | null>(null);
+  const { remaining, newRemaining, shareKnown, form, changeForm, onForm, shareArrived } =
+    useShareHolder(RouteNames.financialFrom, 0);
   const spinning = useEffectLoading(
     financialActions.fetchDistributeSurplus,
     financialActions.fetchOrderDetail,
@@ -45,16 +40,8 @@ export function FinancialFrom(props: ScreenProps<'financialFrom'>) {
     financialActions.fetchDefaultDistribute,
   );
 
-  const changeForm = useCallback((config?: FieldEntry[]) => {
-    setNewRemaining(computeNewRemaining(share.current, config));
-  }, []);
-  const onForm = useCallback((f: RatioFormApi) => {
-    form.current = f;
-  }, []);
-
   useEffect(() => {
     let open = true;
-    let focusTimer: ReturnType<typeof setTimeout> | undefined;
     if (mode) {
       dispatch(financialActions.fetchDistributeIsDetail({ orderNo, settlementMethod: mode }))
         .then((distributed) => {
@@ -64,23 +51,11 @@ export function FinancialFrom(props: ScreenProps<'financialFrom'>) {
         })
         .catch(ignore);
       dispatch(financialActions.fetchDistributeSurplus({ orderNo, settlementMethod: mode }))
-        .then((answer) => {
-          if (!open) return;
-          share.current = answer ?? 0;
-          setRemaining(share.current);
-          setShareKnown(true);
-          changeForm(form.current?.getFormConfig());
-          focusTimer = setTimeout(() => {
-            if (NavigationService.getCurrentRouteName() === RouteNames.financialFrom) {
-              form.current?.firstInput?.focus();
-            }
-          }, FIRST_FOCUS_MS);
-        })
+        .then((answer) => open && shareArrived(answer))
         .catch(ignore);
     }
     return () => {
       open = false;
-      if (focusTimer) clearTimeout(focusTimer);
       hideKeyboard();
       // the next order starts without this one's fixed ratios
       dispatch(financialActions.save({ defaultDistribute: emptyDefaultDistribute }));

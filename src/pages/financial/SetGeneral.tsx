@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
@@ -23,12 +23,10 @@ import { GeneralForm } from './components/DistributionForms';
 import { DistributionDoctorCard } from './components/DistributionDoctorCard';
 import { askToLeave } from './components/LeaveConfirmModal';
 import { ShareLine } from './components/ShareLine';
-import type { RatioFormApi } from './components/useRatioForm';
-import type { FieldEntry } from './formFields';
-import { computeNewRemaining, toSettlementMode, type Remaining } from './ratioRules';
+import { useShareHolder } from './components/useShareHolder';
+import { toSettlementMode } from './ratioRules';
 
 const ignore = () => undefined;
-const FIRST_FOCUS_MS = 300;
 
 /** A doctor's general distribution for one settlement mode. */
 export function SetGeneral(props: ScreenProps<'setGeneral'>) {
@@ -36,11 +34,11 @@ export function SetGeneral(props: ScreenProps<'setGeneral'>) {
   const { objectId = '', type, orderNo, onGoBack } = params;
   const mode = toSettlementMode(type);
   const dispatch = useAppDispatch();
-  const [remaining, setRemaining] = useState<number | string>(0);
-  const [newRemaining, setNewRemaining] = useState<Remaining | null>(null);
+  const { remaining, newRemaining, form, changeForm, onForm, shareArrived } = useShareHolder(
+    RouteNames.setGeneral,
+    null,
+  );
   const [refereesStatus, setRefereesStatus] = useState(params.refereesStatus === true);
-  const share = useRef<number | string>(0);
-  const form = useRef<RatioFormApi | null>(null);
   const spinning = useEffectLoading(
     financialActions.fetchDistributeLs,
     doctorActions.fetchDocotrInfo,
@@ -49,13 +47,6 @@ export function SetGeneral(props: ScreenProps<'setGeneral'>) {
     financialActions.fetchDefaultDistribute,
     financialActions.fetchCommonInfo,
   );
-
-  const changeForm = useCallback((config?: FieldEntry[]) => {
-    setNewRemaining(computeNewRemaining(share.current, config));
-  }, []);
-  const onForm = useCallback((f: RatioFormApi) => {
-    form.current = f;
-  }, []);
 
   const leave = useCallback(() => askToLeave('放弃设置', () => NavigationService.goBack()), []);
 
@@ -71,25 +62,13 @@ export function SetGeneral(props: ScreenProps<'setGeneral'>) {
 
   useEffect(() => {
     let open = true;
-    let focusTimer: ReturnType<typeof setTimeout> | undefined;
     if (mode) {
       dispatch(financialActions.fetchDistributeSurplus({ settlementMethod: mode }))
-        .then((answer) => {
-          if (!open) return;
-          share.current = answer ?? 0;
-          setRemaining(share.current);
-          setNewRemaining(0);
-          focusTimer = setTimeout(() => {
-            if (NavigationService.getCurrentRouteName() === RouteNames.setGeneral) {
-              form.current?.firstInput?.focus();
-            }
-          }, FIRST_FOCUS_MS);
-        })
+        .then((answer) => open && shareArrived(answer))
         .catch(ignore);
     }
     return () => {
       open = false;
-      if (focusTimer) clearTimeout(focusTimer);
       hideKeyboard();
     };
     // opened once for its doctor and mode

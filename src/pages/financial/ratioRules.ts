@@ -9,11 +9,12 @@ import {
 } from '@/utils/decimal';
 import { currencyFormat } from '@/utils/moneyFormat';
 
-import type {
-  ExcessRatioAnswer,
-  FixedRatioKey,
-  RatioKey,
-  SettlementModeCode,
+import {
+  RATIO_KEYS,
+  type ExcessRatioAnswer,
+  type FixedRatioKey,
+  type RatioKey,
+  type SettlementModeCode,
 } from '@/services/financial';
 
 export type {
@@ -222,14 +223,7 @@ export function nextFocus(
 
 const EXCESS_SUMMED: readonly (keyof ExcessRatioAnswer)[] = [
   'platformCommonPercent',
-  'bdPercent',
-  'inviteDoctorCostRatio',
-  'doctorPercent',
-  'samplePercent',
-  'inspectPercent',
-  'orgPercent',
-  'inviteOrgCostRatio',
-  'uniteProportionPercent',
+  ...RATIO_KEYS,
 ];
 
 /** The over-limit sheet's "已分配比例": every share the server counted, added exactly. */

@@ -136,27 +136,23 @@ export function AccessAccount({
     }
   };
 
+  const textRow = (title: string, key: keyof AccountForm, placeholder: string, id: string) => (
+    <AccountFormRow title={title}>
+      <TextField
+        placeholder={placeholder}
+        style={styles.input}
+        onChangeText={set(key)}
+        testID={`accessAccount.${id}`}
+        {...NO_AUTOFILL}
+      />
+    </AccountFormRow>
+  );
+
   return (
     <View testID="accessAccount">
       {doctorId ? <AppText style={styles.helpLine}>暂未绑定账号，可协助医生绑定</AppText> : null}
-      <AccountFormRow title="持卡人姓名">
-        <TextField
-          placeholder="请输入姓名"
-          style={styles.input}
-          onChangeText={set('bankUserName')}
-          testID="accessAccount.name"
-          {...NO_AUTOFILL}
-        />
-      </AccountFormRow>
-      <AccountFormRow title="身份证号码">
-        <TextField
-          placeholder="请输入身份证号码"
-          style={styles.input}
-          onChangeText={set('idCardNO')}
-          testID="accessAccount.idCard"
-          {...NO_AUTOFILL}
-        />
-      </AccountFormRow>
+      {textRow('持卡人姓名', 'bankUserName', '请输入姓名', 'name')}
+      {textRow('身份证号码', 'idCardNO', '请输入身份证号码', 'idCard')}
       <AccountFormRow title="开户银行">
         <BankPicker
           onChange={set('bankName')}
@@ -170,15 +166,7 @@ export function AccessAccount({
           }
         />
       </AccountFormRow>
-      <AccountFormRow title="银行卡号">
-        <TextField
-          placeholder="请输入银行卡号"
-          style={styles.input}
-          onChangeText={set('bankCardNO')}
-          testID="accessAccount.cardNo"
-          {...NO_AUTOFILL}
-        />
-      </AccountFormRow>
+      {textRow('银行卡号', 'bankCardNO', '请输入银行卡号', 'cardNo')}
       <View style={styles.footer}>
         <ThrottleTouchable
           onPress={submit}
