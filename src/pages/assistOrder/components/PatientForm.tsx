@@ -88,6 +88,48 @@ export function usePatientForm(): PatientFormState {
   };
 }
 
+interface TextRowSpec {
+  field: 'name' | 'tel' | 'age';
+  title: string;
+  placeholder: string;
+  maxLength: number;
+  numeric?: boolean;
+}
+
+const TEXT_ROWS: readonly TextRowSpec[] = [
+  { field: 'name', title: '姓名：', placeholder: '请输入姓名', maxLength: 20 },
+  {
+    field: 'tel',
+    title: '联系方式：',
+    placeholder: '请输入手机号码',
+    maxLength: TEL_MAX,
+    numeric: true,
+  },
+  { field: 'age', title: '年龄：', placeholder: '请输入年龄', maxLength: 3, numeric: true },
+];
+
+/** A row with a right-aligned input; each change checks every field again. */
+function TextRow({ row, form }: { row: TextRowSpec; form: PatientFormState }) {
+  return (
+    <FormRow
+      title={row.title}
+      titleStyle={styles.rowTitle}
+      extra={
+        <TextField
+          value={String(form.values[row.field] ?? '')}
+          placeholder={row.placeholder}
+          placeholderTextColor={theme.thirdFontColor}
+          keyboardType={row.numeric ? 'numeric' : 'default'}
+          maxLength={row.maxLength}
+          onChangeText={(t) => form.type(row.field, t)}
+          style={styles.input}
+          testID={`patientForm.${row.field}`}
+        />
+      }
+    />
+  );
+}
+
 export interface PatientFormProps {
   form: PatientFormState;
   submit: () => void;
@@ -157,37 +199,9 @@ export function PatientForm({
           })}
         </ScrollView>
         <View style={styles.stripLine} />
-        <FormRow
-          title="姓名："
-          titleStyle={styles.rowTitle}
-          extra={
-            <TextField
-              value={values.name}
-              placeholder="请输入姓名"
-              placeholderTextColor={theme.thirdFontColor}
-              maxLength={20}
-              onChangeText={(t) => form.type('name', t)}
-              style={styles.input}
-              testID="patientForm.name"
-            />
-          }
-        />
-        <FormRow
-          title="联系方式："
-          titleStyle={styles.rowTitle}
-          extra={
-            <TextField
-              value={values.tel}
-              placeholder="请输入手机号码"
-              placeholderTextColor={theme.thirdFontColor}
-              keyboardType="numeric"
-              maxLength={TEL_MAX}
-              onChangeText={(t) => form.type('tel', t)}
-              style={styles.input}
-              testID="patientForm.tel"
-            />
-          }
-        />
+        {TEXT_ROWS.slice(0, 2).map((row) => (
+          <TextRow key={row.field} row={row} form={form} />
+        ))}
         <FormRow
           title="性别："
           titleStyle={styles.rowTitle}
@@ -215,22 +229,7 @@ export function PatientForm({
             </View>
           }
         />
-        <FormRow
-          title="年龄："
-          titleStyle={styles.rowTitle}
-          extra={
-            <TextField
-              value={String(values.age ?? '')}
-              placeholder="请输入年龄"
-              placeholderTextColor={theme.thirdFontColor}
-              keyboardType="numeric"
-              maxLength={3}
-              onChangeText={(t) => form.type('age', t)}
-              style={styles.input}
-              testID="patientForm.age"
-            />
-          }
-        />
+        <TextRow row={TEXT_ROWS[2]!} form={form} />
         <View style={styles.footLine} />
         <ThrottleButton
           type="primary"
