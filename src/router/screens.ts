@@ -28,9 +28,25 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/orderNo/InspectionOrderNo'),
     'InspectionOrderNo',
   ),
+  InspectionCheck: lazyScreen(
+    () => import('@/pages/Inspection/appointmentLists/InspectionCheck'),
+    'InspectionCheck',
+  ),
+  InspectionCheckAssigned: lazyScreen(
+    () => import('@/pages/Inspection/assigned/InspectionCheckAssigned'),
+    'InspectionCheckAssigned',
+  ),
   InspectionCheckForm: lazyScreen(
     () => import('@/pages/Inspection/appointment/InspectionCheckForm'),
     'InspectionCheckForm',
+  ),
+  InspectionSamplingLs: lazyScreen(
+    () => import('@/pages/Inspection/workLists/InspectionSamplingLs'),
+    'InspectionSamplingLs',
+  ),
+  InspectionSubmittedLs: lazyScreen(
+    () => import('@/pages/Inspection/workLists/InspectionSubmittedLs'),
+    'InspectionSubmittedLs',
   ),
   InspectionEnteringCode: lazyScreen(
     () => import('@/pages/Inspection/enteringCode/InspectionEnteringCode'),
@@ -48,6 +64,7 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/sampleSuccess/SampleSuccess'),
     'SampleSuccess',
   ),
+  ShopOrder: lazyScreen(() => import('@/pages/Inspection/shopOrder/ShopOrder'), 'ShopOrder'),
   AssignedSampling: lazyScreen(
     () => import('@/pages/Inspection/choosers/AssignedSampling'),
     'AssignedSampling',
