@@ -54,7 +54,8 @@ describe('the catalogue search', () => {
       searchKey: '化学',
       pageNum: '1',
       limit: '10',
-      ...{ doctorId: '20031', inspectionOrgId: '3001' },
+      doctorId: '20031',
+      inspectionOrgId: '3001',
     });
     expect(screen.getByTestId('examItemCard.method.hit')).toHaveTextContent('化学');
     expect(screen.queryByText('选择')).toBeNull();
