@@ -28,9 +28,25 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/orderNo/InspectionOrderNo'),
     'InspectionOrderNo',
   ),
+  InspectionCheck: lazyScreen(
+    () => import('@/pages/Inspection/appointmentLists/InspectionCheck'),
+    'InspectionCheck',
+  ),
+  InspectionCheckAssigned: lazyScreen(
+    () => import('@/pages/Inspection/assigned/InspectionCheckAssigned'),
+    'InspectionCheckAssigned',
+  ),
   InspectionCheckForm: lazyScreen(
     () => import('@/pages/Inspection/appointment/InspectionCheckForm'),
     'InspectionCheckForm',
+  ),
+  InspectionSamplingLs: lazyScreen(
+    () => import('@/pages/Inspection/workLists/InspectionSamplingLs'),
+    'InspectionSamplingLs',
+  ),
+  InspectionSubmittedLs: lazyScreen(
+    () => import('@/pages/Inspection/workLists/InspectionSubmittedLs'),
+    'InspectionSubmittedLs',
   ),
   InspectionEnteringCode: lazyScreen(
     () => import('@/pages/Inspection/enteringCode/InspectionEnteringCode'),
@@ -48,6 +64,7 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/sampleSuccess/SampleSuccess'),
     'SampleSuccess',
   ),
+  ShopOrder: lazyScreen(() => import('@/pages/Inspection/shopOrder/ShopOrder'), 'ShopOrder'),
   AssignedSampling: lazyScreen(
     () => import('@/pages/Inspection/choosers/AssignedSampling'),
     'AssignedSampling',
@@ -108,6 +125,16 @@ export const stackScreens: StackScreenTable = {
   AssignSet: lazyScreen(() => import('@/pages/medical/assignSet/AssignSet'), 'AssignSet'),
   // institutions and team
   OrgDetail: lazyScreen(() => import('@/pages/medical/orgDetail/OrgDetail'), 'OrgDetail'),
+  OrgSaaSSetting: lazyScreen(
+    () => import('@/pages/medical/orgSetting/OrgSaaSSetting'),
+    'OrgSaaSSetting',
+  ),
+  SearchOrgList: lazyScreen(() => import('@/pages/medical/orgList/SearchOrgList'), 'SearchOrgList'),
+  OrgAuthList: lazyScreen(() => import('@/pages/medical/orgAuth/OrgAuthList'), 'OrgAuthList'),
+  AddOrg: lazyScreen(() => import('@/pages/medical/addOrg/AddOrg'), 'AddOrg'),
+  OrgAuthDetail: lazyScreen(() => import('@/pages/medical/orgAuth/OrgAuthDetail'), 'OrgAuthDetail'),
+  OrgList: lazyScreen(() => import('@/pages/medical/orgList/OrgList'), 'OrgList'),
+  AddOrgList: lazyScreen(() => import('@/pages/medical/addOrg/AddOrgList'), 'AddOrgList'),
   // orders, reports, invoices and assisted entry
   OrderDetails: lazyScreen(() => import('@/pages/orders/details/OrderDetails'), 'OrderDetails'),
   ConsultingOrder: lazyScreen(
