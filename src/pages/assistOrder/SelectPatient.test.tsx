@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { navigationRef, NavigationService } from '@/router/NavigationService';
 import { toastService } from '@/utils/toast';
-import { installFakeTransport } from '@test/fakeTransport';
+import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { PatientInfo } from './PatientInfo';
@@ -90,6 +91,26 @@ describe('the patient choice', () => {
 
     fireEvent.press(screen.getByTestId('patientHistoryRecords.8810'));
     expect(chosen).toHaveBeenLastCalledWith(expect.objectContaining({ id: 8810 }));
+  });
+
+  it('after a failed load of the report records a pull tries again', async () => {
+    const rows = [patient(8800, { reportTime: at(3, 9) })];
+    let answers = 0;
+    net.on('/bd/order/patient/reportRecord', () =>
+      answers++ === 0
+        ? envelope(null, 1, '服务繁忙', true)
+        : { body: { code: 0, hasError: false, message: '', data: rows } },
+    );
+    await open();
+    await waitFor(() => expect(toastService.history).toContain('服务繁忙'));
+    const pull = screen.UNSAFE_getByType(RefreshControl);
+    await waitFor(() => expect(pull.props.refreshing).toBe(false));
+    await act(() => pull.props.onRefresh());
+    // jest-expo runs as iOS: the reload waits for the spring-back to settle
+    await act(async () =>
+      screen.UNSAFE_getByType(FlatList).props.onMomentumScrollEnd({ nativeEvent: {} }),
+    );
+    expect(await screen.findByText('患者8800')).toBeTruthy();
   });
 
   it('a phone number nobody has opens the inline form with it, and adding closes the choice', async () => {
