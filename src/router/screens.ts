@@ -136,6 +136,11 @@ export const stackScreens: StackScreenTable = {
   OrgList: lazyScreen(() => import('@/pages/medical/orgList/OrgList'), 'OrgList'),
   AddOrgList: lazyScreen(() => import('@/pages/medical/addOrg/AddOrgList'), 'AddOrgList'),
   // orders, reports, invoices and assisted entry
+  assistOrder: lazyScreen(() => import('@/pages/assistOrder/AssistOrder'), 'AssistOrder'),
+  selectDoctor: lazyScreen(() => import('@/pages/assistOrder/SelectDoctor'), 'SelectDoctor'),
+  searchDoctor: lazyScreen(() => import('@/pages/assistOrder/SearchDoctor'), 'SearchDoctor'),
+  selectPatient: lazyScreen(() => import('@/pages/assistOrder/SelectPatient'), 'SelectPatient'),
+  patientInfo: lazyScreen(() => import('@/pages/assistOrder/PatientInfo'), 'PatientInfo'),
   OrderDetails: lazyScreen(() => import('@/pages/orders/details/OrderDetails'), 'OrderDetails'),
   ConsultingOrder: lazyScreen(
     () => import('@/pages/orders/consult/ConsultingOrder'),
