@@ -110,6 +110,23 @@ describe('order details: loading and the header', () => {
     expect(text()).toBe('等待患者付款，剩0小时00分00秒，超时未支付订单将自动关闭！');
   });
 
+  it('shows another order, as a notification opens it on the screen shown', async () => {
+    const other = 'jy2403050002';
+    net.on(DETAIL, (req) =>
+      envelope(
+        req.url.includes(other)
+          ? { ...paidOrder, orderNo: other, orderUserInfoVO: { patientName: '李四' } }
+          : paidOrder,
+      ),
+    );
+    await open();
+    expect(screen.getByText(/王小明/)).toBeTruthy();
+    await act(async () => navigationRef.navigate('OrderDetails', { orderNo: other }));
+    await act(() => new Promise((r) => setTimeout(r, 330)));
+    expect(screen.getByText(/李四/)).toBeTruthy();
+    expect(screen.queryByText(/王小明/)).toBeNull();
+  });
+
   it('shows the title once the content scrolls', async () => {
     await open();
     const title = () => within(screen.getByTestId('orderDetails')).getByTestId('pageHeader.title');
