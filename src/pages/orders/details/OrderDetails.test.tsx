@@ -83,7 +83,13 @@ describe('order details: loading and the header', () => {
     net.on(DETAIL, () => new Promise<FakeAnswer>((r) => (answer = r)));
     const { store } = await open();
     expect(screen.getByTestId('lazyRender.placeholder')).toBeTruthy();
+    // over the light placeholder the header is dark, over the coloured head white
+    const back = () =>
+      within(screen.getByTestId('pageHeader.back')).UNSAFE_getByProps({ name: 'fanhui' }).props
+        .color;
+    expect(back()).toBe('#122440');
     await act(async () => answer(envelope(paidOrder)));
+    expect(back()).toBe('#FFFFFF');
     expect(screen.getByText('待采样')).toBeTruthy();
     expect(screen.getByText('等待采样人员安排采样！')).toBeTruthy();
     await act(async () => navigationRef.goBack());

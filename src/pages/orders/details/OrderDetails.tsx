@@ -36,7 +36,8 @@ function OrderDetailsScreen(props: ScreenProps<'OrderDetails'>) {
 
   return (
     <View style={styles.page} testID="orderDetails">
-      <FadingHeader title="订单详情" scrolled={scrolled} opacity={opacity} />
+      {/* no coloured head under it yet: drawn dark, so the way back shows on the light page */}
+      <FadingHeader title="订单详情" scrolled={scrolled || !order} opacity={opacity} />
       <LazyRender isLoading={!order}>
         {order ? (
           <>
