@@ -298,6 +298,21 @@ describe('order details: assigning a sampler', () => {
     expect(screen.getByText('协助采样人员录入采样信息')).toBeTruthy();
   });
 
+  it('posts once and closes the chooser once when it hands back a second choice meanwhile', async () => {
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    net.on('/bd/order/appoint/order_nurse', () => new Promise<FakeAnswer>((r) => (answer = r)));
+    await open();
+    await press('footerButton.first');
+    await act(async () => {
+      chooserParams.callback?.(sampler);
+      chooserParams.callback?.({ ...sampler, personId: 502 });
+    });
+    await act(async () => answer(envelope(null)));
+    expect(calls('/bd/order/appoint/order_nurse')).toHaveLength(1);
+    expect(toastService.history).toEqual(['指派成功']);
+    expect(current()).toBe('OrderDetails');
+  });
+
   it('leaves the chooser open after a refused assignment', async () => {
     net.on('/bd/order/appoint/order_nurse', envelope(null, 1, '该护士不可指派', true));
     await open();
