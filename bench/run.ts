@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { benchBundles } from './bundles';
 import { benchChat } from './chat';
 import { benchContrast } from './contrast';
+import { benchOrgList } from './orgList';
 import { benchPagedList } from './pagedList';
 import { benchShell } from './shell';
 import { benchWorkbench } from './workbench';
@@ -14,6 +15,7 @@ async function main() {
   await benchWorkbench();
   await benchPagedList();
   await benchChat();
+  await benchOrgList();
   benchBundles();
   await benchContrast();
 }
