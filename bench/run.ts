@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { benchBundles } from './bundles';
 import { benchChat } from './chat';
 import { benchContrast } from './contrast';
+import { benchDoctorList } from './doctorList';
+import { benchOrdersTab } from './ordersTab';
 import { benchOrgList } from './orgList';
 import { benchPagedList } from './pagedList';
 import { benchShell } from './shell';
@@ -15,6 +17,8 @@ async function main() {
   await benchWorkbench();
   await benchPagedList();
   await benchChat();
+  await benchDoctorList();
+  await benchOrdersTab();
   await benchOrgList();
   benchBundles();
   await benchContrast();

@@ -3,8 +3,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { OrgNameResult, OrgRecommenderItem } from '@/services/addOrg';
+import type { Patient, PatientValues } from '@/services/assistOrder';
 import type { ExamItem } from '@/services/component';
 import type { CourierRow, SamplerRow, ShopOrderParams } from '@/services/inspection';
+import type { PlatformDoctor } from '@/services/orders';
 import type { Organization } from '@/services/org';
 
 /** An id as the server or a notification sends it. */
@@ -199,10 +201,11 @@ export type RootStackParamList = {
   SearchOrgGoods: { inspectOrgId: Id; orgId: Id; isAdd?: boolean };
   // orders, reports, invoices and assisted entry
   assistOrder: undefined;
-  selectDoctor: { callBack: Chooser };
-  searchDoctor: { callback: Chooser };
-  selectPatient: { doctorId: Id; callBack: Chooser };
-  patientInfo: { title: string; btnStr?: string; id?: Id; callback: Chooser };
+  selectDoctor: { callBack: Chooser<PlatformDoctor> };
+  searchDoctor: { callback: Chooser<PlatformDoctor> };
+  selectPatient: { doctorId: Id; callBack: Chooser<Patient> };
+  /** `id` edits that patient; the callback gets the values and decides what follows */
+  patientInfo: { title: string; btnStr?: string; id?: Id; callback: Chooser<PatientValues> };
   OrderDetails: { orderNo: string };
   ConsultingOrder: { orderNo: string };
   InvoiceApply: { orderNo: string };

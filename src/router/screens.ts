@@ -28,9 +28,25 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/orderNo/InspectionOrderNo'),
     'InspectionOrderNo',
   ),
+  InspectionCheck: lazyScreen(
+    () => import('@/pages/Inspection/appointmentLists/InspectionCheck'),
+    'InspectionCheck',
+  ),
+  InspectionCheckAssigned: lazyScreen(
+    () => import('@/pages/Inspection/assigned/InspectionCheckAssigned'),
+    'InspectionCheckAssigned',
+  ),
   InspectionCheckForm: lazyScreen(
     () => import('@/pages/Inspection/appointment/InspectionCheckForm'),
     'InspectionCheckForm',
+  ),
+  InspectionSamplingLs: lazyScreen(
+    () => import('@/pages/Inspection/workLists/InspectionSamplingLs'),
+    'InspectionSamplingLs',
+  ),
+  InspectionSubmittedLs: lazyScreen(
+    () => import('@/pages/Inspection/workLists/InspectionSubmittedLs'),
+    'InspectionSubmittedLs',
   ),
   InspectionEnteringCode: lazyScreen(
     () => import('@/pages/Inspection/enteringCode/InspectionEnteringCode'),
@@ -48,6 +64,7 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/Inspection/sampleSuccess/SampleSuccess'),
     'SampleSuccess',
   ),
+  ShopOrder: lazyScreen(() => import('@/pages/Inspection/shopOrder/ShopOrder'), 'ShopOrder'),
   AssignedSampling: lazyScreen(
     () => import('@/pages/Inspection/choosers/AssignedSampling'),
     'AssignedSampling',
@@ -119,6 +136,11 @@ export const stackScreens: StackScreenTable = {
   OrgList: lazyScreen(() => import('@/pages/medical/orgList/OrgList'), 'OrgList'),
   AddOrgList: lazyScreen(() => import('@/pages/medical/addOrg/AddOrgList'), 'AddOrgList'),
   // orders, reports, invoices and assisted entry
+  assistOrder: lazyScreen(() => import('@/pages/assistOrder/AssistOrder'), 'AssistOrder'),
+  selectDoctor: lazyScreen(() => import('@/pages/assistOrder/SelectDoctor'), 'SelectDoctor'),
+  searchDoctor: lazyScreen(() => import('@/pages/assistOrder/SearchDoctor'), 'SearchDoctor'),
+  selectPatient: lazyScreen(() => import('@/pages/assistOrder/SelectPatient'), 'SelectPatient'),
+  patientInfo: lazyScreen(() => import('@/pages/assistOrder/PatientInfo'), 'PatientInfo'),
   OrderDetails: lazyScreen(() => import('@/pages/orders/details/OrderDetails'), 'OrderDetails'),
   ConsultingOrder: lazyScreen(
     () => import('@/pages/orders/consult/ConsultingOrder'),

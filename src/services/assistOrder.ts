@@ -23,6 +23,18 @@ export interface Patient {
   [field: string]: unknown;
 }
 
+/** The five values of the patient form, as the add and edit requests send them. */
+export interface PatientValues {
+  /** the relation's text itself: "本人", "父亲" ... */
+  relationStr: string;
+  name: string;
+  tel: string;
+  /** 1 男, 2 女 */
+  sex: number | string;
+  /** the typed text, or the loaded value */
+  age: string | number;
+}
+
 export interface PatientPageQuery {
   pageNum: number;
   limit: number;

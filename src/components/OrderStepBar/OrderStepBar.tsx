@@ -20,7 +20,13 @@ export interface OrderStepBarProps {
 export function OrderStepBar({ status }: OrderStepBarProps) {
   const current = currentStep(status);
   return (
-    <View style={styles.bar} testID="orderStepBar" accessibilityRole="progressbar">
+    <View
+      style={styles.bar}
+      testID="orderStepBar"
+      accessibilityRole="progressbar"
+      // a progress bar needs a name; it says which step the order has reached
+      accessibilityLabel={`订单进度：${ORDER_STEPS[current]?.label ?? '未开始'}`}
+    >
       {ORDER_STEPS.map((step, i) => {
         const lit = i <= current;
         return (

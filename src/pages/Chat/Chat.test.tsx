@@ -66,12 +66,13 @@ async function open(messages = conversation(23)) {
     params: { receiveUserId: DOCTOR, receivePersonId: 5020031 },
     routes: { DoctorDetail: Blank },
   });
-  utils.dispatch(
-    userActions.save({
-      currentUser: { userId: ME, name: '张明远', img: '', bdType: 1, doctorInviteUrl: '' },
-    }),
-  );
-  await act(async () => {});
+  await act(async () => {
+    utils.dispatch(
+      userActions.save({
+        currentUser: { userId: ME, name: '张明远', img: '', bdType: 1, doctorInviteUrl: '' },
+      }),
+    );
+  });
   return { fake, ...utils };
 }
 
@@ -103,6 +104,20 @@ describe('opening the chat', () => {
     await reachTop();
     expect(pages(fake)).toEqual(['count', '3', '2', '1']);
     expect(messagesOf(store)).toHaveLength(23);
+  });
+
+  it('loads earlier pages until the messages fill the screen', async () => {
+    const { fake } = await open();
+    const list = screen.getByTestId('chat.list');
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
+      fireEvent(list, 'contentSizeChange', 375, 240);
+    });
+    expect(pages(fake)).toEqual(['count', '3', '2']);
+    await act(async () => {
+      fireEvent(list, 'contentSizeChange', 375, 900);
+    });
+    expect(pages(fake)).toEqual(['count', '3', '2']);
   });
 
   it('asks for no page of an empty conversation', async () => {
@@ -173,6 +188,8 @@ describe('the input bar', () => {
     expect(screen.getByTestId('chat.emojiPanel')).toBeTruthy();
     fireEvent(screen.getByTestId('chat.input'), 'focus');
     expect(screen.queryByTestId('chat.emojiPanel')).toBeNull();
+    // the focus scrolls the list to its newest message a moment later
+    await act(() => new Promise((r) => setTimeout(r, 350)));
   });
 
   it('sends each of the pictures picked, at most 4, and nothing after a cancel', async () => {
@@ -241,7 +258,7 @@ describe('the long-press menu', () => {
   it('copies a text into the box, replacing what was there', async () => {
     const messages = conversation(2);
     const { store, dispatch } = await open(messages);
-    dispatch(chatActions.save({ inputValues: '旧的' }));
+    act(() => void dispatch(chatActions.save({ inputValues: '旧的' })));
     await longPress(messages[1].id);
     fireEvent.press(sheet().getByText('复制'));
     await act(async () => {});
@@ -270,7 +287,7 @@ describe('quick replies', () => {
 
   it('sends a tapped phrase and closes; the box keeps its text', async () => {
     const { fake, store, dispatch } = await openPopup();
-    dispatch(chatActions.save({ inputValues: '草稿' }));
+    act(() => void dispatch(chatActions.save({ inputValues: '草稿' })));
     fake.on('/bd/consult/chat', () => new Promise<FakeAnswer>(() => undefined));
     fireEvent.press(screen.getByText('明天采样'));
     await act(async () => {});

@@ -1,21 +1,13 @@
 import type { ImageRequireSource } from 'react-native';
 
 import { image } from '@/config/image';
+import type { PatientValues } from '@/services/assistOrder';
 import { isPhoneNumber, regexPatterns } from '@/utils/regexPatterns';
 import type { FieldErrors } from '@/utils/toast';
 import { validateFields, type FormRules } from '@/utils/validateFields';
 
 /** The five values of a patient, in the order they are checked. */
-export interface PatientFormValues {
-  /** the relation's text itself: "本人", "父亲" ... */
-  relationStr: string;
-  name: string;
-  tel: string;
-  /** 1 男, 2 女 */
-  sex: number | string;
-  /** the typed text, or the loaded value */
-  age: string | number;
-}
+export type PatientFormValues = PatientValues;
 
 export type PatientField = keyof PatientFormValues;
 

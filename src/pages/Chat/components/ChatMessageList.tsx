@@ -20,7 +20,8 @@ const keyOf = (m: ChatMessage) => String(m._id);
 
 /**
  * The conversation, newest at the bottom. It opens at the newest page of the history; reaching
- * the top loads the page before the earliest one loaded. The list is drawn upside down, so a page
+ * the top loads the page before the earliest one loaded, and so does a conversation that does not
+ * fill the screen yet. The list is drawn upside down, so a page
  * put in front grows it upwards and the messages on screen stay where they are.
  */
 export function ChatMessageList({ doctorId }: ChatMessageListProps) {
@@ -83,6 +84,13 @@ export function ChatMessageList({ doctorId }: ChatMessageListProps) {
     }
   }, [dispatch, doctorId]);
 
+  // a conversation shorter than the screen cannot be scrolled to its top: fill the screen first
+  const sizes = useRef({ list: 0, content: 0 });
+  const fillIfShort = () => {
+    const { list: height, content } = sizes.current;
+    if (height > 0 && content <= height) void loadOlder();
+  };
+
   const data = useMemo(() => list.slice().reverse(), [list]);
 
   return (
@@ -95,6 +103,14 @@ export function ChatMessageList({ doctorId }: ChatMessageListProps) {
       keyExtractor={keyOf}
       renderItem={({ item }) => <ChatMessageRow message={item} ownUserId={ownUserId} />}
       onEndReached={() => void loadOlder()}
+      onLayout={(e) => {
+        sizes.current.list = e.nativeEvent.layout.height;
+        fillIfShort();
+      }}
+      onContentSizeChange={(_w, h) => {
+        sizes.current.content = h;
+        fillIfShort();
+      }}
       onEndReachedThreshold={0.1}
       // at the top of the upside-down list
       ListFooterComponent={

@@ -188,6 +188,7 @@ export function MessageActionMenu({
       onLongPress={() => void onLongPress()}
       accessibilityRole="button"
       accessibilityHint="长按可复制、撤回或删除"
+      style={styles.shrink}
       testID={`chat.bubble.${message._id}`}
     >
       {children}
@@ -224,7 +225,9 @@ const styles = StyleSheet.create({
     marginRight: px2rem(10),
   },
   spinner: { marginHorizontal: px2rem(8) },
+  shrink: { flexShrink: 1 },
   bubble: {
+    flexShrink: 1,
     paddingVertical: px2rem(13),
     paddingLeft: px2rem(13),
     paddingRight: px2rem(14),

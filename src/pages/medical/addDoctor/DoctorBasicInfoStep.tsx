@@ -182,7 +182,7 @@ export function DoctorBasicInfoStep({
             placeholder="请输入手机号码"
             placeholderTextColor="#B3B2BD"
             keyboardType="number-pad"
-            maxLength={11}
+            // the filter keeps 11 digits; a length cap here would cut a pasted "139-1111-2222"
             testID="basicInfo.tel"
           />
         </Row>

@@ -200,7 +200,8 @@ export function DoctorQualificationStep({
           <TextField
             value={fields.idNo}
             onChangeText={(idNo) => set((f) => ({ ...f, idNo: sanitizeIdNo(idNo) }))}
-            maxLength={ID_NO_MAX}
+            // the filter keeps 18 characters; a cap here would cut a number pasted with spaces
+            maxLength={ID_NO_MAX * 2}
             placeholder="请输入医生身份证号码"
             bottomLine
             testID="qualification.idNo"
