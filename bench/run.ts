@@ -5,6 +5,7 @@ import { benchBundles } from './bundles';
 import { benchChat } from './chat';
 import { benchContrast } from './contrast';
 import { benchDoctorList } from './doctorList';
+import { benchOrdersTab } from './ordersTab';
 import { benchPagedList } from './pagedList';
 import { benchShell } from './shell';
 import { benchWorkbench } from './workbench';
@@ -16,6 +17,7 @@ async function main() {
   await benchPagedList();
   await benchChat();
   await benchDoctorList();
+  await benchOrdersTab();
   benchBundles();
   await benchContrast();
 }
