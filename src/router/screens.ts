@@ -129,6 +129,10 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/medical/orgSetting/OrgSaaSSetting'),
     'OrgSaaSSetting',
   ),
+  OrgSamplePoint: lazyScreen(
+    () => import('@/pages/medical/orgSetting/OrgSamplePoint'),
+    'OrgSamplePoint',
+  ),
   SearchOrgList: lazyScreen(() => import('@/pages/medical/orgList/SearchOrgList'), 'SearchOrgList'),
   OrgAuthList: lazyScreen(() => import('@/pages/medical/orgAuth/OrgAuthList'), 'OrgAuthList'),
   AddOrg: lazyScreen(() => import('@/pages/medical/addOrg/AddOrg'), 'AddOrg'),
