@@ -138,6 +138,11 @@ export const stackScreens: StackScreenTable = {
   AddOrg: lazyScreen(() => import('@/pages/medical/addOrg/AddOrg'), 'AddOrg'),
   OrgAuthDetail: lazyScreen(() => import('@/pages/medical/orgAuth/OrgAuthDetail'), 'OrgAuthDetail'),
   OrgList: lazyScreen(() => import('@/pages/medical/orgList/OrgList'), 'OrgList'),
+  GroupList: lazyScreen(() => import('@/pages/medical/groupList/GroupList'), 'GroupList'),
+  SearchGroupList: lazyScreen(
+    () => import('@/pages/medical/groupList/SearchGroupList'),
+    'SearchGroupList',
+  ),
   AddOrgList: lazyScreen(() => import('@/pages/medical/addOrg/AddOrgList'), 'AddOrgList'),
   // orders, reports, invoices and assisted entry
   assistOrder: lazyScreen(() => import('@/pages/assistOrder/AssistOrder'), 'AssistOrder'),
