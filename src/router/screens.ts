@@ -136,6 +136,7 @@ export const stackScreens: StackScreenTable = {
   SearchOrgList: lazyScreen(() => import('@/pages/medical/orgList/SearchOrgList'), 'SearchOrgList'),
   OrgAuthList: lazyScreen(() => import('@/pages/medical/orgAuth/OrgAuthList'), 'OrgAuthList'),
   AddOrg: lazyScreen(() => import('@/pages/medical/addOrg/AddOrg'), 'AddOrg'),
+  AddOrgGoods: lazyScreen(() => import('@/pages/medical/orgGoods/AddOrgGoods'), 'AddOrgGoods'),
   OrgAuthDetail: lazyScreen(() => import('@/pages/medical/orgAuth/OrgAuthDetail'), 'OrgAuthDetail'),
   OrgList: lazyScreen(() => import('@/pages/medical/orgList/OrgList'), 'OrgList'),
   GroupList: lazyScreen(() => import('@/pages/medical/groupList/GroupList'), 'GroupList'),
@@ -143,7 +144,12 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/medical/groupList/SearchGroupList'),
     'SearchGroupList',
   ),
+  OrgGoods: lazyScreen(() => import('@/pages/medical/orgGoods/OrgGoods'), 'OrgGoods'),
   AddOrgList: lazyScreen(() => import('@/pages/medical/addOrg/AddOrgList'), 'AddOrgList'),
+  SearchOrgGoods: lazyScreen(
+    () => import('@/pages/medical/orgGoods/SearchOrgGoods'),
+    'SearchOrgGoods',
+  ),
   // orders, reports, invoices and assisted entry
   assistOrder: lazyScreen(() => import('@/pages/assistOrder/AssistOrder'), 'AssistOrder'),
   selectDoctor: lazyScreen(() => import('@/pages/assistOrder/SelectDoctor'), 'SelectDoctor'),
