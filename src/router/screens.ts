@@ -137,6 +137,10 @@ export const stackScreens: StackScreenTable = {
   OrgAuthList: lazyScreen(() => import('@/pages/medical/orgAuth/OrgAuthList'), 'OrgAuthList'),
   AddOrg: lazyScreen(() => import('@/pages/medical/addOrg/AddOrg'), 'AddOrg'),
   AddOrgGoods: lazyScreen(() => import('@/pages/medical/orgGoods/AddOrgGoods'), 'AddOrgGoods'),
+  OrgRecommender: lazyScreen(
+    () => import('@/pages/medical/addOrg/OrgRecommender'),
+    'OrgRecommender',
+  ),
   OrgAuthDetail: lazyScreen(() => import('@/pages/medical/orgAuth/OrgAuthDetail'), 'OrgAuthDetail'),
   OrgList: lazyScreen(() => import('@/pages/medical/orgList/OrgList'), 'OrgList'),
   GroupList: lazyScreen(() => import('@/pages/medical/groupList/GroupList'), 'GroupList'),
