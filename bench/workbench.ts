@@ -62,25 +62,44 @@ interface Run {
   refocus: Map<string, number>;
 }
 
-/** In the page: the time at which records are listed and the chart's canvas has paint. */
+/** Epoch time in the page (its clock is shared with the chart's frame, which has its own origin). */
+const epochNow = (page: Page) => page.evaluate(() => performance.timeOrigin + performance.now());
+
+/**
+ * The time at which records are listed and the chart's canvas has paint. The chart's frame has an
+ * origin of its own, so its canvas is read from inside the frame.
+ */
 async function fullyDrawnAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => {
-      if (!document.querySelector('[data-testid="serviceRecordCard"]')) return false;
-      const frame = document.querySelector(
-        '[data-testid="chartWebView"] iframe',
-      ) as HTMLIFrameElement;
-      const canvas = frame?.contentDocument?.getElementById('chart') as HTMLCanvasElement | null;
-      const ctx = canvas && canvas.width > 0 ? canvas.getContext('2d') : null;
-      if (!canvas || !ctx) return false;
-      const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) return performance.now();
-      return false;
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
-  return (await handle.jsonValue()) as number;
+  const records = page
+    .waitForFunction(
+      () =>
+        document.querySelector('[data-testid="serviceRecordCard"]')
+          ? performance.timeOrigin + performance.now()
+          : false,
+      undefined,
+      { timeout: 30_000 },
+    )
+    .then((h) => h.jsonValue() as Promise<number>);
+  // the first frame of the canvas with paint, timed inside the frame
+  const chart = page
+    .frameLocator('[data-testid="chartWebView"] iframe')
+    .locator('#chart')
+    .evaluate(
+      async (canvas: HTMLCanvasElement) => {
+        // no named helpers: the page cannot see the bench's own runtime
+        for (;;) {
+          const ctx = canvas.width > 0 ? canvas.getContext('2d') : null;
+          const data = ctx?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+          for (let i = 3; i < data.length; i += 4)
+            if (data[i] > 0) return performance.timeOrigin + performance.now();
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+  const [listed, drawn] = await Promise.all([records, chart]);
+  return Math.max(listed, drawn);
 }
 
 async function oneRun(browser: Browser, url: string, requests: RequestLog): Promise<Run> {
@@ -97,7 +116,7 @@ async function oneRun(browser: Browser, url: string, requests: RequestLog): Prom
     await requests.quiet(page);
     requests.take();
     // sign-in ends with the agreement accepted; the tabs and the workbench follow
-    const signedInAt = await page.evaluate(() => performance.now());
+    const signedInAt = await epochNow(page);
     await page.getByText('同意', { exact: true }).click();
     const drawnMs = (await fullyDrawnAt(page)) - signedInAt;
     await requests.quiet(page);
