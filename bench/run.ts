@@ -1,19 +1,23 @@
-/** `npm run bench`: builds the web app once, then prints every performance figure. */
+/** `npm run bench`: builds the web app once (with source maps), then prints every performance figure. */
 import { execFileSync } from 'node:child_process';
 
 import { benchBundles } from './bundles';
 import { benchContrast } from './contrast';
 import { benchPagedList } from './pagedList';
 import { benchShell } from './shell';
+import { benchSplitting } from './splitting';
+import { summary } from './verdict';
 import { benchWorkbench } from './workbench';
 
 async function main() {
-  execFileSync('npm', ['run', 'build:web'], { stdio: 'ignore' });
+  execFileSync('npm', ['run', 'build:web', '--', '--source-maps'], { stdio: 'ignore' });
   await benchShell();
   await benchWorkbench();
+  benchSplitting();
   await benchPagedList();
   benchBundles();
   await benchContrast();
+  summary();
 }
 
 main().catch((e) => {

@@ -6,7 +6,7 @@
  *
  *   npx tsx bench/workbench.ts
  */
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -14,8 +14,15 @@ import type { Browser, Page } from 'playwright-core';
 import { submitSignIn } from '../e2e/helpers/app';
 import { launchBrowser } from '../e2e/helpers/browser';
 import { createMockServer } from '../mock-server/src/server';
+import { verdict } from './verdict';
 
 const DIST = join(__dirname, '..', 'dist');
+/** Sign-in to the workbench fully drawn, before the screens were split into chunks. */
+const BASELINE = JSON.parse(readFileSync(join(__dirname, 'baseline.json'), 'utf8')) as {
+  signInToWorkbenchDrawnMs: number;
+};
+/** Run-to-run spread of that figure on a busy machine. */
+const NOISE = 0.05;
 const RUNS = 5;
 /** No request for this long: the screen has settled. */
 const QUIET_MS = 1500;
@@ -172,8 +179,9 @@ export async function benchWorkbench() {
   const signIn = median(runs.map((r) => r.signInRenderMs));
   const drawn = median(runs.map((r) => r.drawnMs));
   console.log('workbench (web build, headless Chromium)');
+  const limit = BASELINE.signInToWorkbenchDrawnMs * (1 + NOISE);
   console.log(
-    `  sign-in screen's first render ${signIn.toFixed(0)} ms; sign-in to the workbench fully drawn ${drawn.toFixed(0)} ms (medians of ${RUNS} cold runs)`,
+    `  sign-in screen's first render ${signIn.toFixed(0)} ms; sign-in to the workbench fully drawn ${drawn.toFixed(0)} ms, before the split ${BASELINE.signInToWorkbenchDrawnMs} ms (medians of ${RUNS} cold runs)  ${verdict('sign-in to the workbench drawn', drawn <= limit, `at most ${limit.toFixed(0)} ms`)}`,
   );
   printCounts('requests on the first show', runs[0].firstShow);
   printCounts('requests on a refocus', runs[0].refocus);
