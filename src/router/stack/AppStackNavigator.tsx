@@ -24,23 +24,17 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StackViewModule, StackViewSource } from './stackViewSource.types';
 
-type ScreenOptionsProp = DefaultNavigatorOptions<
+type NavigatorOptions = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
   StackNavigationState<ParamListBase>,
   StackNavigationOptions,
   StackNavigationEventMap,
   StackNavigationProp<ParamListBase>
->['screenOptions'];
+>;
+type ScreenOptionsProp = NavigatorOptions['screenOptions'];
 
-export type AppStackNavigatorProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  StackNavigationOptions,
-  StackNavigationEventMap,
-  StackNavigationProp<ParamListBase>
-> &
+export type AppStackNavigatorProps = NavigatorOptions &
   StackRouterOptions & {
     /** Routes whose screens come with the first chunk and may be drawn before the view. */
     earlyRoutes: readonly string[];
