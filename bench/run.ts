@@ -2,7 +2,9 @@
 import { execFileSync } from 'node:child_process';
 
 import { benchBundles } from './bundles';
+import { benchChat } from './chat';
 import { benchContrast } from './contrast';
+import { benchDoctorList } from './doctorList';
 import { benchPagedList } from './pagedList';
 import { benchShell } from './shell';
 import { benchSplitting } from './splitting';
@@ -15,6 +17,8 @@ async function main() {
   await benchWorkbench();
   benchSplitting();
   await benchPagedList();
+  await benchChat();
+  await benchDoctorList();
   benchBundles();
   await benchContrast();
   summary();

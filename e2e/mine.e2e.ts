@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { FileChooser, Page } from 'playwright-core';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
-import { openMine, signIn } from './helpers/app';
+import { openMine, openRoute, signIn } from './helpers/app';
 import { useAppSuite } from './helpers/suite';
 
 const PNG_DIR = join(__dirname, '..', 'src', 'assets', 'png');
@@ -22,21 +22,6 @@ async function readQrCodes(png: Buffer): Promise<string[]> {
   prepareZXingModule({ overrides: { wasmBinary: wasm.buffer }, fireImmediately: true });
   const found = await readBarcodes(new Uint8Array(png), { formats: ['QRCode'] });
   return found.filter((b) => b.isValid).map((b) => b.text);
-}
-
-/** Opens a route the way a screen of a later subsystem would. */
-async function openRoute(page: Page, route: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ([name, p]) => {
-      const hooks = (
-        window as unknown as {
-          __nvs: { navigation: { navigate(n: string, p?: Record<string, unknown>): void } };
-        }
-      ).__nvs;
-      hooks.navigation.navigate(name as string, p as Record<string, unknown> | undefined);
-    },
-    [route, params] as const,
-  );
 }
 
 /** Presses "add picture" until the file chooser opens. */

@@ -3,21 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { OPEN_BROKER, signIn, SMS_CODE } from './helpers/app';
+import { OPEN_BROKER, openRoute, signIn, SMS_CODE } from './helpers/app';
 import { useAppSuite } from './helpers/suite';
 
 // fixture brokers whose bound phone was changed 30 and 200 days ago
 const RECENT_CHANGE = '13800000003';
 const OLD_CHANGE = '13800000004';
-
-/** Opens a route the way a screen would (the mine tab links here once it exists). */
-async function openRoute(page: Page, route: string) {
-  await page.evaluate((name) => {
-    const hooks = (window as unknown as { __nvs: { navigation: { navigate(n: string): void } } })
-      .__nvs;
-    hooks.navigation.navigate(name);
-  }, route);
-}
 
 async function openSettings(page: Page) {
   await openRoute(page, 'sysSetting');

@@ -29,3 +29,18 @@ export async function openMine(page: Page) {
   await page.getByTestId('tab.mine').click();
   await page.getByTestId('mine').waitFor();
 }
+
+/** Opens a route from code, as a screen of another subsystem or a notification would. */
+export async function openRoute(page: Page, route: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([name, p]) => {
+      const hooks = (
+        window as unknown as {
+          __nvs: { navigation: { navigate(n: string, p?: Record<string, unknown>): void } };
+        }
+      ).__nvs;
+      hooks.navigation.navigate(name as string, p as Record<string, unknown> | undefined);
+    },
+    [route, params] as const,
+  );
+}

@@ -35,6 +35,14 @@ export interface ApiRequest {
 
 const expired = (): Outcome => fail(Messages.loginExpired, Code.LOGIN_EXPIRED);
 
+export const NO_APP_VERSION = '缺少应用版本号，请更新应用后重试';
+
+/** The version the app sends with every request; '' when the header is missing or blank. */
+function appVersionOf(req: IncomingMessage): string {
+  const value = req.headers.appversion;
+  return (Array.isArray(value) ? value[0] : value)?.trim() ?? '';
+}
+
 /** Finds the endpoint, applies the session rule, reads and checks the input, runs the handler. */
 export class ApiDispatcher {
   private readonly table: RouteTable;
@@ -70,7 +78,10 @@ export class ApiDispatcher {
     if (found.kind === 'method')
       return done(fail(Messages.methodNotAllowed, Code.BAD_REQUEST), 405);
     const { route, params } = found;
+    if (route.changes) headers['Cache-Control'] = 'no-store';
     if (route.session && !signed) return done(expired());
+    if (route.changes && !appVersionOf(req))
+      return done(fail(NO_APP_VERSION, Code.BAD_REQUEST), 400);
     const pathChecked = route.pathSchema ? validate(route.pathSchema, params, true) : null;
     if (pathChecked && !pathChecked.ok) return done(fail(pathChecked.message));
 

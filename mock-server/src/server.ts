@@ -15,7 +15,14 @@ import { families as allFamilies } from './routes';
 import type { Family } from './routes/types';
 import { storedUpload, UPLOADS_PATH } from './routes/upload';
 import { MockState } from './state';
-import { hasBuild, isAppRoute, missingBuildPage, readStatic, renderH5Page } from './static';
+import {
+  hasBuild,
+  isAppRoute,
+  missingBuildPage,
+  readStatic,
+  renderH5Page,
+  renderPdfViewer,
+} from './static';
 
 export const DEFAULT_SMS_CODE = '123456';
 export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', '..', 'dist');
@@ -31,6 +38,8 @@ const STATIC_PATH = '/__mock/static/';
 const isMockAsset = (urlPath: string) =>
   urlPath.startsWith(STATIC_PATH) || urlPath.startsWith(UPLOADS_PATH);
 const H5_PATH = '/h5/';
+/** The PDF viewer the environments name as `PDF_URL`. */
+const PDF_VIEWER_PATH = '/h5/pdf/web/viewer.html';
 
 export interface MockServerOptions {
   /** the code every /vcode/send "sends" */
@@ -111,11 +120,16 @@ export function createMockServer(opts: MockServerOptions = {}): MockServer {
     req: IncomingMessage,
     res: ServerResponse,
     urlPath: string,
+    query: Record<string, string>,
   ): Promise<number> {
     const method = req.method ?? 'GET';
     if (method !== 'GET' && method !== 'HEAD') {
       sendText(res, 405, '请求方式不支持');
       return 405;
+    }
+    if (urlPath === PDF_VIEWER_PATH) {
+      sendText(res, 200, renderPdfViewer(query.file ?? ''), 'text/html; charset=utf-8');
+      return 200;
     }
     if (urlPath.startsWith(H5_PATH)) {
       const p = entryOf(state.h5Pages, urlPath.slice(H5_PATH.length));
@@ -233,7 +247,15 @@ export function createMockServer(opts: MockServerOptions = {}): MockServer {
       if (faulted) return faulted;
     }
 
-    if (!isApiPath(urlPath)) return String(await serveStatic(req, res, urlPath));
+    if (!isApiPath(urlPath)) {
+      let query: Record<string, string> = {};
+      try {
+        query = parseQuery(rawQuery);
+      } catch {
+        // a page's broken query is its own affair
+      }
+      return String(await serveStatic(req, res, urlPath, query));
+    }
 
     if (method === 'HEAD') {
       sendEnvelope(res, 405, toEnvelope(fail(Messages.methodNotAllowed, Code.BAD_REQUEST)), origin);

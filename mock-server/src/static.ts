@@ -27,6 +27,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
 };
 
 export function contentTypeOf(file: string): string {
@@ -94,6 +95,19 @@ export function renderH5Page(p: H5Page): string {
       '\n',
     ),
   );
+}
+
+/**
+ * The environment's PDF viewer: the document named by `file`, linked from a page of its own.
+ * Only a web address is linked; anything else is named and left alone.
+ */
+export function renderPdfViewer(file: string): string {
+  const web = /^https?:\/\//i.test(file);
+  const name = (file.split('/').pop() ?? '').replace(/[?#].*$/, '');
+  const body = web
+    ? `<h1>电子文档</h1>\n<p>${escapeHtml(name)}</p>\n<p><a href="${escapeHtml(file)}">打开PDF文件</a></p>`
+    : '<h1>电子文档</h1>\n<p>文件地址无效</p>';
+  return page(name || '电子文档', body);
 }
 
 export function missingBuildPage(distDir: string | null): string {

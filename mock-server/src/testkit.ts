@@ -32,11 +32,18 @@ export interface CallOptions {
   json?: unknown;
   body?: string | FormData;
   headers?: Record<string, string>;
+  /** leave out the `appVersion` header that the app always sends */
+  noAppVersion?: boolean;
   signal?: AbortSignal;
 }
 
+/** The version header the app sends with every request. */
+export const APP_VERSION_HEADER = { appVersion: '1.0.0' };
+
 export async function call(base: string, path: string, opts: CallOptions = {}): Promise<Reply> {
-  const headers: Record<string, string> = { ...opts.headers };
+  const headers: Record<string, string> = opts.noAppVersion
+    ? { ...opts.headers }
+    : { ...APP_VERSION_HEADER, ...opts.headers };
   if (opts.cookie) headers['Cookie'] = opts.cookie;
   let body = opts.body;
   if (opts.json !== undefined) {

@@ -3,7 +3,15 @@ import { request } from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { boundaryOf, parseMultipart } from './multipart';
-import { call, JPEG_HEAD, PNG_1PX, signIn, start, type Running } from './testkit';
+import {
+  APP_VERSION_HEADER,
+  call,
+  JPEG_HEAD,
+  PNG_1PX,
+  signIn,
+  start,
+  type Running,
+} from './testkit';
 
 let mock: Running;
 let cookie: string;
@@ -162,6 +170,7 @@ describe('upload limits', () => {
       path: '/bd/consult/imgupload',
       method: 'POST',
       headers: {
+        ...APP_VERSION_HEADER,
         Cookie: who,
         'Content-Type': 'multipart/form-data; boundary=b',
         'Content-Length': BIG + 10,

@@ -3,6 +3,8 @@ import type { Params } from './query';
 export const PHONE = /^1[3-9]\d{9}$/;
 export const VCODE = /^\d{6}$/;
 export const IDCARD = /^(\d{18}|\d{17}[Xx])$/;
+/** An e-mail address as the app's own forms accept it. */
+export const EMAIL = /^([\w_-]+(?:\.[\w_-]+)*)@([a-z0-9]+(?:-[a-z0-9]+)*\.[a-z]{2,6})$/i;
 
 /**
  * One parameter's rule. `missing` is the message for an absent or empty value,

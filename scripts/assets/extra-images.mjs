@@ -2,6 +2,9 @@
 // offline page, the remote-image placeholder, the update dialog, workbench and mine screens).
 // build-images.mjs renders them like the table's pictures but leaves them out of image.ts.
 // `file` is relative to the repository root; `size` is the drawn size in points.
+import { doctorImages } from './doctor-images.mjs';
+import { messageImages } from './message-images.mjs';
+import { orgImages } from './org-images.mjs';
 import { defaultPeople, portrait, schemes } from './people.mjs';
 import { doc, dropShadow, icon, linear, lucideInner, palette as c, radial } from './svg.mjs';
 
@@ -472,4 +475,7 @@ export const extraImages = [
   { file: `${png}/map/point.png`, size: [45, 45], draw: mapPoint },
   { file: `${png}/scan/scan_line.png`, size: [375, 24], draw: scanLine },
   { file: `${png}/scan/close.png`, size: [30, 30], draw: scanClose },
+  ...doctorImages,
+  ...messageImages,
+  ...orgImages,
 ];

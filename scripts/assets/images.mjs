@@ -194,6 +194,55 @@ ${icon('mouse-pointer-click', { x: 66, y: 66, size: 36, color: c.orange, fill: '
     { defs: dropShadow('s', { dy: 2, blur: 3, color: c.primary, opacity: 0.15 }) },
   );
 
+const orderListBg = () =>
+  doc(
+    375,
+    136,
+    `<rect width="375" height="136" fill="url(#bg)"/>
+<circle cx="330" cy="10" r="70" fill="#FFFFFF" opacity="0.08"/>
+<circle cx="40" cy="130" r="50" fill="#FFFFFF" opacity="0.06"/>
+${icon('clipboard-list', { x: 286, y: 56, size: 52, color: '#FFFFFF', width: 1.6, opacity: 0.16 })}
+${icon('test-tube-diagonal', { x: 20, y: 62, size: 30, color: '#FFFFFF', width: 1.8, opacity: 0.14 })}`,
+    { defs: linear('bg', [c.primary, c.primaryEnd], { x1: 0, y1: 0, x2: 1, y2: 1 }) },
+  );
+
+/** A white strip whose lower edge is a row of small arcs. */
+const orderCircle = () => {
+  let arcs = '';
+  for (let x = 6; x < 381; x += 12) arcs += `<circle cx="${x}" cy="6" r="6" fill="#FFFFFF"/>`;
+  return doc(375, 12, `<rect width="375" height="6" fill="#FFFFFF"/>${arcs}`);
+};
+
+const orderReport = () =>
+  doc(
+    310,
+    54,
+    `<rect width="310" height="54" rx="10" fill="url(#g)"/>
+<circle cx="286" cy="6" r="30" fill="#FFFFFF" opacity="0.1"/>
+<rect x="14" y="9" width="36" height="36" rx="10" fill="#FFFFFF" opacity="0.22"/>
+${icon('file-text', { x: 20, y: 15, size: 24, color: '#FFFFFF', width: 1.8 })}
+<rect x="62" y="18" width="92" height="7" rx="3.5" fill="#FFFFFF" opacity="0.9"/>
+<rect x="62" y="31" width="140" height="5" rx="2.5" fill="#FFFFFF" opacity="0.55"/>
+${icon('chevron-right', { x: 278, y: 17, size: 20, color: '#FFFFFF', width: 2.2 })}`,
+    { defs: linear('g', [c.primary, c.primaryEnd], { x1: 0, y1: 0, x2: 1, y2: 0 }) },
+  );
+
+const sceneNothing = () =>
+  doc(
+    263,
+    147,
+    `<ellipse cx="131.5" cy="132" rx="96" ry="10" fill="${c.primaryMist}"/>
+<circle cx="131.5" cy="70" r="58" fill="url(#bg)"/>
+<rect x="100" y="30" width="63" height="80" rx="8" fill="#FFFFFF" filter="url(#s)"/>
+${icon('receipt-text', { x: 107, y: 42, size: 48, color: c.primary, width: 1.5 })}
+${icon('wrench', { x: 150, y: 84, size: 30, color: c.orange, fill: '#FFF4E5', width: 1.8 })}`,
+    {
+      defs:
+        linear('bg', ['#EAF2FF', '#F6FAFD'], { x1: 0, y1: 0, x2: 0, y2: 1 }) +
+        dropShadow('s', { dy: 2, blur: 3, color: c.primary, opacity: 0.15 }),
+    },
+  );
+
 const orgBanner = () =>
   doc(
     375,
@@ -284,6 +333,25 @@ ${icon('trending-up', { x: 112, y: 9, size: 26, color: '#FF6A4A', width: 2.4 })}
       defs:
         linear('g', ['#FFA35C', '#FF6A4A'], { x1: 0, y1: 0, x2: 1, y2: 1 }) +
         dropShadow('s', { dy: 2, blur: 2, color: '#B33A1E', opacity: 0.25 }),
+    },
+  );
+
+const accountBound = () =>
+  doc(
+    375,
+    164,
+    `<rect width="375" height="164" fill="${c.mist}"/>
+<circle cx="70" cy="40" r="46" fill="${c.primaryMist}"/>
+<circle cx="318" cy="132" r="38" fill="${c.primaryMist}"/>
+<rect x="117" y="30" width="142" height="90" rx="12" fill="url(#card)" filter="url(#s)"/>
+<rect x="131" y="48" width="26" height="19" rx="4" fill="#FFD25A"/>
+<path d="M131 94h52M131 104h34" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" opacity="0.8"/>
+<circle cx="246" cy="112" r="22" fill="#FFFFFF" filter="url(#s)"/>
+${icon('shield-check', { x: 233, y: 99, size: 26, color: c.primary, width: 2.2 })}`,
+    {
+      defs:
+        linear('card', [c.primary, c.primaryEnd], { x1: 0, y1: 0, x2: 1, y2: 1 }) +
+        dropShadow('s', { dy: 3, blur: 4, color: '#1F4C99', opacity: 0.18 }),
     },
   );
 
@@ -703,6 +771,12 @@ export const images = [
     draw: excessTop,
   },
   {
+    names: ['accountBindingBackground'],
+    file: 'account-binding-backgound.png',
+    size: [375, 164],
+    draw: accountBound,
+  },
+  {
     names: ['refereesDefault'],
     file: 'referees_default.png',
     size: [60, 60],
@@ -719,4 +793,8 @@ export const images = [
         `<path d="M0 0H20A4 4 0 0 1 24 4V16H8A8 8 0 0 1 0 8Z" fill="#5B98FE"/><path d="M8 8.2 11 11 16.6 5.2" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
       ),
   },
+  { names: ['orderListBg'], file: 'order_list_bg.png', size: [375, 136], draw: orderListBg },
+  { names: ['orderCircle'], file: 'order_circle.png', size: [375, 12], draw: orderCircle },
+  { names: ['orderReport'], file: 'order_report.png', size: [310, 54], draw: orderReport },
+  { names: ['sceneNothing'], file: 'scene_nothing.png', size: [263, 147], draw: sceneNothing },
 ];

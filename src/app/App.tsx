@@ -13,6 +13,7 @@ import {
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { installHttpReactions } from '@/app/httpReactions';
 import { AppUpdater } from '@/components/AppUpdater/AppUpdater';
@@ -171,7 +172,9 @@ export default function App() {
         <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']}>
           <NetworkGuard onOffline={NavigationService.clearTopLevelNavigator}>
             <LoadingOverlay>
-              <AppNavigator />
+              <KeyboardProvider>
+                <AppNavigator />
+              </KeyboardProvider>
             </LoadingOverlay>
           </NetworkGuard>
           {modal.show ? <CommonModal isVisible {...modal.props} /> : null}

@@ -112,13 +112,13 @@ describe('pictures outside the image table', () => {
     expect(pngSize(scaled(file, 3))).toEqual([3 * w, 3 * h]);
   });
 
-  it('leaves the image table at its 104 names, none of them one of these files', () => {
-    expect(Object.keys(image)).toHaveLength(104);
+  it('leaves the image table at its 109 names, none of them one of these files', () => {
+    expect(Object.keys(image)).toHaveLength(109);
     const source = fs.readFileSync(path.join(ROOT, 'src/config/image.ts'), 'utf8');
     const tableFiles = [...source.matchAll(/require\('\.\.\/assets\/png\/([^']+)'\)/g)].map(
       (m) => `${PNG}/${m[1]}`,
     );
-    expect(tableFiles).toHaveLength(104);
+    expect(tableFiles).toHaveLength(109);
     for (const [file] of EXTRA) expect(tableFiles).not.toContain(file);
   });
 

@@ -19,7 +19,8 @@ assistOrderScene assistOrderSceneActive assistOrderAppointment assistOrderAppoin
 insUserIcon insUserActIcon insOrgIcon insOrgActIcon womenIcon manIcon editManIcon
 editManSelectIcon editWomanIcon editWomanSelectIcon examDelete appointmentDoor
 appointmentDoorActive orgItemBg samplingItemBg modalRemind addDoctor cardInvite addRecord addOrg
-excessRemindText excessRemindModalTop refereesDefault selectItemIcon`.split(/\s+/);
+excessRemindText excessRemindModalTop accountBindingBackground refereesDefault selectItemIcon
+orderCircle orderListBg orderReport sceneNothing`.split(/\s+/);
 
 const RELATIONS = [
   'lover',
@@ -55,8 +56,8 @@ function pngSize(file: string): [number, number] {
 const scaled = (file: string, scale: number) => file.replace(/\.png$/, `@${scale}x.png`);
 
 describe('image table', () => {
-  it('holds exactly the 104 picture names', () => {
-    expect(NAMES).toHaveLength(104);
+  it('holds exactly the 109 picture names', () => {
+    expect(NAMES).toHaveLength(109);
     expect(Object.keys(image).sort()).toEqual([...NAMES].sort());
     expect([...fileOf.keys()].sort()).toEqual([...NAMES].sort());
   });
@@ -127,6 +128,7 @@ describe('image table', () => {
     ['newAppIcon', 34, 18],
     ['inputClose', 21, 16],
     ['CirclecheckTrueIcon', 20, 20],
+    ['accountBindingBackground', 375, 164],
     ['shadow-primary', 180, 72],
     ['insOrgIcon', 22, 22],
     ['manIcon', 11, 11],

@@ -113,8 +113,14 @@ export const image = {
   addOrg: require('../assets/png/icon_add_org.png') as ImageRequireSource,
   excessRemindText: require('../assets/png/excess_remind_text.png') as ImageRequireSource,
   excessRemindModalTop: require('../assets/png/excess_remind_modal_top.png') as ImageRequireSource,
+  accountBindingBackground:
+    require('../assets/png/account-binding-backgound.png') as ImageRequireSource,
   refereesDefault: require('../assets/png/referees_default.png') as ImageRequireSource,
   selectItemIcon: require('../assets/png/select_item_icon.png') as ImageRequireSource,
+  orderListBg: require('../assets/png/order_list_bg.png') as ImageRequireSource,
+  orderCircle: require('../assets/png/order_circle.png') as ImageRequireSource,
+  orderReport: require('../assets/png/order_report.png') as ImageRequireSource,
+  sceneNothing: require('../assets/png/scene_nothing.png') as ImageRequireSource,
 } as const;
 
 export type ImageName = keyof typeof image;

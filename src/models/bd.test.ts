@@ -53,6 +53,7 @@ describe('the bd model', () => {
     expect(names.slice(names.indexOf('login'), names.indexOf('bd') + 1)).toEqual([
       'login',
       'message',
+      'addOrg',
       'bd',
     ]);
   });

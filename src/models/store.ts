@@ -6,7 +6,15 @@ import {
   type RootStateOf,
 } from '@/utils/modelStore';
 
+import ACCESS_ACCOUNT from './ACCESS_ACCOUNT';
+import addOrg from './addOrg';
+import assistOrder from './assistOrder';
 import bd from './bd';
+import chat from './chat';
+import CHAT_QUICK from './CHAT_QUICK';
+import component from './component';
+import doctor from './doctor';
+import financial from './financial';
 import index from './indexModel';
 import inspection from './inspection';
 import inspectionAssigned from './inspectionAssigned';
@@ -15,12 +23,13 @@ import map from './map';
 import medical from './medical';
 import message from './message';
 import ORDERS from './ORDERS';
+import reports from './reports';
 import user from './user';
 import workbench from './workbench';
 
 /** Every model by namespace, in registration order. */
 export const models = {
-  // ACCESS_ACCOUNT
+  ACCESS_ACCOUNT,
   ORDERS,
   index,
   workbench,
@@ -28,14 +37,18 @@ export const models = {
   inspectionAssigned,
   inspection,
   medical,
-  // doctor
+  doctor,
   map,
-  // component, financial, CHAT_QUICK, chat
+  component,
+  financial,
+  CHAT_QUICK,
+  chat,
   login,
   message,
-  // addOrg
+  addOrg,
   bd,
-  // reports, assistOrder
+  reports,
+  assistOrder,
 };
 
 export type AppModels = typeof models;

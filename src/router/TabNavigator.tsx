@@ -42,8 +42,8 @@ function tabIcon(active: ImageSourcePropType, inactive: ImageSourcePropType) {
 // made once at module load so each tab keeps one component identity.
 export const tabScreens = {
   workStation: lazyScreen(() => import('@/pages/workbench/Workbench'), 'Workbench'),
-  notices: lazyScreen(() => import('@/pages/tabs/TabPlaceholder'), 'NoticesPlaceholder'),
-  orders: lazyScreen(() => import('@/pages/tabs/TabPlaceholder'), 'OrdersPlaceholder'),
+  notices: lazyScreen(() => import('@/pages/message/Notices'), 'Notices'),
+  orders: lazyScreen(() => import('@/pages/orders/OrdersTab'), 'OrdersTab'),
   mine: lazyScreen(() => import('@/pages/mine/Mine'), 'Mine'),
 } satisfies { [R in TabRouteName]: FramedScreen<TabScreenProps<R>> };
 const WorkStation = withAccountStatus(tabScreens.workStation);

@@ -7,4 +7,7 @@ export const routeOptions: Partial<Record<RouteName, StackNavigationOptions>> = 
   // a half-written feedback is not swiped away by accident
   [RouteNames.FeedBack]: { gestureEnabled: false },
   [RouteNames.BdDetail]: { animation: 'none' },
+  [RouteNames.DoctorDetail]: { animation: 'none' },
+  // leaving the general distribution asks first
+  [RouteNames.setGeneral]: { gestureEnabled: false },
 };

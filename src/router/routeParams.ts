@@ -2,7 +2,12 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { OrgNameResult, OrgRecommenderItem } from '@/services/addOrg';
+import type { Patient, PatientValues } from '@/services/assistOrder';
+import type { ExamItem } from '@/services/component';
 import type { CourierRow, SamplerRow, ShopOrderParams } from '@/services/inspection';
+import type { PlatformDoctor } from '@/services/orders';
+import type { Organization } from '@/services/org';
 
 /** An id as the server or a notification sends it. */
 type Id = string | number;
@@ -15,6 +20,27 @@ type ScreenRecord = Record<string, unknown>;
 
 /** What a chooser hands back to the screen that opened it. */
 type Chooser<T = ScreenRecord> = (chosen: T) => void;
+
+/** A doctor whose certification a screen shows or resumes. */
+export interface ResumedDoctorRecord {
+  /** empty for a draft the platform does not know yet: its row's `id` stands for it */
+  doctorId?: Id | '' | null;
+  id?: Id;
+  hasPhoneAndOrg?: unknown;
+  authState?: number;
+}
+
+/** The test-item catalogue: browse mode with `doctorId` alone, selection mode with `isOpen`. */
+export interface CatalogueParams {
+  doctorId: Id;
+  isOpen?: boolean;
+  /** items chosen earlier, shown as chosen again */
+  selectRowList?: ExamItem[];
+  /** the patient's city: the institution serving it instead of the doctor's own */
+  cityid?: Id;
+  /** "确定" in selection mode: the chosen items; the caller goes back */
+  callBack?: (chosen: ExamItem[]) => void;
+}
 
 /** The stage of a test order that `InspectionOrderNo` works on. */
 export type InspectionPageType = 'appointment' | 'sample' | 'inspect' | 'assign';
@@ -124,23 +150,21 @@ export type RootStackParamList = {
   allocationFrom: { orderNo: string; objectId: Id; type: SettlementModeParam };
   AccountBind: { doctorId?: Id } | undefined;
   // messages and chat
-  RemindList: { type: Id | Id[] };
+  /** one reminder code, or the certification codes 312 to 315 together */
+  RemindList: { type: number | number[] };
+  /** the doctor's user id and person id */
   Chat: { receiveUserId: Id; receivePersonId: Id };
   // doctors
-  CheckoutDirectory: {
-    doctorId: Id;
-    isOpen?: boolean;
-    selectRowList?: ScreenRecord[];
-    cityid?: Id;
-    callBack?: Chooser<ScreenRecord[]>;
-  };
+  CheckoutDirectory: CatalogueParams;
   MaterialPrint: undefined;
   GrugList: undefined;
   ServiceManage: undefined;
   DoctorDetail: { doctorId: Id };
   AddDoctor:
     | {
-        authDoctor?: ScreenRecord;
+        /** a row of the added list, or a certification screen's doctor, to resume */
+        authDoctor?: ResumedDoctorRecord;
+        /** told after a rejected doctor was submitted again */
         callback?: () => void;
         organizationId?: Id;
         organizationName?: string;
@@ -148,42 +172,40 @@ export type RootStackParamList = {
       }
     | undefined;
   CheckOrgInfo: undefined;
-  SearchCheckExam: {
-    doctorId: Id;
-    inspectionOrgId: Id;
-    isOpen?: boolean;
-    selectRowList?: ScreenRecord[];
-    cityid?: Id;
-    callBack?: Chooser<ScreenRecord[]>;
-  };
+  SearchCheckExam: CatalogueParams & { inspectionOrgId: Id };
   ToBeCertifiedList: undefined;
-  DoctorAuth: { authDoctor: { doctorId: Id; hasPhoneAndOrg?: number } & ScreenRecord };
+  DoctorAuth: { authDoctor: ResumedDoctorRecord };
   AuthProfile: { doctorId: Id };
   SearchDoctor: undefined;
   DoctorScreen: undefined;
   AssignSet: { doctorId: Id; orgId?: Id; inspectionOrganizationId?: Id };
   // institutions and team
   OrgDetail: { orgId: Id };
-  OrgSaaSSetting: { orgDetail: ScreenRecord };
-  OrgSamplePoint: { orgDetail: ScreenRecord };
+  /** the institution as its home page holds it */
+  OrgSaaSSetting: { orgDetail: Organization };
+  OrgSamplePoint: { orgDetail: Organization };
   SearchOrgList: undefined;
   OrgAuthList: undefined;
+  /** a certification record to edit; none for a new institution */
   AddOrg: { orgId?: Id } | undefined;
+  /** a rapid-test point (`inspectOrgId`) and its parent company (`parentId`) */
   AddOrgGoods: { inspectOrgId: Id; parentId: Id; orgId: Id; isAdd: true };
-  OrgRecommender: { callback?: Chooser };
+  OrgRecommender: { callback?: Chooser<OrgRecommenderItem> };
   OrgAuthDetail: { orgId: Id };
   OrgList: undefined;
   GroupList: undefined;
   SearchGroupList: undefined;
-  OrgGoods: { inspectOrgId: Id; orgId: Id };
-  AddOrgList: { callback: Chooser; value?: string };
+  OrgGoods: { inspectOrgId?: Id; orgId: Id };
+  /** `value`: the caller's institution name to search at once */
+  AddOrgList: { callback: Chooser<OrgNameResult>; value?: string };
   SearchOrgGoods: { inspectOrgId: Id; orgId: Id; isAdd?: boolean };
   // orders, reports, invoices and assisted entry
   assistOrder: undefined;
-  selectDoctor: { callBack: Chooser };
-  searchDoctor: { callback: Chooser };
-  selectPatient: { doctorId: Id; callBack: Chooser };
-  patientInfo: { title: string; btnStr?: string; id?: Id; callback: Chooser };
+  selectDoctor: { callBack: Chooser<PlatformDoctor> };
+  searchDoctor: { callback: Chooser<PlatformDoctor> };
+  selectPatient: { doctorId: Id; callBack: Chooser<Patient> };
+  /** `id` edits that patient; the callback gets the values and decides what follows */
+  patientInfo: { title: string; btnStr?: string; id?: Id; callback: Chooser<PatientValues> };
   OrderDetails: { orderNo: string };
   ConsultingOrder: { orderNo: string };
   InvoiceApply: { orderNo: string };

@@ -1,4 +1,6 @@
+import type { DateInput } from '@/utils/dateUtils';
 import { Fetch } from '@/utils/Fetch';
+import type { MoneyInput } from '@/utils/moneyFormat';
 
 import {
   fetchAppointment,
@@ -54,10 +56,43 @@ export function fetchConsultOrderList(
   return Fetch.get('/bd/consult/order/list', query);
 }
 
-/** A consult order (0 待支付, 1 咨询中, 2 已完成, 3 已关闭). */
+/** The states of a consult order. */
+export const ConsultOrderState = {
+  WAIT_PAY: 0,
+  CONSULTING: 1,
+  DONE: 2,
+  CLOSED: 3,
+} as const;
+
+export type ConsultOrderStateCode = (typeof ConsultOrderState)[keyof typeof ConsultOrderState];
+
+/** A consult order as its detail endpoint sends it. */
 export interface ConsultOrder {
   orderNo?: string;
+  /** a `ConsultOrderState` */
   orderState?: number | null;
+  /** chat turns left of the 20 a consultation allows */
+  round?: number | null;
+  /** the end of the period of validity */
+  effectiveTime?: DateInput;
+  patientInfoVO?: {
+    name?: string | null;
+    sex?: string | number | null;
+    age?: number | string | null;
+  } | null;
+  doctorInfoVO?: { name?: string | null; deptDesc?: string | null } | null;
+  illnessDesc?: string | null;
+  totalPrice?: MoneyInput;
+  reducePrice?: MoneyInput;
+  /** the amount paid */
+  price?: MoneyInput;
+  gmtCreated?: DateInput;
+  /** the payment method as a text, shown as sent */
+  payMethod?: string | null;
+  /** the payment channel; a text of digits counts as its number */
+  payType?: number | string | null;
+  payTime?: DateInput;
+  payNo?: string | null;
   [field: string]: unknown;
 }
 
@@ -229,7 +264,19 @@ export function fetchOrderReimburse(query: {
 }
 
 /** The invoice record of an order. */
-export type InvoiceInfo = Record<string, unknown>;
+export interface InvoiceInfo {
+  /** when the invoice was applied for */
+  gmtCreated?: DateInput;
+  /** 0 being issued, 1 issued, 2 failed */
+  state?: number | null;
+  /** 0 personal, 1 company */
+  titleType?: number | null;
+  invoiceTitle?: string | null;
+  taxPayerId?: string | null;
+  /** the issued electronic invoice */
+  invoiceUrl?: string | null;
+  [field: string]: unknown;
+}
 /** The institution's address for invoices. */
 export type InvoiceAddress = Record<string, unknown>;
 

@@ -1,5 +1,6 @@
 import { Fetch } from '@/utils/Fetch';
 
+import type { InspectionOrgDetail } from './component';
 import type { IncomeSummary, ServiceRecord } from './workbench';
 
 type Id = string | number;
@@ -190,11 +191,15 @@ export function fetchOrgAuthListApi(params: {
 }
 
 /** The inspection institution that serves a doctor. */
-export function fetchCheckOrgInfoApi(params: { doctorId: Id }): Promise<unknown> {
+export function fetchCheckOrgInfoApi(params: {
+  doctorId: Id;
+}): Promise<InspectionOrgDetail | undefined> {
   return Fetch.get('/bd/inspection/org/detail', params);
 }
 
-/** The inspection institution of a city. */
-export function fetchCheckOrgInfoByCity(params: { cityid: Id }): Promise<unknown> {
+/** The inspection institution with test items in a city; nothing when none has. */
+export function fetchCheckOrgInfoByCity(params: {
+  cityid: Id;
+}): Promise<InspectionOrgDetail | null | undefined> {
   return Fetch.get('/bd/inspection/city/org', params);
 }

@@ -157,3 +157,19 @@ export function getLastThreeM(): [string, string, string] {
   const f = (d: Date) => dayjs(d).format('YYYY-MM-DD HH:mm:ss');
   return [f(subtractMonths(now, 2)), f(subtractMonths(now, 1)), f(now)];
 }
+
+export interface Duration {
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
+/** A span in whole hours (days folded in), minutes and seconds; a negative span is zero. */
+export function splitDuration(ms: number): Duration {
+  const total = Number.isFinite(ms) && ms > 0 ? Math.floor(ms / 1000) : 0;
+  return {
+    hours: Math.floor(total / 3600),
+    minutes: Math.floor((total % 3600) / 60),
+    seconds: total % 60,
+  };
+}

@@ -33,6 +33,16 @@ describe('logger masking', () => {
       { idCard: '***', bankCardNo: '***' },
     ],
     [
+      'a bank account as it is bound',
+      {
+        bankUserName: '张明远',
+        idCardNO: '33010619900101123X',
+        bankCardNO: '6228480323456789012',
+        bankName: '农业银行',
+      },
+      { bankUserName: '***', idCardNO: '***', bankCardNO: '***', bankName: '农业银行' },
+    ],
+    [
       'cookie and token headers',
       { Cookie: 'SESSION=abc', 'exam-btk-ck': 'tok', appVersion: '1.0.0' },
       { Cookie: '***', 'exam-btk-ck': '***', appVersion: '1.0.0' },

@@ -49,6 +49,20 @@ export const getPhone = generateGet(StorageKeys.phone);
 export const setPhone = generateSet(StorageKeys.phone);
 export const removePhone = generateDelete(StorageKeys.phone);
 
+/** Where a fee distribution's draft of an order is kept: "distribution:" and the order number. */
+export function distributionDraftKey(orderNo: string): string {
+  return `distribution:${orderNo}`;
+}
+
+/** The stored draft text of an order's distribution, or null. */
+export function getDistributionDraft(orderNo: string): Promise<string | null> {
+  return AsyncStorage.getItem(distributionDraftKey(orderNo));
+}
+
+export function setDistributionDraft(orderNo: string, draft: string): Promise<void> {
+  return AsyncStorage.setItem(distributionDraftKey(orderNo), draft);
+}
+
 export function getAllKeys(): Promise<readonly string[]> {
   return AsyncStorage.getAllKeys();
 }

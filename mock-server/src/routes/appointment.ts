@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import type { Params } from '../query';
 import { clone } from '../state';
 import type { Nurse } from './orderWork';
+import { ownOrg } from './org';
 import {
   NO_ORDER,
   orderNoRule,
@@ -157,6 +158,8 @@ export const appointment: Family = {
         const city = text(ctx.input, 'cityCode');
         const org = text(ctx.input, 'orgId');
         if (!city && !org) return fail('缺少城市或机构');
+        // an institution's samplers only for one of the broker's own institutions
+        if (!city && !ownOrg(ctx, org)) return fail('机构不存在');
         const letters = city
           ? tables(ctx)
               .nurses.filter((n) => n.cityCode === city)
@@ -175,6 +178,7 @@ export const appointment: Family = {
         const city = text(ctx.input, 'cityCode');
         const org = text(ctx.input, 'organizationId');
         if (!city && !org) return fail('缺少城市或机构');
+        if (!city && !ownOrg(ctx, org)) return fail('机构不存在');
         if (city) {
           const rows = tables(ctx)
             .nurses.filter((n) => n.cityCode === city)

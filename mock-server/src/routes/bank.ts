@@ -26,6 +26,28 @@ function ownerKey(userId: number, doctorId: string): string {
 
 const NO_DOCTOR = '医生不存在';
 
+/** The banks the platform settles with. */
+const BANKS = [
+  '杭州银行',
+  '农业银行',
+  '交通银行',
+  '北京银行',
+  '中国银行',
+  '上海银行',
+  '建设银行',
+  '光大银行',
+  '兴业银行',
+  '中信银行',
+  '招商银行',
+  '民生银行',
+  '广发银行',
+  '华夏银行',
+  '工商银行',
+  '平安银行',
+  '邮储银行',
+  '浦发银行',
+];
+
 /** The key of the account the request names, or null when it names a doctor not his own. */
 function accountKey(ctx: SignedInContext): string | null {
   const doctorId = text(ctx.input, 'doctorId');
@@ -80,7 +102,8 @@ export const bank: Family = {
         bankName: { type: 'text', max: 30, missing: '请选择开户银行' },
         bankCardNO: {
           type: 'text',
-          pattern: /^\d{12,19}$/,
+          // the banks' card numbers run from 15 to 20 digits
+          pattern: /^\d{15,20}$/,
           missing: '请输入银行卡号',
           invalid: '银行卡号格式不正确',
         },
@@ -90,6 +113,7 @@ export const bank: Family = {
         const { input } = ctx;
         const key = accountKey(ctx);
         if (!key) return fail(NO_DOCTOR);
+        if (!BANKS.includes(text(input, 'bankName'))) return fail('暂不支持该银行');
         const accounts = bankAccounts.of(ctx);
         // an account is bound once; changes go through customer service
         if (accounts.has(key)) return fail('该账户已绑定，如需修改请联系客服');

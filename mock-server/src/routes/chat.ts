@@ -1,8 +1,8 @@
 import { fail, ok } from '../envelope';
-import { fixtureTime, resolveTime } from '../relativeTime';
 import { toJsonText } from '../respond';
 import { clone } from '../state';
 import { ownDoctor } from './doctor';
+import { fixtureTime, isFixtureTime } from './orders';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
 
 /** A broker may recall his own message for this long. */
@@ -68,7 +68,7 @@ const isChatFixture = (v: unknown) => {
       (c) =>
         typeof c?.brokerUserId === 'number' &&
         Array.isArray(c.messages) &&
-        c.messages.every((m) => /^\d{1,30}$/.test(m?.id) && resolveTime(m.at) !== undefined),
+        c.messages.every((m) => /^\d{1,30}$/.test(m?.id) && isFixtureTime(m.at)),
     )
   );
 };

@@ -1,14 +1,21 @@
 import { account } from './account';
 import { app } from './app';
+import { assistOrder } from './assistOrder';
 import { appointment } from './appointment';
 import { bank } from './bank';
+import { catalogue } from './catalogue';
 import { chat } from './chat';
+import { consult } from './consult';
+import { distribute } from './distribute';
 import { doctor } from './doctor';
 import { feedback } from './feedback';
 import { goods } from './goods';
+import { invoice } from './invoice';
+import { org } from './org';
 import { orders } from './orders';
 import { orderWork } from './orderWork';
 import { remind } from './remind';
+import { reports } from './reports';
 import { sampling } from './sampling';
 import { signin } from './signin';
 import { team } from './team';
@@ -30,8 +37,15 @@ export const families: Family[] = [
   workbench,
   team,
   doctor,
+  catalogue,
   orders,
+  assistOrder,
   orderWork,
   appointment,
   chat,
+  distribute,
+  org,
+  consult,
+  reports,
+  invoice,
 ];

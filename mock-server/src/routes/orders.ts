@@ -379,3 +379,13 @@ export const orders: Family = {
     }),
   ],
 };
+
+/** A fixture time such as "@-2d/09:30" in ms; NaN for a text of another form. */
+export function fixtureTime(text: string, now: number = Date.now()): number {
+  const resolved = resolveTime(text, new Date(now));
+  return resolved === text ? NaN : timeMs(resolved);
+}
+
+/** Whether a fixture text is a relative time. */
+export const isFixtureTime = (text: unknown): boolean =>
+  typeof text === 'string' && Number.isFinite(fixtureTime(text));

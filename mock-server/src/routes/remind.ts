@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { queryValues } from '../query';
-import { fixtureTime, resolveTime } from '../relativeTime';
 import { clone } from '../state';
+import { fixtureTime, isFixtureTime } from './orders';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
 
 /** A reminder as the fixture keeps it; `at` becomes its `gmtCreated` at each request. */
@@ -29,7 +29,7 @@ const isReminderFixture = (v: unknown) =>
       typeof r.brokerUserId === 'number' &&
       typeof r.type === 'number' &&
       (r.readState === 0 || r.readState === 1) &&
-      resolveTime(r.at) !== undefined,
+      isFixtureTime(r.at),
   );
 
 /** Every broker's reminders, newest first; reads change them until the next reset. */

@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import { entryOf, type FixtureReader } from '../fixtures';
-import { signedIn, type Family, type SignedInContext } from './types';
+import { signedIn, text, type Family, type SignedInContext } from './types';
 
 /** A member of a broker's team as GET /bd/info answers him. */
 interface TeamMember {
@@ -9,6 +9,11 @@ interface TeamMember {
   img: string;
   tel: string;
   bdType: number;
+  /** the row of the team list */
+  id?: number;
+  initialLetter?: string;
+  /** he joined the team this many days before today, at 09:00 */
+  daysAgo?: number;
   [field: string]: unknown;
 }
 
@@ -35,8 +40,38 @@ export function teamMember(ctx: SignedInContext, userId: string): TeamMember | u
   return teamOf(ctx.fixture, ctx.broker.profile.userId).find((m) => String(m.userId) === userId);
 }
 
+/** A member as the team list shows him: when he joined as `gmtCreated`, in ms. */
+function listRow({ daysAgo, tel: _tel, ...member }: TeamMember, now = new Date()) {
+  const joined = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (daysAgo ?? 0), 9);
+  return {
+    id: member.id,
+    userId: member.userId,
+    name: member.name,
+    img: member.img,
+    bdType: member.bdType,
+    initialLetter: member.initialLetter ?? '',
+    gmtCreated: joined.getTime(),
+  };
+}
+
 export const team: Family = {
   routes: [
+    // the broker's team, newest first; with a name, the members whose name holds it
+    signedIn({
+      method: 'GET',
+      path: '/bd/order/subordinate/list',
+      schema: { name: { type: 'text', optional: true, max: 20, tooLong: '搜索内容过长' } },
+      handle: (ctx) => {
+        const name = text(ctx.input, 'name').trim();
+        return ok(
+          teamOf(ctx.fixture, ctx.broker.profile.userId)
+            .filter((m) => !name || m.name.includes(name))
+            .sort((a, b) => (a.daysAgo ?? 0) - (b.daysAgo ?? 0))
+            .map((m) => listRow(m)),
+        );
+      },
+    }),
+
     // a member of the broker's own team only: nobody else's record is handed out
     signedIn({
       method: 'GET',

@@ -54,6 +54,11 @@ export interface Route {
   pathSchema?: Schema;
   /** rules for the input, checked in order; the first failure answers code 1 with its message */
   schema?: Schema;
+  /**
+   * true: the request changes state, so it must carry the app's `appVersion` header (a page of
+   * another site cannot add one without a preflight) and its answer is never cached
+   */
+  changes: boolean;
   handle(ctx: RouteContext): Outcome | Promise<Outcome>;
 }
 
@@ -63,6 +68,8 @@ type RouteDef<P extends string, C> = {
   body?: BodyKind;
   pathSchema?: { [K in ParamNames<P>]?: FieldRule };
   schema?: Schema;
+  /** Default: true for POST, PUT and DELETE; a GET that changes state says so. */
+  changes?: boolean;
   handle(ctx: C): Outcome | Promise<Outcome>;
 };
 
@@ -76,6 +83,7 @@ function route<P extends string, C>(def: RouteDef<P, C>, session: boolean): Rout
     pathSchema: def.pathSchema as Schema | undefined,
     session,
     body: def.body ?? defaultBody(def.method),
+    changes: def.changes ?? def.method !== 'GET',
     // the dispatcher runs it with the pattern's parameters, and with a live session when asked
     handle: (ctx) => def.handle(ctx as unknown as C),
   };

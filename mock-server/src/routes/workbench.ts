@@ -8,7 +8,7 @@ import { teamMember } from './team';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
 
 /** One service record of the fixture; `daysAgo` becomes its `incomeDate`. */
-interface RecordFixture {
+export interface RecordFixture {
   simpleIncomeType: number;
   daysAgo: number;
   orderNo?: string;
@@ -76,6 +76,11 @@ function brokerData(fixture: FixtureReader, broker: Broker): PersonData {
   return complete(entryOf(workbenchFixture(fixture).brokers, String(broker.profile.userId)));
 }
 
+/** The broker's own service records (an institution's records are those made at it). */
+export function brokerRecords(fixture: FixtureReader, broker: Broker): RecordFixture[] {
+  return brokerData(fixture, broker).records;
+}
+
 /**
  * The broker's own data, or a team member's or a doctor's when the query names one: only of his
  * own team and doctors, else the refusal's message.
@@ -130,14 +135,14 @@ function recordDate(r: RecordFixture, now = new Date()): Date {
   return day;
 }
 
-interface Period {
+export interface Period {
   from: Date;
   /** the first moment after the period */
   until: Date;
 }
 
 /** The query's period; without dates the last 12 months ending today. */
-function periodOf(input: Params): Period | string {
+export function periodOf(input: Params): Period | string {
   const begin = text(input, 'beginDate');
   const end = text(input, 'endDate');
   const from = begin ? parseDay(begin) : null;
@@ -151,10 +156,13 @@ function periodOf(input: Params): Period | string {
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-/** The records of the period and fee filter, newest first. */
-function recordsOf(data: PersonData, period: Period, input: Params): RecordFixture[] {
-  const status = input.financialSimpleStatus;
-  return data.records
+/** The records of the period and fee filter (1 paid out, 0 not; none for all), newest first. */
+export function recordsOf(
+  records: readonly RecordFixture[],
+  period: Period,
+  status: unknown,
+): RecordFixture[] {
+  return records
     .filter((r) => {
       const at = recordDate(r);
       if (at < period.from || at >= period.until) return false;
@@ -169,9 +177,43 @@ function recordOut({ daysAgo: _days, ...rest }: RecordFixture, at: Date) {
   return { ...rest, incomeDate: timeText(at) };
 }
 
+/** One page of records as the lists answer it. */
+export function recordPage(rows: readonly RecordFixture[], pageNum: number, limit: number) {
+  const start = (pageNum - 1) * limit;
+  return rows.slice(start, start + limit).map((r) => recordOut(r, recordDate(r)));
+}
+
+/** The period's totals: the fee, the fee of every month of the period, and the rows by type. */
+export function incomeSummary(rows: readonly RecordFixture[], period: Period) {
+  const byMonth = new Map<string, number>();
+  for (
+    const m = new Date(period.from.getFullYear(), period.from.getMonth(), 1);
+    m < period.until;
+    m.setMonth(m.getMonth() + 1)
+  )
+    byMonth.set(monthText(m), 0);
+  for (const r of rows) {
+    const month = monthText(recordDate(r));
+    byMonth.set(month, (byMonth.get(month) ?? 0) + (r.incomeSum ?? 0));
+  }
+  return {
+    totalIncome: round2(rows.reduce((sum, r) => sum + (r.incomeSum ?? 0), 0)),
+    incomeMonthLs: [...byMonth].map(([month, income]) => ({ month, income: round2(income) })),
+    classifyIncomeLs: ORDER_TYPES.map((type) => {
+      const ofType = rows.filter((r) => r.simpleIncomeType === type);
+      return {
+        type,
+        count: ofType.length,
+        price: round2(ofType.reduce((sum, r) => sum + (r.actualPrice ?? 0), 0)),
+        income: round2(ofType.reduce((sum, r) => sum + (r.incomeSum ?? 0), 0)),
+      };
+    }),
+  };
+}
+
 // ---- parameter rules ----
 
-const dateRule: FieldRule = {
+export const dateRule: FieldRule = {
   type: 'text',
   optional: true,
   pattern: DATE,
@@ -191,7 +233,7 @@ const periodSchema: Schema = {
   doctorId: { type: 'id', optional: true },
 };
 
-const pageRules: Schema = {
+export const pageRules: Schema = {
   pageNum: { type: 'int', min: 1, missing: '缺少页码', invalid: '页码不正确' },
   limit: { type: 'int', min: 1, max: 100, missing: '缺少每页条数', invalid: '每页条数不正确' },
 };
@@ -244,12 +286,10 @@ export const workbench: Family = {
         const type = input.simpleIncomeType;
         const data = incomeData(ctx);
         if (typeof data === 'string') return fail(data);
-        const rows = recordsOf(data, period, input).filter(
+        const rows = recordsOf(data.records, period, input.financialSimpleStatus).filter(
           (r) => type === undefined || r.simpleIncomeType === type,
         );
-        const limit = input.limit as number;
-        const start = ((input.pageNum as number) - 1) * limit;
-        return ok(rows.slice(start, start + limit).map((r) => recordOut(r, recordDate(r))));
+        return ok(recordPage(rows, input.pageNum as number, input.limit as number));
       },
     }),
 
@@ -267,31 +307,9 @@ export const workbench: Family = {
         if (typeof period === 'string') return fail(period);
         const data = incomeData(ctx);
         if (typeof data === 'string') return fail(data);
-        const rows = recordsOf(data, period, ctx.input);
-        const byMonth = new Map<string, number>();
-        for (
-          const m = new Date(period.from.getFullYear(), period.from.getMonth(), 1);
-          m < period.until;
-          m.setMonth(m.getMonth() + 1)
-        )
-          byMonth.set(monthText(m), 0);
-        for (const r of rows) {
-          const month = monthText(recordDate(r));
-          byMonth.set(month, (byMonth.get(month) ?? 0) + (r.incomeSum ?? 0));
-        }
-        return ok({
-          totalIncome: round2(rows.reduce((sum, r) => sum + (r.incomeSum ?? 0), 0)),
-          incomeMonthLs: [...byMonth].map(([month, income]) => ({ month, income: round2(income) })),
-          classifyIncomeLs: ORDER_TYPES.map((type) => {
-            const ofType = rows.filter((r) => r.simpleIncomeType === type);
-            return {
-              type,
-              count: ofType.length,
-              price: round2(ofType.reduce((sum, r) => sum + (r.actualPrice ?? 0), 0)),
-              income: round2(ofType.reduce((sum, r) => sum + (r.incomeSum ?? 0), 0)),
-            };
-          }),
-        });
+        return ok(
+          incomeSummary(recordsOf(data.records, period, ctx.input.financialSimpleStatus), period),
+        );
       },
     }),
 

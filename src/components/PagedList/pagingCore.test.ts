@@ -11,7 +11,8 @@ import {
  * Plays a script against a core. Steps: `first` (page 1, footer hidden), `first:keep` (page 1,
  * footer kept), `next` / `next:busy` (load-more, the list's load idle / running), `arm` (a fling),
  * `page:N` (the newest request answers N rows; `page:none` an absent answer), `late:I:N` (the I-th
- * request, from 1, answers N rows), `wait:MS`, `stop` (the list is gone).
+ * request, from 1, answers N rows), `fail` / `fail:I` (the newest / the I-th request failed),
+ * `wait:MS`, `stop` (the list is gone).
  * The trace lists each request as `set:1` / `push:2`, and each answer as `+N` (counted) or `-N`.
  */
 function play(rules: Readonly<PagingRules>, script: string) {
@@ -36,6 +37,7 @@ function play(rules: Readonly<PagingRules>, script: string) {
     else if (op === 'late') answer(tickets[Number(a) - 1], b);
     else if (op === 'wait') jest.advanceTimersByTime(Number(a));
     else if (op === 'stop') core.stop();
+    else if (op === 'fail') core.failed(tickets[(a ? Number(a) : tickets.length) - 1]);
     else throw new Error(`unknown step ${step}`);
   }
   return { footer: FooterStatus[core.footer], trace: trace.join(' ') };
@@ -94,6 +96,21 @@ describe('the paging core', () => {
       'set:1 +10',
     ],
     ['no load-more before a page has arrived', LIST, 'first arm next', 'HIDDEN', 'set:1'],
+    [
+      'a failed next page is asked again under its own number',
+      LIST,
+      'first page:10 wait:300 next fail next page:3',
+      'NO_MORE_DATA',
+      'set:1 +10 push:2 push:2 +3',
+    ],
+    ['a failed first page offers nothing', LIST, 'first fail arm next', 'HIDDEN', 'set:1'],
+    [
+      'an older request failing changes nothing',
+      LIST,
+      'first page:10 wait:300 next first fail:2 page:10',
+      'HIDDEN',
+      'set:1 +10 push:2 set:1 +10',
+    ],
     [
       'pages count on from 1, and a reload starts over',
       LIST,

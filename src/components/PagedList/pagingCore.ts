@@ -87,6 +87,7 @@ export class PagingCore {
   // the one request whose answer counts; 0 before any, so a screen may report a page unasked
   private current = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly ids = new WeakMap<PageTicket, number>();
 
   constructor(
     rules: Readonly<PagingRules>,
@@ -135,6 +136,18 @@ export class PagingCore {
     return this.ticket('push');
   }
 
+  /**
+   * The newest request failed and its list lets paging resume: a failed next page gives its
+   * number back and offers load-more again (a failed first page changes nothing). An older
+   * request's failure is ignored.
+   */
+  failed(ticket: PageTicket): void {
+    if (!this.isCurrent(ticket) || ticket.action !== 'push') return;
+    this.clearTimer();
+    this.page = Math.max(1, this.page - 1);
+    this.setFooter(FooterStatus.CAN_LOAD_MORE);
+  }
+
   /** The user has flung (or, on the web, scrolled) the list. */
   arm(): void {
     this.armed = true;
@@ -156,7 +169,18 @@ export class PagingCore {
     this.clearTimer();
     const id = ++this.issued;
     this.current = id;
-    return { action, pageNum: this.page, receive: (rows) => this.settle(id, rows) };
+    const ticket = {
+      action,
+      pageNum: this.page,
+      receive: (rows: readonly unknown[] | null | undefined) => this.settle(id, rows),
+    };
+    this.ids.set(ticket, id);
+    return ticket;
+  }
+
+  private isCurrent(ticket: PageTicket): boolean {
+    const id = this.ids.get(ticket);
+    return id !== undefined && id !== NO_REQUEST && id === this.current;
   }
 
   private settle(id: number, rows: readonly unknown[] | null | undefined): boolean {

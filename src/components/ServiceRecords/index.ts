@@ -1,4 +1,4 @@
-// Service records and the order-type tabs over them, for the broker's and a team member's lists.
+// Service records and the order-type tabs over them: the broker's own, a team member's and a doctor's lists.
 export { OrderTypeTabBar, type OrderTypeTabBarProps } from './OrderTypeTabBar';
 export {
   goodsItemLines,
@@ -18,6 +18,12 @@ export {
 export { ServiceRecordCard, type ServiceRecordCardProps } from './ServiceRecordCard';
 export { ShopServiceRecordCard, type ShopServiceRecordCardProps } from './ShopServiceRecordCard';
 export { RecordListFooter, type RecordListFooterProps } from './RecordListFooter';
+export {
+  RecordHomePage,
+  WHITE_HEADER_FROM,
+  type RecordHomePageProps,
+  type RecordHomeSlice,
+} from './RecordHomePage';
 export {
   applyFilterReport,
   initialRecordPeriod,

@@ -1,17 +1,11 @@
 import type { BatchRow, WorkListRow } from '@/services/inspectionRecords';
 import { getSexStr, getSiteTypeName, payMethodStr } from '@/utils/commonUtils';
-import { formatToDate, subtractMonths } from '@/utils/dateUtils';
 import { currencyFormat } from '@/utils/moneyFormat';
 
 /** A list's period as the date-range filter holds it, both ends "YYYY/MM/DD". */
 export interface Period {
   front: string;
   after: string;
-}
-
-/** The last `months` calendar months ending today. */
-export function lastMonths(months: number, now: Date = new Date()): Period {
-  return { front: formatToDate(subtractMonths(now, months)), after: formatToDate(now) };
 }
 
 /** A new filter value; an end it lacks keeps its old value. */

@@ -66,13 +66,14 @@ function chooseSource(): Promise<'camera' | 'library'> {
   });
 }
 
-async function takePhoto({ base64 }: { base64: boolean }) {
+async function takePhoto({ base64, crop }: { base64: boolean; crop?: [number, number] }) {
   const permission = await Picker.requestCameraPermissionsAsync();
   if (!permission.granted) throw new ImagePickError('no-permission', '没有相机权限');
   return assetsOf(
     await Picker.launchCameraAsync({
       mediaTypes: ['images'],
-      allowsEditing: false,
+      allowsEditing: !!crop,
+      aspect: crop,
       base64,
       quality: 1,
     }),
@@ -80,15 +81,17 @@ async function takePhoto({ base64 }: { base64: boolean }) {
 }
 
 const nativeBackend: PickerBackend = {
-  async pickFromLibrary({ limit, base64, offerCamera }) {
-    if (offerCamera && (await chooseSource()) === 'camera') return takePhoto({ base64 });
+  async pickFromLibrary({ limit, base64, offerCamera, crop }) {
+    if (offerCamera && (await chooseSource()) === 'camera') return takePhoto({ base64, crop });
     return assetsOf(
       await Picker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsMultipleSelection: limit > 1,
         selectionLimit: limit,
         orderedSelection: true,
-        allowsEditing: false,
+        // the system editor crops a single picture to the frame's aspect
+        allowsEditing: !!crop,
+        aspect: crop,
         base64,
         // re-encoding is decided per picture (pictures under 100 KB stay as they are)
         quality: 1,

@@ -76,6 +76,9 @@ describe('options', () => {
       enableBase64: true,
       quality: 80,
       isRecordSelected: true,
+      isCrop: false,
+      CropW: 0,
+      CropH: 0,
     });
     expect(resolvePickOptions({}, { imageCount: undefined })).toMatchObject({
       imageCount: 6,
@@ -95,6 +98,23 @@ describe('options', () => {
 });
 
 describe('picking from the gallery', () => {
+  it.each([
+    [1, true, [220, 220]],
+    [5, false, undefined],
+  ])('crops a pick of %i picture(s): %s', async (imageCount, editing, aspect) => {
+    answers([asset('a')]);
+    await ImagePickerService.openImagePick({
+      imageCount,
+      isRecordSelected: false,
+      isCrop: true,
+      CropW: 220,
+      CropH: 220,
+    });
+    expect(library).toHaveBeenLastCalledWith(
+      expect.objectContaining({ allowsEditing: editing, aspect }),
+    );
+  });
+
   it('with imageCount 4 keeps quality 80, base64 and the remembered selection', async () => {
     answers([asset('a', BIG)], [asset('b')]);
     const first = await ImagePickerService.openImagePick({ imageCount: 4 });

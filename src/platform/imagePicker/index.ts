@@ -37,23 +37,25 @@ async function compress(asset: RawPickedAsset, quality: number, base64: boolean)
 // Browsers: the file chooser is the gallery (on phones it also offers the camera); pictures come
 // back as blob: addresses and nothing is left behind to clean up.
 const browserBackend: PickerBackend = {
-  async pickFromLibrary({ limit, base64 }) {
+  async pickFromLibrary({ limit, base64, crop }) {
     return assetsOf(
       await Picker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsMultipleSelection: limit > 1,
         selectionLimit: limit,
-        allowsEditing: false,
+        allowsEditing: !!crop,
+        aspect: crop,
         base64,
         quality: 1,
       }),
     );
   },
-  async takePhoto({ base64 }) {
+  async takePhoto({ base64, crop }) {
     return assetsOf(
       await Picker.launchCameraAsync({
         mediaTypes: ['images'],
-        allowsEditing: false,
+        allowsEditing: !!crop,
+        aspect: crop,
         base64,
         quality: 1,
       }),

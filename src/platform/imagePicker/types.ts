@@ -22,6 +22,10 @@ export interface PickOptions {
   quality?: number;
   /** The selection is remembered between calls and every call answers the whole selection. */
   isRecordSelected?: boolean;
+  /** A single picture is cut to the frame `CropW` x `CropH` (where the platform can crop). */
+  isCrop?: boolean;
+  CropW?: number;
+  CropH?: number;
 }
 
 export type ResolvedPickOptions = Required<PickOptions>;
@@ -58,9 +62,11 @@ export interface PickerBackend {
     limit: number;
     base64: boolean;
     offerCamera: boolean;
+    /** the frame's aspect, when a single picture is to be cropped */
+    crop?: [number, number];
   }): Promise<RawPickedAsset[]>;
   /** One picture from the camera; rejects on cancel. */
-  takePhoto(o: { base64: boolean }): Promise<RawPickedAsset[]>;
+  takePhoto(o: { base64: boolean; crop?: [number, number] }): Promise<RawPickedAsset[]>;
   /** Re-encodes a picture as JPEG at `quality` (0 to 1). */
   compress(asset: RawPickedAsset, quality: number, base64: boolean): Promise<RawPickedAsset>;
   clearCache(): Promise<void>;
@@ -84,6 +90,9 @@ export const PICKER_DEFAULTS: ResolvedPickOptions = {
   isCamera: true,
   enableBase64: false,
   quality: 90,
+  isCrop: false,
+  CropW: 0,
+  CropH: 0,
 };
 
 /** The service's defaults for the gallery, laid over the picker's. */
@@ -145,6 +154,12 @@ function toPicked(
   return out;
 }
 
+/** The frame to crop to: only a pick of one picture can be cropped. */
+function cropOf(o: ResolvedPickOptions, room: number): [number, number] | undefined {
+  if (!o.isCrop || room !== 1 || !(o.CropW > 0) || !(o.CropH > 0)) return undefined;
+  return [o.CropW, o.CropH];
+}
+
 /**
  * The picker's rules over a platform backend: no GIFs, pictures from 100 KB on re-encoded at the
  * asked quality, and the remembered selection that the next call starts from.
@@ -178,6 +193,7 @@ export function createImagePickerService(backend: PickerBackend): ImagePickerOpe
         limit: room,
         base64: o.enableBase64,
         offerCamera: o.isCamera,
+        crop: cropOf(o, room),
       });
       const picked = await prepare(assets, o);
       // a picture chosen again is not added twice
@@ -189,7 +205,7 @@ export function createImagePickerService(backend: PickerBackend): ImagePickerOpe
     },
     async openCamera(options) {
       const o = resolvePickOptions(CAMERA_DEFAULTS, options);
-      const assets = await backend.takePhoto({ base64: o.enableBase64 });
+      const assets = await backend.takePhoto({ base64: o.enableBase64, crop: cropOf(o, 1) });
       return (await prepare(assets, o)).slice(0, o.imageCount).map(strip);
     },
     async deletePhotoByIndex(index) {

@@ -1,9 +1,4 @@
-import {
-  batchLines,
-  lastMonths,
-  mergePeriod,
-  workListLines,
-} from '@/components/workList/workListLines';
+import { batchLines, mergePeriod, workListLines } from '@/components/workList/workListLines';
 import { shopOrderParams } from '@/components/workList/shopOrderCardRules';
 import type { WorkListRow } from '@/services/inspectionRecords';
 
@@ -148,17 +143,6 @@ describe('card feet', () => {
 });
 
 describe('periods and batch pages', () => {
-  it('counts calendar months back from today', () => {
-    expect(lastMonths(3, new Date(2024, 4, 31))).toEqual({
-      front: '2024/02/29',
-      after: '2024/05/31',
-    });
-    expect(lastMonths(12, new Date(2024, 2, 5))).toEqual({
-      front: '2023/03/05',
-      after: '2024/03/05',
-    });
-  });
-
   it('keeps the end a filter value lacks', () => {
     const old = { front: '2024/01/01', after: '2024/03/31' };
     expect(mergePeriod(old, { front: '2024/02/01' })).toEqual({

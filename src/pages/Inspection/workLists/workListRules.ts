@@ -49,18 +49,3 @@ export function rowAfterAssignment(
   if (list === 'submission') next.courierUserId = (person as CourierRow).userId;
   return next;
 }
-
-/** The assignment post of a work list's "立即指派". */
-export function workListAssignment(
-  list: 'sampling' | 'submission',
-  orderNo: string,
-  person: SamplerRow | CourierRow,
-) {
-  return list === 'sampling'
-    ? { orderNo, nurseRole: person.role ?? '', nurseId: person.personId ?? '' }
-    : {
-        orderNo,
-        courierUserRole: person.role ?? '',
-        courierUserId: (person as CourierRow).userId ?? '',
-      };
-}

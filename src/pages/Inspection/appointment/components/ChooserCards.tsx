@@ -114,10 +114,10 @@ export function SamplingNurseCard({
       <View style={styles.top}>
         <SafeImage url={data.img} width={px2rem(44)} height={px2rem(44)} style={styles.photo} />
         <View style={styles.texts}>
-          <AppText style={styles.name}>
-            {data.name ?? ''}
-            <AppText style={styles.rank}>{`  ${data.rankDesc ?? ''}`}</AppText>
-          </AppText>
+          <View style={styles.nameLine}>
+            <AppText style={styles.name}>{data.name ?? ''}</AppText>
+            <AppText style={styles.rank}>{data.rankDesc ?? ''}</AppText>
+          </View>
           <AppText style={styles.sub}>{data.orgName ?? ''}</AppText>
         </View>
       </View>
@@ -189,7 +189,8 @@ const styles = StyleSheet.create({
   photo: { borderRadius: px2rem(22) },
   texts: { flex: 1, marginLeft: px2rem(12) },
   name: { fontSize: px2rem(16), fontWeight: '500', color: theme.firstFontColor },
-  rank: { fontSize: px2rem(14), fontWeight: 'normal' },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  rank: { marginLeft: px2rem(9), fontSize: px2rem(14), color: theme.firstFontColor },
   sub: { marginTop: px2rem(4), fontSize: px2rem(12), color: theme.secondFontColor },
   feeLabel: { marginTop: px2rem(12), fontSize: px2rem(14), color: theme.firstFontColor },
   fee: { fontSize: px2rem(16), fontWeight: 'bold', color: BLUE },

@@ -25,81 +25,85 @@ const SLOT_TEXTS = HALF_DAY_SLOTS.map((s) => s.text);
 /** "预约采样时间": a working day of the next days and a half-day, in a bottom sheet. */
 export function SampleTimePicker({ selectTime, onConfirm, children }: SampleTimePickerProps) {
   const [open, setOpen] = useState(false);
-  const [days, setDays] = useState(() => getWeekDates());
-  const [day, setDay] = useState(0);
-  const [slot, setSlot] = useState(0);
+  const close = () => setOpen(false);
+  return (
+    <BottomPopup
+      visible={open}
+      onClose={close}
+      round={false}
+      styles={styles.sheet}
+      content={React.cloneElement(children, { onPress: () => setOpen(true) })}
+    >
+      <TimeSheetBody selectTime={selectTime} onConfirm={onConfirm} onClose={close} />
+    </BottomPopup>
+  );
+}
 
-  const show = () => {
-    const offered = getWeekDates();
-    const start = initialPositions(selectTime, offered);
-    setDays(offered);
-    setDay(start.day);
-    setSlot(start.slot);
-    setOpen(true);
-  };
+// created anew at each opening; it starts at the stored day and slot when they are still offered
+function TimeSheetBody({
+  selectTime,
+  onConfirm,
+  onClose,
+}: Omit<SampleTimePickerProps, 'children'> & { onClose: () => void }) {
+  const [days] = useState(() => getWeekDates());
+  const [start] = useState(() => initialPositions(selectTime, days));
+  const [day, setDay] = useState(start.day);
+  const [slot, setSlot] = useState(start.slot);
 
   const confirm = async () => {
     const chosen = selectTimeAt(getWeekDates(), day, slot);
     if (chosen) await onConfirm(chosen);
-    setOpen(false);
+    onClose();
   };
 
   return (
-    <BottomPopup
-      visible={open}
-      onClose={() => setOpen(false)}
-      round={false}
-      styles={styles.sheet}
-      content={React.cloneElement(children, { onPress: show })}
-    >
-      <View testID="sampleTimePicker">
-        <View style={styles.header}>
-          <AppText style={styles.title}>预约采样时间</AppText>
-          <TouchableOpacity
-            onPress={() => setOpen(false)}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            hitSlop={10}
-            testID="sampleTimePicker.close"
-          >
-            <Image source={image.closeOverlay} style={styles.close} />
-          </TouchableOpacity>
-        </View>
-        <View style={styles.wheels}>
-          <View style={styles.dayWheel}>
-            <Wheel
-              items={days.map(([y, m, d]) => `${y}年 ${m}月 ${d}日`)}
-              selectedIndex={day}
-              onChange={setDay}
-              height={WHEEL_HEIGHT}
-              textStyle={styles.wheelText}
-              selectedTextStyle={styles.wheelOn}
-              testID="sampleTimePicker.day"
-            />
-          </View>
-          <View style={styles.slotWheel}>
-            <Wheel
-              items={SLOT_TEXTS}
-              selectedIndex={slot}
-              onChange={setSlot}
-              height={WHEEL_HEIGHT}
-              textStyle={styles.wheelText}
-              selectedTextStyle={styles.wheelOn}
-              testID="sampleTimePicker.slot"
-            />
-          </View>
-        </View>
-        <FooterButton
-          firstText="取消"
-          firstPress={() => setOpen(false)}
-          secondText="确定"
-          secondPress={() => {
-            void confirm();
-          }}
-          style={styles.footer}
-        />
+    <View testID="sampleTimePicker">
+      <View style={styles.header}>
+        <AppText style={styles.title}>预约采样时间</AppText>
+        <TouchableOpacity
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          hitSlop={10}
+          testID="sampleTimePicker.close"
+        >
+          <Image source={image.closeOverlay} style={styles.close} />
+        </TouchableOpacity>
       </View>
-    </BottomPopup>
+      <View style={styles.wheels}>
+        <View style={styles.dayWheel}>
+          <Wheel
+            items={days.map(([y, m, d]) => `${y}年 ${m}月 ${d}日`)}
+            selectedIndex={day}
+            onChange={setDay}
+            height={WHEEL_HEIGHT}
+            textStyle={styles.wheelText}
+            selectedTextStyle={styles.wheelOn}
+            testID="sampleTimePicker.day"
+          />
+        </View>
+        <View style={styles.slotWheel}>
+          <Wheel
+            items={SLOT_TEXTS}
+            selectedIndex={slot}
+            onChange={setSlot}
+            height={WHEEL_HEIGHT}
+            textStyle={styles.wheelText}
+            selectedTextStyle={styles.wheelOn}
+            testID="sampleTimePicker.slot"
+          />
+        </View>
+      </View>
+      <FooterButton
+        firstText="取消"
+        firstPress={onClose}
+        secondText="确定"
+        secondPress={() => {
+          void confirm();
+        }}
+        style={styles.footer}
+      />
+    </View>
   );
 }
 

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openRoute, signIn } from './helpers/app';
+import { useAppSuite } from './helpers/suite';
+
+// the fixture broker's doctor 李华: his user id and person id
+const DOCTOR = { receiveUserId: 20031, receivePersonId: 5020031 };
+const PICTURE = join(__dirname, '..', 'src', 'assets', 'png', 'list_empty.png');
+
+interface ChatState {
+  chats: {
+    conversations: Record<
+      string,
+      { id: string; fromBroker: boolean; content: string; img: string; isWithdraw: number }[]
+    >;
+  };
+}
+
+async function openChat(page: Page) {
+  await signIn(page);
+  await openRoute(page, 'Chat', DOCTOR);
+  // the newest page of the history is drawn
+  await page.getByText('谢谢张经理！').waitFor();
+}
+
+/** Holds the mouse down on the bubble until the long-press menu opens. */
+async function longPress(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).last().click({ delay: 800 });
+  await page.getByTestId('actionSheet').waitFor();
+}
+
+describe('the consult chat', () => {
+  const suite = useAppSuite();
+  const conversation = async () =>
+    (await suite.serverState<ChatState>()).chats.conversations['100231:20031'];
+
+  it('sends a text and recalls it within a minute; the notice gives it back to edit', async () => {
+    const { page } = suite.app;
+    await openChat(page);
+    await page.getByTestId('chat.input').fill('李医生，报告已经出来了');
+    await page.getByTestId('chat.send').click();
+    await page.getByText('李医生，报告已经出来了').waitFor();
+    await page.getByTestId('chat.message.sending').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('chat.input').inputValue(), '');
+
+    await longPress(page, '李医生，报告已经出来了');
+    await page.getByTestId('actionSheet').getByText('撤回').click();
+    const sent = (await conversation()).at(-1)!;
+    // the id went back as the digits it arrived as
+    const notice = page.getByTestId(`chat.recall.${sent.id}`);
+    await notice.getByText('您撤回了一条消息').waitFor();
+    assert.deepEqual([sent.content, sent.isWithdraw], ['李医生，报告已经出来了', 1]);
+
+    await notice.getByText(' 重新编辑').click();
+    assert.equal(await page.getByTestId('chat.input').inputValue(), '李医生，报告已经出来了');
+  });
+
+  it('sends a picture and a quick reply', async () => {
+    const { page } = suite.app;
+    await openChat(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('发送图片').click();
+    await (await chooser).setFiles([PICTURE]);
+    await page
+      .getByTestId(/^chat\.image\./)
+      .first()
+      .waitFor();
+    await page.getByTestId('chat.message.sending').waitFor({ state: 'detached' });
+    const picture = (await conversation()).at(-1)!;
+    assert.match(picture.img, /\/__mock\/uploads\//);
+
+    await page.getByLabel('常用语').click();
+    await page.getByText('收到，我这边马上处理。').click();
+    await page.getByTestId('quickReply.panel').waitFor({ state: 'detached' });
+    await page.getByTestId('chat.list').getByText('收到，我这边马上处理。').waitFor();
+    await page.getByTestId('chat.message.sending').waitFor({ state: 'detached' });
+    assert.equal((await conversation()).at(-1)!.content, '收到，我这边马上处理。');
+  });
+});

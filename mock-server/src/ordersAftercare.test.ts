@@ -1,0 +1,251 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { NO_APP_VERSION } from './api';
+import { call, signIn, start, type Running } from './testkit';
+
+let mock: Running;
+let broker: string;
+let stranger: string;
+before(async () => {
+  mock = await start();
+});
+after(() => mock.close());
+beforeEach(async () => {
+  mock.server.reset();
+  broker = await signIn(mock.url);
+  stranger = await signIn(mock.url, '13800000003');
+});
+
+interface Answer<T = any> {
+  code: number;
+  message: string;
+  data: T;
+}
+
+const qs = (query: Record<string, unknown>) =>
+  new URLSearchParams(
+    Object.entries(query).map(([k, v]) => [k, String(v)]) as [string, string][],
+  ).toString();
+
+async function get<T = any>(path: string, query: Record<string, unknown> = {}, who = broker) {
+  return (await call(mock.url, `${path}?${qs(query)}`, { cookie: who })).envelope() as Answer<T>;
+}
+
+async function json<T = any>(path: string, payload: unknown, who = broker) {
+  return (await call(mock.url, path, { cookie: who, json: payload })).envelope() as Answer<T>;
+}
+
+const state = async () => (await call(mock.url, '/__mock/state')).envelope().data as any;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+function lastYear() {
+  const now = new Date();
+  const from = new Date(now);
+  from.setFullYear(now.getFullYear() - 1);
+  return { startTime: day(from), endTime: day(now) };
+}
+
+describe('consult orders', () => {
+  const list = (orderStates: string, who = broker) =>
+    get('/bd/consult/order/list', { pageNum: 1, limit: 10, ...lastYear(), orderStates }, who);
+
+  test('lists the broker’s paid orders of the period by state, latest first', async () => {
+    const all = (await list('1,2,3')).data;
+    assert.deepEqual(
+      all.map((o: any) => o.orderState),
+      [1, 1, 2, 2, 3, 2, 3],
+    );
+    // older than the period, not yet paid, or another broker's: none of these
+    const numbers = all.map((o: any) => o.orderNo);
+    for (const no of ['zx26010009', 'zx26010006', 'zx26020001']) assert.ok(!numbers.includes(no));
+    assert.deepEqual(all[0].patientInfoVO, { name: '孙强', sexStr: '男', age: 41 });
+    assert.deepEqual(
+      (await list('3')).data.map((o: any) => o.orderNo),
+      ['zx26010005', 'zx26010008'],
+    );
+  });
+
+  test('refuses a state it does not list', async () => {
+    assert.equal((await list('0,1')).message, '订单状态不正确');
+  });
+
+  test('shows a detail only to its broker', async () => {
+    const mine = (await get('/bd/consult/order/detail', { orderNo: 'zx26010003' })).data;
+    assert.deepEqual([mine.orderState, mine.round, mine.patientInfoVO.sex], [2, 0, '1']);
+    assert.equal(mine.brokerUserId, undefined);
+    const other = await get('/bd/consult/order/detail', { orderNo: 'zx26010003' }, stranger);
+    assert.deepEqual([other.code, other.message], [1, '订单不存在']);
+  });
+});
+
+describe('reports', () => {
+  test('pages the reports of an order, and refuses another broker’s order', async () => {
+    const page = (pageNum: number) =>
+      get('/bd/order/report/list', { orderNo: 'jy26010308', pageNum, limit: 10 });
+    assert.equal((await page(1)).data.length, 10);
+    assert.equal((await page(2)).data.length, 3);
+    assert.equal((await page(1)).data[0].resultList, undefined);
+    const other = await get(
+      '/bd/order/report/list',
+      { orderNo: 'jy26010308', pageNum: 1, limit: 10 },
+      stranger,
+    );
+    assert.equal(other.message, '订单不存在');
+  });
+
+  test('sends the results double-encoded, with the empty elements the laboratory sends', async () => {
+    const report = (await get('/bd/order/report/detail', { reportNo: 'BG26010035-1' })).data;
+    assert.equal(report.resultList.length, 2);
+    const outer = JSON.parse(report.resultList[0].abnormalList);
+    assert.deepEqual([outer[0], outer[3]], [null, '']);
+    assert.equal(JSON.parse(outer[1]).jgpd, 'H');
+    assert.equal(report.resultList[1].abnormalList, 'false');
+    assert.match(report.reportUrl, /^http:\/\/127\.0\.0\.1:\d+\/__mock\/static\/docs\/.+\.pdf$/);
+    const stranger_ = await get('/bd/order/report/detail', { reportNo: 'BG26010035-1' }, stranger);
+    assert.equal(stranger_.message, '报告不存在');
+  });
+
+  test('serves the electronic report as a PDF and its viewer page', async () => {
+    const report = (await get('/bd/order/report/detail', { reportNo: 'BG26010035-1' })).data;
+    const pdf = await fetch(report.reportUrl);
+    assert.equal(pdf.headers.get('content-type'), 'application/pdf');
+    const bytes = Buffer.from(await pdf.arrayBuffer());
+    assert.equal(bytes.subarray(0, 8).toString(), '%PDF-1.4');
+    assert.match(bytes.subarray(-6).toString(), /%%EOF/);
+    const viewer = await call(
+      mock.url,
+      `/h5/pdf/web/viewer.html?file=${encodeURIComponent(report.reportUrl)}`,
+    );
+    assert.match(viewer.text, /href="http:\/\/127\.0\.0\.1:\d+\/__mock\/static\/docs\/report-/);
+    const hostile = await call(
+      mock.url,
+      `/h5/pdf/web/viewer.html?file=${encodeURIComponent('javascript:alert(1)//"><b>x.pdf')}`,
+    );
+    assert.ok(!hostile.text.includes('<b>x') && !hostile.text.includes('href="javascript'));
+  });
+
+  test('records a mail of the broker’s issued reports, and refuses others', async () => {
+    const send = (body: unknown, who = broker) => json('/bd/order/report/sendEmail', body, who);
+    assert.equal(
+      (await send({ email: 'wang.xm@example.cn', reportNoLs: ['BG26010035-1', 'BG26010035-1B'] }))
+        .data,
+      true,
+    );
+    assert.equal(
+      (await send({ email: 'wang.xm', reportNoLs: ['BG26010035-1'] })).message,
+      '邮箱格式不正确',
+    );
+    assert.equal(
+      (await send({ email: 'a@example.cn', reportNoLs: ['BG26010035-1'] }, stranger)).message,
+      '报告不存在',
+    );
+    assert.equal(
+      (await send({ email: 'a@example.cn', reportNoLs: [] })).message,
+      '请选择要发送的报告',
+    );
+    const mails = (await state()).reportMails;
+    assert.deepEqual(
+      mails.map((m: any) => [m.email, m.reportNoLs]),
+      [['wang.xm@example.cn', ['BG26010035-1', 'BG26010035-1B']]],
+    );
+  });
+});
+
+describe('invoices', () => {
+  test('answers the record and the address of the broker’s own order only', async () => {
+    const record = (await get('/bd/invoice/select', { orderNo: 'jy26010063' })).data;
+    assert.deepEqual([record.state, record.titleType], [1, 1]);
+    assert.equal((await get('/bd/invoice/select', { orderNo: 'jy26010035' })).data, null);
+    assert.equal(
+      (await get('/bd/invoice/org/addr', { orderNo: 'jy26010063' })).data.organizationName,
+      '杭州安岚医学检验实验室',
+    );
+    assert.equal(
+      (await get('/bd/invoice/select', { orderNo: 'jy26010063' }, stranger)).message,
+      '订单不存在',
+    );
+  });
+
+  test('mails an issued invoice only', async () => {
+    const send = (orderNoL: string, who = broker) =>
+      json('/bd/invoice/sendEmail', { email: 'wang.xm@example.cn', orderNoL }, who);
+    assert.equal((await send('jy26010063')).data, true);
+    assert.equal((await send('jy26010231')).message, '发票尚未开具');
+    assert.equal((await send('jy26010063', stranger)).message, '订单不存在');
+    assert.deepEqual(
+      (await state()).invoiceMails.map((m: any) => m.orderNoL),
+      ['jy26010063'],
+    );
+  });
+});
+
+describe('refunds and the rules of a change', () => {
+  const refund = (orderNo: string, extra: { who?: string; noAppVersion?: boolean } = {}) =>
+    call(mock.url, `/bd/order/reimburse?${qs({ disposeIdea: '患者临时出差', orderNo })}`, {
+      cookie: extra.who ?? broker,
+      noAppVersion: extra.noAppVersion,
+    });
+  const detail = async (orderNo: string) =>
+    (await get('/bd/order/detail', { orderNo })).data as {
+      orderSimpleStatus: string;
+      orderState: number;
+    };
+
+  test('refunds a paid order waiting for sampling and closes it', async () => {
+    const reply = await refund('jy26010049');
+    assert.equal(reply.envelope().data, true);
+    assert.equal(reply.headers.get('cache-control'), 'no-store');
+    const order = await detail('jy26010049');
+    assert.deepEqual([order.orderSimpleStatus, order.orderState], ['07', 100]);
+    assert.deepEqual(
+      (await state()).refunds.map((r: any) => r.disposeIdea),
+      ['患者临时出差'],
+    );
+    // closed now: a second refund is refused
+    assert.equal((await refund('jy26010049')).envelope().message, '当前订单不可退款');
+  });
+
+  for (const [label, orderNo, message] of [
+    ['an order paid at the institution', 'jy26010140', '当前订单不可退款'],
+    ['an order already sampled', 'jy26010056', '当前订单不可退款'],
+    ['an unpaid order', 'jy26010007', '当前订单不可退款'],
+    ['another broker’s order', 'jy26020001', '订单不存在'],
+  ] as const) {
+    test(`refuses ${label} and changes nothing`, async () => {
+      const before = await detail(orderNo).catch(() => undefined);
+      assert.equal((await refund(orderNo)).envelope().message, message);
+      assert.deepEqual(await detail(orderNo).catch(() => undefined), before);
+    });
+  }
+
+  test('refuses a change without the app’s version header, and answers it uncached', async () => {
+    const reply = await refund('jy26010049', { noAppVersion: true });
+    assert.equal(reply.status, 400);
+    assert.deepEqual([reply.envelope().code, reply.envelope().message], [-1, NO_APP_VERSION]);
+    assert.equal(reply.headers.get('cache-control'), 'no-store');
+    assert.equal((await detail('jy26010049')).orderSimpleStatus, '02');
+    const post = await call(mock.url, '/bd/order/report/sendEmail', {
+      cookie: broker,
+      json: { email: 'a@example.cn', reportNoLs: ['BG26010035-1'] },
+      noAppVersion: true,
+    });
+    assert.equal(post.status, 400);
+    assert.deepEqual((await state()).reportMails, []);
+    // reading needs no version and may be cached as before
+    const read = await call(mock.url, '/bd/invoice/select?orderNo=jy26010063', {
+      cookie: broker,
+      noAppVersion: true,
+    });
+    assert.deepEqual([read.status, read.headers.get('cache-control')], [200, null]);
+  });
+
+  test('keeps the session cookie HttpOnly and SameSite=Lax', async () => {
+    await call(mock.url, '/vcode/send?mobile=13800000001');
+    const reply = await call(mock.url, '/account/login', {
+      json: { loginPhone: '13800000001', loginVCode: '123456', appType: 9 },
+    });
+    assert.match(reply.headers.get('set-cookie') ?? '', /; HttpOnly; SameSite=Lax$/);
+  });
+});

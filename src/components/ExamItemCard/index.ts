@@ -1,0 +1,1 @@
+export { ExamItemCard, type ExamItemCardItem, type ExamItemCardProps } from './ExamItemCard';

@@ -1,0 +1,147 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { theme } from '@/config/colors';
+import { AppText } from '@/packages/AppText';
+import { px2rem } from '@/utils/px2rem';
+
+export interface SwipeRowProps {
+  /** Only an enabled row moves; the others stay put. */
+  enabled: boolean;
+  /** Whether the action is uncovered; the holder keeps it. */
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  /** The red button uncovered at the right: "删除", "移除". */
+  actionText: string;
+  onAction: () => void;
+  children: React.ReactNode;
+  testID?: string;
+}
+
+/** How far the row slides to uncover its action. */
+export const SWIPE_WIDTH = px2rem(60);
+// a horizontal drag longer than this is a swipe, not a tap
+const START_DRAG = 8;
+
+/**
+ * A list row that slides left to uncover one red action; it never opens to the right. Screen
+ * readers reach the action through the row's own action of the same name.
+ */
+export function SwipeRow({
+  enabled,
+  open,
+  onOpenChange,
+  actionText,
+  onAction,
+  children,
+  testID = 'swipeRow',
+}: SwipeRowProps) {
+  const [x] = useState(() => new Animated.Value(open ? -SWIPE_WIDTH : 0));
+  // the gesture's handlers outlive a draw: they read the row's props of the latest one
+  const latestRef = useRef({ enabled, open, onOpenChange });
+  useEffect(() => {
+    latestRef.current = { enabled, open, onOpenChange };
+  });
+
+  useEffect(() => {
+    Animated.timing(x, {
+      toValue: open && enabled ? -SWIPE_WIDTH : 0,
+      duration: 150,
+      useNativeDriver: false,
+    }).start();
+  }, [open, enabled, x]);
+
+  // where the touch began and where the row stood then
+  const dragRef = useRef({ x0: 0, y0: 0, from: 0 });
+  const settle = (toOpen: boolean) =>
+    Animated.timing(x, {
+      toValue: toOpen ? -SWIPE_WIDTH : 0,
+      duration: 150,
+      useNativeDriver: false,
+    }).start();
+
+  const gesture = enabled
+    ? {
+        onTouchStart: (e: GestureResponderEvent) => {
+          const { pageX, pageY } = e.nativeEvent;
+          dragRef.current = {
+            x0: pageX,
+            y0: pageY,
+            from: latestRef.current.open ? -SWIPE_WIDTH : 0,
+          };
+        },
+        onMoveShouldSetResponderCapture: (e: GestureResponderEvent) => {
+          const dx = e.nativeEvent.pageX - dragRef.current.x0;
+          const dy = e.nativeEvent.pageY - dragRef.current.y0;
+          return Math.abs(dx) > START_DRAG && Math.abs(dx) > Math.abs(dy);
+        },
+        onResponderTerminationRequest: () => false,
+        onResponderMove: (e: GestureResponderEvent) => {
+          const dx = e.nativeEvent.pageX - dragRef.current.x0;
+          x.setValue(Math.min(0, Math.max(-SWIPE_WIDTH, dragRef.current.from + dx)));
+        },
+        onResponderRelease: (e: GestureResponderEvent) => {
+          const dx = e.nativeEvent.pageX - dragRef.current.x0;
+          const next = dragRef.current.from + dx < -SWIPE_WIDTH / 2;
+          settle(next);
+          if (next !== latestRef.current.open) latestRef.current.onOpenChange(next);
+        },
+        onResponderTerminate: () => settle(latestRef.current.open),
+      }
+    : {};
+
+  return (
+    <View
+      style={[styles.wrap, enabled && styles.behind]}
+      testID={testID}
+      accessibilityActions={enabled ? [{ name: 'activate-action', label: actionText }] : undefined}
+      onAccessibilityAction={(e) => {
+        if (e.nativeEvent.actionName === 'activate-action') onAction();
+      }}
+    >
+      {enabled ? (
+        <TouchableOpacity
+          style={styles.action}
+          onPress={onAction}
+          accessibilityRole="button"
+          accessibilityLabel={actionText}
+          accessibilityElementsHidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          testID={`${testID}.action`}
+        >
+          <AppText style={styles.actionText}>{actionText}</AppText>
+        </TouchableOpacity>
+      ) : null}
+      <Animated.View
+        style={[styles.front, { transform: [{ translateX: x }] }]}
+        testID={`${testID}.front`}
+        {...gesture}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { overflow: 'hidden' },
+  behind: { backgroundColor: theme.errorColor },
+  front: { backgroundColor: '#FFFFFF' },
+  action: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: SWIPE_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.errorColor,
+  },
+  actionText: { color: '#FFFFFF', fontSize: px2rem(15) },
+});

@@ -1,0 +1,317 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Overlay } from '@/components/overlay/Overlay';
+import { chatActions } from '@/models/chat';
+import { userActions } from '@/models/user';
+import type { FormPart, TransportRequest } from '@/platform/http/types';
+import { ImagePickerService } from '@/platform/imagePicker';
+import { navigationRef } from '@/router/NavigationService';
+import { toastService } from '@/utils/toast';
+import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { Chat } from './Chat';
+
+const ME = 100231;
+const DOCTOR = 20031;
+const DAY = new Date(2024, 2, 10, 9, 0).getTime();
+
+/** A conversation of `n` messages, every third the broker's own, a minute apart. */
+function conversation(n: number) {
+  return Array.from({ length: n }, (_, i) => ({
+    id: `17890123456789${String(i + 1).padStart(5, '0')}`,
+    content: `消息${i + 1}`,
+    gmtCreated: DAY + i * 60_000,
+    sendUserId: i % 3 === 0 ? ME : DOCTOR,
+    sendType: 0,
+    isWithdraw: 0,
+    senderDeleted: 0,
+    receiverDeleted: 0,
+    sendPersonDTO: { userId: DOCTOR, name: '李华', img: '' },
+  }));
+}
+
+const query = (req: TransportRequest) => Object.fromEntries(new URL(req.url).searchParams);
+const formOf = (req: TransportRequest) =>
+  Object.fromEntries((req.body as FormPart[]).map((p) => [p.name, p.data]));
+
+/** Answers of the stand-in history fail while this is set. */
+const history = { failing: false };
+
+/** The stand-in history: pages of 10, oldest first, ids as bare long numbers. */
+function serve(messages: ReturnType<typeof conversation>) {
+  const fake = installFakeTransport();
+  history.failing = false;
+  fake.on('/bd/consult/chat/detail', (req) => {
+    if (history.failing) return envelope(null, 1, '服务繁忙', true);
+    const q = query(req);
+    const page = Number(q.pageNum ?? 1);
+    const data = {
+      totalPage: Math.ceil(messages.length / 10),
+      result: messages.slice((page - 1) * 10, page * 10),
+    };
+    return { body: JSON.stringify(envelope(data).body).replace(/"id":"(\d+)"/g, '"id":$1') };
+  });
+  return fake;
+}
+
+function Blank() {
+  return null;
+}
+
+async function open(messages = conversation(23)) {
+  const fake = serve(messages);
+  const utils = renderWithProviders(Chat, {
+    name: 'Chat',
+    params: { receiveUserId: DOCTOR, receivePersonId: 5020031 },
+    routes: { DoctorDetail: Blank },
+  });
+  await act(async () => {
+    utils.dispatch(
+      userActions.save({
+        currentUser: { userId: ME, name: '张明远', img: '', bdType: 1, doctorInviteUrl: '' },
+      }),
+    );
+  });
+  return { fake, ...utils };
+}
+
+const pages = (fake: ReturnType<typeof installFakeTransport>) =>
+  fake.requests
+    .filter((r) => r.url.includes('/chat/detail'))
+    .map((r) => query(r).pageNum ?? 'count');
+const texts = () => screen.queryAllByText(/^消息\d+$/).map((t) => t.props.children);
+const messagesOf = (store: { getState(): { chat: { list: unknown[] } } }) =>
+  store.getState().chat.list;
+const reachTop = async () => {
+  await act(async () => {
+    screen.getByTestId('chat.list').props.onEndReached();
+  });
+};
+
+afterEach(() => {
+  act(() => Overlay.reset());
+  jest.restoreAllMocks();
+});
+
+describe('opening the chat', () => {
+  it('shows the newest page, then each earlier page on reaching the top, until page 1', async () => {
+    const { fake, store } = await open();
+    expect(pages(fake)).toEqual(['count', '3']);
+    expect(texts().sort()).toEqual(['消息21', '消息22', '消息23']);
+    await reachTop();
+    await reachTop();
+    await reachTop();
+    expect(pages(fake)).toEqual(['count', '3', '2', '1']);
+    expect(messagesOf(store)).toHaveLength(23);
+  });
+
+  it('loads earlier pages until the messages fill the screen', async () => {
+    const { fake } = await open();
+    const list = screen.getByTestId('chat.list');
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
+      fireEvent(list, 'contentSizeChange', 375, 240);
+    });
+    expect(pages(fake)).toEqual(['count', '3', '2']);
+    await act(async () => {
+      fireEvent(list, 'contentSizeChange', 375, 900);
+    });
+    expect(pages(fake)).toEqual(['count', '3', '2']);
+  });
+
+  it('asks for no page of an empty conversation', async () => {
+    const { fake } = await open([]);
+    await reachTop();
+    expect(pages(fake)).toEqual(['count']);
+  });
+
+  it('asks a page that failed again on the next reach of the top', async () => {
+    const { fake, store } = await open();
+    history.failing = true;
+    await reachTop();
+    history.failing = false;
+    await reachTop();
+    expect(pages(fake).slice(2)).toEqual(['2', '2']);
+    expect(messagesOf(store)).toHaveLength(13);
+  });
+
+  it('says so without the doctor, loading nothing', async () => {
+    const fake = installFakeTransport();
+    renderWithProviders(Chat, { name: 'Chat', params: { receiveUserId: DOCTOR } });
+    await act(async () => {});
+    expect(screen.getByText('未找到聊天对象')).toBeTruthy();
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it("opens the doctor's home page from his avatar, and nothing from the broker's own", async () => {
+    await open(conversation(2));
+    fireEvent.press(screen.getByLabelText('李华的主页'));
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'DoctorDetail',
+      params: { doctorId: DOCTOR },
+    });
+  });
+});
+
+/** Answers a post with the saved record, its id a bare long number. */
+const saved = (id: string, content: string): FakeAnswer => ({
+  body: JSON.stringify(
+    envelope({ msg: `{"id":${id},"content":${JSON.stringify(content)},"sendType":0}` }).body,
+  ),
+});
+
+describe('the input bar', () => {
+  it('offers "发送" only with text, sends it, empties the box and settles the echo', async () => {
+    const { fake, store } = await open(conversation(1));
+    expect(screen.queryByTestId('chat.send')).toBeNull();
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    fake.on('/bd/consult/chat', () => new Promise<FakeAnswer>((r) => (answer = r)));
+    fireEvent.changeText(screen.getByTestId('chat.input'), '  ');
+    fireEvent.press(screen.getByTestId('chat.send'));
+    await act(async () => {});
+    expect(store.getState().chat.inputValues).toBe('');
+    expect(screen.getByTestId('chat.message.sending')).toBeTruthy();
+    expect(formOf(fake.requests.at(-1)!)).toMatchObject({ content: '"  "', sendMsgType: '0' });
+    await act(async () => answer(saved('1789012345678999999', '  ')));
+    expect(screen.queryByTestId('chat.message.sending')).toBeNull();
+    expect(screen.getByTestId('chat.message.1789012345678999999')).toBeTruthy();
+  });
+
+  it('appends each emoji tapped to the text, the panel staying open', async () => {
+    const { store } = await open(conversation(1));
+    fireEvent.changeText(screen.getByTestId('chat.input'), '好');
+    fireEvent.press(screen.getByLabelText('表情'));
+    for (const e of ['😀', '😎', '💩']) fireEvent.press(screen.getByLabelText(e));
+    expect(store.getState().chat.inputValues).toBe('好😀😎💩');
+    expect(screen.getByTestId('chat.emojiPanel')).toBeTruthy();
+    fireEvent(screen.getByTestId('chat.input'), 'focus');
+    expect(screen.queryByTestId('chat.emojiPanel')).toBeNull();
+    // the focus scrolls the list to its newest message a moment later
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+  });
+
+  it('sends each of the pictures picked, at most 4, and nothing after a cancel', async () => {
+    const { fake } = await open(conversation(1));
+    const pick = jest.spyOn(ImagePickerService, 'openImagePick');
+    pick.mockRejectedValueOnce(new Error('cancelled'));
+    fireEvent.press(screen.getByLabelText('发送图片'));
+    await act(async () => {});
+    expect(screen.queryAllByTestId(/^chat\.image\./)).toHaveLength(0);
+
+    fake.on('/bd/consult/imgupload', envelope(['https://oss/x.jpg']));
+    fake.on('/bd/consult/chat', () => new Promise<FakeAnswer>(() => undefined));
+    pick.mockResolvedValueOnce([{ uri: 'blob:a' }, { uri: 'blob:b' }]);
+    fireEvent.press(screen.getByLabelText('发送图片'));
+    await act(async () => {});
+    expect(pick).toHaveBeenLastCalledWith({ imageCount: 4, isRecordSelected: false });
+    expect(screen.queryAllByTestId(/^chat\.image\./)).toHaveLength(2);
+  });
+});
+
+describe('the long-press menu', () => {
+  const sheet = () => within(screen.getByTestId('actionSheet'));
+  const longPress = async (id: string) => {
+    fireEvent(screen.getByTestId(`chat.bubble.${id}`), 'longPress');
+    await act(async () => {});
+  };
+
+  it('recalls a fresh own text; its notice gives the text back to edit', async () => {
+    const fresh = conversation(1).map((m) => ({ ...m, gmtCreated: Date.now() - 30_000 }));
+    const { fake, store } = await open(fresh);
+    fake.ok('/bd/consult/chat', true);
+    await longPress(fresh[0].id);
+    expect(
+      sheet()
+        .getAllByRole('button')
+        .map((b) => b.props.children),
+    ).toBeTruthy();
+    expect(sheet().getByText('复制')).toBeTruthy();
+    fireEvent.press(sheet().getByText('撤回'));
+    await act(async () => {});
+    expect(formOf(fake.requests.at(-1)!)).toMatchObject({ msgId: fresh[0].id, isWithdraw: '1' });
+    expect(screen.getByText('您撤回了一条消息')).toBeTruthy();
+    fireEvent.press(screen.getByText(' 重新编辑'));
+    await act(async () => {});
+    expect(store.getState().chat.inputValues).toBe('消息1');
+  });
+
+  it("deletes the other party's text once the server took it, and keeps it after a failure", async () => {
+    const messages = conversation(2);
+    const { fake } = await open(messages);
+    fake.on('/bd/consult/chat', envelope(null, 1, '消息不存在', true));
+    await longPress(messages[1].id);
+    expect(sheet().queryByText('撤回')).toBeNull();
+    fireEvent.press(sheet().getByText('删除'));
+    await act(async () => {});
+    expect(screen.getByText('消息2')).toBeTruthy();
+    expect(toastService.history).toContain('消息不存在');
+
+    fake.ok('/bd/consult/chat', true);
+    await longPress(messages[1].id);
+    fireEvent.press(sheet().getByText('删除'));
+    await act(async () => {});
+    expect(screen.queryByText('消息2')).toBeNull();
+  });
+
+  it('copies a text into the box, replacing what was there', async () => {
+    const messages = conversation(2);
+    const { store, dispatch } = await open(messages);
+    act(() => void dispatch(chatActions.save({ inputValues: '旧的' })));
+    await longPress(messages[1].id);
+    fireEvent.press(sheet().getByText('复制'));
+    await act(async () => {});
+    expect(store.getState().chat.inputValues).toBe('消息2');
+  });
+});
+
+describe('quick replies', () => {
+  const PHRASES = [
+    { id: 1, quikReplyContentId: 'QR1', quikReplyContent: '收到', isDeleted: 0 },
+    { id: 2, quikReplyContentId: 'QR2', quikReplyContent: '明天采样', isDeleted: 0 },
+  ];
+
+  async function openPopup() {
+    const opened = await open(conversation(1));
+    opened.fake.ok('/bd/consult/quikreply/search', PHRASES);
+    jest.useFakeTimers({ advanceTimers: true });
+    fireEvent.press(screen.getByLabelText('常用语'));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    jest.useRealTimers();
+    await act(async () => {});
+    return opened;
+  }
+
+  it('sends a tapped phrase and closes; the box keeps its text', async () => {
+    const { fake, store, dispatch } = await openPopup();
+    act(() => void dispatch(chatActions.save({ inputValues: '草稿' })));
+    fake.on('/bd/consult/chat', () => new Promise<FakeAnswer>(() => undefined));
+    fireEvent.press(screen.getByText('明天采样'));
+    await act(async () => {});
+    expect(formOf(fake.requests.at(-1)!)).toMatchObject({ content: '"明天采样"' });
+    expect(screen.queryByTestId('quickReply.panel')).toBeNull();
+    expect(store.getState().chat.inputValues).toBe('草稿');
+  });
+
+  it('in edit mode a tap neither sends nor closes; a new phrase needs its text', async () => {
+    const { fake } = await openPopup();
+    fireEvent.press(screen.getByLabelText('管理常用语'));
+    fireEvent.press(screen.getByText('收到'));
+    expect(fake.requests.some((r) => r.url.endsWith('/bd/consult/chat'))).toBe(false);
+    fireEvent.press(screen.getByText('完成'));
+    fireEvent.press(screen.getByText('+ 新增'));
+    expect(screen.getByText('新增快捷回复：')).toBeTruthy();
+    fireEvent.press(screen.getByText('保存'));
+    expect(toastService.history).toContain('请输入快速回复内容');
+    fake.ok('/bd/consult/quikreply/add', true);
+    fireEvent.changeText(screen.getByTestId('quickReply.input'), '好的');
+    expect(screen.getByTestId('quickReply.counter')).toHaveTextContent('2/200');
+    fireEvent.press(screen.getByText('保存'));
+    await act(async () => {});
+    expect(toastService.history).toContain('保存成功');
+    expect(screen.getByText('常用语')).toBeTruthy();
+  });
+});

@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
+
+import { turnWheel } from '@/components/WheelPicker/wheelTestkit';
+import { inspectionActions } from '@/models/inspection';
+import { AppText } from '@/packages/AppText';
+import { Event, EventNames } from '@/utils/event';
+import { toastService } from '@/utils/toast';
+import { installFakeTransport } from '@test/fakeTransport';
+import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
+
+import { InspectionCheckForm } from './InspectionCheckForm';
+
+const order = {
+  orderNo: 'jy26010077',
+  cityCode: '330100',
+  cityName: '杭州市',
+  orderUserInfoVO: { patientId: 8801, patientName: '李雷', patientSex: '1', patientAge: 41 },
+};
+const institutions = [
+  {
+    id: 4101,
+    organizationName: '杭州安岚文三路采样点',
+    organizationAddress: '文三路100号',
+    offlinePrice: 20,
+    detectionOrganizationType: 1,
+  },
+];
+const nurses = [
+  {
+    nurseId: 81,
+    userId: 9101,
+    role: 3,
+    name: '蔡静',
+    rankDesc: '护师',
+    orgName: '安岚护理站',
+    doorCost: 50,
+  },
+];
+
+function Opener() {
+  return <AppText>order page</AppText>;
+}
+
+let fake: ReturnType<typeof installFakeTransport>;
+let clock = 50_000;
+beforeEach(() => {
+  // Wednesday 2024-03-06: the days on offer start on Thursday the 7th
+  jest.useFakeTimers({
+    now: new Date(2024, 2, 6, 10, 0, 0),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'hrtime',
+    ],
+  });
+  fake = installFakeTransport();
+  fake.ok('/bd/org/city/hospital', institutions);
+  fake.ok('/bd/sampling/list', nurses);
+  fake.ok('/bd/sampling/initial_list', ['C']);
+  fake.ok('/bd/org/city/initial_letter', ['A']);
+});
+afterEach(() => {
+  fake.restore();
+  jest.useRealTimers();
+});
+
+const toasted = () => toastService.history[toastService.history.length - 1];
+
+/** Opens the form the way the order page does: its order is in the model already. */
+async function open(callBack = jest.fn()) {
+  const utils = renderWithProviders(Opener, { name: 'Opener', routes: { InspectionCheckForm } });
+  act(() => {
+    utils.dispatch(inspectionActions.save({ orderDetail: order }));
+  });
+  await act(async () => openTestRoute('InspectionCheckForm', { callBack }));
+  await screen.findByText('杭州安岚文三路采样点');
+  return { ...utils, callBack };
+}
+
+// the header button lets one press through in 2000 ms
+function submit() {
+  clock += 2500;
+  jest.setSystemTime(new Date(2024, 2, 6, 10, 0, 0).getTime() + clock);
+  fireEvent.press(screen.getByText('提交'));
+}
+
+async function chooseSlot(day: number, half: number) {
+  fireEvent.press(screen.getByTestId('appointmentForm.time'));
+  await screen.findByTestId('sampleTimePicker');
+  await turnWheel('sampleTimePicker.day', day);
+  await turnWheel('sampleTimePicker.slot', half);
+  fireEvent.press(screen.getByText('确定'));
+  await waitFor(() => expect(screen.queryByTestId('sampleTimePicker')).toBeNull());
+}
+
+describe('appointment form', () => {
+  it('checks an offline appointment: institution, then slot; no address needed', async () => {
+    await open();
+    submit();
+    await waitFor(() => expect(toasted()).toBe('未选择采样机构'));
+    fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
+    submit();
+    await waitFor(() => expect(toasted()).toBe('未填写预约采样时间'));
+    fake.ok('/bd/order/sample/appoint', true);
+    await chooseSlot(0, 1);
+    expect(screen.getByText('2024/03/07 13:00-17:00')).toBeOnTheScreen();
+    submit();
+    await waitFor(() => expect(toasted()).toBe('已完成预约，等候用户付款'));
+    const body = JSON.parse(
+      String(fake.requests.find((r) => r.url.includes('/sample/appoint'))!.body),
+    );
+    expect(body).toEqual({
+      siteType: 221,
+      orderNo: 'jy26010077',
+      patientId: 8801,
+      cityCode: '330100',
+      sampleStartTime: '2024/03/07 13:00',
+      sampleEndTime: '2024/03/07 17:00',
+      orgId: 4101,
+      detectionOrganizationType: 1,
+    });
+  });
+
+  it('checks a home visit: nurse, slot, then address; a switch back forgets the choice but keeps the slot', async () => {
+    await open();
+    fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
+    await chooseSlot(1, 0);
+    fireEvent.press(screen.getByText('预约上门采样'));
+    await screen.findByText('蔡静');
+    submit();
+    await waitFor(() => expect(toasted()).toBe('未选择采样护士'));
+    fireEvent.press(screen.getByText('蔡静'));
+    submit();
+    await waitFor(() => expect(toasted()).toBe('请填写详细地址'));
+    fireEvent.press(screen.getByText('预约线下采样'));
+    await screen.findByText('杭州安岚文三路采样点');
+    submit();
+    await waitFor(() => expect(toasted()).toBe('未选择采样机构'));
+    expect(screen.getByText('2024/03/08 9:00-12:00')).toBeOnTheScreen();
+  });
+
+  it('after an appointment calls back, tells the lists and the workbench', async () => {
+    const events: string[] = [];
+    const sub = DeviceEventEmitter.addListener('appointmentOrderSubmit', () =>
+      events.push('lists'),
+    );
+    Event.listen(EventNames.UPDATE_WORKBENCH, () => events.push('workbench'), 'test');
+    fake.ok('/bd/order/sample/appoint', true);
+    const { callBack } = await open();
+    fireEvent.press(screen.getByText('预约上门采样'));
+    fireEvent.press(await screen.findByText('蔡静'));
+    await chooseSlot(0, 0);
+    fireEvent.changeText(screen.getByTestId('appointmentForm.address'), '文三路90号3幢501室');
+    submit();
+    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
+    expect(events).toEqual(['lists', 'workbench']);
+    const body = JSON.parse(
+      String(fake.requests.find((r) => r.url.includes('/sample/appoint'))!.body),
+    );
+    expect(body).toMatchObject({
+      siteType: 222,
+      addressDetail: '文三路90号3幢501室',
+      userId: 9101,
+      sampleRole: 3,
+      nurseId: 81,
+      sampleVisitPrice: 50,
+    });
+    sub.remove();
+    Event.remove(EventNames.UPDATE_WORKBENCH, 'test');
+  });
+
+  it('an answer without data says the order was appointed already and goes back without calling back', async () => {
+    fake.ok('/bd/order/sample/appoint', 0);
+    const { callBack } = await open();
+    fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
+    await chooseSlot(0, 0);
+    submit();
+    await waitFor(() => expect(toasted()).toBe('订单已完成预约'));
+    expect(await screen.findByText('order page')).toBeOnTheScreen();
+    expect(callBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppText } from '@/packages/AppText';
+import { NavigationService } from '@/router/NavigationService';
+import { toastService } from '@/utils/toast';
+import { envelope, installFakeTransport } from '@test/fakeTransport';
+import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
+
+import { InspectionEnteringCode } from './InspectionEnteringCode';
+
+const samples = [
+  {
+    sampleCode: 'A10000000011',
+    specimenTypeCode: '1',
+    specimenTypeName: '血清',
+    sampleNum: 1,
+    consumables: '黄帽管',
+    goodsName: ['甲状腺功能五项'],
+  },
+  {
+    sampleCode: '',
+    specimenTypeCode: '2',
+    specimenTypeName: '全血',
+    sampleNum: 2,
+    consumables: '紫帽管',
+    goodsName: ['血常规', '糖化血红蛋白'],
+  },
+  { sampleCode: '', specimenTypeCode: '3', specimenTypeName: '尿液', sampleNum: 1, goodsName: [] },
+];
+
+function OrderPage() {
+  return <AppText>order page</AppText>;
+}
+function Success() {
+  return <AppText>submitted page</AppText>;
+}
+/** The scanner stand-in: it reads a code, calls back and closes itself. */
+function Scanner({ route }: { route: { params: { callBack: (code: string) => void } } }) {
+  return (
+    <AppText
+      onPress={() => {
+        route.params.callBack('SCAN00000013X');
+        NavigationService.goBack();
+      }}
+    >
+      scan
+    </AppText>
+  );
+}
+
+let fake: ReturnType<typeof installFakeTransport>;
+let clock = 10_000;
+beforeEach(() => {
+  fake = installFakeTransport();
+  fake.ok('/bd/order/submitted/sample_code_info', samples);
+});
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+const toasted = () => toastService.history[toastService.history.length - 1];
+function submit() {
+  clock += 2500;
+  jest.spyOn(Date, 'now').mockReturnValue(clock);
+  fireEvent.press(screen.getByText('提交'));
+}
+
+async function open(callBack = jest.fn()) {
+  renderWithProviders(OrderPage, {
+    name: 'InspectionOrderNo',
+    routes: { InspectionEnteringCode, InspectionSubmittedSuccess: Success, ScanQr: Scanner },
+  });
+  await act(async () =>
+    openTestRoute('InspectionEnteringCode', { orderNo: 'jy26010056', callBack }),
+  );
+  await screen.findByText('标本类型：尿液');
+  return callBack;
+}
+
+const fields = () => screen.getAllByTestId('inspectionCard.barcode');
+
+describe('courier barcode entry', () => {
+  it('names the lowest failing field, required before length', async () => {
+    await open();
+    expect(fields()[0].props.value).toBe('A10000000011');
+    submit();
+    await waitFor(() => expect(toasted()).toBe('请录入第2个条形码'));
+    fireEvent.changeText(fields()[1], 'B'.repeat(11));
+    fireEvent.changeText(fields()[0], '');
+    submit();
+    await waitFor(() => expect(toasted()).toBe('请录入第1个条形码'));
+    fireEvent.changeText(fields()[0], 'A10000000011');
+    submit();
+    await waitFor(() => expect(toasted()).toBe('第2个条形码输入不正确'));
+  });
+
+  it('takes a scanned code unchanged, and the length rule catches a long one', async () => {
+    await open();
+    fireEvent.changeText(fields()[1], 'B10000000022');
+    fireEvent.press(screen.getAllByTestId('inspectionCard.scan')[2]);
+    fireEvent.press(await screen.findByText('scan'));
+    await waitFor(() => expect(fields()[2].props.value).toBe('SCAN00000013X'));
+    expect(fields()[1].props.value).toBe('B10000000022');
+    submit();
+    await waitFor(() => expect(toasted()).toBe('第3个条形码输入不正确'));
+  });
+
+  it('confirms the barcodes, calls back and gives way to the success page; a refusal keeps the sheet', async () => {
+    const callBack = await open();
+    fireEvent.changeText(fields()[1], 'B10000000022');
+    fireEvent.changeText(fields()[2], 'C10000000033');
+    fake.on(
+      '/bd/order/submitted/confirm',
+      envelope(null, 1, '只有本订单的物流员可以确认送检', true),
+    );
+    submit();
+    expect(await screen.findByText('确定送检信息录入无误？')).toBeOnTheScreen();
+    expect(screen.getByTestId('submittedConfirmModal')).toHaveTextContent('1、血常规', {
+      exact: false,
+    });
+    expect(screen.getByText('条形码：C10000000033')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() =>
+      expect(fake.requests.filter((r) => r.url.includes('confirm'))).toHaveLength(1),
+    );
+    expect(screen.getByText('确定送检信息录入无误？')).toBeOnTheScreen();
+    expect(callBack).not.toHaveBeenCalled();
+
+    fake.ok('/bd/order/submitted/confirm', true);
+    fireEvent.press(screen.getByText('确定'));
+    expect(await screen.findByText('submitted page')).toBeOnTheScreen();
+    expect(callBack).toHaveBeenCalledTimes(1);
+    const body = JSON.parse(
+      String(fake.requests.filter((r) => r.url.includes('confirm')).pop()!.body),
+    );
+    expect(
+      body.sampleCodeLs.map((s: { sampleCode: string; specimenTypeCode: string }) => [
+        s.specimenTypeCode,
+        s.sampleCode,
+      ]),
+    ).toEqual([
+      ['1', 'A10000000011'],
+      ['2', 'B10000000022'],
+      ['3', 'C10000000033'],
+    ]);
+  });
+});

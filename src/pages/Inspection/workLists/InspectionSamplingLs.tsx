@@ -1,0 +1,10 @@
+import React from 'react';
+
+import type { ScreenProps } from '@/router/routeParams';
+
+import { WorkListScreen } from './WorkListScreen';
+
+/** "检验采样": orders waiting to be sampled, and those sampled. */
+export function InspectionSamplingLs(_props: ScreenProps<'InspectionSamplingLs'>) {
+  return <WorkListScreen kind="sampling" />;
+}

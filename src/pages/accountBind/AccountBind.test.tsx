@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { accessAccountActions } from '@/models/ACCESS_ACCOUNT';
+import { NavigationService } from '@/router/NavigationService';
+import { toastService } from '@/utils/toast';
+import { envelope, installFakeTransport } from '@test/fakeTransport';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { AccountBind } from './AccountBind';
+
+const ACCOUNT = {
+  bankUserName: '李华',
+  idCardNO: '33010619800512003X',
+  bankName: '农业银行',
+  bankCardNO: '6228480323456789012',
+  isHelpBind: 1,
+};
+
+type Fake = ReturnType<typeof installFakeTransport>;
+
+async function open(params: Record<string, unknown> | undefined, setup: (fake: Fake) => void) {
+  const fake = installFakeTransport();
+  setup(fake);
+  const utils = renderWithProviders(AccountBind, { name: 'AccountBind', params });
+  // the delayed render shows the body once 300 ms have passed
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 350));
+  });
+  return { ...utils, fake };
+}
+
+const infoQuery = (fake: Fake) =>
+  new URL(fake.requests.find((r) => r.url.includes('/bd/bank/bind/info'))!.url).search;
+
+beforeEach(() => toastService.reset());
+afterEach(() => installFakeTransport().restore());
+
+describe('bank account', () => {
+  it("shows the broker's bound account masked, asking with an empty doctor", async () => {
+    const { fake } = await open(undefined, (f) =>
+      f.ok('/bd/bank/bind/info', { ...ACCOUNT, isHelpBind: 0 }),
+    );
+    await waitFor(() => expect(screen.getByTestId('accountBind.bound')).toBeTruthy());
+    expect(infoQuery(fake)).toBe('?doctorId=');
+    expect(screen.getByText('330***********003X')).toBeTruthy();
+    expect(screen.getByText('6228***********9012')).toBeTruthy();
+    expect(screen.queryByText(ACCOUNT.bankCardNO)).toBeNull();
+    expect(screen.getByText('400-000-0000')).toBeTruthy();
+  });
+
+  it.each([
+    [0, 'accountBind.picture'],
+    [1, 'accountBind.bound'],
+  ])("shows a doctor's account bound with help %p as %p", async (isHelpBind, shown) => {
+    const { fake } = await open({ doctorId: 20031 }, (f) =>
+      f.ok('/bd/bank/bind/info', { ...ACCOUNT, isHelpBind }),
+    );
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+    expect(infoQuery(fake)).toBe('?doctorId=20031');
+  });
+
+  it('never shows the account loaded before, even when this load fails', async () => {
+    const fake = installFakeTransport();
+    fake.on('/bd/bank/bind/info', envelope(null, 1, '医生不存在', true));
+    const utils = renderWithProviders(() => null, {
+      name: 'DoctorDetail',
+      routes: { AccountBind },
+    });
+    await act(async () => {
+      utils.dispatch(accessAccountActions.save({ bankInfo: ACCOUNT }));
+      NavigationService.navigate('AccountBind', { doctorId: 9 });
+    });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 350));
+    });
+    expect(screen.queryByTestId('accountBind.bound')).toBeNull();
+    expect(screen.getByTestId('accessAccount')).toBeTruthy();
+  });
+
+  it('checks the form in order, binds it and then shows the bound account', async () => {
+    const { fake } = await open(undefined, (f) => f.ok('/bd/bank/bind/info', null));
+    await waitFor(() => expect(screen.getByTestId('accessAccount')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('accessAccount.name'), '张明远');
+    fireEvent.changeText(screen.getByTestId('accessAccount.idCard'), '33010619900101123Y');
+    fireEvent.changeText(screen.getByTestId('accessAccount.cardNo'), '6225801234567890');
+    await act(async () => fireEvent.press(screen.getByTestId('accessAccount.submit')));
+    expect(toastService.history.at(-1)).toBe('请输入正确身份证号码');
+
+    fireEvent.changeText(screen.getByTestId('accessAccount.idCard'), '33010619900101123X');
+    // "确定" with no bank marked leaves the field empty
+    fireEvent.press(screen.getByTestId('accessAccount.bank'));
+    await waitFor(() => expect(screen.getByTestId('bankPicker')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('bankPicker.confirm'));
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
+    await act(async () => fireEvent.press(screen.getByTestId('accessAccount.submit')));
+    expect(toastService.history.at(-1)).toBe('请选择开户银行');
+
+    fireEvent.press(screen.getByTestId('accessAccount.bank'));
+    await waitFor(() => expect(screen.getByTestId('bankPicker')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('bankPicker.bank.农业银行'));
+    fireEvent.press(screen.getByTestId('bankPicker.confirm'));
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 10000);
+    await act(async () => fireEvent.press(screen.getByTestId('accessAccount.submit')));
+    // a 招商银行 number is not an 农业银行 card
+    expect(toastService.history.at(-1)).toBe('请填写正确银行卡号');
+
+    fireEvent.changeText(screen.getByTestId('accessAccount.cardNo'), '6228480323456789012');
+    fake.ok('/bd/bank/bind', true);
+    fake.ok('/bd/bank/bind/info', { ...ACCOUNT, bankUserName: '张明远' });
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 15000);
+    await act(async () => fireEvent.press(screen.getByTestId('accessAccount.submit')));
+    await waitFor(() => expect(screen.getByTestId('accountBind.bound')).toBeTruthy());
+    expect(toastService.history).toContain('绑定成功');
+    const post = fake.requests.find((r) => r.method === 'POST')!;
+    expect(JSON.parse(post.body as string)).toEqual({
+      bankUserName: '张明远',
+      idCardNO: '33010619900101123X',
+      bankName: '农业银行',
+      bankCardNO: '6228480323456789012',
+      doctorId: '',
+    });
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,207 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/router/NavigationService';
+import { DeviceEvents, emitDeviceEvent } from '@/utils/event';
+import { toastService } from '@/utils/toast';
+import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { FinancialFrom } from './FinancialFrom';
+
+const B = '/bd/order/distribute';
+const ORDER = {
+  gmtCreated: 1767600000000,
+  orderNo: 'jy1',
+  totalPrice: 200,
+  orderUserInfoVO: { patientName: '陈静', doctorName: '李华' },
+  orderDetailVOS: [{ goodsName: '血常规' }],
+};
+
+type Fake = ReturnType<typeof installFakeTransport>;
+
+function Allocation() {
+  return null;
+}
+
+/** The answers of an order's opening; `patch` replaces some of them. */
+function setup(patch: Record<string, unknown> = {}) {
+  const fake = installFakeTransport();
+  const answers: Record<string, unknown> = {
+    [`${B}/is_distribute`]: false,
+    [`${B}/surplus`]: '20',
+    [`${B}/default`]: '5',
+    [`${B}/common/info`]: { doctorPercent: 8, samplePercent: '3' },
+    [`${B}/recommender/status`]: false,
+    '/bd/order/detail': ORDER,
+    '/bd/doctor/detail': { name: '李华', hospital: '杭州市第一人民医院', deptDesc: '心内科' },
+    [`POST ${B}/order`]: null,
+    ...patch,
+  };
+  for (const [path, data] of Object.entries(answers)) {
+    if (typeof data === 'function') fake.on(path, data as () => FakeAnswer);
+    else fake.ok(path, data);
+  }
+  return fake;
+}
+
+async function open(params: Record<string, unknown>, fake: Fake) {
+  const utils = renderWithProviders(FinancialFrom, {
+    name: 'financialFrom',
+    params,
+    routes: { allocationFrom: Allocation },
+  });
+  await act(async () => {});
+  return { ...utils, fake };
+}
+
+const requests = (fake: Fake, path: string) =>
+  fake.requests.filter((r) => new URL(r.url).pathname.endsWith(path));
+const value = (field: string) => screen.getByTestId(`ratio.${field}.input`).props.value;
+const type = (field: string, text: string) => {
+  const input = screen.getByTestId(`ratio.${field}.input`);
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, text);
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  toastService.reset();
+});
+afterEach(() => installFakeTransport().restore());
+
+describe('per-order distribution', () => {
+  it('reads a numeric text type as its mode and sends that form', async () => {
+    const fake = setup();
+    await open({ orderNo: 'jy1', objectId: 7, type: '2' }, fake);
+    expect(screen.getByTestId('ratio.orgPercent.fixed')).toBeTruthy();
+    expect(new URL(requests(fake, `${B}/surplus`)[0].url).search).toBe(
+      '?orderNo=jy1&settlementMethod=2',
+    );
+    // defaultType 1 and 2 were both asked for; the doctor's general values fill the form
+    expect(requests(fake, `${B}/default`)).toHaveLength(2);
+    expect(value('doctorPercent')).toBe('8');
+    type('inspectPercent', '1');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('financialFrom.submit'));
+    });
+    await waitFor(() => expect(requests(fake, `${B}/order`)).toHaveLength(1));
+    expect(JSON.parse(requests(fake, `${B}/order`)[0].body as string)).toEqual({
+      orgPercent: '5',
+      inviteOrgCostRatio: '',
+      doctorPercent: '8',
+      bdPercent: '5',
+      samplePercent: '3',
+      inspectPercent: '1',
+      orderNo: 'jy1',
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('allocationFrom'));
+    expect(toastService.history).toContain('已分配');
+  });
+
+  it('shows the share line and the order without a form for an unknown mode', async () => {
+    const fake = setup();
+    await open({ orderNo: 'jy1', objectId: 7, type: 4 }, fake);
+    expect(screen.getByTestId('shareLine')).toBeTruthy();
+    expect(screen.queryByTestId('distributionForm')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('orderInfoCard')).toBeTruthy());
+  });
+
+  it('gives way to the distributed detail when the order was distributed already', async () => {
+    const fake = setup({ [`${B}/is_distribute`]: true });
+    await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('allocationFrom'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['allocationFrom']);
+  });
+
+  it('keeps the over-limit answer in its sheet and the form as it was', async () => {
+    const over = { examMaxPercent: 30, platformCommonPercent: 10, bdPercent: 5, doctorPercent: 30 };
+    const fake = setup({ [`POST ${B}/order`]: over });
+    await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
+    type('doctorPercent', '30');
+    type('inspectPercent', '1');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('financialFrom.submit'));
+    });
+    await waitFor(() => expect(screen.getByTestId('excessRatio')).toBeTruthy());
+    expect(screen.getByTestId('excessRatio.total').props.children).toEqual([
+      '已分配比例：',
+      '45',
+      '%',
+    ]);
+    expect(value('doctorPercent')).toBe('30');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('financialFrom');
+  });
+
+  it('waits for the fixed ratio before it validates a submit', async () => {
+    let release: (a: FakeAnswer) => void = () => undefined;
+    const fake = setup({
+      [`${B}/default`]: () => new Promise<FakeAnswer>((done) => (release = done)),
+    });
+    await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
+    type('inspectPercent', '1');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('financialFrom.submit'));
+    });
+    expect(requests(fake, `${B}/order`)).toHaveLength(0);
+    await act(async () => release(envelope('5')));
+    await waitFor(() => expect(requests(fake, `${B}/order`)).toHaveLength(1));
+    expect(JSON.parse(requests(fake, `${B}/order`)[0].body as string).bdPercent).toBe('5');
+    expect(toastService.history).not.toContain('请输入经纪人检验服务比例');
+  });
+
+  it('writes nothing on the number pad\'s "确定" before the share has arrived', async () => {
+    const fake = setup({ [`${B}/surplus`]: () => new Promise<FakeAnswer>(() => undefined) });
+    await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
+    fireEvent(screen.getByTestId('ratio.samplePercent.input'), 'focus');
+    await act(async () => emitDeviceEvent(DeviceEvents.inputOverlaySubmit));
+    expect(value('inspectPercent')).toBe('');
+  });
+
+  it('autofills the one empty ratio on "确定" once the share is known', async () => {
+    const fake = setup();
+    await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
+    type('doctorPercent', '2.5');
+    fireEvent(screen.getByTestId('ratio.samplePercent.input'), 'focus');
+    await act(async () => emitDeviceEvent(DeviceEvents.inputOverlaySubmit));
+    // 20 less 5, 2.5 and 3 leaves 9.50, cut to the one decimal in use
+    expect(value('inspectPercent')).toBe('9.5');
+    expect(screen.getByTestId('shareLine.allocated').props.children).toEqual(['20.00', '%']);
+  });
+});
+
+describe('the draft', () => {
+  it('is written as the broker types and read back over the general values', async () => {
+    jest.useFakeTimers();
+    try {
+      const fake = setup();
+      const { unmount } = await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
+      type('doctorPercent', '3.3');
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+      const stored = JSON.parse((await AsyncStorage.getItem('distribution:jy1')) ?? '{}');
+      expect(stored).toMatchObject({
+        doctorPercent: '3.3',
+        bdPercent: '5',
+        inviteDoctorCostRatio: '',
+      });
+      unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+    await open({ orderNo: 'jy1', objectId: 7, type: 1 }, setup());
+    await waitFor(() => expect(value('doctorPercent')).toBe('3.3'));
+    expect(value('samplePercent')).toBe('3');
+  });
+
+  it('is never written over a stored draft not read yet', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise(() => undefined));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const { unmount } = await open({ orderNo: 'jy2', objectId: 7, type: 1 }, setup());
+    type('doctorPercent', '3');
+    unmount();
+    expect(setItem.mock.calls.filter(([key]) => key === 'distribution:jy2')).toEqual([]);
+    setItem.mockRestore();
+  });
+});

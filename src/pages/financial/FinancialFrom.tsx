@@ -1,0 +1,116 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Divider } from '@/components/Divider';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { NavTextButton } from '@/components/NavTextButton';
+import { PageHeader } from '@/components/PageHeader';
+import { Spin } from '@/components/Spin';
+import { theme } from '@/config/colors';
+import { emptyDefaultDistribute, financialActions } from '@/models/financial';
+import { useAppDispatch, useEffectLoading } from '@/models/hooks';
+import { hideKeyboard } from '@/platform/customKeyboard';
+import { NavigationService } from '@/router/NavigationService';
+import { RouteNames } from '@/router/routeNames';
+import type { ScreenProps } from '@/router/routeParams';
+import { getPayload } from '@/utils/commonUtils';
+
+import { OrderForm } from './components/DistributionForms';
+import { DistributionDoctorCard } from './components/DistributionDoctorCard';
+import { OrderInfoCard } from './components/OrderInfoCard';
+import { ShareLine } from './components/ShareLine';
+import { useShareHolder } from './components/useShareHolder';
+import { toSettlementMode } from './ratioRules';
+
+const ignore = () => undefined;
+
+/** Distributes one paid order's fee in the form of its settlement mode. */
+export function FinancialFrom(props: ScreenProps<'financialFrom'>) {
+  const { orderNo = '', objectId = '', type } = getPayload(props);
+  const mode = toSettlementMode(type);
+  const dispatch = useAppDispatch();
+  const { remaining, newRemaining, shareKnown, form, changeForm, onForm, shareArrived } =
+    useShareHolder(RouteNames.financialFrom, 0);
+  const spinning = useEffectLoading(
+    financialActions.fetchDistributeSurplus,
+    financialActions.fetchOrderDetail,
+    financialActions.fetchRefereesStatus,
+    financialActions.fetchCommonInfo,
+    financialActions.fetchDistributeOrder,
+    financialActions.fetchDefaultDistribute,
+  );
+
+  useEffect(() => {
+    let open = true;
+    if (mode) {
+      dispatch(financialActions.fetchDistributeIsDetail({ orderNo, settlementMethod: mode }))
+        .then((distributed) => {
+          if (distributed && open) {
+            NavigationService.replace(RouteNames.allocationFrom, { orderNo, objectId, type: mode });
+          }
+        })
+        .catch(ignore);
+      dispatch(financialActions.fetchDistributeSurplus({ orderNo, settlementMethod: mode }))
+        .then((answer) => open && shareArrived(answer))
+        .catch(ignore);
+    }
+    return () => {
+      open = false;
+      hideKeyboard();
+      // the next order starts without this one's fixed ratios
+      dispatch(financialActions.save({ defaultDistribute: emptyDefaultDistribute }));
+    };
+    // opened once for its order
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = () => {
+    hideKeyboard();
+    if (!mode) return;
+    form.current
+      ?.submit(() =>
+        NavigationService.replace(RouteNames.allocationFrom, { orderNo, objectId, type: mode }),
+      )
+      .catch(ignore);
+  };
+
+  return (
+    <View style={styles.page} testID="financialFrom">
+      <PageHeader
+        title="检验财务分配"
+        rightItem={<NavTextButton onPress={submit} testID="financialFrom.submit" />}
+      />
+      <Spin spinning={spinning}>
+        <KeyboardAwareScroll>
+          <Divider paddingHorizontal={0} />
+          <ShareLine remaining={remaining} newRemaining={newRemaining} />
+          <Divider paddingHorizontal={0} />
+          {mode ? (
+            <OrderForm
+              type={mode}
+              orderNo={orderNo}
+              objectId={objectId}
+              remaining={shareKnown ? newRemaining : null}
+              changeForm={changeForm}
+              onRef={onForm}
+              doctorCard={
+                <DistributionDoctorCard
+                  objectId={objectId}
+                  orderNo={orderNo}
+                  type={mode}
+                  showGeneral
+                  onGoBack={() => form.current?.refresh()}
+                />
+              }
+            />
+          ) : null}
+          <OrderInfoCard orderNo={orderNo} />
+        </KeyboardAwareScroll>
+      </Spin>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backgroundColor },
+});

@@ -1,0 +1,145 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { Divider } from '@/components/Divider';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { NavTextButton } from '@/components/NavTextButton';
+import { PageHeader } from '@/components/PageHeader';
+import { Spin } from '@/components/Spin';
+import { colors, theme } from '@/config/colors';
+import { doctorActions } from '@/models/doctor';
+import { financialActions } from '@/models/financial';
+import { useAppDispatch, useEffectLoading } from '@/models/hooks';
+import { AppText } from '@/packages/AppText';
+import { hideKeyboard } from '@/platform/customKeyboard';
+import { NavigationService } from '@/router/NavigationService';
+import { RouteNames } from '@/router/routeNames';
+import type { ScreenProps } from '@/router/routeParams';
+import { getPayload } from '@/utils/commonUtils';
+import { px2rem } from '@/utils/px2rem';
+
+import { GeneralForm } from './components/DistributionForms';
+import { DistributionDoctorCard } from './components/DistributionDoctorCard';
+import { askToLeave } from './components/LeaveConfirmModal';
+import { ShareLine } from './components/ShareLine';
+import { useShareHolder } from './components/useShareHolder';
+import { toSettlementMode } from './ratioRules';
+
+const ignore = () => undefined;
+
+/** A doctor's general distribution for one settlement mode. */
+export function SetGeneral(props: ScreenProps<'setGeneral'>) {
+  const params = getPayload(props);
+  const { objectId = '', type, orderNo, onGoBack } = params;
+  const mode = toSettlementMode(type);
+  const dispatch = useAppDispatch();
+  const { remaining, newRemaining, form, changeForm, onForm, shareArrived } = useShareHolder(
+    RouteNames.setGeneral,
+    null,
+  );
+  const [refereesStatus, setRefereesStatus] = useState(params.refereesStatus === true);
+  const spinning = useEffectLoading(
+    financialActions.fetchDistributeLs,
+    doctorActions.fetchDocotrInfo,
+    financialActions.fetchDistributeCommon,
+    financialActions.fetchDistributeSurplus,
+    financialActions.fetchDefaultDistribute,
+    financialActions.fetchCommonInfo,
+  );
+
+  const leave = useCallback(() => askToLeave('放弃设置', () => NavigationService.goBack()), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        leave();
+        return true;
+      });
+      return () => sub.remove();
+    }, [leave]),
+  );
+
+  useEffect(() => {
+    let open = true;
+    if (mode) {
+      dispatch(financialActions.fetchDistributeSurplus({ settlementMethod: mode }))
+        .then((answer) => open && shareArrived(answer))
+        .catch(ignore);
+    }
+    return () => {
+      open = false;
+      hideKeyboard();
+    };
+    // opened once for its doctor and mode
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const afterBinding = () => {
+    if (onGoBack) {
+      onGoBack();
+      return;
+    }
+    if (!mode) return;
+    dispatch(financialActions.fetchRefereesStatus({ objectId, type: mode }))
+      .then((answer) => setRefereesStatus(!!answer))
+      .catch(ignore);
+  };
+
+  const submit = () => {
+    hideKeyboard();
+    form.current?.submit(() => NavigationService.goBack()).catch(ignore);
+  };
+
+  return (
+    <View style={styles.page} testID="setGeneral">
+      <PageHeader
+        title="设置通用分配"
+        onPressGoBack={leave}
+        rightItem={<NavTextButton onPress={submit} testID="setGeneral.submit" />}
+      />
+      <Spin spinning={spinning}>
+        <KeyboardAwareScroll extraScrollHeight={px2rem(118)}>
+          <Divider paddingHorizontal={0} />
+          <ShareLine remaining={remaining} newRemaining={newRemaining} />
+          <Divider paddingHorizontal={0} />
+          {mode ? (
+            <DistributionDoctorCard
+              objectId={objectId}
+              type={mode}
+              orderNo={orderNo}
+              showReferees={mode !== 3}
+              onGoBack={afterBinding}
+            />
+          ) : null}
+          <Divider paddingHorizontal={0} />
+          <View style={styles.titleRow}>
+            <AppText style={styles.title}>设置比例</AppText>
+          </View>
+          <Divider paddingHorizontal={0} />
+          {mode ? (
+            <GeneralForm
+              type={mode}
+              objectId={objectId}
+              refereesStatus={refereesStatus}
+              remaining={newRemaining}
+              changeForm={changeForm}
+              onRef={onForm}
+            />
+          ) : null}
+        </KeyboardAwareScroll>
+      </Spin>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  titleRow: {
+    height: px2rem(50),
+    paddingHorizontal: px2rem(20),
+    justifyContent: 'center',
+    backgroundColor: colors.whiteBackground,
+  },
+  title: { fontSize: px2rem(15), fontWeight: theme.fontWeight, color: theme.firstFontColor },
+});

@@ -1,0 +1,88 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PageHeader } from '@/components/PageHeader';
+import { theme } from '@/config/colors';
+import { addOrgActions } from '@/models/addOrg';
+import { useAppDispatch } from '@/models/hooks';
+import { medicalActions } from '@/models/medical';
+import type { PickedImage } from '@/platform/imagePicker';
+import { NavigationService } from '@/router/NavigationService';
+import { RouteNames } from '@/router/routeNames';
+import type { ScreenProps } from '@/router/routeParams';
+import { uploadImageApi } from '@/services/account';
+import { getPayload } from '@/utils/commonUtils';
+import { Event, EventNames } from '@/utils/event';
+import { toast } from '@/utils/toast';
+
+import { OrgBasicInfoForm } from './components/OrgBasicInfoForm';
+import { convertParams, convertResToForm, type OrgFormValues } from './orgEditor';
+
+/** Uploads picked pictures; their addresses in the picked order, '' when none were picked. */
+async function uplodaImg(images: PickedImage[]): Promise<string[] | ''> {
+  if (images.length === 0) return '';
+  const urls = await uploadImageApi(images.map((i) => i.uri));
+  // the form showed "上传中..." before calling
+  Event.emit(EventNames.HIDE_LOADING);
+  return Array.isArray(urls) ? urls : [];
+}
+
+/** Enters a new institution or reopens a certification record, to save it or submit it. */
+export function AddOrg(props: ScreenProps<'AddOrg'>) {
+  const params = getPayload(props);
+  const dispatch = useAppDispatch();
+  // A record opened for editing keeps its id even when it failed to load, so a save changes it
+  // and never adds a second institution.
+  const [form, setForm] = useState<OrgFormValues>(() =>
+    params.orgId !== undefined ? { id: params.orgId } : {},
+  );
+  // the values sent last stay held when a request fails
+  const held = useRef(form);
+
+  useEffect(() => {
+    if (params.orgId === undefined) return;
+    dispatch(medicalActions.fetchOrgDetail(params)).then(
+      (record) => {
+        if (!record) return;
+        const loaded = convertResToForm(record);
+        held.current = loaded;
+        setForm(loaded);
+      },
+      () => undefined,
+    );
+    // loaded once when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const send = async (values: OrgFormValues, saveOrAuth: 0 | 1) => {
+    const merged = { ...held.current, ...values };
+    held.current = merged;
+    setForm(merged);
+    Event.emit(EventNames.SHOW_LOADING);
+    try {
+      await dispatch(addOrgActions.handleAddOrg({ ...convertParams(merged), saveOrAuth }));
+    } catch {
+      // the client has shown its toast; the form stays as it was
+      Event.emit(EventNames.HIDE_LOADING);
+      return;
+    }
+    toast(saveOrAuth === 1 ? '已提交，等待客服审核' : '已保存');
+    NavigationService.push(RouteNames.OrgList);
+    Event.emit(EventNames.HIDE_LOADING);
+    if (saveOrAuth === 1) Event.emit(EventNames.UPDATE_ORG_AUTHLIST);
+  };
+
+  return (
+    <View style={styles.page} testID="addOrg">
+      <PageHeader title="添加机构" />
+      <OrgBasicInfoForm
+        editItem={form}
+        onlySave={(values) => send(values, 0)}
+        onNext={(values) => send(values, 1)}
+        onImgUpload={uplodaImg}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.backgroundColor } });

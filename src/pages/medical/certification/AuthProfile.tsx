@@ -1,0 +1,81 @@
+import React, { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { PageHeader } from '@/components/PageHeader';
+import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { colors, theme } from '@/config/colors';
+import { doctorActions } from '@/models/doctor';
+import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { AppText } from '@/packages/AppText';
+import type { ScreenProps } from '@/router/routeParams';
+import { appConst } from '@/utils/appConst';
+import { getPayload, makePhoneCall } from '@/utils/commonUtils';
+import { formatHotPhone } from '@/utils/formatUtils';
+import { px2rem } from '@/utils/px2rem';
+
+import { DoctorProfileView } from './DoctorProfileView';
+import { DoctorSummary } from './DoctorSummary';
+
+const ignore = () => undefined;
+
+/** "医生认证资料": a certified doctor's data, with the hotline for questions. */
+export function AuthProfile(props: ScreenProps<'AuthProfile'>) {
+  const [doctorId] = useState(() => getPayload(props).doctorId ?? '');
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((s) => s.doctor.doctorAuthProfile);
+  const loading = useEffectLoading(doctorActions.fetchDoctorAuthDetail);
+  const hotline = String(appConst.customerServiceHotLine);
+
+  const load = () => {
+    dispatch(doctorActions.fetchDoctorAuthDetail({ doctorId, hasPhoneAndOrg: 1 })).catch(ignore);
+  };
+
+  useEffect(() => {
+    dispatch(doctorActions.fetchDoctorAuthDetail({ doctorId, hasPhoneAndOrg: 1 })).catch(ignore);
+    return () => void dispatch(doctorActions.save({ doctorAuthProfile: null }));
+  }, [dispatch, doctorId]);
+
+  return (
+    <View style={styles.page} testID="authProfile">
+      <PageHeader title="医生认证资料" />
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.scroll}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={load}
+            colors={[colors.colorPrimary]}
+            tintColor={colors.colorPrimary}
+          />
+        }
+      >
+        {loading ? null : (
+          <>
+            <DoctorSummary profile={profile} />
+            <DoctorProfileView profile={profile} />
+            <ThrottleTouchable
+              style={styles.hotlineRow}
+              onPress={() => void makePhoneCall(hotline)}
+              accessibilityRole="link"
+              testID="authProfile.hotline"
+            >
+              <AppText style={styles.hotlineText}>
+                如有疑问可拨打客服热线：
+                <AppText style={styles.hotline}>{formatHotPhone(hotline)}</AppText>
+              </AppText>
+            </ThrottleTouchable>
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  scroll: { paddingBottom: px2rem(20) },
+  hotlineRow: { alignItems: 'center', marginTop: px2rem(20) },
+  hotlineText: { fontSize: px2rem(13), color: theme.secFontColor },
+  hotline: { color: colors.colorPrimary },
+});

@@ -1,0 +1,193 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { Avatar } from '@/components/Avatar';
+import { confirm } from '@/components/confirm/confirm';
+import { PageHeader } from '@/components/PageHeader';
+import {
+  PagedList,
+  PAGE_SIZE,
+  type PagedListHandle,
+  type PageLoader,
+} from '@/components/PagedList';
+import { theme } from '@/config/colors';
+import { doctorActions } from '@/models/doctor';
+import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { medicalActions } from '@/models/medical';
+import { AppText } from '@/packages/AppText';
+import { ListActionButton } from '@/packages/ListActionButton';
+import { NavigationService } from '@/router/NavigationService';
+import { RouteNames } from '@/router/routeNames';
+import type { AuthWaitDoctor } from '@/services/doctor';
+import { authStateLook } from '@/utils/authState';
+import { Event } from '@/utils/event';
+import { px2rem } from '@/utils/px2rem';
+import { toast } from '@/utils/toast';
+
+import { canUnbind, rowTarget } from './certificationRules';
+
+const SWIPE_WIDTH = px2rem(60);
+const ignore = () => undefined;
+
+function openRow(row: AuthWaitDoctor) {
+  if (rowTarget(row.authState) === 'AddDoctor') {
+    NavigationService.push(RouteNames.AddDoctor, { authDoctor: row });
+  } else {
+    NavigationService.push(RouteNames.DoctorAuth, {
+      authDoctor: {
+        id: row.id,
+        doctorId: row.doctorId ?? '',
+        hasPhoneAndOrg: row.hasPhoneAndOrg,
+        authState: row.authState,
+      },
+    });
+  }
+}
+
+/** "添加记录": every doctor the broker added, with his certification state; unbound by a swipe. */
+export function ToBeCertifiedList() {
+  const dispatch = useAppDispatch();
+  const rows = useAppSelector((s) => s.doctor.authWaitDoctors);
+  const loading = useEffectLoading(doctorActions.fetchAuthWaitDoctors);
+  const list = useRef<PagedListHandle<AuthWaitDoctor> | null>(null);
+  const swiped = useRef(new Map<AuthWaitDoctor['id'], SwipeableMethods>());
+
+  // a submitted draft or rejected doctor changes his row; the list reloads while it is open
+  useEffect(() => {
+    const owner = {};
+    Event.listen('refresh-list', () => void list.current?._onRefresh(), owner);
+    return () => Event.remove('refresh-list', owner);
+  }, []);
+
+  const loadPage: PageLoader<AuthWaitDoctor> = async (initData, _action, pageNum) => {
+    try {
+      const more = await dispatch(
+        doctorActions.fetchAuthWaitDoctors({ pageNum, limit: PAGE_SIZE }),
+      );
+      // the effect tells only whether the page was full, which is all the list needs
+      initData(more ? new Array<AuthWaitDoctor>(PAGE_SIZE) : []);
+    } catch {
+      initData([]);
+    }
+  };
+
+  const unbind = (row: AuthWaitDoctor) => {
+    confirm({
+      message: '确定要解除和医生的绑定关系？',
+      width: px2rem(280),
+      beforeClose: (action, done) => {
+        swiped.current.get(row.id)?.close();
+        if (action !== 'confirm') return done();
+        dispatch(
+          doctorActions.deleteAuthWaitDoctor({ id: row.id, hasPhoneAndOrg: row.hasPhoneAndOrg }),
+        )
+          .then((removed) => {
+            // the count of doctors awaiting certification changes with it
+            dispatch(medicalActions.fetchOrgAuthcount()).catch(ignore);
+            if (removed) toast('删除成功');
+          }, ignore)
+          .finally(() => done());
+      },
+    }).catch(ignore);
+  };
+
+  const renderRow = ({ item }: { item: AuthWaitDoctor }) => {
+    const look = authStateLook(item.authState);
+    const body = (
+      <TouchableOpacity
+        activeOpacity={0.7}
+        style={styles.row}
+        onPress={() => openRow(item)}
+        accessibilityRole="button"
+        testID={`toBeCertified.row.${item.id}`}
+      >
+        <Avatar url={item.img} avatarSize={44} avatarType="doctor" />
+        <AppText style={styles.name} numberOfLines={1}>
+          {item.name ?? ''}
+        </AppText>
+        <ListActionButton
+          buttonText={look.text}
+          textColor={look.color}
+          onPress={() => openRow(item)}
+          testID={`toBeCertified.state.${item.id}`}
+        />
+      </TouchableOpacity>
+    );
+    if (!canUnbind(item.authState)) return body;
+    return (
+      <ReanimatedSwipeable
+        ref={(m) => {
+          if (m) swiped.current.set(item.id, m);
+          else swiped.current.delete(item.id);
+        }}
+        friction={1}
+        rightThreshold={SWIPE_WIDTH / 2}
+        overshootRight={false}
+        renderRightActions={() => (
+          <TouchableOpacity
+            style={styles.delete}
+            onPress={() => unbind(item)}
+            accessibilityRole="button"
+            accessibilityLabel={`删除${item.name ?? ''}`}
+            testID={`toBeCertified.delete.${item.id}`}
+          >
+            <AppText style={styles.deleteText}>删除</AppText>
+          </TouchableOpacity>
+        )}
+      >
+        {body}
+      </ReanimatedSwipeable>
+    );
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.page}>
+      <View style={styles.page} testID="toBeCertifiedList">
+        <PageHeader title="添加记录" />
+        <PagedList<AuthWaitDoctor>
+          data={rows}
+          handle={loadPage}
+          loading={loading}
+          renderItem={renderRow}
+          keyExtractor={(item, i) => `${item.id}-${i}`}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          tips="暂未待认证医生"
+          onRef={(handle) => (list.current = handle)}
+        />
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  row: {
+    height: px2rem(72),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2rem(16),
+    backgroundColor: '#FFFFFF',
+  },
+  name: {
+    flex: 1,
+    marginHorizontal: px2rem(12),
+    fontSize: px2rem(16),
+    color: theme.firstFontColor,
+  },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    marginLeft: px2rem(72),
+    backgroundColor: theme.lineColor,
+  },
+  delete: {
+    width: SWIPE_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F12828',
+  },
+  deleteText: { fontSize: px2rem(14), color: '#FFFFFF' },
+});

@@ -1,0 +1,175 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+
+import { LetterIndexBar, sectionItemLayout } from '@/components/LetterIndexBar';
+import { ListCountFooter } from '@/components/ListCountFooter';
+import { ListEmpty } from '@/components/ListEmpty';
+import { PageHeader } from '@/components/PageHeader';
+import { colors, theme } from '@/config/colors';
+import { image } from '@/config/image';
+import { doctorActions } from '@/models/doctor';
+import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { DoctorListItem } from '@/packages/DoctorListItem';
+import { ListSearchHeader } from '@/packages/ListSearchHeader';
+import { ListSectionHeader } from '@/packages/ListSectionHeader';
+import { ListSeparator } from '@/packages/ListSeparator';
+import { listItemStyles } from '@/packages/listItemStyles';
+import { NavigationService } from '@/router/NavigationService';
+import { RouteNames } from '@/router/routeNames';
+import type { CertifiedDoctor } from '@/services/doctor';
+import {
+  convertToSectionList,
+  convertToSectionListByLetter,
+  type Section,
+} from '@/utils/commonUtils';
+import { px2rem } from '@/utils/px2rem';
+import { ScreenUtil } from '@/utils/ScreenUtil';
+
+import { chooseLetter, initialLetterView, letterBarTop } from './letterChoice';
+
+/** The whole list in one page: the broker's certified doctors are grouped on the phone. */
+export const ALL_DOCTORS = { pageNum: 1, limit: 9999 };
+
+// fixed heights, so a letter far down the list is reached without drawing what lies before it
+const ROW_HEIGHTS = {
+  sectionHeader: 24,
+  row: Number(StyleSheet.flatten(listItemStyles.row).height ?? 90),
+  separator: StyleSheet.hairlineWidth,
+};
+const SEARCH_HEADER_HEIGHT = 148;
+
+const ACTIONS = [
+  {
+    label: '手动添加',
+    icon: image.addDoctor,
+    onPress: () => NavigationService.push(RouteNames.AddDoctor),
+  },
+  {
+    label: '名片邀请',
+    icon: image.cardInvite,
+    onPress: () => NavigationService.push(RouteNames.BusinessCard),
+  },
+  {
+    label: '添加记录',
+    icon: image.addRecord,
+    onPress: () => NavigationService.push(RouteNames.ToBeCertifiedList),
+  },
+];
+
+const ignore = () => undefined;
+const openDoctor = (d: CertifiedDoctor | null | undefined) =>
+  d && NavigationService.push(RouteNames.DoctorDetail, { doctorId: d.doctorId });
+
+/** "医生管理": the broker's certified doctors by the time they were added or by initial letter. */
+export function DoctorScreen() {
+  const dispatch = useAppDispatch();
+  const doctors = useAppSelector((s) => s.doctor.authDoctors);
+  const count = useAppSelector((s) => s.doctor.authDoctorCount);
+  const loading = useEffectLoading(doctorActions.fetchAuthDoctors);
+  const [view, setView] = useState(initialLetterView);
+  const [headerHeight, setHeaderHeight] = useState(SEARCH_HEADER_HEIGHT);
+  const list = useRef<SectionList<CertifiedDoctor, Section<CertifiedDoctor>>>(null);
+
+  const load = useCallback(() => {
+    dispatch(doctorActions.fetchAuthDoctors(ALL_DOCTORS)).catch(ignore);
+  }, [dispatch]);
+  useEffect(load, [load]);
+
+  const byLetter = useMemo(() => convertToSectionListByLetter(doctors, 'prefixLetter'), [doctors]);
+  const byDate = useMemo(() => convertToSectionList(doctors), [doctors]);
+  const letters = useMemo(() => byLetter.map((s) => s.displayHeader), [byLetter]);
+  const sections = view.byDate ? byDate : byLetter;
+  const itemLayout = useMemo(
+    () =>
+      sectionItemLayout(
+        sections.map((s) => s.data.length),
+        { ...ROW_HEIGHTS, listHeader: headerHeight },
+      ),
+    [sections, headerHeight],
+  );
+
+  // once the letter sections are drawn, the chosen one comes to the top
+  const target = view.scrollTo;
+  useEffect(() => {
+    if (!target || view.byDate) return;
+    const timer = setTimeout(() => {
+      if (target.index < byLetter.length) {
+        list.current?.scrollToLocation({
+          sectionIndex: target.index,
+          itemIndex: 0,
+          animated: true,
+          viewOffset: 0,
+        });
+      }
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [target, view.byDate, byLetter.length]);
+
+  const footer =
+    !loading && doctors.length > 0 ? (
+      <ListCountFooter name="yishengyibangding" text="已绑定" count={count} />
+    ) : null;
+  const empty = !loading ? <ListEmpty tips="暂无记录" style={styles.empty} /> : null;
+
+  return (
+    <View style={styles.page} testID="doctorScreen">
+      <PageHeader title="医生管理" />
+      <SectionList<CertifiedDoctor, Section<CertifiedDoctor>>
+        ref={list}
+        sections={sections}
+        keyExtractor={(item, i) => `${item.doctorId}-${i}`}
+        ListHeaderComponent={
+          <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+            <ListSearchHeader
+              onSearch={() => NavigationService.push(RouteNames.SearchDoctor)}
+              actions={ACTIONS}
+            />
+          </View>
+        }
+        renderSectionHeader={({ section }) => <ListSectionHeader text={section.displayHeader} />}
+        renderItem={({ item }) => (
+          <DoctorListItem
+            data={{
+              ...item,
+              title: item.titleStr,
+              orgName: item.hospital,
+              deptName: item.deptDesc,
+            }}
+            onPress={(d) => openDoctor(d)}
+          />
+        )}
+        ItemSeparatorComponent={ListSeparator}
+        getItemLayout={(_data, index) => itemLayout(index)}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        ListFooterComponentStyle={styles.footer}
+        contentContainerStyle={styles.content}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={12}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={load}
+            colors={[colors.colorPrimary]}
+            tintColor={colors.colorPrimary}
+          />
+        }
+        testID="doctorScreen.list"
+      />
+      <LetterIndexBar
+        list={letters}
+        initialLetter={view.chosenLetter}
+        onSectionSelect={(letter, index) => setView((v) => chooseLetter(v, letter, index))}
+        topOffset={letterBarTop(ScreenUtil.screenH, letters.length)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  content: { flexGrow: 1 },
+  // the count stands at the bottom of a list shorter than the screen
+  footer: { flexGrow: 1, justifyContent: 'flex-end' },
+  empty: { marginTop: px2rem(100) },
+});

@@ -1,0 +1,108 @@
+import React, { useRef, type ReactNode, type RefObject } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { PageHeader } from '@/components/PageHeader';
+import { image } from '@/config/image';
+import { useAppSelector } from '@/models/hooks';
+import { AppText } from '@/packages/AppText';
+import { captureView } from '@/platform/viewShot';
+import { log } from '@/utils/logger';
+import { px2rem } from '@/utils/px2rem';
+import { savePictureToAlbum } from '@/utils/savePicture';
+
+import { NameCardBack, NameCardFront, TableCard } from './PrintCards';
+
+const TIP = '长按图片保存到手机后打印给医生';
+
+/** A long press saves the card in its frame to the album. */
+async function saveFrame(frame: RefObject<View | null>) {
+  let picture: string;
+  try {
+    picture = await captureView(frame, 'base64');
+  } catch (e) {
+    // nothing has started; the card can simply be pressed again
+    log('print card capture failed', String(e));
+    return;
+  }
+  await savePictureToAlbum(picture);
+}
+
+function SectionTitle({ text }: { text: string }) {
+  return (
+    <View style={styles.sectionTitle}>
+      <Image source={image.titleLeftIcon} style={styles.ornament} accessibilityLabel="" />
+      <AppText style={styles.sectionText}>{text}</AppText>
+      <Image source={image.titleRightIcon} style={styles.ornament} accessibilityLabel="" />
+    </View>
+  );
+}
+
+function Frame({ label, children }: { label: string; children: ReactNode }) {
+  const frame = useRef<View>(null);
+  return (
+    <>
+      <Pressable
+        onLongPress={() => void saveFrame(frame)}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={label}
+        accessibilityHint="长按保存到相册"
+        testID={`materialPrint.${label}`}
+      >
+        <View ref={frame} collapsable={false}>
+          {children}
+        </View>
+      </Pressable>
+      <AppText style={styles.tip}>{TIP}</AppText>
+    </>
+  );
+}
+
+/** "物料打印": the doctor's name card front and back and his table card, saved by a long press. */
+export function MaterialPrint() {
+  const doctor = useAppSelector((s) => s.doctor.doctorDetail);
+  return (
+    <View style={styles.page} testID="materialPrint">
+      <PageHeader title="物料打印" />
+      <ScrollView contentContainerStyle={styles.column}>
+        <SectionTitle text="名片" />
+        <AppText style={styles.subTitle}>正面</AppText>
+        <Frame label="名片正面">
+          <NameCardFront doctor={doctor} />
+        </Frame>
+        <AppText style={styles.subTitle}>反面</AppText>
+        <Frame label="名片反面">
+          <NameCardBack doctor={doctor} />
+        </Frame>
+        <SectionTitle text="桌牌" />
+        <Frame label="桌牌">
+          <TableCard doctor={doctor} />
+        </Frame>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6FAFD' },
+  column: { paddingHorizontal: px2rem(12), paddingBottom: px2rem(24) },
+  sectionTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: px2rem(16),
+  },
+  ornament: { width: px2rem(18), height: px2rem(13) },
+  sectionText: {
+    marginHorizontal: px2rem(8),
+    fontSize: px2rem(16),
+    fontWeight: 'bold',
+    color: '#333333',
+  },
+  subTitle: {
+    marginTop: px2rem(12),
+    marginBottom: px2rem(8),
+    fontSize: px2rem(15),
+    color: '#2D3F54',
+  },
+  tip: { marginTop: px2rem(8), textAlign: 'center', fontSize: px2rem(13), color: '#B3B2BD' },
+});

@@ -1,0 +1,71 @@
+import React, { useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { PageHeader } from '@/components/PageHeader';
+import { colors, theme } from '@/config/colors';
+import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { medicalActions } from '@/models/medical';
+import { FooterButton } from '@/packages';
+import { NavigationService } from '@/router/NavigationService';
+import { RouteNames } from '@/router/routeNames';
+import type { ScreenProps } from '@/router/routeParams';
+import { getPayload } from '@/utils/commonUtils';
+
+import { OrgAuthStateHeader } from './components/OrgAuthStateHeader';
+import { OrgProfileView } from './components/OrgProfileView';
+
+const CERTIFIED = 2;
+const REJECTED = 3;
+
+/** One certification record: where its review stands and the whole profile. */
+export function OrgAuthDetail(props: ScreenProps<'OrgAuthDetail'>) {
+  const params = getPayload(props);
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((s) => s.medical.orgDetail);
+  const loading = useEffectLoading(medicalActions.fetchOrgDetail);
+
+  const load = () => {
+    dispatch(medicalActions.fetchOrgDetail(params)).catch(() => undefined);
+  };
+  useEffect(() => {
+    load();
+    return () => {
+      dispatch(medicalActions.save({ orgDetail: null }));
+    };
+    // loaded once when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const state = Number(record?.authState);
+  return (
+    <View style={styles.page} testID="orgAuthDetail">
+      <PageHeader title={state === CERTIFIED ? '机构主页' : '机构认证'} />
+      <ScrollView
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={load}
+            colors={[colors.colorPrimary]}
+            tintColor={colors.colorPrimary}
+          />
+        }
+      >
+        {loading ? null : (
+          <>
+            <OrgAuthStateHeader authState={record?.authState} failureCause={record?.failureCause} />
+            <OrgProfileView profile={record ?? {}} />
+          </>
+        )}
+      </ScrollView>
+      {state === REJECTED ? (
+        <FooterButton
+          single
+          firstText="重新认证"
+          firstPress={() => NavigationService.navigate(RouteNames.AddOrg, { orgId: params.orgId })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.backgroundColor } });

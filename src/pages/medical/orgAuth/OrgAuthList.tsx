@@ -1,0 +1,166 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { confirm } from '@/components/confirm/confirm';
+import { PageHeader } from '@/components/PageHeader';
+import {
+  PAGE_SIZE,
+  PagedList,
+  type PagedListHandle,
+  type PageLoader,
+} from '@/components/PagedList';
+import { SwipeRow } from '@/components/SwipeRow';
+import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { theme } from '@/config/colors';
+import { addOrgActions } from '@/models/addOrg';
+import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { AppText, ListActionButton, ListSeparator, SafeImage } from '@/packages';
+import { NavigationService } from '@/router/NavigationService';
+import { RouteNames } from '@/router/routeNames';
+import type { ScreenProps } from '@/router/routeParams';
+import type { Organization } from '@/services/org';
+import { Event, EventNames } from '@/utils/event';
+import { px2rem } from '@/utils/px2rem';
+import { toast } from '@/utils/toast';
+
+import { recordLook } from './authRecords';
+
+/** The broker's institution certification records, by page, with deletion of the unfinished. */
+export function OrgAuthList(_props: ScreenProps<'OrgAuthList'>) {
+  const dispatch = useAppDispatch();
+  const rows = useAppSelector((s) => s.addOrg.orgAuthList);
+  const loading = useEffectLoading(addOrgActions.fetchOrgAuthList);
+  const [openIds, setOpenIds] = useState<ReadonlySet<string>>(new Set());
+  const list = useRef<PagedListHandle<Organization> | null>(null);
+
+  const setOpen = (id: string, open: boolean) =>
+    setOpenIds((now) => {
+      const next = new Set(now);
+      if (open) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+
+  const reload = () => void list.current?._onRefresh();
+
+  useEffect(() => {
+    const owner = {};
+    Event.listen(EventNames.UPDATE_ORG_AUTHLIST, reload, owner);
+    return () => Event.remove(EventNames.UPDATE_ORG_AUTHLIST, owner);
+  }, []);
+
+  const loadPage: PageLoader<Organization> = async (initData, action, pageNum) => {
+    try {
+      initData(
+        await dispatch(addOrgActions.fetchOrgAuthList({ limit: PAGE_SIZE, pageNum, action })),
+      );
+    } catch {
+      // the client has shown its toast; the rows stay
+      initData([]);
+    }
+  };
+
+  const askToDelete = (org: Organization) => {
+    const id = String(org.id);
+    confirm({
+      message: '确定要删除此机构认证？',
+      beforeClose: (action, done) => {
+        if (action === 'cancel') {
+          setOpen(id, false);
+          done();
+          return;
+        }
+        dispatch(addOrgActions.deleteOrgAuth({ orgId: org.id })).then(
+          (deleted) => {
+            if (deleted) {
+              toast('删除成功');
+              setOpen(id, false);
+              reload();
+            }
+            done();
+          },
+          // the dialog stays with "确定" busy; "取消" closes it
+          () => undefined,
+        );
+      },
+    }).catch(() => undefined);
+  };
+
+  const renderRow = ({ item }: { item: Organization }) => {
+    const id = String(item.id);
+    const look = recordLook(item.authState);
+    const open = () => {
+      if (openIds.has(id)) {
+        setOpen(id, false);
+        return;
+      }
+      if (look.target === 'detail')
+        NavigationService.navigate(RouteNames.OrgAuthDetail, { orgId: item.id });
+      else if (look.target === 'editor')
+        NavigationService.navigate(RouteNames.AddOrg, { orgId: item.id });
+    };
+    return (
+      <SwipeRow
+        enabled={look.deletable}
+        open={openIds.has(id)}
+        onOpenChange={(on) => setOpen(id, on)}
+        actionText="删除"
+        onAction={() => askToDelete(item)}
+        testID={`orgAuthList.row.${id}`}
+      >
+        <ThrottleTouchable
+          style={styles.row}
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel={`${item.organizationName ?? ''} ${look.text}`}
+        >
+          <SafeImage url={item.logo} width={px2rem(44)} height={px2rem(44)} />
+          <AppText style={styles.name} numberOfLines={1}>
+            {item.organizationName ?? ''}
+          </AppText>
+          <ListActionButton
+            buttonText={look.text}
+            textColor={look.color}
+            onPress={() => undefined}
+          />
+        </ThrottleTouchable>
+      </SwipeRow>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="orgAuthList">
+      <PageHeader title="添加记录" />
+      <PagedList<Organization>
+        data={rows}
+        loading={loading}
+        handle={loadPage}
+        onRef={(l) => {
+          list.current = l;
+        }}
+        tips="暂未记录"
+        extraData={openIds}
+        keyExtractor={(org, i) => `${String(org.id)}-${i}`}
+        ItemSeparatorComponent={ListSeparator}
+        renderItem={renderRow}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  row: {
+    height: px2rem(72),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2rem(16),
+    backgroundColor: '#FFFFFF',
+  },
+  name: {
+    flex: 1,
+    marginHorizontal: px2rem(12),
+    fontSize: px2rem(15),
+    color: theme.firstFontColor,
+  },
+});

@@ -1,0 +1,150 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListData,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { LetterIndexBar, sectionItemLayout } from '@/components/LetterIndexBar';
+import { colors } from '@/config/colors';
+import { ListSectionHeader, ListSeparator } from '@/packages';
+import {
+  convertToSectionList,
+  convertToSectionListByLetter,
+  type Section,
+} from '@/utils/commonUtils';
+import { ScreenUtil } from '@/utils/ScreenUtil';
+
+import { chooseLetter, initialLetterView } from '../doctorList/letterChoice';
+
+/** A row of a list grouped by the time it was added or by its initial letter. */
+export interface GroupedRow {
+  gmtCreated?: number;
+  initialLetter?: string;
+}
+
+export interface LetterGroupedListProps<T extends GroupedRow> {
+  rows: readonly T[];
+  loading: boolean;
+  onRefresh: () => void;
+  renderRow: (row: T) => React.ReactElement;
+  keyOf: (row: T, index: number) => string;
+  /** every row is this tall, so a letter's section can be reached without drawing the rows before it */
+  rowHeight: number;
+  /** under the last section */
+  footer?: React.ReactElement | null;
+  /** while there is no section */
+  empty?: React.ReactElement | null;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const SECTION_HEADER_HEIGHT = 24;
+
+/** Where the letter bar stands: centred by the number of its letters. */
+export function letterBarTop(screenH: number, letters: number): number {
+  return (screenH - 10 * letters - 124) / 2;
+}
+
+/**
+ * A list in sections by the time each row was added, or, once a letter of the side bar is chosen,
+ * by initial letter ("#" for rows without one); choosing a letter scrolls to its section and
+ * choosing it again goes back to the time sections.
+ */
+export function LetterGroupedList<T extends GroupedRow>({
+  rows,
+  loading,
+  onRefresh,
+  renderRow,
+  keyOf,
+  rowHeight,
+  footer,
+  empty,
+  testID,
+  style,
+}: LetterGroupedListProps<T>) {
+  const [view, setView] = useState(initialLetterView);
+  const listRef = useRef<SectionList<T, Section<T>>>(null);
+
+  const byLetter = useMemo(() => convertToSectionListByLetter(rows), [rows]);
+  const letters = useMemo(() => byLetter.map((s) => s.displayHeader), [byLetter]);
+  const sections = useMemo(
+    () => (view.byDate ? convertToSectionList(rows) : byLetter),
+    [view.byDate, rows, byLetter],
+  );
+  const getItemLayout = useMemo(
+    () =>
+      sectionItemLayout(
+        sections.map((s) => s.data.length),
+        {
+          listHeader: 0,
+          sectionHeader: SECTION_HEADER_HEIGHT,
+          row: rowHeight,
+          separator: StyleSheet.hairlineWidth,
+        },
+      ),
+    [sections, rowHeight],
+  );
+
+  // once the new sections are drawn, on the next turn
+  useEffect(() => {
+    const target = view.scrollTo;
+    if (!target) return undefined;
+    const timer = setTimeout(() => {
+      if (target.index >= sections.length) return;
+      listRef.current?.scrollToLocation({
+        sectionIndex: target.index,
+        itemIndex: 0,
+        animated: true,
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+    // a new choice scrolls, a new page of rows does not
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [view.scrollTo]);
+
+  return (
+    <View style={[styles.wrap, style]}>
+      <SectionList<T, Section<T>>
+        ref={listRef}
+        testID={testID}
+        sections={sections as SectionListData<T, Section<T>>[]}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderRow(item)}
+        renderSectionHeader={({ section }) => <ListSectionHeader text={section.displayHeader} />}
+        ItemSeparatorComponent={ListSeparator}
+        stickySectionHeadersEnabled={false}
+        getItemLayout={getItemLayout as never}
+        ListEmptyComponent={empty ?? null}
+        ListFooterComponent={sections.length > 0 ? (footer ?? null) : null}
+        ListFooterComponentStyle={styles.footer}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={onRefresh}
+            colors={[colors.colorPrimary]}
+            tintColor={colors.colorPrimary}
+          />
+        }
+      />
+      <LetterIndexBar
+        list={letters}
+        initialLetter={view.chosenLetter}
+        topOffset={letterBarTop(ScreenUtil.screenH, letters.length)}
+        onSectionSelect={(letter, index) => setView((v) => chooseLetter(v, letter, index))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1 },
+  content: { flexGrow: 1 },
+  // the count stands at the bottom of the list area when the list is shorter than the screen
+  footer: { flexGrow: 1, justifyContent: 'flex-end' },
+});

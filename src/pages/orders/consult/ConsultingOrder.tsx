@@ -1,0 +1,146 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { Spin } from '@/components/Spin';
+import { theme } from '@/config/colors';
+import { useAppDispatch, useEffectLoading } from '@/models/hooks';
+import { ordersActions } from '@/models/ORDERS';
+import { AppText } from '@/packages/AppText';
+import { IconFont } from '@/packages/IconFont';
+import type { ScreenProps } from '@/router/routeParams';
+import type { ConsultOrder } from '@/services/orders';
+import { getPayload } from '@/utils/commonUtils';
+import { px2rem } from '@/utils/px2rem';
+
+import { FadingHeader, useFadingHeader } from '../components/FadingHeader';
+import { HotlineNote } from '../components/HotlineNote';
+import {
+  consultDoctorText,
+  consultHeaderLines,
+  consultPatientText,
+  consultPayRows,
+  consultStateIcon,
+  consultStateText,
+} from './consultRules';
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={styles.value}>{value}</AppText>
+    </View>
+  );
+}
+
+/** One consult order, to look at: its state, the turns left, the people and the payment. */
+export function ConsultingOrder(props: ScreenProps<'ConsultingOrder'>) {
+  const { orderNo = '' } = getPayload(props);
+  const dispatch = useAppDispatch();
+  const loading = useEffectLoading(ordersActions.fetchConsultOrder);
+  const [consultDetail, setConsultDetail] = useState<ConsultOrder>({});
+  const { onScroll, opacity, scrolled } = useFadingHeader();
+
+  useEffect(() => {
+    let current = true;
+    dispatch(ordersActions.fetchConsultOrder({ orderNo })).then(
+      (order) => {
+        if (current) setConsultDetail(order ?? {});
+      },
+      // the client has shown why; the page stays with the empty record
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [dispatch, orderNo]);
+
+  const stateText = consultStateText(consultDetail);
+  return (
+    <View style={styles.page} testID="consultingOrder">
+      <FadingHeader
+        title={stateText}
+        scrolled={scrolled}
+        opacity={opacity}
+        scrolledIconColor="#212B39"
+      />
+      <Spin spinning={loading}>
+        <Animated.ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="consultingOrder.scroll"
+        >
+          <LinearGradient
+            colors={['#5B98FF', '#5BB2F7']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.band}
+          >
+            <View style={styles.stateRow}>
+              <IconFont name={consultStateIcon(consultDetail)} size={24} color="#FFFFFF" />
+              <AppText style={styles.state}>{stateText}</AppText>
+            </View>
+            {consultHeaderLines(consultDetail).map((line) => (
+              <AppText key={line} style={styles.bandLine}>
+                {line}
+              </AppText>
+            ))}
+          </LinearGradient>
+          <View style={[styles.card, styles.first]}>
+            <Row label="患者：" value={consultPatientText(consultDetail)} />
+            <Row label="咨询医生：" value={consultDoctorText(consultDetail)} />
+            {consultDetail.illnessDesc ? (
+              <Row label="病情描述：" value={consultDetail.illnessDesc} />
+            ) : null}
+          </View>
+          <View style={[styles.card, styles.second]}>
+            {consultPayRows(consultDetail).map(([label, value]) => (
+              <Row key={label} label={label} value={value} />
+            ))}
+          </View>
+          <HotlineNote />
+        </Animated.ScrollView>
+      </Spin>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6FAFD' },
+  band: { height: px2rem(207), alignItems: 'center', justifyContent: 'center' },
+  stateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: px2rem(8) },
+  state: {
+    marginLeft: px2rem(8),
+    fontSize: px2rem(22),
+    fontWeight: theme.fontWeight,
+    color: '#FFFFFF',
+  },
+  bandLine: { fontSize: px2rem(13), lineHeight: px2rem(20), color: '#FFFFFF' },
+  card: {
+    marginHorizontal: px2rem(12),
+    paddingHorizontal: px2rem(14),
+    paddingVertical: px2rem(6),
+    backgroundColor: '#FFFFFF',
+  },
+  first: {
+    marginTop: -px2rem(38),
+    borderTopLeftRadius: px2rem(8),
+    borderTopRightRadius: px2rem(8),
+  },
+  second: { marginTop: px2rem(8), borderRadius: px2rem(8) },
+  row: {
+    minHeight: px2rem(32),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  label: { fontSize: px2rem(14), color: '#707B8C' },
+  value: {
+    flex: 1,
+    marginLeft: px2rem(12),
+    textAlign: 'right',
+    fontSize: px2rem(14),
+    lineHeight: px2rem(20),
+    color: '#122440',
+  },
+});

@@ -1,0 +1,63 @@
+import React, { useCallback, useEffect } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { LazyRender } from '@/components/LazyRender';
+import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { ordersActions } from '@/models/ORDERS';
+import type { ScreenProps } from '@/router/routeParams';
+import { getPayload } from '@/utils/commonUtils';
+
+import { FadingHeader, useFadingHeader } from '../components/FadingHeader';
+import { HotlineNote } from '../components/HotlineNote';
+import { useFocusLoad } from '../components/useFocusLoad';
+import { OrderActionFooter } from './components/OrderActionFooter';
+import { OrderDetailContent } from './components/OrderDetailContent';
+import { OrderStatusHeader } from './components/OrderStatusHeader';
+
+/** One test order in full: where it stands, who and what it is for, its money, its next step. */
+export function OrderDetails(props: ScreenProps<'OrderDetails'>) {
+  const { orderNo = '' } = getPayload(props);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((s) => s.ORDERS.orderDetail);
+  const { onScroll, opacity, scrolled } = useFadingHeader();
+
+  const reload = useCallback(
+    () => dispatch(ordersActions.fetchOrderDetail({ orderNo })),
+    [dispatch, orderNo],
+  );
+  const refresh = useCallback(() => void reload().catch(() => undefined), [reload]);
+  useFocusLoad(reload);
+  // the next order screen starts from an empty record
+  useEffect(() => () => void dispatch(ordersActions.save({ orderDetail: {} })), [dispatch]);
+
+  // another order's record may still be stored while this one loads
+  const order = stored.orderNo && stored.orderNo === orderNo ? stored : null;
+
+  return (
+    <View style={styles.page} testID="orderDetails">
+      <FadingHeader title="订单详情" scrolled={scrolled} opacity={opacity} />
+      <LazyRender isLoading={!order}>
+        {order ? (
+          <>
+            <Animated.ScrollView
+              style={styles.scroll}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              testID="orderDetails.scroll"
+            >
+              <OrderStatusHeader orderDetail={order} />
+              <OrderDetailContent orderDetail={order} onRefresh={refresh} />
+              <HotlineNote />
+            </Animated.ScrollView>
+            <OrderActionFooter orderDetail={order} onRefresh={refresh} />
+          </>
+        ) : null}
+      </LazyRender>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6FAFD' },
+  scroll: { flex: 1 },
+});

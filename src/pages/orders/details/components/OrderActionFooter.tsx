@@ -1,0 +1,168 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { confirm } from '@/components/confirm/confirm';
+import { useAppDispatch } from '@/models/hooks';
+import { inspectionActions } from '@/models/inspection';
+import { ordersActions } from '@/models/ORDERS';
+import { FooterButton } from '@/packages/FooterButton';
+import { NavigationService } from '@/router/NavigationService';
+import { RouteNames } from '@/router/routeNames';
+import type { InspectionOrder } from '@/services/inspectionRecords';
+import { Event, EventNames } from '@/utils/event';
+import { px2rem } from '@/utils/px2rem';
+import { ScreenUtil } from '@/utils/ScreenUtil';
+import { toast } from '@/utils/toast';
+
+import { footerAction, footerTexts, type FooterAction } from '../detailRules';
+
+/** An id as a chooser hands it back; '' when it holds none. */
+const idOf = (value: unknown): string | number =>
+  typeof value === 'string' || typeof value === 'number' ? value : '';
+
+/**
+ * Posts a chosen person under the busy indicator; on success reloads the order and closes the
+ * chooser, after a failure leaves the chooser open.
+ */
+async function assign(post: () => Promise<unknown>, onRefresh: () => void): Promise<void> {
+  Event.emit(EventNames.SHOW_LOADING, '指派中...');
+  try {
+    await post();
+  } catch {
+    // the client has shown why; the broker may pick again
+    return;
+  } finally {
+    Event.emit(EventNames.HIDE_LOADING);
+  }
+  onRefresh();
+  toast('指派成功');
+  NavigationService.goBack();
+}
+
+export interface OrderActionFooterProps {
+  orderDetail: InspectionOrder;
+  onRefresh: () => void;
+}
+
+/** The one next step of the order, as a button at the foot of the screen. */
+export function OrderActionFooter({ orderDetail, onRefresh }: OrderActionFooterProps) {
+  const dispatch = useAppDispatch();
+  const cancelling = useRef(false);
+  const stage = orderDetail.orderSimpleStatus;
+  const orderNo = orderDetail.orderNo ?? '';
+  const action = footerAction(orderDetail);
+
+  // the appointment form reads the order from the inspection model: never a stale one
+  const seenStage = useRef(stage);
+  useEffect(() => {
+    if (seenStage.current === stage) return;
+    seenStage.current = stage;
+    dispatch(inspectionActions.save({ orderDetail: {} }));
+  }, [dispatch, stage]);
+  useEffect(() => () => void dispatch(inspectionActions.save({ orderDetail: {} })), [dispatch]);
+
+  const cancel = () =>
+    confirm({
+      message: '确定取消订单？',
+      beforeClose: (pressed, done) => {
+        if (pressed !== 'confirm') return done();
+        if (cancelling.current) return undefined;
+        cancelling.current = true;
+        return dispatch(ordersActions.cancelOrderSample({ orderNo }))
+          .then(
+            () => {
+              toast('已取消订单');
+              onRefresh();
+            },
+            () => undefined,
+          )
+          .finally(() => {
+            cancelling.current = false;
+            done();
+          });
+      },
+    }).catch(() => undefined);
+
+  const run = (next: FooterAction) => {
+    switch (next) {
+      case 'appoint':
+        dispatch(inspectionActions.save({ orderDetail }));
+        NavigationService.push(RouteNames.InspectionCheckForm, {
+          callBack: () => {
+            NavigationService.goBack();
+            onRefresh();
+          },
+        });
+        return;
+      case 'cancel':
+        void cancel();
+        return;
+      case 'assignSampler':
+        NavigationService.push(RouteNames.AssignedSampling, {
+          orderNo,
+          callback: (row) =>
+            void assign(
+              () =>
+                dispatch(
+                  inspectionActions.changeOrderAppointNurse({
+                    orderNo,
+                    nurseRole: idOf(row.role),
+                    nurseId: idOf(row.personId),
+                  }),
+                ),
+              onRefresh,
+            ),
+        });
+        return;
+      case 'assignCourier':
+        NavigationService.push(RouteNames.AssignedInspection, {
+          orderNo,
+          callback: (row) =>
+            void assign(
+              () =>
+                dispatch(
+                  inspectionActions.changeOrderSubmitPerson({
+                    orderNo,
+                    courierUserRole: idOf(row.role),
+                    courierUserId: idOf(row.personId),
+                  }),
+                ),
+              onRefresh,
+            ),
+        });
+        return;
+      case 'enterSamples':
+        dispatch(ordersActions.clearSample());
+        dispatch(ordersActions.save({ orderDetail }));
+        NavigationService.push(RouteNames.OrderEntryCode, { orderNo });
+        return;
+      case 'followSubmission':
+        NavigationService.push(RouteNames.InspectionOrderNo, {
+          orderNo,
+          completed: false,
+          pageType: 'inspect',
+        });
+        return;
+      case 'reports':
+        NavigationService.push(RouteNames.ReportsList, { orderNo });
+    }
+  };
+
+  if (!action) return null;
+  return (
+    <FooterButton
+      single
+      firstText={footerTexts[action]}
+      firstPress={() => run(action)}
+      containerStyle={styles.footer}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    paddingTop: px2rem(8),
+    paddingBottom: ScreenUtil.getBottomBarHeight() + px2rem(8),
+    backgroundColor: '#FFFFFF',
+  },
+});
