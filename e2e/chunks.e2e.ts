@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -16,6 +18,15 @@ function chunkRequests(page: Page): string[] {
     if (m) names.push(m[1]);
   });
   return names;
+}
+
+/** The chunks of the four tabs: each is named after the screen module its line imports. */
+function tabChunks(): string[] {
+  const source = readFileSync(join(__dirname, '..', 'src/router/TabNavigator.tsx'), 'utf8');
+  const block = source.slice(source.indexOf('export const tabScreens'));
+  const names = [...block.matchAll(/import\('@\/pages\/[^']*\/(\w+)'\)/g)].map((m) => m[1]);
+  assert.ok(names.length >= 4, 'the tab screens are no longer found in TabNavigator.tsx');
+  return [...new Set(names)];
 }
 
 async function until(check: () => boolean, what: string, timeoutMs = 10_000) {
@@ -65,7 +76,7 @@ describe('code splitting of the web build', () => {
     const chunks = chunkRequests(page);
     await page.goto(stack.url);
     await page.getByTestId('login').waitFor();
-    const ahead = ['StackViewModule', 'TabNavigator', 'Workbench', 'TabPlaceholder', 'Mine'];
+    const ahead = ['StackViewModule', 'TabNavigator', ...tabChunks()];
     await until(() => ahead.every((c) => chunks.includes(c)), `the chunks ${ahead.join(', ')}`);
     // the shared chunk comes before the first lazy one
     assert.ok(chunks.indexOf('__common') < chunks.indexOf('StackViewModule'));
