@@ -6,6 +6,7 @@ import { benchChat } from './chat';
 import { benchContrast } from './contrast';
 import { benchDoctorList } from './doctorList';
 import { benchOrdersTab } from './ordersTab';
+import { benchOrgList } from './orgList';
 import { benchPagedList } from './pagedList';
 import { benchShell } from './shell';
 import { benchWorkbench } from './workbench';
@@ -18,6 +19,7 @@ async function main() {
   await benchChat();
   await benchDoctorList();
   await benchOrdersTab();
+  await benchOrgList();
   benchBundles();
   await benchContrast();
 }
