@@ -5,6 +5,8 @@ import { benchBundles } from './bundles';
 import { benchChat } from './chat';
 import { benchContrast } from './contrast';
 import { benchDoctorList } from './doctorList';
+import { benchOrdersTab } from './ordersTab';
+import { benchOrgList } from './orgList';
 import { benchPagedList } from './pagedList';
 import { benchShell } from './shell';
 import { benchSplitting } from './splitting';
@@ -19,6 +21,8 @@ async function main() {
   await benchPagedList();
   await benchChat();
   await benchDoctorList();
+  await benchOrdersTab();
+  await benchOrgList();
   benchBundles();
   await benchContrast();
   summary();

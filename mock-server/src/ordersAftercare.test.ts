@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { NO_APP_VERSION } from './api';
-import { call, signIn, start, type Running } from './testkit';
+import { call, getEnvelope, postJson, queryString, signIn, start, type Running } from './testkit';
 
 let mock: Running;
 let broker: string;
@@ -17,24 +17,10 @@ beforeEach(async () => {
   stranger = await signIn(mock.url, '13800000003');
 });
 
-interface Answer<T = any> {
-  code: number;
-  message: string;
-  data: T;
-}
-
-const qs = (query: Record<string, unknown>) =>
-  new URLSearchParams(
-    Object.entries(query).map(([k, v]) => [k, String(v)]) as [string, string][],
-  ).toString();
-
-async function get<T = any>(path: string, query: Record<string, unknown> = {}, who = broker) {
-  return (await call(mock.url, `${path}?${qs(query)}`, { cookie: who })).envelope() as Answer<T>;
-}
-
-async function json<T = any>(path: string, payload: unknown, who = broker) {
-  return (await call(mock.url, path, { cookie: who, json: payload })).envelope() as Answer<T>;
-}
+const get = (path: string, query: Record<string, unknown> = {}, who = broker) =>
+  getEnvelope(mock.url, path, query, who);
+const json = (path: string, payload: unknown, who = broker) =>
+  postJson(mock.url, path, payload, who);
 
 const state = async () => (await call(mock.url, '/__mock/state')).envelope().data as any;
 
@@ -183,7 +169,7 @@ describe('invoices', () => {
 
 describe('refunds and the rules of a change', () => {
   const refund = (orderNo: string, extra: { who?: string; noAppVersion?: boolean } = {}) =>
-    call(mock.url, `/bd/order/reimburse?${qs({ disposeIdea: '患者临时出差', orderNo })}`, {
+    call(mock.url, `/bd/order/reimburse?${queryString({ disposeIdea: '患者临时出差', orderNo })}`, {
       cookie: extra.who ?? broker,
       noAppVersion: extra.noAppVersion,
     });

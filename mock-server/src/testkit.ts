@@ -91,3 +91,32 @@ export const PNG_1PX = Buffer.from(
 export const JPEG_HEAD = Buffer.from([
   0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x0d, 0x0a,
 ]);
+
+/** A query string of the parameters, each value as its text. */
+export function queryString(query: Record<string, unknown>): string {
+  return new URLSearchParams(
+    Object.entries(query).map(([k, v]) => [k, String(v)]) as [string, string][],
+  ).toString();
+}
+
+/** The envelope of a GET with the parameters as its query string, signed in as `cookie`. */
+export async function getEnvelope<T = any>(
+  base: string,
+  path: string,
+  query: Record<string, unknown>,
+  cookie: string,
+): Promise<Envelope & { data: T }> {
+  return (await call(base, `${path}?${queryString(query)}`, { cookie })).envelope() as Envelope & {
+    data: T;
+  };
+}
+
+/** The envelope of a JSON POST, signed in as `cookie`. */
+export async function postJson<T = any>(
+  base: string,
+  path: string,
+  payload: unknown,
+  cookie: string,
+): Promise<Envelope & { data: T }> {
+  return (await call(base, path, { cookie, json: payload })).envelope() as Envelope & { data: T };
+}

@@ -68,13 +68,15 @@ export function SwipeRow({
 
   const gesture = enabled
     ? {
-        onTouchStart: (e: GestureResponderEvent) => {
+        // where a touch or a mouse press begins; the row takes over only once it moves sideways
+        onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
           const { pageX, pageY } = e.nativeEvent;
           dragRef.current = {
             x0: pageX,
             y0: pageY,
             from: latestRef.current.open ? -SWIPE_WIDTH : 0,
           };
+          return false;
         },
         onMoveShouldSetResponderCapture: (e: GestureResponderEvent) => {
           const dx = e.nativeEvent.pageX - dragRef.current.x0;

@@ -114,7 +114,6 @@ export const invoice: Family = {
         if (order.orderSimpleStatus !== WAIT_SAMPLE || !paidOnline) return fail('当前订单不可退款');
         order.orderSimpleStatus = CLOSED;
         order.orderState = REFUNDED;
-        order.orderSimpleStatusName = '已关闭';
         refunds.of(ctx).push({
           orderNo: order.orderNo,
           disposeIdea: text(ctx.input, 'disposeIdea'),

@@ -135,10 +135,22 @@ export interface StoredOrder {
 /** The fields the server keeps for itself. */
 const INTERNAL = ['brokerUserId', 'sampleRecord', 'sampleAddrId'] as const;
 
+/** The server's name of each stage, which follows the stage wherever it moves. */
+const STAGE_NAMES: Record<string, string> = {
+  '08': '待预约',
+  '01': '待付款',
+  '02': '待采样',
+  '03': '待送检',
+  '04': '待出报告',
+  '05': '已完成',
+  '07': '已关闭',
+};
+
 /** The order as GET /bd/order/detail answers it. */
 export function orderView(order: StoredOrder): Record<string, unknown> {
   const view: Record<string, unknown> = clone(order);
   for (const key of INTERNAL) delete view[key];
+  view.orderSimpleStatusName = STAGE_NAMES[order.orderSimpleStatus] ?? '';
   return view;
 }
 

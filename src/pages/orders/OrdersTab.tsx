@@ -25,7 +25,7 @@ export function OrdersTab() {
       {/* not drawn: over its dark background the status bar shows light content on the picture */}
       <PageHeader isShowBackIcon={false} style={styles.hiddenHeader} />
       <ImageBackground source={image.orderListBg} style={styles.head} accessibilityLabel="">
-        <View style={styles.switches}>
+        <View accessibilityRole="tablist" style={styles.switches}>
           {SWITCHES.map((s) => (
             <TouchableOpacity
               key={s.kind}

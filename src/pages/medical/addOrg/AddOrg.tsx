@@ -67,7 +67,8 @@ export function AddOrg(props: ScreenProps<'AddOrg'>) {
       return;
     }
     toast(saveOrAuth === 1 ? '已提交，等待客服审核' : '已保存');
-    NavigationService.push(RouteNames.OrgList);
+    // back to the list it came from, closing the screens above it
+    NavigationService.popTo(RouteNames.OrgList);
     Event.emit(EventNames.HIDE_LOADING);
     if (saveOrAuth === 1) Event.emit(EventNames.UPDATE_ORG_AUTHLIST);
   };

@@ -76,7 +76,7 @@ export function LetterGroupedList<T extends GroupedRow>({
     () => (view.byDate ? convertToSectionList(rows) : byLetter),
     [view.byDate, rows, byLetter],
   );
-  const getItemLayout = useMemo(
+  const layoutOf = useMemo(
     () =>
       sectionItemLayout(
         sections.map((s) => s.data.length),
@@ -118,7 +118,7 @@ export function LetterGroupedList<T extends GroupedRow>({
         renderSectionHeader={({ section }) => <ListSectionHeader text={section.displayHeader} />}
         ItemSeparatorComponent={ListSeparator}
         stickySectionHeadersEnabled={false}
-        getItemLayout={getItemLayout as never}
+        getItemLayout={(_data, index) => layoutOf(index)}
         ListEmptyComponent={empty ?? null}
         ListFooterComponent={sections.length > 0 ? (footer ?? null) : null}
         ListFooterComponentStyle={styles.footer}

@@ -57,6 +57,7 @@ function StatusTabBar({ filters, index, onPick, scrollable, period, onPeriod }: 
         <ScrollView
           ref={row}
           horizontal
+          accessibilityRole="tablist"
           showsHorizontalScrollIndicator={false}
           style={styles.names}
           testID="orderTabs.names"
@@ -64,7 +65,9 @@ function StatusTabBar({ filters, index, onPick, scrollable, period, onPeriod }: 
           {names}
         </ScrollView>
       ) : (
-        <View style={[styles.names, styles.fixedRow]}>{names}</View>
+        <View accessibilityRole="tablist" style={[styles.names, styles.fixedRow]}>
+          {names}
+        </View>
       )}
       <DateRangeFilter value={period} onChange={onPeriod} textStyle={styles.filterText} />
     </View>
@@ -149,5 +152,5 @@ const styles = StyleSheet.create({
     borderRadius: 1,
     backgroundColor: '#5b98ff',
   },
-  filterText: { fontSize: px2rem(15) },
+  filterText: { fontSize: px2rem(15), marginLeft: px2rem(8) },
 });
