@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openMine } from './helpers/app';
+import { openMine, swipeLeft } from './helpers/app';
 import { useAppSuite } from './helpers/suite';
 
 interface StoredOrg {
@@ -22,18 +22,6 @@ async function openInstitution(page: Page, name: string) {
     .filter({ hasText: name })
     .click();
   await page.getByTestId('orgDetail').getByText('数据报表').waitFor();
-}
-
-/** Slides a row to the left far enough to uncover its action. */
-async function swipeLeft(page: Page, testID: string) {
-  const box = await page.getByTestId(testID).boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 60, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width - 110, y, { steps: 5 });
-  await page.mouse.up();
 }
 
 describe('institution settings, test items and the team', () => {

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListEmpty } from '@/components/ListEmpty';
 import { theme } from '@/config/colors';
 import { componentActions } from '@/models/component';
 import { useAppDispatch, useAppSelector, useAppState, useEffectLoading } from '@/models/hooks';
@@ -10,13 +9,10 @@ import { RouteNames } from '@/router/routeNames';
 import type { ScreenProps } from '@/router/routeParams';
 import type { ExamItem } from '@/services/component';
 import { getPayload } from '@/utils/commonUtils';
-import { px2rem } from '@/utils/px2rem';
-import { ScreenUtil } from '@/utils/ScreenUtil';
 
-import { OrgExamTypeSideList } from './components/OrgExamTypeSideList';
 import { OrgGoodsHeader } from './components/OrgGoodsHeader';
-import { OrgGoodsList } from './components/OrgGoodsList';
-import { chosenType, goodsAreaHeight } from './goodsRules';
+import { OrgGoodsBody } from './components/OrgGoodsBody';
+import { chosenType } from './goodsRules';
 
 /** A rapid-test point's parent catalogue, each item to be added to the point or removed again. */
 export function AddOrgGoods(props: ScreenProps<'AddOrgGoods'>) {
@@ -87,7 +83,6 @@ export function AddOrgGoods(props: ScreenProps<'AddOrgGoods'>) {
     }
   };
 
-  const hasAny = types.length > 0 || goods.length > 0;
   return (
     <View style={styles.page} testID="addOrgGoods">
       <OrgGoodsHeader
@@ -102,36 +97,26 @@ export function AddOrgGoods(props: ScreenProps<'AddOrgGoods'>) {
           })
         }
       />
-      {hasAny ? (
-        <View
-          style={[
-            styles.body,
-            { height: goodsAreaHeight(ScreenUtil.screenH, detail?.type, px2rem) },
-          ]}
-        >
-          <OrgExamTypeSideList sideList={types} examType={examType} onChange={chooseType} />
-          <OrgGoodsList
-            list={goods}
-            type={detail?.type}
-            isAdd
-            loading={loading}
-            onDelete={() => undefined}
-            changeGoods={(item) => void changeGoods(item)}
-            loadDetail={(item) =>
-              dispatch(
-                componentActions.fetchCheckOrgExamDetail({ goodsId: item.id, inspectOrgId, orgId }),
-              )
-            }
-          />
-        </View>
-      ) : (
-        <ListEmpty tips="暂无记录" />
-      )}
+      <OrgGoodsBody
+        detail={detail}
+        types={types}
+        goods={goods}
+        examType={examType}
+        onChooseType={chooseType}
+        isAdd
+        loading={loading}
+        onDelete={() => undefined}
+        changeGoods={(item) => void changeGoods(item)}
+        loadDetail={(item) =>
+          dispatch(
+            componentActions.fetchCheckOrgExamDetail({ goodsId: item.id, inspectOrgId, orgId }),
+          )
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
-  body: { flexDirection: 'row' },
 });

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
-import { ListEmpty } from '@/components/ListEmpty';
 import { Spin } from '@/components/Spin';
 import { theme } from '@/config/colors';
 import { componentActions } from '@/models/component';
@@ -13,13 +12,10 @@ import type { ScreenProps } from '@/router/routeParams';
 import type { ExamItem } from '@/services/component';
 import { getPayload } from '@/utils/commonUtils';
 import { DeviceEvents } from '@/utils/event';
-import { px2rem } from '@/utils/px2rem';
-import { ScreenUtil } from '@/utils/ScreenUtil';
 
-import { OrgExamTypeSideList } from './components/OrgExamTypeSideList';
 import { OrgGoodsHeader } from './components/OrgGoodsHeader';
-import { OrgGoodsList } from './components/OrgGoodsList';
-import { chosenType, goodsAreaHeight, RAPID_TEST_POINT } from './goodsRules';
+import { OrgGoodsBody } from './components/OrgGoodsBody';
+import { chosenType, RAPID_TEST_POINT } from './goodsRules';
 
 /** The test items of an institution's inspection company by exam type; a point removes and adds. */
 export function OrgGoods(props: ScreenProps<'OrgGoods'>) {
@@ -84,7 +80,6 @@ export function OrgGoods(props: ScreenProps<'OrgGoods'>) {
   };
 
   const isPoint = detail?.type === RAPID_TEST_POINT;
-  const hasAny = types.length > 0 || goods.length > 0;
   return (
     <View style={styles.page} testID="orgGoods">
       <Spin spinning={loading}>
@@ -98,34 +93,22 @@ export function OrgGoods(props: ScreenProps<'OrgGoods'>) {
             })
           }
         />
-        {hasAny ? (
-          <View
-            style={[
-              styles.body,
-              { height: goodsAreaHeight(ScreenUtil.screenH, detail?.type, px2rem) },
-            ]}
-          >
-            <OrgExamTypeSideList sideList={types} examType={examType} onChange={chooseType} />
-            <OrgGoodsList
-              list={goods}
-              type={detail?.type}
-              loading={listLoading}
-              onDelete={remove}
-              changeGoods={() => undefined}
-              loadDetail={(item) =>
-                dispatch(
-                  componentActions.fetchCheckOrgExamDetail({
-                    goodsId: item.id,
-                    inspectOrgId,
-                    orgId,
-                  }),
-                )
-              }
-            />
-          </View>
-        ) : loading ? null : (
-          <ListEmpty tips="暂无记录" />
-        )}
+        <OrgGoodsBody
+          detail={detail}
+          types={types}
+          goods={goods}
+          examType={examType}
+          onChooseType={chooseType}
+          hideEmpty={loading}
+          loading={listLoading}
+          onDelete={remove}
+          changeGoods={() => undefined}
+          loadDetail={(item) =>
+            dispatch(
+              componentActions.fetchCheckOrgExamDetail({ goodsId: item.id, inspectOrgId, orgId }),
+            )
+          }
+        />
       </Spin>
       {isPoint ? (
         <FooterButton
@@ -147,5 +130,4 @@ export function OrgGoods(props: ScreenProps<'OrgGoods'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
-  body: { flexDirection: 'row' },
 });

@@ -7,7 +7,6 @@ import { NavTextButton } from '@/components/NavTextButton';
 import { PageHeader } from '@/components/PageHeader';
 import { PromptFrame } from '@/components/PromptFrame';
 import { SamplerPicker } from '@/components/SamplerPicker';
-import { ShadowButton } from '@/components/ShadowButton';
 import { TextField } from '@/components/TextField';
 import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
@@ -22,6 +21,7 @@ import { openText, samplerText } from '@/utils/orgFields';
 import { px2rem } from '@/utils/px2rem';
 import { toast } from '@/utils/toast';
 
+import { PriceGiveTypeButtons } from './PriceGiveTypeButtons';
 import {
   headerAction,
   initialValues,
@@ -30,11 +30,6 @@ import {
   samplePointUpdate,
   type SamplePointValues,
 } from './samplePoint';
-
-const RECIPIENTS = [
-  { value: 1, title: '采样机构', on: image.insOrgIcon, off: image.insOrgActIcon },
-  { value: 2, title: '采样人员', on: image.insUserIcon, off: image.insUserActIcon },
-] as const;
 
 /** An institution's special sampling point, viewed and changed once a month. */
 export function OrgSamplePoint(props: ScreenProps<'OrgSamplePoint'>) {
@@ -155,24 +150,11 @@ export function OrgSamplePoint(props: ScreenProps<'OrgSamplePoint'>) {
                 <AppText style={values.sitePrice ? styles.unit : styles.unitEmpty}>元</AppText>
               </View>
             </DetailListRow>
-            <DetailListRow title="采样费给予对象" bottomSeparator={false} />
-            <View style={styles.recipients}>
-              {RECIPIENTS.map((r) => {
-                const chosen = String(values.priceGiveType) === String(r.value);
-                return (
-                  <ShadowButton
-                    key={r.value}
-                    type={chosen ? 'primary' : 'default'}
-                    title={r.title}
-                    icon={chosen ? r.on : r.off}
-                    iconStyle={styles.icon}
-                    disabled={!isEdit}
-                    onPress={() => set({ priceGiveType: r.value })}
-                    style={styles.recipient}
-                  />
-                );
-              })}
-            </View>
+            <PriceGiveTypeButtons
+              value={values.priceGiveType}
+              onChange={(v) => set({ priceGiveType: v })}
+              disabled={!isEdit}
+            />
           </>
         ) : null}
       </KeyboardAwareScroll>
@@ -189,12 +171,4 @@ const styles = StyleSheet.create({
   input: { minWidth: px2rem(120), textAlign: 'right', fontSize: px2rem(15), color: '#2D3F54' },
   unit: { marginLeft: px2rem(4), fontSize: px2rem(15), color: '#2D3F54' },
   unitEmpty: { marginLeft: px2rem(4), fontSize: px2rem(15), color: theme.thirdFontColor },
-  recipients: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    paddingVertical: px2rem(12),
-    backgroundColor: '#FFFFFF',
-  },
-  recipient: { width: px2rem(150) },
-  icon: { width: px2rem(22), height: px2rem(22) },
 });

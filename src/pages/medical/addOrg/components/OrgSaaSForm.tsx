@@ -5,7 +5,6 @@ import { DetailListRow } from '@/components/DetailListRow';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { PhotoThumbList } from '@/components/PhotoThumbList';
 import { TextField } from '@/components/TextField';
-import { ThrottleButton } from '@/components/ThrottleButton';
 import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages';
@@ -22,6 +21,7 @@ import { paysInside, pick, saasFields, saasMissing, withPayInside } from '../ste
 import { ImageUploadButton } from './ImageUploadButton';
 import { OpenCloseRadio } from './OpenCloseRadio';
 
+import { StepFooter } from './StepFooter';
 export interface OrgSaaSFormProps {
   editItem: OrgFormValues;
   header: React.ReactNode;
@@ -204,13 +204,12 @@ export function OrgSaaSForm({
           </>
         ) : null}
       </KeyboardAwareScroll>
-      <View style={styles.footer}>
-        <ThrottleButton type="primary" title="下一步" onPress={next} />
-        <View style={styles.pair}>
-          <ThrottleButton title="上一步" onPress={onPrev} style={styles.half} />
-          <ThrottleButton title="仅保存" onPress={() => onlySave(values)} style={styles.half} />
-        </View>
-      </View>
+      <StepFooter
+        primaryTitle="下一步"
+        onPrimary={next}
+        onPrev={onPrev}
+        onlySave={() => onlySave(values)}
+      />
     </View>
   );
 }
@@ -232,7 +231,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   share: { flexDirection: 'row', alignItems: 'center' },
-  footer: { padding: px2rem(12), backgroundColor: '#FFFFFF' },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px2rem(10) },
-  half: { width: '48%' },
 });

@@ -4,10 +4,8 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { DetailListRow } from '@/components/DetailListRow';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { SamplerPicker } from '@/components/SamplerPicker';
-import { ShadowButton } from '@/components/ShadowButton';
 import { TextField } from '@/components/TextField';
-import { ThrottleButton } from '@/components/ThrottleButton';
-import { colors, theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages';
 import type { SamplingNurse } from '@/services/inspectionRecords';
@@ -15,9 +13,11 @@ import { samplerText } from '@/utils/orgFields';
 import { px2rem } from '@/utils/px2rem';
 import { toast } from '@/utils/toast';
 
+import { PriceGiveTypeButtons } from '../../orgSetting/PriceGiveTypeButtons';
 import type { OrgFormValues } from '../orgEditor';
 import { pick, siteFields, siteMissing } from '../stepRules';
 
+import { StepFooter } from './StepFooter';
 export interface OrgSamplePointFormProps {
   editItem: OrgFormValues;
   header: React.ReactNode;
@@ -28,10 +28,6 @@ export interface OrgSamplePointFormProps {
 
 const KEYS = ['isSampleSite', 'siteLinkName', 'sitePrice', 'priceGiveType'];
 const DEFAULTS: OrgFormValues = { isSampleSite: false, priceGiveType: 1 };
-const RECIPIENTS = [
-  { value: 1, title: '采样机构', on: image.insOrgIcon, off: image.insOrgActIcon },
-  { value: 2, title: '采样人员', on: image.insUserIcon, off: image.insUserActIcon },
-] as const;
 
 /**
  * The sampling-point step of the institution form. A new institution has no id yet, so its
@@ -97,33 +93,19 @@ export function OrgSamplePointForm({
                 <AppText style={values.sitePrice ? styles.value : styles.hint}>元</AppText>
               </View>
             </DetailListRow>
-            <DetailListRow title="采样费给予对象" bottomSeparator={false} />
-            <View style={styles.recipients}>
-              {RECIPIENTS.map((r) => {
-                const chosen = String(values.priceGiveType) === String(r.value);
-                return (
-                  <ShadowButton
-                    key={r.value}
-                    type={chosen ? 'primary' : 'default'}
-                    title={r.title}
-                    icon={chosen ? r.on : r.off}
-                    iconStyle={styles.icon}
-                    onPress={() => set({ priceGiveType: r.value })}
-                    style={styles.recipient}
-                  />
-                );
-              })}
-            </View>
+            <PriceGiveTypeButtons
+              value={values.priceGiveType}
+              onChange={(v) => set({ priceGiveType: v })}
+            />
           </>
         ) : null}
       </KeyboardAwareScroll>
-      <View style={styles.footer}>
-        <ThrottleButton type="primary" title="提交申请" onPress={submit} />
-        <View style={styles.pair}>
-          <ThrottleButton title="上一步" onPress={onPrev} style={styles.half} />
-          <ThrottleButton title="仅保存" onPress={() => onlySave(values)} style={styles.half} />
-        </View>
-      </View>
+      <StepFooter
+        primaryTitle="提交申请"
+        onPrimary={submit}
+        onPrev={onPrev}
+        onlySave={() => onlySave(values)}
+      />
     </View>
   );
 }
@@ -135,15 +117,4 @@ const styles = StyleSheet.create({
   hint: { fontSize: px2rem(15), color: '#BDBAC5' },
   fee: { flexDirection: 'row', alignItems: 'center' },
   input: { minWidth: px2rem(120), textAlign: 'right', fontSize: px2rem(15), color: '#2D3F54' },
-  recipients: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    paddingVertical: px2rem(12),
-    backgroundColor: '#FFFFFF',
-  },
-  recipient: { width: px2rem(150) },
-  icon: { width: px2rem(22), height: px2rem(22) },
-  footer: { padding: px2rem(12), backgroundColor: theme.backgroundColor },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px2rem(10) },
-  half: { width: '48%' },
 });

@@ -5,7 +5,7 @@ import { confirm } from '@/components/confirm/confirm';
 import type { ExamItemLoader } from '@/components/ExamItemSheet';
 import { ExamItemCard } from '@/components/ExamItemCard';
 import { ListEmpty } from '@/components/ListEmpty';
-import { SwipeRow } from '@/components/SwipeRow';
+import { SwipeRow, useOpenRows } from '@/components/SwipeRow';
 import { ListActionButton, ListSeparator } from '@/packages';
 import type { ExamItem } from '@/services/component';
 import { px2rem } from '@/utils/px2rem';
@@ -34,22 +34,14 @@ export function OrgGoodsList({
   changeGoods,
   loadDetail,
 }: OrgGoodsListProps) {
-  const [openIds, setOpenIds] = useState<ReadonlySet<string>>(new Set());
+  const { openIds, setOpen, closeAll } = useOpenRows();
   const [count, setCount] = useState(list.length);
   // a new number of items closes every open row
   if (count !== list.length) {
     setCount(list.length);
-    setOpenIds(new Set());
+    closeAll();
   }
   const swipes = type === RAPID_TEST_POINT && !isAdd;
-
-  const setOpen = (id: string, open: boolean) =>
-    setOpenIds((now) => {
-      const next = new Set(now);
-      if (open) next.add(id);
-      else next.delete(id);
-      return next;
-    });
 
   const askToRemove = (item: ExamItem) => {
     const id = String(item.id);
