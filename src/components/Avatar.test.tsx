@@ -24,6 +24,14 @@ describe('Avatar', () => {
     expect(placeholderSource()).toBe(picture);
   });
 
+  it('draws the default picture at the avatar’s size, not its own', () => {
+    render(<Avatar avatarSize={44} avatarType="doctor" />);
+    expect(screen.getByTestId('avatar.image.placeholder')).toHaveStyle({
+      width: px2rem(44),
+      height: px2rem(44),
+    });
+  });
+
   it.each([
     ['url', { url: 'https://cdn.example.com/u.png' }, 'https://cdn.example.com/u.png'],
     [

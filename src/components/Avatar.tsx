@@ -86,7 +86,11 @@ export function Avatar({
         defaultSource={defaultPictureOf(avatarType)}
         width={size}
         height={size}
-        style={[{ borderRadius: size / 2, overflow: 'hidden' }, safeUrlImageStyle]}
+        // the size applies to the default picture too, which has no address to load
+        style={[
+          { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' },
+          safeUrlImageStyle,
+        ]}
         testID={`${testID}.image`}
       />
       {children}

@@ -24,6 +24,19 @@ export interface SwipeRowProps {
   testID?: string;
 }
 
+/** Which rows of a list have their action uncovered, by row key, and a setter for one row. */
+export function useOpenRows() {
+  const [openIds, setOpenIds] = useState<ReadonlySet<string>>(() => new Set());
+  const setOpen = (id: string, open: boolean) =>
+    setOpenIds((now) => {
+      const next = new Set(now);
+      if (open) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  return { openIds, setOpen, closeAll: () => setOpenIds(new Set()) };
+}
+
 /** How far the row slides to uncover its action. */
 export const SWIPE_WIDTH = px2rem(60);
 // a horizontal drag longer than this is a swipe, not a tap
@@ -68,13 +81,15 @@ export function SwipeRow({
 
   const gesture = enabled
     ? {
-        onTouchStart: (e: GestureResponderEvent) => {
+        // where a touch or a mouse press begins; the row takes over only once it moves sideways
+        onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
           const { pageX, pageY } = e.nativeEvent;
           dragRef.current = {
             x0: pageX,
             y0: pageY,
             from: latestRef.current.open ? -SWIPE_WIDTH : 0,
           };
+          return false;
         },
         onMoveShouldSetResponderCapture: (e: GestureResponderEvent) => {
           const dx = e.nativeEvent.pageX - dragRef.current.x0;

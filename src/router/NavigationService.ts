@@ -87,6 +87,18 @@ export const NavigationService = {
     if (!ready()) return undefined;
     return innermost(navigationRef.getRootState()) ?? navigationRef.getCurrentRoute()?.name;
   },
+  /**
+   * Goes back to the route when it is already on the stack (the screens above it close), else
+   * opens it: the way back from a finished form to the list it came from.
+   */
+  popTo<R extends StackRouteName>(name: R, ...params: ParamsArg<R>): void {
+    try {
+      if (!ready()) throw new Error('navigator not ready');
+      navigationRef.dispatch(StackActions.popTo(name, params[0]));
+    } catch (e) {
+      log('navigate er', e);
+    }
+  },
   replace<R extends StackRouteName>(name: R, ...params: ParamsArg<R>): void {
     try {
       if (!ready()) throw new Error('navigator not ready');

@@ -1,12 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { image } from '@/config/image';
-import { AppText } from '@/packages/AppText';
-import { SafeImage } from '@/packages/SafeImage';
 import type { BatchRow } from '@/services/inspectionRecords';
 import { formatSecond } from '@/utils/dateUtils';
-import { px2rem } from '@/utils/px2rem';
 
 import { TipPill } from '../TipPill';
 import {
@@ -15,7 +11,7 @@ import {
   type ShopCardVariant,
   type ShopOrderParams,
 } from './shopOrderCardRules';
-import { WorkCardFrame } from './WorkCardFrame';
+import { WorkCardFrame, WorkCardPerson } from './WorkCardFrame';
 import { batchLines } from './workListLines';
 
 export interface ShopOrderCardProps {
@@ -27,23 +23,16 @@ export interface ShopOrderCardProps {
   onPress: (params: ShopOrderParams) => void;
 }
 
-const AVATAR = px2rem(24);
-
 /** An in-store batch among the orders of the submission or assignment list. */
 export function ShopOrderCard({ data, variant, tab, onPress }: ShopOrderCardProps) {
   const foot =
     variant !== 'submission' ? null : tab === 0 ? (
       <>
-        <View style={styles.person}>
-          <SafeImage
-            url={data.img}
-            width={AVATAR}
-            height={AVATAR}
-            defaultSource={image.defaultAgentAvatar}
-            style={styles.avatar}
-          />
-          <AppText style={styles.personText}>{`物流员${data.name ?? ''}负责样本送检`}</AppText>
-        </View>
+        <WorkCardPerson
+          img={data.img}
+          text={`物流员${data.name ?? ''}负责样本送检`}
+          defaultSource={image.defaultAgentAvatar}
+        />
         <TipPill tip="请注意提醒物流员及时送检" />
       </>
     ) : (
@@ -61,14 +50,3 @@ export function ShopOrderCard({ data, variant, tab, onPress }: ShopOrderCardProp
     </WorkCardFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  person: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    marginBottom: px2rem(8),
-  },
-  avatar: { borderRadius: AVATAR / 2 },
-  personText: { marginLeft: px2rem(8), fontSize: px2rem(14), color: '#122440' },
-});

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import { ListTag, type ListTagType } from '@/packages/ListTag';
+import { SafeImage } from '@/packages/SafeImage';
 import { px2rem } from '@/utils/px2rem';
 
 import type { CardLine } from './workListLines';
@@ -58,7 +59,41 @@ export function WorkCardFrame({
   );
 }
 
+const AVATAR = px2rem(24);
+
+/** The person line at a card's foot: his avatar and who does what. */
+export function WorkCardPerson({
+  img,
+  text,
+  defaultSource,
+}: {
+  img?: string | null;
+  text: string;
+  defaultSource?: ImageSourcePropType;
+}) {
+  return (
+    <View style={styles.person}>
+      <SafeImage
+        url={img}
+        width={AVATAR}
+        height={AVATAR}
+        defaultSource={defaultSource}
+        style={styles.avatar}
+      />
+      <AppText style={styles.personText}>{text}</AppText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  person: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginBottom: px2rem(8),
+  },
+  avatar: { borderRadius: AVATAR / 2 },
+  personText: { marginLeft: px2rem(8), fontSize: px2rem(14), color: theme.firstFontColor },
   card: {
     marginTop: px2rem(8),
     backgroundColor: '#FFFFFF',

@@ -7,7 +7,7 @@ import { AppText } from '@/packages/AppText';
 import type { InspectionOrder } from '@/services/inspection';
 import { Event, EventNames } from '@/utils/event';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
 import { InspectionOrderNo } from './InspectionOrderNo';
 
@@ -98,6 +98,21 @@ describe('the page by stage', () => {
       '?orderNo=jy1&isSubmittedEnter=0',
       '?orderNo=jy1&isSubmittedEnter=0',
     ]);
+  });
+
+  it('starts over when a notification opens another order on the page already shown', async () => {
+    fake.on('/bd/order/detail', (req) => {
+      const no = new URL(req.url).searchParams.get('orderNo');
+      return envelope({
+        ...order(no === 'jy2' ? '08' : '02', { samplePersonVO: sampler }),
+        orderNo: no,
+      });
+    });
+    open({ orderNo: 'jy1' });
+    expect(await screen.findByText('请注意提醒采样人员及时采样！')).toBeOnTheScreen();
+    await act(async () => openTestRoute('InspectionOrderNo', { orderNo: 'jy2' }));
+    expect(await screen.findByText('开始录入预约信息')).toBeOnTheScreen();
+    expect(screen.getByText('jy2')).toBeOnTheScreen();
   });
 
   it('shows only the header for a pushed order with no step of its own', async () => {

@@ -58,6 +58,12 @@ const hideBusy = () => Event.emit(EventNames.HIDE_LOADING);
 
 /** "检验订单详情" / "检验指派": one test order at the step of the workflow it waits at. */
 export function InspectionOrderNo(props: ScreenProps<'InspectionOrderNo'>) {
+  const { orderNo, pageType, completed } = getPayload(props);
+  // a notification may open another order on the page already shown: it starts over for it
+  return <OrderPage key={`${orderNo}|${pageType}|${completed}`} {...props} />;
+}
+
+function OrderPage(props: ScreenProps<'InspectionOrderNo'>) {
   const params = getPayload(props);
   const orderNo = params.orderNo ?? '';
   const dispatch = useAppDispatch();

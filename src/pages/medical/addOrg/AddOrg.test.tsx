@@ -116,6 +116,21 @@ describe('adding an institution', () => {
     expect(bodies()).toHaveLength(0);
   });
 
+  it('goes back to the list it was opened from, closing the form', async () => {
+    jest.useFakeTimers();
+    renderWithProviders(Stub, { name: 'Home', routes: { AddOrg, OrgList: Stub } });
+    await act(async () => {
+      navigationRef.navigate('OrgList');
+    });
+    await act(async () => {
+      navigationRef.navigate('AddOrg');
+    });
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('orgForm.organizationName'), '新华诊所');
+    await press('仅保存');
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Home', 'OrgList']);
+  });
+
   it('keeps the values after a failed save and sends them again', async () => {
     net.on('/bd/org/editor', envelope(null, 1, '服务繁忙', true));
     await open();

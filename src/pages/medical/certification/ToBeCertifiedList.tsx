@@ -34,18 +34,9 @@ const SWIPE_WIDTH = px2rem(60);
 const ignore = () => undefined;
 
 function openRow(row: AuthWaitDoctor) {
-  if (rowTarget(row.authState) === 'AddDoctor') {
-    NavigationService.push(RouteNames.AddDoctor, { authDoctor: row });
-  } else {
-    NavigationService.push(RouteNames.DoctorAuth, {
-      authDoctor: {
-        id: row.id,
-        doctorId: row.doctorId ?? '',
-        hasPhoneAndOrg: row.hasPhoneAndOrg,
-        authState: row.authState,
-      },
-    });
-  }
+  const route =
+    rowTarget(row.authState) === 'AddDoctor' ? RouteNames.AddDoctor : RouteNames.DoctorAuth;
+  NavigationService.push(route, { authDoctor: row });
 }
 
 /** "添加记录": every doctor the broker added, with his certification state; unbound by a swipe. */

@@ -83,8 +83,8 @@ describe('the added doctors', () => {
 
   it.each<[number, string, Record<string, unknown>]>([
     [4, 'AddDoctor', { authDoctor: rows[3] }],
-    [3, 'DoctorAuth', { authDoctor: { id: 3, doctorId: 13, hasPhoneAndOrg: 1, authState: 3 } }],
-    [1, 'DoctorAuth', { authDoctor: { id: 1, doctorId: 11, hasPhoneAndOrg: 1, authState: 1 } }],
+    [3, 'DoctorAuth', { authDoctor: rows[2] }],
+    [1, 'DoctorAuth', { authDoctor: rows[0] }],
   ])('a row in state %i opens %s', async (state, route, params) => {
     net.ok('/bd/doctor/wait_list', rows);
     net.on('/bd/doctor/auth_detail', () => new Promise(() => undefined));

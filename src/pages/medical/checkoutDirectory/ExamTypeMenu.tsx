@@ -86,7 +86,8 @@ export function ExamTypeMenu({ doctorId, org }: ExamTypeMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { width: MENU_WIDTH, backgroundColor: theme.backgroundColor },
+  // a scroll view grows in a row unless told not to
+  column: { width: MENU_WIDTH, flexGrow: 0, flexShrink: 0, backgroundColor: theme.backgroundColor },
   first: { minHeight: px2rem(44), justifyContent: 'center', paddingHorizontal: px2rem(10) },
   second: { minHeight: px2rem(38), justifyContent: 'center', paddingHorizontal: px2rem(16) },
   onWhite: { backgroundColor: '#FFFFFF' },

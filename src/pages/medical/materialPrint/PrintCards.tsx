@@ -67,8 +67,8 @@ export function NameCardFront({ doctor }: CardProps) {
           <View style={styles.services}>
             {SERVICES.map(([icon, label]) => (
               <View key={label} style={styles.service}>
-                <Image source={icon} style={styles.serviceIcon} />
-                <AppText style={styles.small}>{label}</AppText>
+                <Image source={icon} style={styles.serviceIcon} accessibilityLabel="" />
+                <AppText style={styles.line}>{label}</AppText>
               </View>
             ))}
           </View>
@@ -100,9 +100,9 @@ export function NameCardBack({ doctor }: CardProps) {
         <AppText style={styles.broker}>/</AppText>
         <AppText style={styles.small}>医生经纪人</AppText>
       </View>
-      <View style={styles.service}>
-        <Image source={pictures.phone} style={styles.serviceIcon} />
-        <AppText style={styles.small}>{text(doctor?.bdPhone)}</AppText>
+      <View style={[styles.service, styles.backLine]}>
+        <Image source={pictures.phone} style={styles.serviceIcon} accessibilityLabel="" />
+        <AppText style={styles.line}>{text(doctor?.bdPhone)}</AppText>
       </View>
       <AppText style={styles.small}>「预约请提前一天联系」</AppText>
       <View style={styles.backEdge} />
@@ -168,9 +168,11 @@ const styles = StyleSheet.create({
   slash: { marginHorizontal: px2rem(5), fontSize: px2rem(14), color: '#122440' },
   title: { fontSize: px2rem(14), color: '#122440' },
   small: { marginTop: px2rem(13), fontSize: px2rem(12), color: '#2D3F54' },
-  services: { marginTop: px2rem(13) },
-  service: { flexDirection: 'row', alignItems: 'center' },
-  serviceIcon: { width: px2rem(10), height: px2rem(10), marginTop: px2rem(13), marginRight: 4 },
+  services: { marginTop: px2rem(20) },
+  service: { flexDirection: 'row', alignItems: 'center', height: px2rem(17) },
+  serviceIcon: { width: px2rem(10), height: px2rem(10), marginRight: px2rem(4) },
+  line: { fontSize: px2rem(12), color: '#2D3F54' },
+  backLine: { marginTop: px2rem(10) },
   frontCode: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scanTip: { fontSize: px2rem(8), fontWeight: 'bold', color: '#2D3F54' },
   brand: { color: CARD_BLUE },

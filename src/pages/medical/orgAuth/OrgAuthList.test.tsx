@@ -42,7 +42,7 @@ const row = (id: number) => screen.getByTestId(`orgAuthList.row.${id}`);
 const swipeOpen = async (id: number) => {
   const front = screen.getByTestId(`orgAuthList.row.${id}.front`);
   await act(async () => {
-    fireEvent(front, 'touchStart', { nativeEvent: { pageX: 300, pageY: 10 } });
+    front.props.onStartShouldSetResponderCapture({ nativeEvent: { pageX: 300, pageY: 10 } });
     fireEvent(front, 'responderMove', { nativeEvent: { pageX: 220, pageY: 12 } });
     fireEvent(front, 'responderRelease', { nativeEvent: { pageX: 220, pageY: 12 } });
   });

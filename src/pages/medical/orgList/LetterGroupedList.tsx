@@ -37,6 +37,8 @@ export interface LetterGroupedListProps<T extends GroupedRow> {
   rowHeight: number;
   /** under the last section */
   footer?: React.ReactElement | null;
+  /** the footer stands also while there is no section */
+  footerWhenEmpty?: boolean;
   /** while there is no section */
   empty?: React.ReactElement | null;
   testID?: string;
@@ -63,6 +65,7 @@ export function LetterGroupedList<T extends GroupedRow>({
   keyOf,
   rowHeight,
   footer,
+  footerWhenEmpty = false,
   empty,
   testID,
   style,
@@ -76,7 +79,7 @@ export function LetterGroupedList<T extends GroupedRow>({
     () => (view.byDate ? convertToSectionList(rows) : byLetter),
     [view.byDate, rows, byLetter],
   );
-  const getItemLayout = useMemo(
+  const layoutOf = useMemo(
     () =>
       sectionItemLayout(
         sections.map((s) => s.data.length),
@@ -118,9 +121,9 @@ export function LetterGroupedList<T extends GroupedRow>({
         renderSectionHeader={({ section }) => <ListSectionHeader text={section.displayHeader} />}
         ItemSeparatorComponent={ListSeparator}
         stickySectionHeadersEnabled={false}
-        getItemLayout={getItemLayout as never}
+        getItemLayout={(_data, index) => layoutOf(index)}
         ListEmptyComponent={empty ?? null}
-        ListFooterComponent={sections.length > 0 ? (footer ?? null) : null}
+        ListFooterComponent={sections.length > 0 || footerWhenEmpty ? (footer ?? null) : null}
         ListFooterComponentStyle={styles.footer}
         contentContainerStyle={styles.content}
         refreshControl={

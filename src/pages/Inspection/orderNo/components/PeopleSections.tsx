@@ -30,7 +30,6 @@ export function SamplingInfoCard({
   changeSample,
 }: PeopleProps & { completed: boolean; isInspect?: boolean; changeSample: () => void }) {
   const sampler = detail.orderSamplingInfoVO?.samplePersonVO ?? {};
-  const assigned = isPersonChosen(sampler);
   return (
     <SectionCard title="采样信息" tag={tagName} tagColor={tagColor} testID="samplingInfoCard">
       <SectionRows
@@ -38,26 +37,52 @@ export function SamplingInfoCard({
         onOpenMap={onOpenMap}
       />
       {!isInspect && !completed ? (
-        <>
-          <SectionTitle
-            title="采样人员"
-            dir="top"
-            tag={assigned ? undefined : '尚未指派'}
-            tagColor={TAG_WAITING_COLOR}
-          />
-          <PersonCard
-            has={assigned}
-            tel={sampler.tel}
-            img={sampler.img}
-            title={personText(sampler)}
-            desc="负责采样"
-            actionText="立即指派"
-            onPress={changeSample}
-            testID="samplerCard"
-          />
-        </>
+        <AssignedPersonPart
+          title="采样人员"
+          person={sampler}
+          desc="负责采样"
+          onPress={changeSample}
+          testID="samplerCard"
+        />
       ) : null}
     </SectionCard>
+  );
+}
+
+/** The person part of a waiting step: the title with "尚未指派" while nobody is there, and his card. */
+function AssignedPersonPart({
+  title,
+  person,
+  desc,
+  onPress,
+  testID,
+}: {
+  title: string;
+  person: AssignedPerson;
+  desc: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const assigned = isPersonChosen(person);
+  return (
+    <>
+      <SectionTitle
+        title={title}
+        dir="top"
+        tag={assigned ? undefined : '尚未指派'}
+        tagColor={TAG_WAITING_COLOR}
+      />
+      <PersonCard
+        has={assigned}
+        tel={person.tel}
+        img={person.img}
+        title={personText(person)}
+        desc={desc}
+        actionText="立即指派"
+        onPress={onPress}
+        testID={testID}
+      />
+    </>
   );
 }
 
@@ -71,7 +96,6 @@ export function SubmissionInfoCard({
   changeCouier,
 }: PeopleProps & { completed: boolean; changeCouier: () => void }) {
   const courier = detail.orderSamplingInfoVO?.courierPersonVO ?? {};
-  const assigned = isPersonChosen(courier);
   const { rows, samples } = submissionInfoRows(detail, completed);
   return (
     <SectionCard title="送检信息" tag={tagName} tagColor={tagColor} testID="submissionInfoCard">
@@ -87,24 +111,13 @@ export function SubmissionInfoCard({
           </View>
         ))
       ) : (
-        <>
-          <SectionTitle
-            title="物流员"
-            dir="top"
-            tag={assigned ? undefined : '尚未指派'}
-            tagColor={TAG_WAITING_COLOR}
-          />
-          <PersonCard
-            has={assigned}
-            tel={courier.tel}
-            img={courier.img}
-            title={personText(courier)}
-            desc="负责样本送检"
-            actionText="立即指派"
-            onPress={changeCouier}
-            testID="courierCard"
-          />
-        </>
+        <AssignedPersonPart
+          title="物流员"
+          person={courier}
+          desc="负责样本送检"
+          onPress={changeCouier}
+          testID="courierCard"
+        />
       )}
     </SectionCard>
   );

@@ -1,20 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TipPill } from '@/components/TipPill';
-import { WorkCardFrame } from '@/components/workList/WorkCardFrame';
+import { WorkCardFrame, WorkCardPerson } from '@/components/workList/WorkCardFrame';
 import { workListLines } from '@/components/workList/workListLines';
-import { theme } from '@/config/colors';
-import { AppText } from '@/packages/AppText';
 import { Button } from '@/packages/Button';
-import { SafeImage } from '@/packages/SafeImage';
 import type { WorkListRow } from '@/services/inspectionRecords';
 import { formatMinute, formatSecond } from '@/utils/dateUtils';
 import { px2rem } from '@/utils/px2rem';
 
 import { samplingFoot, submissionFoot, type CardFoot } from '../workListRules';
-
-const AVATAR = px2rem(24);
 
 function Foot({
   foot,
@@ -30,10 +25,7 @@ function Foot({
       {foot.kind === 'assign' ? (
         <Button text="立即指派" onPress={onAssign} style={styles.assign} testID="workCard.assign" />
       ) : foot.line ? (
-        <View style={styles.person}>
-          <SafeImage url={img} width={AVATAR} height={AVATAR} style={styles.avatar} />
-          <AppText style={styles.personText}>{foot.line}</AppText>
-        </View>
+        <WorkCardPerson img={img} text={foot.line} />
       ) : null}
       <TipPill tip={foot.tip} />
     </>
@@ -91,6 +83,4 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginBottom: px2rem(8),
   },
-  avatar: { borderRadius: AVATAR / 2 },
-  personText: { marginLeft: px2rem(8), fontSize: px2rem(14), color: theme.firstFontColor },
 });
