@@ -91,6 +91,12 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use AppText / AppTextInput from @/packages.',
             },
+            {
+              name: 'react-native-keyboard-controller',
+              importNames: ['KeyboardAwareScrollView', 'KeyboardProvider'],
+              message:
+                'Use KeyboardAwareScrollView from @/components/KeyboardAwareScrollView: it brings the provider the web build needs.',
+            },
           ],
         },
       ],
@@ -165,6 +171,9 @@ module.exports = defineConfig([
     files: [
       'src/packages/AppText.tsx',
       'src/packages/AppTextInput.tsx',
+      'src/app/KeyboardRoot.tsx',
+      'src/components/KeyboardAwareScrollView.tsx',
+      'src/components/KeyboardAwareScrollView.web.tsx',
       '**/*.test.ts',
       '**/*.test.tsx',
       'test/**',

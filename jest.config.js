@@ -6,6 +6,8 @@ module.exports = {
   setupFiles: ['./test/jest.setup.js'],
   setupFilesAfterEnv: ['./test/jest.after.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/mock-server/'],
+  // the bench's copies of the project
+  modulePathIgnorePatterns: ['<rootDir>/bench/out/'],
   moduleNameMapper: {
     // own platform layers run their simulating implementation in tests
     '^@/platform/(push|hotUpdate|wechat|packageInstaller|appLifecycle|httpCache|imagePicker|album|viewShot|placeMap|mapLinks|scanner)$': '<rootDir>/src/platform/$1/index.ts',

@@ -1,4 +1,4 @@
-/** `npm run bench`: builds the web app once, then prints every performance figure. */
+/** `npm run bench`: builds the web app once (with source maps), then prints every performance figure. */
 import { execFileSync } from 'node:child_process';
 
 import { benchBundles } from './bundles';
@@ -9,12 +9,15 @@ import { benchOrdersTab } from './ordersTab';
 import { benchOrgList } from './orgList';
 import { benchPagedList } from './pagedList';
 import { benchShell } from './shell';
+import { benchSplitting } from './splitting';
+import { summary } from './verdict';
 import { benchWorkbench } from './workbench';
 
 async function main() {
-  execFileSync('npm', ['run', 'build:web'], { stdio: 'ignore' });
+  execFileSync('npm', ['run', 'build:web', '--', '--source-maps'], { stdio: 'ignore' });
   await benchShell();
   await benchWorkbench();
+  benchSplitting();
   await benchPagedList();
   await benchChat();
   await benchDoctorList();
@@ -22,6 +25,7 @@ async function main() {
   await benchOrgList();
   benchBundles();
   await benchContrast();
+  summary();
 }
 
 main().catch((e) => {

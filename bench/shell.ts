@@ -1,22 +1,45 @@
 /**
- * First screen: the web build's JavaScript size and the time from navigation to the first
- * rendered sign-in screen, beside a blank Expo entry built by the same toolchain in the same run.
+ * First screen, beside a blank Expo entry built by the same toolchain in the same run: the
+ * JavaScript the page loads before any screen asks for more (the scripts index.html names), the
+ * start route's first render against the blank app's first text, and the sign-in screen's first
+ * render against the blank app's plus the start route's fixed wait. Each time is taken in the
+ * page, by a mutation observer, from navigation start; loads of the app and the blank alternate.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, symlinkSync } from 'node:fs';
+import { existsSync, readFileSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
 import { createMockServer } from '../mock-server/src/server';
 import { launchBrowser } from '../e2e/helpers/browser';
-import { bundleSize, kb } from './sizes';
+import { kb } from './sizes';
+import { verdict } from './verdict';
 
 const ROOT = join(__dirname, '..');
 const BLANK_SRC = join(__dirname, 'blank');
 const BLANK_OUT = join(__dirname, 'out', 'blank');
 const APP_OUT = join(ROOT, 'dist');
-const LOADS = 7;
+const LOADS = 9;
+
+/** The targets of the first screen. */
+export const FIRST_SCREEN = {
+  /** first-screen JavaScript, raw and gzip, at most this many times the blank app's */
+  jsRatio: 2.5,
+  /** the start route's first render, at most this many times the blank app's first text */
+  startRatio: 1.5,
+  /** the sign-in screen's first render: at most the blank's plus the start route's wait plus this */
+  signInMarginMs: 80,
+};
+
+/** The start route's fixed wait before it opens sign-in, as its screen declares it. */
+export function startRouteWaitMs(): number {
+  const source = readFileSync(join(ROOT, 'src/pages/start/DecideWhichPageToShow.tsx'), 'utf8');
+  const m = /const DECIDE_DELAY_MS = (\d+);/.exec(source);
+  if (!m) throw new Error('the start route no longer declares DECIDE_DELAY_MS');
+  return Number(m[1]);
+}
 
 function buildBlank() {
   const link = join(BLANK_SRC, 'node_modules');
@@ -28,56 +51,105 @@ function buildBlank() {
   });
 }
 
-function jsSize(dist: string) {
-  return bundleSize(join(dist, '_expo', 'static', 'js', 'web'), '.js');
+/** The scripts index.html loads: what the browser runs before any screen fetches more. */
+export function firstScripts(dist: string) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  let raw = 0;
+  let gzip = 0;
+  const files: string[] = [];
+  for (const m of html.matchAll(/<script src="\/?([^"]+\.js)"/g)) {
+    const buf = readFileSync(join(dist, m[1]));
+    raw += buf.length;
+    gzip += gzipSync(buf, { level: 9 }).length;
+    files.push(m[1].split('/').pop()!);
+  }
+  return { raw, gzip, files };
 }
 
-async function firstScreenMs(browser: Browser, dist: string, testId: string): Promise<number> {
-  const server = createMockServer({ distDir: dist, log: () => undefined });
-  const { url } = await server.listen(0, '127.0.0.1');
-  const times: number[] = [];
+// Records, from navigation start, when an element with each test id first enters the page.
+const firstSeenScript = (ids: string[]) => `(() => {
+  const ids = ${JSON.stringify(ids)};
+  const seen = (window.__firstSeen = {});
+  const look = () => {
+    for (const id of ids)
+      if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]'))
+        seen[id] = performance.now();
+  };
+  new MutationObserver(look).observe(document, { subtree: true, childList: true });
+})();`;
+
+async function firstSeen(browser: Browser, url: string, ids: string[]) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
-    for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.getByTestId(testId).waitFor();
-      // navigation start to the moment the screen is in the page
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
+    const page = await context.newPage();
+    await page.addInitScript(firstSeenScript(ids));
+    await page.goto(url);
+    for (const id of ids) await page.getByTestId(id).waitFor({ state: 'attached' });
+    return await page.evaluate(
+      () => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen,
+    );
   } finally {
-    await server.close();
+    await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
 }
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function benchShell() {
   if (!existsSync(join(APP_OUT, 'index.html'))) throw new Error('run `npm run build:web` first');
   buildBlank();
-  const app = jsSize(APP_OUT);
-  const blank = jsSize(BLANK_OUT);
+  const app = firstScripts(APP_OUT);
+  const blank = firstScripts(BLANK_OUT);
+  const appServer = createMockServer({ distDir: APP_OUT, log: () => undefined });
+  const blankServer = createMockServer({ distDir: BLANK_OUT, log: () => undefined });
+  const [appUrl, blankUrl] = [
+    (await appServer.listen(0, '127.0.0.1')).url,
+    (await blankServer.listen(0, '127.0.0.1')).url,
+  ];
   const browser = await launchBrowser();
+  const start: number[] = [];
+  const signIn: number[] = [];
+  const blankText: number[] = [];
   try {
-    const startMs = await firstScreenMs(browser, APP_OUT, 'app.start');
-    const appMs = await firstScreenMs(browser, APP_OUT, 'login');
-    const blankMs = await firstScreenMs(browser, BLANK_OUT, 'blank');
-    console.log('first screen (web build, headless Chromium)');
-    console.log(
-      `  JS raw    app ${kb(app.raw)}  blank ${kb(blank.raw)}  ratio ${(app.raw / blank.raw).toFixed(2)}`,
-    );
-    console.log(
-      `  JS gzip   app ${kb(app.gzip)}  blank ${kb(blank.gzip)}  ratio ${(app.gzip / blank.gzip).toFixed(2)}`,
-    );
-    console.log(
-      `  to first screen (median of ${LOADS} cold loads)  sign-in ${appMs.toFixed(0)} ms  blank ${blankMs.toFixed(0)} ms  ratio ${(appMs / blankMs).toFixed(2)} (aim 1.30)`,
-    );
-    // the start route waits 100 ms before it opens sign-in; its own first render shows the shell's cost
-    console.log(
-      `  to the start route's first render  ${startMs.toFixed(0)} ms  ratio ${(startMs / blankMs).toFixed(2)}`,
-    );
+    for (let i = 0; i < LOADS; i++) {
+      const seen = await firstSeen(browser, appUrl, ['app.start', 'login']);
+      start.push(seen['app.start']);
+      signIn.push(seen.login);
+      blankText.push((await firstSeen(browser, blankUrl, ['blank']))['blank']);
+    }
   } finally {
     await browser.close();
+    await appServer.close();
+    await blankServer.close();
   }
+  const [startMs, signInMs, blankMs] = [median(start), median(signIn), median(blankText)];
+  const wait = startRouteWaitMs();
+  const signInLimit = blankMs + wait + FIRST_SCREEN.signInMarginMs;
+  const ratio = (a: number, b: number) => (a / b).toFixed(2);
+
+  console.log('first screen (web build, headless Chromium)');
+  console.log(
+    `  first-screen JavaScript: ${app.files.join(', ')}; blank: ${blank.files.join(', ')}`,
+  );
+  console.log(
+    `  JS raw    app ${kb(app.raw)}  blank ${kb(blank.raw)}  ratio ${ratio(app.raw, blank.raw)}  ${verdict('first-screen JS raw', app.raw <= FIRST_SCREEN.jsRatio * blank.raw, `at most ${FIRST_SCREEN.jsRatio}`)}`,
+  );
+  console.log(
+    `  JS gzip   app ${kb(app.gzip)}  blank ${kb(blank.gzip)}  ratio ${ratio(app.gzip, blank.gzip)}  ${verdict('first-screen JS gzip', app.gzip <= FIRST_SCREEN.jsRatio * blank.gzip, `at most ${FIRST_SCREEN.jsRatio}`)}`,
+  );
+  console.log(
+    `  start route's first render ${startMs.toFixed(0)} ms  blank's first text ${blankMs.toFixed(0)} ms  ratio ${ratio(startMs, blankMs)}  ${verdict("start route's first render", startMs <= FIRST_SCREEN.startRatio * blankMs, `at most ${FIRST_SCREEN.startRatio}`)}`,
+  );
+  console.log(
+    `  sign-in's first render ${signInMs.toFixed(0)} ms  limit ${signInLimit.toFixed(0)} ms (blank ${blankMs.toFixed(0)} + start route's wait ${wait} + ${FIRST_SCREEN.signInMarginMs})  ${verdict("sign-in's first render", signInMs <= signInLimit, `at most ${signInLimit.toFixed(0)} ms`)}`,
+  );
+  console.log(`  (medians of ${LOADS} cold loads each, app and blank alternating)`);
+}
+
+if (require.main === module) {
+  benchShell().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
 }

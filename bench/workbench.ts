@@ -6,7 +6,7 @@
  *
  *   npx tsx bench/workbench.ts
  */
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -14,8 +14,15 @@ import type { Browser, Page } from 'playwright-core';
 import { submitSignIn } from '../e2e/helpers/app';
 import { launchBrowser } from '../e2e/helpers/browser';
 import { createMockServer } from '../mock-server/src/server';
+import { verdict } from './verdict';
 
 const DIST = join(__dirname, '..', 'dist');
+/** Sign-in to the workbench fully drawn, before the screens were split into chunks. */
+const BASELINE = JSON.parse(readFileSync(join(__dirname, 'baseline.json'), 'utf8')) as {
+  signInToWorkbenchDrawnMs: number;
+};
+/** Run-to-run spread of that figure on a busy machine. */
+const NOISE = 0.05;
 const RUNS = 5;
 /** No request for this long: the screen has settled. */
 const QUIET_MS = 1500;
@@ -62,25 +69,44 @@ interface Run {
   refocus: Map<string, number>;
 }
 
-/** In the page: the time at which records are listed and the chart's canvas has paint. */
+/** Epoch time in the page (its clock is shared with the chart's frame, which has its own origin). */
+const epochNow = (page: Page) => page.evaluate(() => performance.timeOrigin + performance.now());
+
+/**
+ * The time at which records are listed and the chart's canvas has paint. The chart's frame has an
+ * origin of its own, so its canvas is read from inside the frame.
+ */
 async function fullyDrawnAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => {
-      if (!document.querySelector('[data-testid="serviceRecordCard"]')) return false;
-      const frame = document.querySelector(
-        '[data-testid="chartWebView"] iframe',
-      ) as HTMLIFrameElement;
-      const canvas = frame?.contentDocument?.getElementById('chart') as HTMLCanvasElement | null;
-      const ctx = canvas && canvas.width > 0 ? canvas.getContext('2d') : null;
-      if (!canvas || !ctx) return false;
-      const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) return performance.now();
-      return false;
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
-  return (await handle.jsonValue()) as number;
+  const records = page
+    .waitForFunction(
+      () =>
+        document.querySelector('[data-testid="serviceRecordCard"]')
+          ? performance.timeOrigin + performance.now()
+          : false,
+      undefined,
+      { timeout: 30_000 },
+    )
+    .then((h) => h.jsonValue() as Promise<number>);
+  // the first frame of the canvas with paint, timed inside the frame
+  const chart = page
+    .frameLocator('[data-testid="chartWebView"] iframe')
+    .locator('#chart')
+    .evaluate(
+      async (canvas: HTMLCanvasElement) => {
+        // no named helpers: the page cannot see the bench's own runtime
+        for (;;) {
+          const ctx = canvas.width > 0 ? canvas.getContext('2d') : null;
+          const data = ctx?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+          for (let i = 3; i < data.length; i += 4)
+            if (data[i] > 0) return performance.timeOrigin + performance.now();
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+  const [listed, drawn] = await Promise.all([records, chart]);
+  return Math.max(listed, drawn);
 }
 
 async function oneRun(browser: Browser, url: string, requests: RequestLog): Promise<Run> {
@@ -97,7 +123,7 @@ async function oneRun(browser: Browser, url: string, requests: RequestLog): Prom
     await requests.quiet(page);
     requests.take();
     // sign-in ends with the agreement accepted; the tabs and the workbench follow
-    const signedInAt = await page.evaluate(() => performance.now());
+    const signedInAt = await epochNow(page);
     await page.getByText('同意', { exact: true }).click();
     const drawnMs = (await fullyDrawnAt(page)) - signedInAt;
     await requests.quiet(page);
@@ -153,8 +179,9 @@ export async function benchWorkbench() {
   const signIn = median(runs.map((r) => r.signInRenderMs));
   const drawn = median(runs.map((r) => r.drawnMs));
   console.log('workbench (web build, headless Chromium)');
+  const limit = BASELINE.signInToWorkbenchDrawnMs * (1 + NOISE);
   console.log(
-    `  sign-in screen's first render ${signIn.toFixed(0)} ms; sign-in to the workbench fully drawn ${drawn.toFixed(0)} ms (medians of ${RUNS} cold runs)`,
+    `  sign-in screen's first render ${signIn.toFixed(0)} ms; sign-in to the workbench fully drawn ${drawn.toFixed(0)} ms, before the split ${BASELINE.signInToWorkbenchDrawnMs} ms (medians of ${RUNS} cold runs)  ${verdict('sign-in to the workbench drawn', drawn <= limit, `at most ${limit.toFixed(0)} ms`)}`,
   );
   printCounts('requests on the first show', runs[0].firstShow);
   printCounts('requests on a refocus', runs[0].refocus);

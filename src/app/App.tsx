@@ -13,9 +13,9 @@ import {
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { installHttpReactions } from '@/app/httpReactions';
+import { KeyboardRoot } from '@/app/KeyboardRoot';
 import { AppUpdater } from '@/components/AppUpdater/AppUpdater';
 import { CommonModal, type CommonModalProps } from '@/components/CommonModal';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
@@ -172,9 +172,9 @@ export default function App() {
         <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']}>
           <NetworkGuard onOffline={NavigationService.clearTopLevelNavigator}>
             <LoadingOverlay>
-              <KeyboardProvider>
+              <KeyboardRoot>
                 <AppNavigator />
-              </KeyboardProvider>
+              </KeyboardRoot>
             </LoadingOverlay>
           </NetworkGuard>
           {modal.show ? <CommonModal isVisible {...modal.props} /> : null}

@@ -1,26 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { theme } from '@/config/colors';
 
 import { focusScopeLayout } from './focusScopeLayout';
 import { NavigationService, navigationRef } from './NavigationService';
+import { prefetchMainScreensWhenIdle } from './prefetch';
 import { routeOptions } from './routeOptions';
 import { RouteNames } from './routeNames';
 import type { RootStackParamList, StackRouteName } from './routeParams';
 import { stackScreens } from './screens';
+import { createAppStackNavigator } from './stack/AppStackNavigator';
+import { stackViewSource } from './stack/stackViewSource';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 // in the table's order, which the stack keeps
 const routes = Object.keys(stackScreens) as StackRouteName[];
+// the screens that come with the first chunk draw before the stack's own view has loaded
+const earlyRoutes = routes.filter((name) => !stackScreens[name]?.preload);
 
 const screenOptions = {
   headerShown: false,
   gestureEnabled: true,
   cardOverlayEnabled: true,
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   animation: 'slide_from_right' as const,
   // flex bounds each screen to the card on the web, so lists scroll (and virtualise) inside it
   cardStyle: { flex: 1, backgroundColor: theme.backgroundColor },
@@ -32,11 +35,19 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
+      onStateChange={() => {
+        // the start route has handed over: what the broker taps next can be fetched ahead
+        if (NavigationService.getCurrentRouteName() !== RouteNames.decideWhichPageToShow) {
+          prefetchMainScreensWhenIdle();
+        }
+      }}
     >
       <Stack.Navigator
         initialRouteName={RouteNames.decideWhichPageToShow}
         screenOptions={screenOptions}
         screenLayout={focusScopeLayout}
+        earlyRoutes={earlyRoutes}
+        viewSource={stackViewSource}
       >
         {routes.map((name) => (
           <Stack.Screen

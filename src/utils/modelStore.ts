@@ -1,9 +1,13 @@
 import {
-  configureStore,
+  applyMiddleware,
+  combineReducers,
+  compose,
+  legacy_createStore as createStore,
   type Middleware,
   type Reducer,
+  type StoreEnhancer,
   type UnknownAction,
-} from '@reduxjs/toolkit';
+} from 'redux';
 
 import { warn } from '@/utils/logger';
 
@@ -246,6 +250,17 @@ function splitType(type: string): [string, string] | null {
   return i > 0 ? [type.slice(0, i), type.slice(i + 1)] : null;
 }
 
+type DevToolsCompose = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
+
+// the browser's Redux DevTools, in development builds only
+function withDevTools(enhancer: StoreEnhancer): StoreEnhancer {
+  const devCompose = isDev()
+    ? (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevToolsCompose })
+        .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+    : undefined;
+  return (devCompose ?? compose)(enhancer);
+}
+
 function isDev(): boolean {
   return typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
 }
@@ -322,14 +337,11 @@ export function createModelStore<T extends ModelTable>(
     })();
   };
 
-  const store = configureStore({
-    reducer: reducers,
-    middleware: (getDefault) =>
-      // payloads may carry callbacks and files; no serializability checks
-      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
-        effectsMiddleware,
-      ),
-  });
+  // plain redux: the toolkit's extras (immer, checks, thunks) are unused and weigh on the first load
+  const store = createStore(
+    combineReducers(reducers),
+    withDevTools(applyMiddleware(effectsMiddleware)),
+  );
 
   type State = RootStateOf<T>;
   const dispatch = store.dispatch as ModelDispatch<T>;

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewRef,
-} from 'react-native-keyboard-controller';
+} from '@/components/KeyboardAwareScrollView';
 
 import type { AssistSiteType, PatientCity } from '@/components/assistOrderTypes';
 import { BottomPopup } from '@/components/BottomPopup';

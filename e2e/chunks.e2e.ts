@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { signIn } from './helpers/app';
+import { startStack, type Stack } from './helpers/stack';
+
+const CHUNK = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]{32}\.js$/;
+
+/** The names of the script chunks the page has asked for, in order. */
+function chunkRequests(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (req) => {
+    const m = CHUNK.exec(new URL(req.url()).pathname);
+    if (m) names.push(m[1]);
+  });
+  return names;
+}
+
+/** The chunks of the four tabs: each is named after the screen module its line imports. */
+function tabChunks(): string[] {
+  const source = readFileSync(join(__dirname, '..', 'src/router/TabNavigator.tsx'), 'utf8');
+  const block = source.slice(source.indexOf('export const tabScreens'));
+  const names = [...block.matchAll(/import\('@\/pages\/[^']*\/(\w+)'\)/g)].map((m) => m[1]);
+  assert.ok(names.length >= 4, 'the tab screens are no longer found in TabNavigator.tsx');
+  return [...new Set(names)];
+}
+
+async function until(check: () => boolean, what: string, timeoutMs = 10_000) {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+describe('code splitting of the web build', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.close();
+  });
+
+  async function newPage() {
+    const context = await stack.browser.newContext({ viewport: { width: 375, height: 812 } });
+    return { context, page: await context.newPage() };
+  }
+
+  it('draws the start route and the sign-in screen with only the scripts the page names', async () => {
+    const html = await (await fetch(stack.url)).text();
+    const named = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+    assert.ok(named.length > 0);
+    const { context, page } = await newPage();
+    const refused: string[] = [];
+    await context.route(CHUNK, (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (named.includes(path)) return route.continue();
+      refused.push(path);
+      return route.abort();
+    });
+    await page.goto(stack.url);
+    await page.getByTestId('app.start').waitFor();
+    await page.getByTestId('login').waitFor();
+    await page.getByTestId('login.phone.input').fill('13800000001');
+    assert.equal(await page.getByTestId('login.phone.input').inputValue(), '13800000001');
+    await context.close();
+  });
+
+  it('fetches the stack, the tabs and their screens once sign-in is drawn, before any tap', async () => {
+    const { context, page } = await newPage();
+    const chunks = chunkRequests(page);
+    await page.goto(stack.url);
+    await page.getByTestId('login').waitFor();
+    const ahead = ['StackViewModule', 'TabNavigator', ...tabChunks()];
+    await until(() => ahead.every((c) => chunks.includes(c)), `the chunks ${ahead.join(', ')}`);
+    // the shared chunk comes before the first lazy one
+    assert.ok(chunks.indexOf('__common') < chunks.indexOf('StackViewModule'));
+
+    await signIn(page);
+    const before = chunks.length;
+    for (const tab of ['tab.notices', 'tab.orders', 'tab.mine', 'tab.workStation']) {
+      await page.getByTestId(tab).click();
+    }
+    await page.getByTestId('mine').waitFor({ state: 'attached' });
+    assert.deepEqual(chunks.slice(before), []);
+    await context.close();
+  });
+
+  it('fetches a screen off the main tabs when it is first opened', async () => {
+    const { context, page } = await newPage();
+    const chunks = chunkRequests(page);
+    await page.goto(stack.url);
+    await signIn(page);
+    await page.getByTestId('tab.mine').click();
+    await page.getByTestId('mine').waitFor();
+    assert.ok(!chunks.includes('SysSetting'));
+    await page.getByTestId('mine.setting').click();
+    await page.getByTestId('sysSetting').waitFor();
+    assert.ok(chunks.includes('SysSetting'));
+    await context.close();
+  });
+});
