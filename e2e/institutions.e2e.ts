@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openMine } from './helpers/app';
+import { openMine, swipeLeft } from './helpers/app';
 import { useAppSuite } from './helpers/suite';
 
 const PNG_DIR = join(__dirname, '..', 'src', 'assets', 'png');
@@ -127,16 +127,8 @@ describe('institutions: list, home page, adding and certification records', () =
     const { page } = suite.app;
     await openOrgList(page);
     await page.getByText('添加记录', { exact: true }).click();
-    const front = page.getByTestId('orgAuthList.row.4602.front');
-    await front.waitFor();
-    const box = await front.boundingBox();
-    assert.ok(box);
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 60, y, { steps: 5 });
-    await page.mouse.move(box.x + box.width - 110, y, { steps: 5 });
-    await page.mouse.up();
+    await page.getByTestId('orgAuthList.row.4602.front').waitFor();
+    await swipeLeft(page, 'orgAuthList.row.4602.front');
     await page.getByTestId('orgAuthList.row.4602.action').click();
     await page.getByText('确定要删除此机构认证？').waitFor();
     await page.getByText('确定', { exact: true }).click();

@@ -44,3 +44,15 @@ export async function openRoute(page: Page, route: string, params?: Record<strin
     [route, params] as const,
   );
 }
+
+/** Slides a swipeable row to the left with the mouse, far enough to uncover its action. */
+export async function swipeLeft(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not on the screen`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 60, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width - 110, y, { steps: 5 });
+  await page.mouse.up();
+}

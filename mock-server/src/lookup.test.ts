@@ -67,8 +67,9 @@ describe('test item details', () => {
         50012,
         'success',
       ],
+      // an institution of another broker
       [
-        '/bd/goods/inspect/goods_detail?goodsId=50012&inspectOrgId=3001&orgId=4002',
+        '/bd/goods/inspect/goods_detail?goodsId=50012&inspectOrgId=3001&orgId=4701',
         null,
         '未找到该检验项目',
       ],

@@ -24,6 +24,19 @@ export interface SwipeRowProps {
   testID?: string;
 }
 
+/** Which rows of a list have their action uncovered, by row key, and a setter for one row. */
+export function useOpenRows() {
+  const [openIds, setOpenIds] = useState<ReadonlySet<string>>(() => new Set());
+  const setOpen = (id: string, open: boolean) =>
+    setOpenIds((now) => {
+      const next = new Set(now);
+      if (open) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  return { openIds, setOpen, closeAll: () => setOpenIds(new Set()) };
+}
+
 /** How far the row slides to uncover its action. */
 export const SWIPE_WIDTH = px2rem(60);
 // a horizontal drag longer than this is a swipe, not a tap

@@ -129,12 +129,31 @@ export const stackScreens: StackScreenTable = {
     () => import('@/pages/medical/orgSetting/OrgSaaSSetting'),
     'OrgSaaSSetting',
   ),
+  OrgSamplePoint: lazyScreen(
+    () => import('@/pages/medical/orgSetting/OrgSamplePoint'),
+    'OrgSamplePoint',
+  ),
   SearchOrgList: lazyScreen(() => import('@/pages/medical/orgList/SearchOrgList'), 'SearchOrgList'),
   OrgAuthList: lazyScreen(() => import('@/pages/medical/orgAuth/OrgAuthList'), 'OrgAuthList'),
   AddOrg: lazyScreen(() => import('@/pages/medical/addOrg/AddOrg'), 'AddOrg'),
+  AddOrgGoods: lazyScreen(() => import('@/pages/medical/orgGoods/AddOrgGoods'), 'AddOrgGoods'),
+  OrgRecommender: lazyScreen(
+    () => import('@/pages/medical/addOrg/OrgRecommender'),
+    'OrgRecommender',
+  ),
   OrgAuthDetail: lazyScreen(() => import('@/pages/medical/orgAuth/OrgAuthDetail'), 'OrgAuthDetail'),
   OrgList: lazyScreen(() => import('@/pages/medical/orgList/OrgList'), 'OrgList'),
+  GroupList: lazyScreen(() => import('@/pages/medical/groupList/GroupList'), 'GroupList'),
+  SearchGroupList: lazyScreen(
+    () => import('@/pages/medical/groupList/SearchGroupList'),
+    'SearchGroupList',
+  ),
+  OrgGoods: lazyScreen(() => import('@/pages/medical/orgGoods/OrgGoods'), 'OrgGoods'),
   AddOrgList: lazyScreen(() => import('@/pages/medical/addOrg/AddOrgList'), 'AddOrgList'),
+  SearchOrgGoods: lazyScreen(
+    () => import('@/pages/medical/orgGoods/SearchOrgGoods'),
+    'SearchOrgGoods',
+  ),
   // orders, reports, invoices and assisted entry
   assistOrder: lazyScreen(() => import('@/pages/assistOrder/AssistOrder'), 'AssistOrder'),
   selectDoctor: lazyScreen(() => import('@/pages/assistOrder/SelectDoctor'), 'SelectDoctor'),

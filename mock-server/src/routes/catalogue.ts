@@ -3,13 +3,13 @@ import type { FixtureReader } from '../fixtures';
 import { ownDoctor } from './doctor';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
 
-interface ExamType {
+export interface ExamType {
   value: number;
   exmaTypeName: string;
   secondList: ExamType[];
 }
 
-interface InspectionOrg {
+export interface InspectionOrg {
   id: number;
   /** the cities whose patients it serves */
   cityids: string[];
@@ -25,7 +25,7 @@ interface CatalogueFixture {
   common: Record<string, number[]>;
 }
 
-interface ExamItemFixture {
+export interface ExamItemFixture {
   id: number;
   name: string;
   [field: string]: unknown;
@@ -43,10 +43,12 @@ const isCatalogue = (v: unknown) => {
   );
 };
 
-const catalogueOf = (fixture: FixtureReader) =>
+/** The catalogue fixture: the inspection institutions with their exam types and items. */
+export const catalogueOf = (fixture: FixtureReader) =>
   fixture<CatalogueFixture>('catalogue.json', isCatalogue);
 
-const itemsOf = (fixture: FixtureReader) =>
+/** Every test item of the platform, as `exam-items.json` writes it. */
+export const itemsOf = (fixture: FixtureReader) =>
   fixture<{ items: ExamItemFixture[] }>('exam-items.json', (v) =>
     Array.isArray((v as { items?: unknown } | null)?.items),
   ).items;
@@ -121,7 +123,7 @@ export function orderCatalogue(
 }
 
 /** The exam types a value stands for: itself and, for a first-level type, its second levels. */
-function typeFamily(org: InspectionOrg, value: number): Set<number> {
+export function typeFamily(org: InspectionOrg, value: number): Set<number> {
   const first = org.examTypes.find((t) => t.value === value);
   return new Set([value, ...(first?.secondList ?? []).map((t) => t.value)]);
 }

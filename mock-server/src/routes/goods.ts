@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { entryOf, type FixtureReader } from '../fixtures';
 import { ownOrder } from './orders';
+import { offeredItem } from './orgGoods';
 import { signedIn, text, type Family, type SignedInContext } from './types';
 
 /** A test item as the three detail endpoints answer it; extra fields pass through. */
@@ -101,12 +102,21 @@ export const goods: Family = {
         inspectOrgId: { type: 'id', missing: '缺少检验机构' },
         orgId: { type: 'id', missing: '缺少机构' },
       },
-      handle: ({ input, fixture }) => {
+      handle: (ctx) => {
+        const { input, fixture } = ctx;
         const f = examItems(fixture);
         const entry = f.orgItems.find(
           (o) => o.inspectOrgId === text(input, 'inspectOrgId') && o.orgId === text(input, 'orgId'),
         );
-        const item = itemIn(f, entry?.goodsIds, text(input, 'goodsId'));
+        // else an item of the company or point one of the broker's institutions reaches
+        const item =
+          itemIn(f, entry?.goodsIds, text(input, 'goodsId')) ??
+          offeredItem(
+            ctx,
+            text(input, 'inspectOrgId'),
+            text(input, 'orgId'),
+            text(input, 'goodsId'),
+          );
         return item ? ok(item) : fail(NOT_FOUND);
       },
     }),

@@ -12,6 +12,7 @@ import { feedback } from './feedback';
 import { goods } from './goods';
 import { invoice } from './invoice';
 import { org } from './org';
+import { orgGoods } from './orgGoods';
 import { orders } from './orders';
 import { orderWork } from './orderWork';
 import { remind } from './remind';
@@ -45,6 +46,7 @@ export const families: Family[] = [
   chat,
   distribute,
   org,
+  orgGoods,
   consult,
   reports,
   invoice,

@@ -21,6 +21,7 @@ import {
   type SampleRecordEntry,
   type StoredOrder,
 } from './orders';
+import { goodsHeader } from './orgGoods';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
 
 type Id = string | number;
@@ -420,10 +421,12 @@ export const orderWork: Family = {
       path: '/bd/inspection/org_detail',
       schema: { inspectOrgId: idRule('检验机构') },
       handle: (ctx) => {
-        const org = tables(ctx).inspectionOrgs.find((o) =>
-          same(o.id, text(ctx.input, 'inspectOrgId')),
-        );
-        return org ? ok(clone(org)) : fail('检验机构不存在');
+        const id = text(ctx.input, 'inspectOrgId');
+        const org = tables(ctx).inspectionOrgs.find((o) => same(o.id, id));
+        // the goods screens also read the kind, a point's parent and how many items it added
+        const goods = goodsHeader(ctx, id);
+        if (!org && !goods) return fail('检验机构不存在');
+        return ok({ ...(org ? clone(org) : {}), ...goods });
       },
     }),
 

@@ -24,8 +24,8 @@ export interface ExamItemCardItem {
 
 export interface ExamItemCardProps<T extends ExamItemCardItem> {
   exam: T;
-  /** The star was pressed. */
-  setCommonUse: (exam: T) => void;
+  /** The star was pressed; without it the card has no star (an institution's items). */
+  setCommonUse?: (exam: T) => void;
   /** Highlighted in the name and the method. */
   searchKey?: string;
   /** Search rows draw the name smaller. */
@@ -85,20 +85,22 @@ function ExamItemCardView<T extends ExamItemCardItem>({
           {`检验费用：¥${noSignCurrencyFormat(exam.salesPrice)}`}
         </AppText>
       </ThrottleTouchable>
-      <ThrottleTouchable
-        style={styles.star}
-        hitSlop={STAR_HIT}
-        onPress={() => setCommonUse(exam)}
-        accessibilityRole="button"
-        accessibilityLabel={starred ? '取消设为常用' : '设为常用'}
-        accessibilityState={{ checked: starred }}
-        testID={`examItemCard.star${starred ? '.on' : ''}`}
-      >
-        <Image
-          source={starred ? image.examStarIcon : image.examUnStarIcon}
-          style={styles.starIcon}
-        />
-      </ThrottleTouchable>
+      {setCommonUse ? (
+        <ThrottleTouchable
+          style={styles.star}
+          hitSlop={STAR_HIT}
+          onPress={() => setCommonUse(exam)}
+          accessibilityRole="button"
+          accessibilityLabel={starred ? '取消设为常用' : '设为常用'}
+          accessibilityState={{ checked: starred }}
+          testID={`examItemCard.star${starred ? '.on' : ''}`}
+        >
+          <Image
+            source={starred ? image.examStarIcon : image.examUnStarIcon}
+            style={styles.starIcon}
+          />
+        </ThrottleTouchable>
+      ) : null}
       {selectRow ? <View style={styles.select}>{selectRow(exam)}</View> : null}
       {sheetOpen ? (
         <ExamItemSheet load={() => loadDetail(exam)} onClose={() => setSheetOpen(false)} />

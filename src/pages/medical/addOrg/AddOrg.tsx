@@ -15,7 +15,10 @@ import { getPayload } from '@/utils/commonUtils';
 import { Event, EventNames } from '@/utils/event';
 import { toast } from '@/utils/toast';
 
+import { renderHeader } from './components/AddOrgStepBar';
 import { OrgBasicInfoForm } from './components/OrgBasicInfoForm';
+import { OrgSaaSForm } from './components/OrgSaaSForm';
+import { OrgSamplePointForm } from './components/OrgSamplePointForm';
 import { convertParams, convertResToForm, type OrgFormValues } from './orgEditor';
 
 /** Uploads picked pictures; their addresses in the picked order, '' when none were picked. */
@@ -38,6 +41,8 @@ export function AddOrg(props: ScreenProps<'AddOrg'>) {
   );
   // the values sent last stay held when a request fails
   const held = useRef(form);
+  // the basic step submits at once, so nothing moves on to the SaaS and sampling-point steps
+  const [step, setStep] = useState(0);
 
   useEffect(() => {
     if (params.orgId === undefined) return;
@@ -73,15 +78,41 @@ export function AddOrg(props: ScreenProps<'AddOrg'>) {
     if (saveOrAuth === 1) Event.emit(EventNames.UPDATE_ORG_AUTHLIST);
   };
 
+  const toNextStep = (values: OrgFormValues) => {
+    held.current = { ...held.current, ...values };
+    setForm(held.current);
+    setStep((now) => now + 1);
+  };
+  const toPrevStep = () => setStep((now) => Math.max(0, now - 1));
+
   return (
     <View style={styles.page} testID="addOrg">
       <PageHeader title="添加机构" />
-      <OrgBasicInfoForm
-        editItem={form}
-        onlySave={(values) => send(values, 0)}
-        onNext={(values) => send(values, 1)}
-        onImgUpload={uplodaImg}
-      />
+      {step === 1 ? (
+        <OrgSaaSForm
+          editItem={form}
+          header={renderHeader(1)}
+          onPrev={toPrevStep}
+          onNext={toNextStep}
+          onlySave={(values) => void send(values, 0)}
+          onImgUpload={uplodaImg}
+        />
+      ) : step === 2 ? (
+        <OrgSamplePointForm
+          editItem={form}
+          header={renderHeader(2)}
+          onPrev={toPrevStep}
+          onlySave={(values) => void send(values, 0)}
+          onSubmit={(values) => void send(values, 1)}
+        />
+      ) : (
+        <OrgBasicInfoForm
+          editItem={form}
+          onlySave={(values) => send(values, 0)}
+          onNext={(values) => send(values, 1)}
+          onImgUpload={uplodaImg}
+        />
+      )}
     </View>
   );
 }

@@ -21,7 +21,7 @@ export interface OrgFormValues {
   businessLicenseImg?: string[] | string;
   medicalInstitutionLicenseImg?: string[] | string;
   contractImg?: string[] | string;
-  payMethod?: string[] | string | number;
+  payMethod?: (string | number)[] | string | number;
   isSaas?: boolean | number | null;
   isSampleSite?: boolean | number | null;
   recommender?: HeldRecommender | string | number;

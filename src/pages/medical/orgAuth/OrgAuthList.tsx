@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { confirm } from '@/components/confirm/confirm';
@@ -9,7 +9,7 @@ import {
   type PagedListHandle,
   type PageLoader,
 } from '@/components/PagedList';
-import { SwipeRow } from '@/components/SwipeRow';
+import { SwipeRow, useOpenRows } from '@/components/SwipeRow';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { theme } from '@/config/colors';
 import { addOrgActions } from '@/models/addOrg';
@@ -30,16 +30,8 @@ export function OrgAuthList(_props: ScreenProps<'OrgAuthList'>) {
   const dispatch = useAppDispatch();
   const rows = useAppSelector((s) => s.addOrg.orgAuthList);
   const loading = useEffectLoading(addOrgActions.fetchOrgAuthList);
-  const [openIds, setOpenIds] = useState<ReadonlySet<string>>(new Set());
+  const { openIds, setOpen } = useOpenRows();
   const list = useRef<PagedListHandle<Organization> | null>(null);
-
-  const setOpen = (id: string, open: boolean) =>
-    setOpenIds((now) => {
-      const next = new Set(now);
-      if (open) next.add(id);
-      else next.delete(id);
-      return next;
-    });
 
   const reload = () => void list.current?._onRefresh();
 

@@ -37,6 +37,8 @@ export interface LetterGroupedListProps<T extends GroupedRow> {
   rowHeight: number;
   /** under the last section */
   footer?: React.ReactElement | null;
+  /** the footer stands also while there is no section */
+  footerWhenEmpty?: boolean;
   /** while there is no section */
   empty?: React.ReactElement | null;
   testID?: string;
@@ -63,6 +65,7 @@ export function LetterGroupedList<T extends GroupedRow>({
   keyOf,
   rowHeight,
   footer,
+  footerWhenEmpty = false,
   empty,
   testID,
   style,
@@ -120,7 +123,7 @@ export function LetterGroupedList<T extends GroupedRow>({
         stickySectionHeadersEnabled={false}
         getItemLayout={(_data, index) => layoutOf(index)}
         ListEmptyComponent={empty ?? null}
-        ListFooterComponent={sections.length > 0 ? (footer ?? null) : null}
+        ListFooterComponent={sections.length > 0 || footerWhenEmpty ? (footer ?? null) : null}
         ListFooterComponentStyle={styles.footer}
         contentContainerStyle={styles.content}
         refreshControl={

@@ -1,0 +1,263 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { Avatar } from '@/components/Avatar';
+import { LetterIndexBar, sectionItemLayout } from '@/components/LetterIndexBar';
+import { ListEmpty } from '@/components/ListEmpty';
+import { PageHeader } from '@/components/PageHeader';
+import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { colors, theme } from '@/config/colors';
+import { addOrgActions } from '@/models/addOrg';
+import { useAppDispatch, useEffectLoading } from '@/models/hooks';
+import { AppText } from '@/packages';
+import { NavigationService } from '@/router/NavigationService';
+import type { ScreenProps } from '@/router/routeParams';
+import type { OrgRecommenderItem } from '@/services/addOrg';
+import { getPayload } from '@/utils/commonUtils';
+import { px2rem } from '@/utils/px2rem';
+
+import {
+  RECOMMENDER_HEIGHTS,
+  RECOMMENDER_TABS,
+  recommenderLines,
+  recommenderSections,
+  type RecommenderSection,
+  type RecommenderTab,
+} from './recommenders';
+
+const ROW_HEIGHT = px2rem(72);
+const LETTER_BAR_TOP = px2rem(200);
+
+interface TabData {
+  sections: RecommenderSection[];
+  letters: string[];
+}
+
+const EMPTY: TabData = { sections: [], letters: [] };
+
+/** Chooses an institution's recommender among the doctors, brokers, couriers and samplers. */
+export function OrgRecommender(props: ScreenProps<'OrgRecommender'>) {
+  const { callback } = getPayload(props);
+  const dispatch = useAppDispatch();
+  const loading = useEffectLoading(addOrgActions.fetchOrgRecommerders);
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const [chosenLetter, setChosenLetter] = useState('');
+  const [tabs, setTabs] = useState<Record<RecommenderTab, TabData>>({
+    doctor: EMPTY,
+    broker: EMPTY,
+    courier: EMPTY,
+    sampler: EMPTY,
+  });
+  const [rowHeight, setRowHeight] = useState(ROW_HEIGHT);
+  const lists = useRef<
+    Partial<Record<RecommenderTab, SectionList<OrgRecommenderItem, RecommenderSection> | null>>
+  >({});
+
+  const load = (at: number) => {
+    const tab = RECOMMENDER_TABS[at]!;
+    dispatch(addOrgActions.fetchOrgRecommerders({ role: tab.role })).then(
+      (answer) => {
+        const sections = recommenderSections(answer);
+        setTabs((now) => ({
+          ...now,
+          [tab.key]: { sections, letters: sections.map((s) => s.title) },
+        }));
+      },
+      // the tab keeps what it showed
+      () => undefined,
+    );
+  };
+
+  useEffect(() => {
+    load(0);
+    // the first tab when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectTab = (at: number) => {
+    setIndex(at);
+    setChosenLetter('');
+    load(at);
+  };
+
+  const choose = (item: OrgRecommenderItem) => {
+    callback?.(item);
+    NavigationService.goBack();
+  };
+
+  const current = RECOMMENDER_TABS[index]!.key;
+  const layoutOf = useMemo(
+    () =>
+      sectionItemLayout(
+        tabs[current].sections.map((s) => s.data.length),
+        {
+          listHeader: 0,
+          sectionHeader: px2rem(RECOMMENDER_HEIGHTS.sectionHeader),
+          row: rowHeight,
+          separator: px2rem(RECOMMENDER_HEIGHTS.separator),
+        },
+      ),
+    [tabs, current, rowHeight],
+  );
+
+  const renderScene = ({ route }: { route: { key: RecommenderTab } }) => {
+    const data = tabs[route.key];
+    return (
+      <SectionList<OrgRecommenderItem, RecommenderSection>
+        ref={(l) => {
+          lists.current[route.key] = l;
+        }}
+        sections={data.sections}
+        keyExtractor={(item, i) => `${String(item.recommenderId)}-${i}`}
+        getItemLayout={route.key === current ? (_d, i) => layoutOf(i) : undefined}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.sectionHeader}>
+            <AppText style={styles.sectionText}>{section.title}</AppText>
+          </View>
+        )}
+        ItemSeparatorComponent={Hairline}
+        ListEmptyComponent={loading ? null : <ListEmpty tips="暂无推荐人" style={styles.empty} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={() => load(index)}
+            colors={[colors.colorPrimary]}
+            tintColor={colors.colorPrimary}
+          />
+        }
+        renderItem={({ item, index: row }) => {
+          const lines = recommenderLines(route.key, item);
+          return (
+            <ThrottleTouchable
+              style={styles.card}
+              onPress={() => choose(item)}
+              onLayout={row === 0 ? (e) => setRowHeight(e.nativeEvent.layout.height) : undefined}
+              accessibilityRole="button"
+              accessibilityLabel={`选择${lines.name}`}
+              testID={`orgRecommender.row.${String(item.recommenderId)}`}
+            >
+              <Avatar
+                url={item.img}
+                avatarSize={44}
+                avatarType={route.key === 'doctor' ? 'doctor' : 'agent'}
+              />
+              <View style={styles.texts}>
+                <AppText numberOfLines={1}>
+                  <AppText style={styles.name}>{lines.name}</AppText>
+                  {lines.beside ? (
+                    <AppText style={styles.beside}>{`  ${lines.beside}`}</AppText>
+                  ) : null}
+                </AppText>
+                <AppText style={styles.second} numberOfLines={1}>
+                  {lines.second}
+                </AppText>
+              </View>
+              <View style={styles.pill}>
+                <AppText style={styles.pillText}>选择</AppText>
+              </View>
+            </ThrottleTouchable>
+          );
+        }}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="orgRecommender">
+      <PageHeader title="机构推荐人" />
+      <TabView
+        navigationState={{
+          index,
+          routes: RECOMMENDER_TABS.map((t) => ({ key: t.key, title: t.title })),
+        }}
+        onIndexChange={selectTab}
+        initialLayout={{ width: layout.width }}
+        renderTabBar={() => (
+          <View style={styles.tabBar} accessibilityRole="tablist">
+            {RECOMMENDER_TABS.map((t, at) => (
+              <TouchableOpacity
+                key={t.key}
+                style={styles.tab}
+                onPress={() => selectTab(at)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: at === index }}
+                testID={`orgRecommender.tab.${t.key}`}
+              >
+                <AppText style={[styles.tabText, at === index && styles.tabChosen]}>
+                  {t.title}
+                </AppText>
+                <View style={[styles.underline, at === index && styles.underlineOn]} />
+              </TouchableOpacity>
+            ))}
+          </View>
+        )}
+        renderScene={renderScene}
+      />
+      <LetterIndexBar
+        list={tabs[current].letters}
+        initialLetter={chosenLetter}
+        topOffset={LETTER_BAR_TOP}
+        onSectionSelect={(letter, at) => {
+          setChosenLetter(letter);
+          lists.current[current]?.scrollToLocation({
+            sectionIndex: at,
+            itemIndex: 0,
+            animated: true,
+          });
+        }}
+      />
+    </View>
+  );
+}
+
+function Hairline() {
+  return <View style={styles.hairline} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  tabBar: { flexDirection: 'row', height: px2rem(40), backgroundColor: '#FFFFFF' },
+  tab: { width: '24%', alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: px2rem(14), color: theme.firstFontColor },
+  tabChosen: { color: theme.primaryColor },
+  underline: { width: px2rem(20), height: px2rem(2), marginTop: px2rem(4) },
+  underlineOn: { backgroundColor: '#5B98FF' },
+  sectionHeader: {
+    height: px2rem(RECOMMENDER_HEIGHTS.sectionHeader),
+    justifyContent: 'center',
+    paddingHorizontal: px2rem(16),
+    backgroundColor: '#F8F8F8',
+  },
+  sectionText: { fontSize: px2rem(12), color: '#7C808A' },
+  card: {
+    minHeight: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2rem(16),
+    backgroundColor: '#FFFFFF',
+  },
+  texts: { flex: 1, marginHorizontal: px2rem(12) },
+  name: { fontSize: px2rem(16), color: theme.firstFontColor },
+  beside: { fontSize: px2rem(12), color: theme.secFontColor },
+  second: { marginTop: px2rem(4), fontSize: px2rem(12), color: theme.secFontColor },
+  pill: {
+    paddingHorizontal: px2rem(12),
+    height: px2rem(24),
+    borderRadius: px2rem(12),
+    justifyContent: 'center',
+    backgroundColor: '#F8F8F8',
+  },
+  pillText: { fontSize: px2rem(12), color: '#5B98FF' },
+  hairline: { height: px2rem(RECOMMENDER_HEIGHTS.separator), backgroundColor: theme.lineColor },
+  empty: { marginTop: px2rem(100) },
+});

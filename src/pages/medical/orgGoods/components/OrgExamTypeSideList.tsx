@@ -1,0 +1,81 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { theme } from '@/config/colors';
+import { AppText } from '@/packages';
+import type { ExamTypeEntry } from '@/services/component';
+import { px2rem } from '@/utils/px2rem';
+
+type Id = ExamTypeEntry['value'];
+
+export interface OrgExamTypeSideListProps {
+  sideList: readonly ExamTypeEntry[];
+  /** the chosen type's value */
+  examType: Id;
+  onChange: (value: Id) => void;
+}
+
+/** The exam types down the side; a first-level type opens and closes its second level. */
+export function OrgExamTypeSideList({ sideList, examType, onChange }: OrgExamTypeSideListProps) {
+  const [openValue, setOpenValue] = useState<Id | null>(null);
+  return (
+    <ScrollView style={styles.side} testID="orgExamTypeSideList">
+      {sideList.map((type) => {
+        const chosen = type.value === examType;
+        const open = type.value === openValue;
+        return (
+          <View key={String(type.value)}>
+            <TouchableOpacity
+              style={[styles.first, chosen && styles.chosenBox]}
+              onPress={() => {
+                setOpenValue(open ? null : type.value);
+                onChange(type.value);
+              }}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen, expanded: open }}
+              testID={`orgExamType.${String(type.value)}`}
+            >
+              <AppText style={[styles.firstText, chosen && styles.chosenText]}>
+                {type.exmaTypeName ?? ''}
+              </AppText>
+            </TouchableOpacity>
+            {open
+              ? (type.secondList ?? []).map((second) => {
+                  const on = second.value === examType;
+                  return (
+                    <TouchableOpacity
+                      key={String(second.value)}
+                      style={styles.second}
+                      onPress={() => onChange(second.value)}
+                      accessibilityRole="tab"
+                      accessibilityState={{ selected: on }}
+                      testID={`orgExamType.${String(second.value)}`}
+                    >
+                      <AppText style={[styles.secondText, on && styles.chosenText]}>
+                        {second.exmaTypeName ?? ''}
+                      </AppText>
+                    </TouchableOpacity>
+                  );
+                })
+              : null}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: { width: px2rem(112), flexGrow: 0, backgroundColor: theme.backgroundColor },
+  first: { minHeight: px2rem(50), justifyContent: 'center', paddingHorizontal: px2rem(12) },
+  chosenBox: { backgroundColor: '#FFFFFF' },
+  firstText: { fontSize: px2rem(14), color: theme.firstFontColor },
+  chosenText: { color: theme.primaryColor, fontWeight: 'bold' },
+  second: {
+    minHeight: px2rem(40),
+    justifyContent: 'center',
+    paddingHorizontal: px2rem(20),
+    backgroundColor: '#FFFFFF',
+  },
+  secondText: { fontSize: px2rem(13), color: theme.secFontColor },
+});
