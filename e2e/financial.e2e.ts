@@ -176,6 +176,28 @@ describe('fee distribution', () => {
     await input(page, 'inviteDoctorCostRatio').waitFor();
   });
 
+  it('keeps the last ratio of the general distribution above the number pad', async () => {
+    const { page } = suite.app;
+    await signIn(page);
+    await openRoute(page, 'setGeneral', { objectId: 20031, type: 2, refereesStatus: false });
+    await page.getByTestId('numberPad').waitFor();
+    // "确定" walks the rows down to the last one
+    for (const key of ['5', '3']) {
+      await page.getByTestId(`numberPad.key.${key}`).click();
+      await page.getByTestId('numberPad.confirm').click();
+    }
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'ratio.inspectPercent.input',
+    );
+    await page.waitForTimeout(500); // the scroll to it is animated
+    const row = (await input(page, 'inspectPercent').boundingBox())!;
+    const padTop = (await page.getByTestId('numberPad').boundingBox())!.y;
+    assert.ok(
+      row.y + row.height <= padTop,
+      `the input ends at ${row.y + row.height}, the pad starts at ${padTop}`,
+    );
+  });
+
   it("binds the broker's bank account once and shows it masked", async () => {
     const { page } = suite.app;
     await openMine(page);

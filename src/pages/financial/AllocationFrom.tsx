@@ -95,7 +95,8 @@ export function AllocationFrom(props: ScreenProps<'allocationFrom'>) {
   return (
     <View style={styles.page} testID="allocationFrom">
       <PageHeader title="检验订单财务分配" titleColor="#122440" />
-      <Spin spinning={spinning}>
+      {/* the space under the header, not the page's whole height, which ends below the screen */}
+      <Spin spinning={spinning} containerStyle={styles.body}>
         <ScrollView style={styles.fill}>
           <Divider paddingHorizontal={0} />
           {mode ? <DistributionDoctorCard objectId={objectId} type={mode} /> : null}
@@ -115,6 +116,7 @@ export function AllocationFrom(props: ScreenProps<'allocationFrom'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
+  body: { flex: 1 },
   fill: { flex: 1 },
   shares: { backgroundColor: colors.whiteBackground },
   headerRow: {

@@ -81,7 +81,8 @@ function FinancialFromScreen(props: ScreenProps<'financialFrom'>) {
         title="检验财务分配"
         rightItem={<NavTextButton onPress={submit} testID="financialFrom.submit" />}
       />
-      <Spin spinning={spinning}>
+      {/* the space under the header, not the page's whole height, which ends below the screen */}
+      <Spin spinning={spinning} containerStyle={styles.body}>
         <KeyboardAwareScroll>
           <Divider paddingHorizontal={0} />
           <ShareLine remaining={remaining} newRemaining={newRemaining} />
@@ -116,4 +117,5 @@ export const FinancialFrom = keyedByRecord(FinancialFromScreen, (p) => p.orderNo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
+  body: { flex: 1 },
 });

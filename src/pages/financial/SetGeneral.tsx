@@ -98,7 +98,8 @@ export function SetGeneral(props: ScreenProps<'setGeneral'>) {
         onPressGoBack={leave}
         rightItem={<NavTextButton onPress={submit} testID="setGeneral.submit" />}
       />
-      <Spin spinning={spinning}>
+      {/* the space under the header, not the page's whole height, which ends below the screen */}
+      <Spin spinning={spinning} containerStyle={styles.body}>
         <KeyboardAwareScroll extraScrollHeight={px2rem(118)}>
           <Divider paddingHorizontal={0} />
           <ShareLine remaining={remaining} newRemaining={newRemaining} />
@@ -135,6 +136,7 @@ export function SetGeneral(props: ScreenProps<'setGeneral'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
+  body: { flex: 1 },
   titleRow: {
     height: px2rem(50),
     paddingHorizontal: px2rem(20),
