@@ -15,18 +15,10 @@ import { formatSecond } from '@/utils/dateUtils';
 import { px2rem } from '@/utils/px2rem';
 
 import { DistributionDoctorCard } from './components/DistributionDoctorCard';
+import { InfoRow } from './components/InfoRow';
 import { OrderInfoCard } from './components/OrderInfoCard';
 import { settlementText, toSettlementMode } from './ratioRules';
 import { shareRows } from './shareRows';
-
-function HeaderRow({ title, value }: { title: string; value: string }) {
-  return (
-    <View style={styles.headerRow}>
-      <AppText style={styles.headerTitle}>{title}</AppText>
-      <AppText style={styles.headerValue}>{value}</AppText>
-    </View>
-  );
-}
 
 /** The shares of a distributed order in the rows of its settlement mode. */
 export function DistributedShareList({
@@ -41,11 +33,11 @@ export function DistributedShareList({
   const time = distributeDetail.gmtModified;
   return (
     <View style={styles.shares} testID="distributedShareList">
-      <HeaderRow title="服务分配" value="已分配" />
+      <InfoRow title="服务分配" value="已分配" />
       <Divider />
-      <HeaderRow title="结算方式" value={settlementText(mode)} />
+      <InfoRow title="结算方式" value={settlementText(mode)} />
       <Divider />
-      <HeaderRow title="分配时间" value={time ? formatSecond(time) : ''} />
+      <InfoRow title="分配时间" value={time ? formatSecond(time) : ''} />
       {shareRows(mode, distributeDetail.distributedLs, mode !== 3 && refereesStatus).map((row) => (
         <View key={row.code}>
           <Divider paddingHorizontal={23} />
@@ -119,15 +111,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   fill: { flex: 1 },
   shares: { backgroundColor: colors.whiteBackground },
-  headerRow: {
-    height: px2rem(60),
-    paddingHorizontal: px2rem(20),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  headerTitle: { fontSize: px2rem(14), color: theme.firstFontColor },
-  headerValue: { fontSize: px2rem(14), color: theme.secondFontColor },
   share: {
     paddingHorizontal: px2rem(23),
     paddingVertical: px2rem(12),

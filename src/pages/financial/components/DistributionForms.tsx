@@ -11,6 +11,7 @@ import { px2rem } from '@/utils/px2rem';
 
 import type { FieldEntry } from '../formFields';
 import { settlementText, type Remaining } from '../ratioRules';
+import { InfoRow } from './InfoRow';
 import { RatioInputRow } from './RatioInputRow';
 import { useRatioForm, type RatioFormApi } from './useRatioForm';
 
@@ -35,15 +36,6 @@ export interface GeneralFormProps {
   remaining: Remaining | null;
   changeForm: (config: FieldEntry[]) => void;
   onRef: (form: RatioFormApi) => void;
-}
-
-function InfoRow({ title, value, warn }: { title: string; value: string; warn?: boolean }) {
-  return (
-    <View style={styles.infoRow}>
-      <AppText style={styles.infoTitle}>{title}</AppText>
-      <AppText style={[styles.infoValue, warn && styles.warn]}>{value}</AppText>
-    </View>
-  );
 }
 
 function OrderDistributionForm({ doctorCard, ...props }: OrderFormProps) {
@@ -147,17 +139,6 @@ export function GeneralForm(props: GeneralFormProps) {
 }
 
 const styles = StyleSheet.create({
-  infoRow: {
-    height: px2rem(60),
-    paddingHorizontal: px2rem(20),
-    backgroundColor: colors.whiteBackground,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  infoTitle: { fontSize: px2rem(14), color: theme.firstFontColor },
-  infoValue: { fontSize: px2rem(14), color: theme.secondFontColor },
-  warn: { color: theme.warningColor },
   noteBlock: { backgroundColor: colors.whiteBackground, paddingBottom: px2rem(12) },
   note: { flexDirection: 'row', paddingHorizontal: px2rem(20) },
   noteText: {
