@@ -195,7 +195,7 @@ describe('sending pictures', () => {
     );
   });
 
-  it('stops only the picture whose upload fails', async () => {
+  it('stops only the picture whose upload fails, and drops its echo', async () => {
     const { fake, dispatch, state } = setup();
     fake.on('/bd/consult/imgupload', (req) =>
       (req.body as FormPart[])[0].data.endsWith('bad.jpg')
@@ -211,10 +211,19 @@ describe('sending pictures', () => {
     );
     await flush();
     await flush();
-    expect(state().list.map((m) => [m.img, m.sendStatus])).toEqual([
-      ['file:///bad.jpg', 0],
-      ['file:///ok.jpg', 1],
-    ]);
+    expect(state().list.map((m) => [m.img, m.sendStatus])).toEqual([['file:///ok.jpg', 1]]);
+  });
+
+  it('drops the echo of a picture whose post is refused', async () => {
+    const { fake, dispatch, state } = setup();
+    fake.on('/bd/consult/imgupload', envelope(['https://oss/ok.jpg']));
+    fake.on('/bd/consult/chat', envelope(null, 1, '发送失败', true));
+    await dispatch(
+      chatActions.sendChatMessage({ sendMsgType: 2, imgList: [{ uri: 'file:///ok.jpg' }] }),
+    );
+    await flush();
+    await flush();
+    expect(state().list).toEqual([]);
   });
 });
 

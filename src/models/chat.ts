@@ -123,12 +123,22 @@ async function sendText(content: string, helpers: Helpers): Promise<void> {
   settle(localId, saved[0], helpers);
 }
 
-/** One picture: its echo, its upload, its post; a failure stops this picture only. */
+/**
+ * One picture: its echo, its upload, its post. A failure stops this picture only, and takes its
+ * echo away: it would spin for ever, and a message still sending offers no delete.
+ */
 async function sendImage(uri: string, helpers: Helpers): Promise<void> {
   const localId = pushLocal({ img: uri, sendMsgType: SendMsgType.IMAGE }, helpers);
-  const [url] = listOf<string>(await helpers.call(uploadImageApi, [uri]));
-  if (!url) throw new Error('the upload answered no picture address');
-  const saved = await post({ img: url, sendMsgType: SendMsgType.IMAGE }, helpers);
+  let saved: ChatRecord[];
+  try {
+    const [url] = listOf<string>(await helpers.call(uploadImageApi, [uri]));
+    if (!url) throw new Error('the upload answered no picture address');
+    saved = await post({ img: url, sendMsgType: SendMsgType.IMAGE }, helpers);
+  } catch (e) {
+    const list = helpers.select((s) => s.list).filter((m) => m._id !== localId);
+    helpers.put({ type: 'save', payload: { list } });
+    throw e;
+  }
   settle(localId, saved[0], helpers);
 }
 
