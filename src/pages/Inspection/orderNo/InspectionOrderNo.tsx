@@ -8,6 +8,7 @@ import { NavTextButton } from '@/components/NavTextButton';
 import { PageHeader } from '@/components/PageHeader';
 import { PromptBar } from '@/components/PromptBar';
 import { SubmitFooterButton } from '@/components/SubmitFooterButton';
+import { useBusyPost } from '@/components/useBusyPost';
 import { colors } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { inspectionActions } from '@/models/inspection';
@@ -53,7 +54,6 @@ import {
 
 type Role = 'nurse' | 'courier';
 
-const showBusy = () => Event.emit(EventNames.SHOW_LOADING, '指派中...');
 const hideBusy = () => Event.emit(EventNames.HIDE_LOADING);
 
 /** "检验订单详情" / "检验指派": one test order at the step of the workflow it waits at. */
@@ -79,7 +79,7 @@ function OrderPage(props: ScreenProps<'InspectionOrderNo'>) {
   const [courier, setCourier] = useState<AssignedPerson>({});
 
   const scroll = useRef<ScrollView>(null);
-  const busy = useRef(false);
+  const busyPost = useBusyPost();
   const afterSubmission = useRef(false);
   const reloadOnFocus = useRef(false);
   // the step a load begins with; kept current before the effects below run
@@ -144,25 +144,17 @@ function OrderPage(props: ScreenProps<'InspectionOrderNo'>) {
   const assignmentComplete = isAssignmentComplete(order, completed);
 
   /** Posts one person; the chooser stays open after a failure. */
-  const assign = async (role: Role, person: AssignedPerson) => {
-    if (busy.current) return;
-    busy.current = true;
-    showBusy();
-    try {
-      if (role === 'nurse')
-        await dispatch(inspectionActions.changeOrderAppointNurse(nursePayload(orderNo, person)));
-      else
-        await dispatch(inspectionActions.changeOrderSubmitPerson(courierPayload(orderNo, person)));
-      hideBusy();
-      void reload();
-      toast('指派成功');
-      NavigationService.goBack();
-    } catch {
-      hideBusy();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const assign = (role: Role, person: AssignedPerson) =>
+    busyPost({
+      post: () =>
+        role === 'nurse'
+          ? dispatch(inspectionActions.changeOrderAppointNurse(nursePayload(orderNo, person)))
+          : dispatch(inspectionActions.changeOrderSubmitPerson(courierPayload(orderNo, person))),
+      then: () => {
+        void reload();
+        NavigationService.goBack();
+      },
+    });
 
   const chosen = (role: Role) => (person: SamplerRow | CourierRow) => {
     if (pageType !== 'assign' || assignmentComplete) {
@@ -192,24 +184,18 @@ function OrderPage(props: ScreenProps<'InspectionOrderNo'>) {
       toast(missing);
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    showBusy();
-    try {
-      await Promise.all([
-        dispatch(inspectionActions.changeOrderAppointNurse(nursePayload(orderNo, nurse))),
-        dispatch(inspectionActions.changeOrderSubmitPerson(courierPayload(orderNo, courier))),
-      ]);
-      hideBusy();
-      void reload();
-      emitDeviceEvent(DeviceEvents.appointmentOrderSubmit);
-      setCompleted(true);
-      toast('指派成功');
-    } catch {
-      hideBusy();
-    } finally {
-      busy.current = false;
-    }
+    await busyPost({
+      post: () =>
+        Promise.all([
+          dispatch(inspectionActions.changeOrderAppointNurse(nursePayload(orderNo, nurse))),
+          dispatch(inspectionActions.changeOrderSubmitPerson(courierPayload(orderNo, courier))),
+        ]),
+      then: () => {
+        void reload();
+        emitDeviceEvent(DeviceEvents.appointmentOrderSubmit);
+        setCompleted(true);
+      },
+    });
   };
 
   const footerAction = (action: FooterAction) => {

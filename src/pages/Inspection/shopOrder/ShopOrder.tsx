@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useBusyPost } from '@/components/useBusyPost';
 import { LazyRender } from '@/components/LazyRender';
 import { PhoneButton } from '@/components/orderSections';
 import { PageHeader } from '@/components/PageHeader';
@@ -22,7 +23,6 @@ import {
 } from '@/services/inspection';
 import { getPayload } from '@/utils/commonUtils';
 import { formatSecond } from '@/utils/dateUtils';
-import { Event, EventNames } from '@/utils/event';
 import { px2rem } from '@/utils/px2rem';
 import { toast } from '@/utils/toast';
 
@@ -44,7 +44,7 @@ export function ShopOrder(props: ScreenProps<'ShopOrder'>) {
   const mode = shopOrderMode(route);
   const [loading, setLoading] = useState(true);
   const [batch, setBatch] = useState<ShopOrderBatch>({ list: [] });
-  const busy = useRef(false);
+  const busyPost = useBusyPost();
 
   // the batch is loaded once; after a failure the placeholder stays and back leads out
   useEffect(() => {
@@ -59,7 +59,6 @@ export function ShopOrder(props: ScreenProps<'ShopOrder'>) {
     );
     return () => {
       current = false;
-      Event.emit(EventNames.HIDE_LOADING);
     };
   }, [query]);
 
@@ -79,23 +78,15 @@ export function ShopOrder(props: ScreenProps<'ShopOrder'>) {
     });
   };
 
-  const post = async (picked: CourierRow) => {
-    if (busy.current) return;
-    busy.current = true;
-    Event.emit(EventNames.SHOW_LOADING, '指派中...');
-    try {
-      await postShopOrderCourier(shopOrderAssignment(route, batch.organizationId, picked));
-      Event.emit(EventNames.HIDE_LOADING);
-      toast('指派成功');
+  const post = (picked: CourierRow) =>
+    busyPost({
+      post: () => postShopOrderCourier(shopOrderAssignment(route, batch.organizationId, picked)),
       // the chooser and this page close together: back on the list, which reloads
-      NavigationService.goBack();
-      NavigationService.goBack();
-    } catch {
-      Event.emit(EventNames.HIDE_LOADING);
-    } finally {
-      busy.current = false;
-    }
-  };
+      then: () => {
+        NavigationService.goBack();
+        NavigationService.goBack();
+      },
+    });
 
   const bar = shopOrderBar(mode);
   const prompt = shopOrderPrompt(mode);

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBusyPost } from '@/components/useBusyPost';
 import { lastMonthsRange, type DateRangeReport } from '@/components/DateRangeFilter';
 import { LazyRender } from '@/components/LazyRender';
 import { PageHeader } from '@/components/PageHeader';
@@ -19,8 +20,6 @@ import {
   type WorkListEntry,
   type WorkListRow,
 } from '@/services/inspection';
-import { Event, EventNames } from '@/utils/event';
-import { toast } from '@/utils/toast';
 
 import { TabbedLists, TabList, useListHandles } from '../components/TabbedLists';
 import { SamplingOrderCard, SubmissionOrderCard } from './components/WorkListCards';
@@ -33,8 +32,6 @@ const PERIOD_MONTHS = 3;
 
 const TITLES = { sampling: '检验采样', submission: '检验送检' } as const;
 const TABS = { sampling: ['待采样', '已采样'], submission: ['待送检', '已送检'] } as const;
-
-const hideBusy = () => Event.emit(EventNames.HIDE_LOADING);
 
 /** A work queue in two tabs: waiting and done, each order with its person or "立即指派". */
 export function WorkListScreen({ kind }: { kind: WorkListKind }) {
@@ -49,7 +46,6 @@ export function WorkListScreen({ kind }: { kind: WorkListKind }) {
   useEffect(() => {
     periodRef.current = period;
   }, [period]);
-  useEffect(() => () => hideBusy(), []);
 
   const periodChanged = useRef(false);
   useEffect(() => {
@@ -120,7 +116,7 @@ function WorkList({
   const effect =
     kind === 'sampling' ? inspectionActions.fetchSampleLs : inspectionActions.fetchSubmittedLs;
   const loading = useEffectLoading(effect);
-  const busy = useRef(false);
+  const busyPost = useBusyPost();
 
   const load = useCallback(
     (pageNum: number): Promise<WorkListEntry[]> => {
@@ -151,40 +147,30 @@ function WorkList({
 
   const assign = (row: WorkListRow, replace: (row: WorkListEntry) => void) => {
     const orderNo = row.orderNo ?? '';
-    const picked = async (person: SamplerRow | CourierRow) => {
-      if (busy.current) return;
-      busy.current = true;
-      Event.emit(EventNames.SHOW_LOADING, '指派中...');
-      try {
-        if (kind === 'sampling') {
-          await dispatch(
-            inspectionActions.changeOrderAppointNurse({
-              orderNo,
-              nurseRole: person.role ?? '',
-              nurseId: person.personId ?? '',
-            }),
-          );
-        } else {
-          const courier = person as CourierRow;
-          await dispatch(
-            inspectionActions.changeOrderSubmitPerson({
-              orderNo,
-              courierUserRole: courier.role ?? '',
-              courierUserId: courier.userId ?? '',
-            }),
-          );
-        }
-        replace(rowAfterAssignment(row, person, kind));
-        hideBusy();
-        toast('指派成功');
-        NavigationService.goBack();
-      } catch {
-        // the chooser stays open for another choice
-        hideBusy();
-      } finally {
-        busy.current = false;
-      }
-    };
+    const picked = (person: SamplerRow | CourierRow) =>
+      busyPost({
+        post: () =>
+          kind === 'sampling'
+            ? dispatch(
+                inspectionActions.changeOrderAppointNurse({
+                  orderNo,
+                  nurseRole: person.role ?? '',
+                  nurseId: person.personId ?? '',
+                }),
+              )
+            : dispatch(
+                inspectionActions.changeOrderSubmitPerson({
+                  orderNo,
+                  courierUserRole: person.role ?? '',
+                  courierUserId: (person as CourierRow).userId ?? '',
+                }),
+              ),
+        // the chooser stays open after a failure for another choice
+        then: () => {
+          replace(rowAfterAssignment(row, person, kind));
+          NavigationService.goBack();
+        },
+      });
     if (kind === 'sampling') {
       NavigationService.navigate(RouteNames.AssignedSampling, {
         orderNo,

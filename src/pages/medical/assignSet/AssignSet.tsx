@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBusyPost } from '@/components/useBusyPost';
 import { LazyRender } from '@/components/LazyRender';
 import { NavTextButton } from '@/components/NavTextButton';
 import { PersonCard, SectionTitle } from '@/components/orderSections';
@@ -13,7 +14,6 @@ import { NavigationService } from '@/router/NavigationService';
 import { RouteNames } from '@/router/routeNames';
 import type { ScreenProps } from '@/router/routeParams';
 import { getPayload } from '@/utils/commonUtils';
-import { Event, EventNames } from '@/utils/event';
 import { px2rem } from '@/utils/px2rem';
 import { toast } from '@/utils/toast';
 
@@ -38,7 +38,7 @@ export function AssignSet(props: ScreenProps<'AssignSet'>) {
   const dispatch = useAppDispatch();
   const [sampler, setSampler] = useState<StandingPerson | null>(null);
   const [courier, setCourier] = useState<StandingPerson | null>(null);
-  const saving = useRef(false);
+  const busyPost = useBusyPost();
 
   useEffect(() => {
     let current = true;
@@ -50,7 +50,6 @@ export function AssignSet(props: ScreenProps<'AssignSet'>) {
     }, ignore);
     return () => {
       current = false;
-      Event.emit(EventNames.HIDE_LOADING);
     };
   }, [dispatch, doctorId]);
 
@@ -74,23 +73,15 @@ export function AssignSet(props: ScreenProps<'AssignSet'>) {
       },
     });
 
-  const save = async () => {
-    if (saving.current) return;
+  const save = () => {
     const request = assignRequest(doctorId, sampler, courier);
     if ('error' in request) return toast(request.error);
-    saving.current = true;
-    Event.emit(EventNames.SHOW_LOADING, '指派中...');
-    try {
-      await dispatch(doctorActions.postAppiont(request.body));
-      toast('已指派');
-      Event.emit(EventNames.HIDE_LOADING);
-      NavigationService.goBack();
-    } catch {
-      // the request layer has shown its toast; the choice stays for another try
-      Event.emit(EventNames.HIDE_LOADING);
-    } finally {
-      saving.current = false;
-    }
+    // the request layer has shown why a post failed; the choice stays for another try
+    return busyPost({
+      post: () => dispatch(doctorActions.postAppiont(request.body)),
+      then: () => NavigationService.goBack(),
+      success: '已指派',
+    });
   };
 
   return (
