@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { orderStore } from './routes/orders';
+import { orderStore, timeMs } from './routes/orders';
 import { call, signIn, start, type Running } from './testkit';
 
 let mock: Running;
@@ -206,6 +206,9 @@ describe('an order entered for a doctor', () => {
     assert.match(made.data, /^jy\d{8}$/);
     const detail = (await get('/bd/order/detail', { orderNo: made.data })).data;
     assert.equal(detail.orderSimpleStatus, '01');
+    // the wait for the payment runs a day from now, so the countdown starts there
+    const left = timeMs(detail.timeRemaining) - Date.now();
+    assert.ok(left > 23.9 * 3_600_000 && left <= 24 * 3_600_000, String(detail.timeRemaining));
     // the doctor's own pay mode counts, not the client's
     assert.equal(detail.payMethod, 1);
     assert.deepEqual(
@@ -243,6 +246,7 @@ describe('an order entered for a doctor', () => {
     });
     const detail = (await get('/bd/order/detail', { orderNo: made.data })).data;
     assert.deepEqual([detail.orderSimpleStatus, detail.cityName], ['08', '宁波市']);
+    assert.ok(timeMs(detail.timeRemaining) > Date.now() + 23.9 * 3_600_000);
   });
 
   for (const [label, change, message] of [

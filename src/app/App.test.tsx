@@ -5,6 +5,8 @@ import * as RN from 'react-native';
 import { pushService } from '@/platform/push';
 import type { SimulatedPushService } from '@/platform/push/types';
 import { NavigationService } from '@/router/NavigationService';
+import { stackScreens } from '@/router/screens';
+import { tabScreens } from '@/router/TabNavigator';
 import * as storage from '@/utils/storage';
 import { toastService } from '@/utils/toast';
 import { installFakeTransport } from '@test/fakeTransport';
@@ -37,7 +39,6 @@ async function loadApp({ signedIn = true, appState = 'active' } = {}) {
     await storage.setIsAgreeProtocol('true');
   }
   render(<App />);
-  // the tabs load their code on first opening, which takes a while on a busy machine
   await waitFor(
     () => expect(screen.getByTestId(signedIn ? 'tab.workStation' : 'login')).toBeTruthy(),
     { timeout: 5000 },
@@ -51,6 +52,15 @@ async function loadApp({ signedIn = true, appState = 'active' } = {}) {
     pressBack: () => onBack(),
   };
 }
+
+// The tabs load their code when first opened, which on a busy machine can take longer than any
+// wait for the screen: it is loaded once here, so each test waits only for the app itself.
+beforeAll(async () => {
+  await Promise.all([
+    stackScreens.tabNavigator?.preload?.(),
+    ...Object.values(tabScreens).map((tab) => tab.preload?.()),
+  ]);
+}, 120_000);
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -241,6 +241,8 @@ function goodsIdsOf(value: unknown): string[] | string {
 const ON_SITE = '21';
 const APPOINTMENT = '22';
 
+const WAIT_MS = 24 * 3_600_000;
+
 function createOrder(ctx: SignedInContext): Outcome {
   const d = ownDoctor(ctx, text(ctx.input, 'doctorId'));
   if (!d || d.authState !== 2) return fail(NO_DOCTOR);
@@ -283,6 +285,8 @@ function createOrder(ctx: SignedInContext): Outcome {
     orderSimpleStatus: siteType === APPOINTMENT ? '08' : '01',
     orderState: siteType === APPOINTMENT ? 220 : 221,
     gmtCreated: timeText(now),
+    // the patient has a day to book his sampling, or to pay, before the order closes itself
+    timeRemaining: timeText(new Date(now.getTime() + WAIT_MS)),
     totalPrice: total,
     offsetPrice: null,
     reducePrice: 0,

@@ -142,6 +142,17 @@ describe('the patient choice', () => {
     );
   });
 
+  it('a failed search offers no form as if nobody had been found', async () => {
+    net.on('/bd/order/patient/searchPatientInfo', () => envelope(null, 1, '服务繁忙', true));
+    await open();
+    await search('13912345678');
+    await waitFor(() => expect(toastService.history).toContain('服务繁忙'));
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+    expect(screen.queryByText('未搜索到符合条件的就诊人，请添加')).toBeNull();
+    expect(screen.queryByTestId('patientForm.submit')).toBeNull();
+    expect(screen.getByTestId('selectPatient.add')).toBeTruthy();
+  });
+
   it('a name nobody has leaves the phone empty; clearing the input brings the records back', async () => {
     await open();
     await search('林');

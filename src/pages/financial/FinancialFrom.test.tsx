@@ -99,6 +99,30 @@ describe('per-order distribution', () => {
     expect(toastService.history).toContain('已分配');
   });
 
+  it('starts afresh when a notification opens another order on the screen shown', async () => {
+    const fake = setup();
+    const { unmount } = await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
+    type('doctorPercent', '6');
+    fake.ok(`${B}/common/info`, { doctorPercent: 2 });
+    await act(async () => {
+      navigationRef.setParams({ orderNo: 'jy9', objectId: 9, type: 2 });
+    });
+    expect(screen.getByTestId('ratio.orgPercent.fixed')).toBeTruthy();
+    expect(value('doctorPercent')).toBe('2');
+    const asked = (path: string) => requests(fake, path).map((r) => new URL(r.url).search);
+    expect(asked(`${B}/surplus`)).toEqual([
+      '?orderNo=jy1&settlementMethod=1',
+      '?orderNo=jy9&settlementMethod=2',
+    ]);
+    expect(asked(`${B}/common/info`).at(-1)).toBe('?objectId=9&type=2');
+    // what was typed for the first order stays its own draft
+    expect(JSON.parse((await AsyncStorage.getItem('distribution:jy1')) ?? '{}')).toMatchObject({
+      doctorPercent: '6',
+    });
+    expect(await AsyncStorage.getItem('distribution:jy9')).toBeNull();
+    await act(async () => unmount());
+  });
+
   it('shows the share line and the order without a form for an unknown mode', async () => {
     const fake = setup();
     await open({ orderNo: 'jy1', objectId: 7, type: 4 }, fake);

@@ -5,6 +5,7 @@ import { Divider } from '@/components/Divider';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { NavTextButton } from '@/components/NavTextButton';
 import { PageHeader } from '@/components/PageHeader';
+import { keyedByRecord } from '@/components/RecordScreen';
 import { Spin } from '@/components/Spin';
 import { theme } from '@/config/colors';
 import { emptyDefaultDistribute, financialActions } from '@/models/financial';
@@ -25,7 +26,7 @@ import { toSettlementMode } from './ratioRules';
 const ignore = () => undefined;
 
 /** Distributes one paid order's fee in the form of its settlement mode. */
-export function FinancialFrom(props: ScreenProps<'financialFrom'>) {
+function FinancialFromScreen(props: ScreenProps<'financialFrom'>) {
   const { orderNo = '', objectId = '', type } = getPayload(props);
   const mode = toSettlementMode(type);
   const dispatch = useAppDispatch();
@@ -110,6 +111,8 @@ export function FinancialFrom(props: ScreenProps<'financialFrom'>) {
     </View>
   );
 }
+
+export const FinancialFrom = keyedByRecord(FinancialFromScreen, (p) => p.orderNo);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },

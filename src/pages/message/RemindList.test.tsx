@@ -83,6 +83,15 @@ describe('the reminder list by kind', () => {
     expect(screen.getAllByTestId('remindList.reminder.unread')).toHaveLength(2);
   });
 
+  it('lists the other kind when the route shown is opened for it', async () => {
+    const { fake } = await open();
+    fake.ok('/bd/remind/list', []);
+    await act(async () => navigationRef.setParams({ type: 303 }));
+    expect(paths(fake)).toContain('GET /bd/remind/list?typeLs=303&pageNum=1&limit=10');
+    expect(screen.getByText('暂无报告提醒')).toBeTruthy();
+    expect(screen.queryByText('李华医生的认证审核已通过。')).toBeNull();
+  });
+
   it('says "暂无" and its title when empty', async () => {
     await open([], {});
     expect(screen.getByText('暂无认证提醒')).toBeTruthy();

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, StyleSheet, TouchableOpacity, View, type ImageRequireSource } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
+import { keyedByRecord } from '@/components/RecordScreen';
 import { PagedList, type PageLoader } from '@/components/PagedList';
 import { colors } from '@/config/colors';
 import { useAppDispatch } from '@/models/hooks';
@@ -35,7 +36,7 @@ const rowKey = (r: Row) => `${r.id}-${r.readState}`;
 const markRead = (r: Reminder): Reminder => (r.readState === 1 ? r : { ...r, readState: 1 });
 
 /** The broker's reminders of one kind, with time headers, "全部已读" and a tap that opens each. */
-export function RemindList(props: ScreenProps<'RemindList'>) {
+function RemindListScreen(props: ScreenProps<'RemindList'>) {
   const { type = [] } = getPayload(props);
   const codes = useMemo(() => typeCodes(type), [type]);
   const title = remindListTitle(type);
@@ -143,6 +144,8 @@ function RemindRow({ item, onPress }: { item: Row; onPress: (row: Reminder) => v
     </View>
   );
 }
+
+export const RemindList = keyedByRecord(RemindListScreen, (p) => p.type);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.mainBackground },

@@ -49,24 +49,21 @@ export function PatientSearchResults({
   const load: PageLoader<Patient> = useCallback(
     async (initData, action, pageNum) => {
       changeBottomBtn(true);
-      try {
-        const page = await dispatch(
-          assistOrderActions.fetchSearchPatient({
-            searchKey: keyNow.current,
-            pageNum,
-            limit: PAGE_SIZE,
-          }),
-        );
-        initData(page);
-        if (action === 'push') {
-          setRows((held) => [...held, ...page]);
-        } else {
-          setRows(page);
-          if (page.length === 0) changeBottomBtn(false);
-        }
-      } catch {
-        // the client has shown why; the rows stay
-        initData([]);
+      // a failure rejects: the client has shown why, the rows stay, and the empty view (which
+      // says nobody was found and offers to add him) is not shown for it
+      const page = await dispatch(
+        assistOrderActions.fetchSearchPatient({
+          searchKey: keyNow.current,
+          pageNum,
+          limit: PAGE_SIZE,
+        }),
+      );
+      initData(page);
+      if (action === 'push') {
+        setRows((held) => [...held, ...page]);
+      } else {
+        setRows(page);
+        if (page.length === 0) changeBottomBtn(false);
       }
     },
     [changeBottomBtn, dispatch],

@@ -83,7 +83,13 @@ describe('order details: loading and the header', () => {
     net.on(DETAIL, () => new Promise<FakeAnswer>((r) => (answer = r)));
     const { store } = await open();
     expect(screen.getByTestId('lazyRender.placeholder')).toBeTruthy();
+    // over the light placeholder the header is dark, over the coloured head white
+    const back = () =>
+      within(screen.getByTestId('pageHeader.back')).UNSAFE_getByProps({ name: 'fanhui' }).props
+        .color;
+    expect(back()).toBe('#122440');
     await act(async () => answer(envelope(paidOrder)));
+    expect(back()).toBe('#FFFFFF');
     expect(screen.getByText('待采样')).toBeTruthy();
     expect(screen.getByText('等待采样人员安排采样！')).toBeTruthy();
     await act(async () => navigationRef.goBack());
@@ -108,6 +114,23 @@ describe('order details: loading and the header', () => {
     expect(text()).toBe('等待患者付款，剩0小时00分00秒，超时未支付订单将自动关闭！');
     await act(async () => jest.advanceTimersByTime(5000));
     expect(text()).toBe('等待患者付款，剩0小时00分00秒，超时未支付订单将自动关闭！');
+  });
+
+  it('shows another order, as a notification opens it on the screen shown', async () => {
+    const other = 'jy2403050002';
+    net.on(DETAIL, (req) =>
+      envelope(
+        req.url.includes(other)
+          ? { ...paidOrder, orderNo: other, orderUserInfoVO: { patientName: '李四' } }
+          : paidOrder,
+      ),
+    );
+    await open();
+    expect(screen.getByText(/王小明/)).toBeTruthy();
+    await act(async () => navigationRef.navigate('OrderDetails', { orderNo: other }));
+    await act(() => new Promise((r) => setTimeout(r, 330)));
+    expect(screen.getByText(/李四/)).toBeTruthy();
+    expect(screen.queryByText(/王小明/)).toBeNull();
   });
 
   it('shows the title once the content scrolls', async () => {
@@ -273,6 +296,21 @@ describe('order details: assigning a sampler', () => {
     expect(toastService.history).toEqual(['指派成功']);
     expect(current()).toBe('OrderDetails');
     expect(screen.getByText('协助采样人员录入采样信息')).toBeTruthy();
+  });
+
+  it('posts once and closes the chooser once when it hands back a second choice meanwhile', async () => {
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    net.on('/bd/order/appoint/order_nurse', () => new Promise<FakeAnswer>((r) => (answer = r)));
+    await open();
+    await press('footerButton.first');
+    await act(async () => {
+      chooserParams.callback?.(sampler);
+      chooserParams.callback?.({ ...sampler, personId: 502 });
+    });
+    await act(async () => answer(envelope(null)));
+    expect(calls('/bd/order/appoint/order_nurse')).toHaveLength(1);
+    expect(toastService.history).toEqual(['指派成功']);
+    expect(current()).toBe('OrderDetails');
   });
 
   it('leaves the chooser open after a refused assignment', async () => {

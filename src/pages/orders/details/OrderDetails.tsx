@@ -2,6 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { LazyRender } from '@/components/LazyRender';
+import { keyedByRecord } from '@/components/RecordScreen';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import type { ScreenProps } from '@/router/routeParams';
@@ -15,7 +16,7 @@ import { OrderDetailContent } from './components/OrderDetailContent';
 import { OrderStatusHeader } from './components/OrderStatusHeader';
 
 /** One test order in full: where it stands, who and what it is for, its money, its next step. */
-export function OrderDetails(props: ScreenProps<'OrderDetails'>) {
+function OrderDetailsScreen(props: ScreenProps<'OrderDetails'>) {
   const { orderNo = '' } = getPayload(props);
   const dispatch = useAppDispatch();
   const stored = useAppSelector((s) => s.ORDERS.orderDetail);
@@ -35,7 +36,8 @@ export function OrderDetails(props: ScreenProps<'OrderDetails'>) {
 
   return (
     <View style={styles.page} testID="orderDetails">
-      <FadingHeader title="订单详情" scrolled={scrolled} opacity={opacity} />
+      {/* no coloured head under it yet: drawn dark, so the way back shows on the light page */}
+      <FadingHeader title="订单详情" scrolled={scrolled || !order} opacity={opacity} />
       <LazyRender isLoading={!order}>
         {order ? (
           <>
@@ -56,6 +58,8 @@ export function OrderDetails(props: ScreenProps<'OrderDetails'>) {
     </View>
   );
 }
+
+export const OrderDetails = keyedByRecord(OrderDetailsScreen, (p) => p.orderNo);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6FAFD' },

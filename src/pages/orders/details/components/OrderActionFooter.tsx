@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { confirm } from '@/components/confirm/confirm';
@@ -9,7 +9,7 @@ import { FooterButton } from '@/packages/FooterButton';
 import { NavigationService } from '@/router/NavigationService';
 import { RouteNames } from '@/router/routeNames';
 import type { InspectionOrder } from '@/services/inspectionRecords';
-import { Event, EventNames } from '@/utils/event';
+import { busyPost } from '@/utils/busyPost';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 import { toast } from '@/utils/toast';
@@ -20,25 +20,6 @@ import { footerAction, footerTexts, type FooterAction } from '../detailRules';
 const idOf = (value: unknown): string | number =>
   typeof value === 'string' || typeof value === 'number' ? value : '';
 
-/**
- * Posts a chosen person under the busy indicator; on success reloads the order and closes the
- * chooser, after a failure leaves the chooser open.
- */
-async function assign(post: () => Promise<unknown>, onRefresh: () => void): Promise<void> {
-  Event.emit(EventNames.SHOW_LOADING, '指派中...');
-  try {
-    await post();
-  } catch {
-    // the client has shown why; the broker may pick again
-    return;
-  } finally {
-    Event.emit(EventNames.HIDE_LOADING);
-  }
-  onRefresh();
-  toast('指派成功');
-  NavigationService.goBack();
-}
-
 export interface OrderActionFooterProps {
   orderDetail: InspectionOrder;
   onRefresh: () => void;
@@ -48,6 +29,7 @@ export interface OrderActionFooterProps {
 export function OrderActionFooter({ orderDetail, onRefresh }: OrderActionFooterProps) {
   const dispatch = useAppDispatch();
   const cancelling = useRef(false);
+  const [assigning] = useState(() => busyPost('指派中...'));
   const stage = orderDetail.orderSimpleStatus;
   const orderNo = orderDetail.orderNo ?? '';
   const action = footerAction(orderDetail);
@@ -83,6 +65,14 @@ export function OrderActionFooter({ orderDetail, onRefresh }: OrderActionFooterP
       },
     }).catch(() => undefined);
 
+  /** On success reloads the order and closes the chooser; after a failure it stays open. */
+  const assign = async (post: () => Promise<unknown>) => {
+    if (!(await assigning(post))) return;
+    onRefresh();
+    toast('指派成功');
+    NavigationService.goBack();
+  };
+
   const run = (next: FooterAction) => {
     switch (next) {
       case 'appoint':
@@ -101,16 +91,14 @@ export function OrderActionFooter({ orderDetail, onRefresh }: OrderActionFooterP
         NavigationService.push(RouteNames.AssignedSampling, {
           orderNo,
           callback: (row) =>
-            void assign(
-              () =>
-                dispatch(
-                  inspectionActions.changeOrderAppointNurse({
-                    orderNo,
-                    nurseRole: idOf(row.role),
-                    nurseId: idOf(row.personId),
-                  }),
-                ),
-              onRefresh,
+            void assign(() =>
+              dispatch(
+                inspectionActions.changeOrderAppointNurse({
+                  orderNo,
+                  nurseRole: idOf(row.role),
+                  nurseId: idOf(row.personId),
+                }),
+              ),
             ),
         });
         return;
@@ -118,16 +106,14 @@ export function OrderActionFooter({ orderDetail, onRefresh }: OrderActionFooterP
         NavigationService.push(RouteNames.AssignedInspection, {
           orderNo,
           callback: (row) =>
-            void assign(
-              () =>
-                dispatch(
-                  inspectionActions.changeOrderSubmitPerson({
-                    orderNo,
-                    courierUserRole: idOf(row.role),
-                    courierUserId: idOf(row.personId),
-                  }),
-                ),
-              onRefresh,
+            void assign(() =>
+              dispatch(
+                inspectionActions.changeOrderSubmitPerson({
+                  orderNo,
+                  courierUserRole: idOf(row.role),
+                  courierUserId: idOf(row.personId),
+                }),
+              ),
             ),
         });
         return;

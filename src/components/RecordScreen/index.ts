@@ -1,0 +1,1 @@
+export { keyedByRecord } from './keyedByRecord';
