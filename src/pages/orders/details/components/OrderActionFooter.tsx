@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { confirm } from '@/components/confirm/confirm';
+import { useBusyPost } from '@/components/useBusyPost';
 import { useAppDispatch } from '@/models/hooks';
 import { inspectionActions } from '@/models/inspection';
 import { ordersActions } from '@/models/ORDERS';
@@ -9,7 +10,6 @@ import { FooterButton } from '@/packages/FooterButton';
 import { NavigationService } from '@/router/NavigationService';
 import { RouteNames } from '@/router/routeNames';
 import type { InspectionOrder } from '@/services/inspectionRecords';
-import { busyPost } from '@/utils/busyPost';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 import { toast } from '@/utils/toast';
@@ -29,7 +29,7 @@ export interface OrderActionFooterProps {
 export function OrderActionFooter({ orderDetail, onRefresh }: OrderActionFooterProps) {
   const dispatch = useAppDispatch();
   const cancelling = useRef(false);
-  const [assigning] = useState(() => busyPost('指派中...'));
+  const busyPost = useBusyPost();
   const stage = orderDetail.orderSimpleStatus;
   const orderNo = orderDetail.orderNo ?? '';
   const action = footerAction(orderDetail);
@@ -66,12 +66,14 @@ export function OrderActionFooter({ orderDetail, onRefresh }: OrderActionFooterP
     }).catch(() => undefined);
 
   /** On success reloads the order and closes the chooser; after a failure it stays open. */
-  const assign = async (post: () => Promise<unknown>) => {
-    if (!(await assigning(post))) return;
-    onRefresh();
-    toast('指派成功');
-    NavigationService.goBack();
-  };
+  const assign = (post: () => Promise<unknown>) =>
+    busyPost({
+      post,
+      then: () => {
+        onRefresh();
+        NavigationService.goBack();
+      },
+    });
 
   const run = (next: FooterAction) => {
     switch (next) {
