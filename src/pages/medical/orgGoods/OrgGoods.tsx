@@ -82,34 +82,36 @@ export function OrgGoods(props: ScreenProps<'OrgGoods'>) {
   const isPoint = detail?.type === RAPID_TEST_POINT;
   return (
     <View style={styles.page} testID="orgGoods">
-      <Spin spinning={loading}>
-        <OrgGoodsHeader
-          checkOrgDetail={detail}
-          onSearch={() =>
-            NavigationService.push(RouteNames.SearchOrgGoods, {
-              inspectOrgId: inspectOrgId ?? '',
-              orgId: orgId ?? '',
-              isAdd: false,
-            })
-          }
-        />
-        <OrgGoodsBody
-          detail={detail}
-          types={types}
-          goods={goods}
-          examType={examType}
-          onChooseType={chooseType}
-          hideEmpty={loading}
-          loading={listLoading}
-          onDelete={remove}
-          changeGoods={() => undefined}
-          loadDetail={(item) =>
-            dispatch(
-              componentActions.fetchCheckOrgExamDetail({ goodsId: item.id, inspectOrgId, orgId }),
-            )
-          }
-        />
-      </Spin>
+      <View style={styles.content}>
+        <Spin spinning={loading}>
+          <OrgGoodsHeader
+            checkOrgDetail={detail}
+            onSearch={() =>
+              NavigationService.push(RouteNames.SearchOrgGoods, {
+                inspectOrgId: inspectOrgId ?? '',
+                orgId: orgId ?? '',
+                isAdd: false,
+              })
+            }
+          />
+          <OrgGoodsBody
+            detail={detail}
+            types={types}
+            goods={goods}
+            examType={examType}
+            onChooseType={chooseType}
+            hideEmpty={loading}
+            loading={listLoading}
+            onDelete={remove}
+            changeGoods={() => undefined}
+            loadDetail={(item) =>
+              dispatch(
+                componentActions.fetchCheckOrgExamDetail({ goodsId: item.id, inspectOrgId, orgId }),
+              )
+            }
+          />
+        </Spin>
+      </View>
       {isPoint ? (
         <FooterButton
           single
@@ -130,4 +132,6 @@ export function OrgGoods(props: ScreenProps<'OrgGoods'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
+  // the footer keeps its place under the loading wrapper
+  content: { flex: 1 },
 });
