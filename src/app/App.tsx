@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppState,
   BackHandler,
@@ -17,7 +17,7 @@ import { Provider } from 'react-redux';
 import { installHttpReactions } from '@/app/httpReactions';
 import { KeyboardRoot } from '@/app/KeyboardRoot';
 import { AppUpdater } from '@/components/AppUpdater/AppUpdater';
-import { CommonModal, type CommonModalProps } from '@/components/CommonModal';
+import type { CommonModalProps } from '@/components/CommonModal';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { NetworkGuard } from '@/components/NetworkGuard';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
@@ -40,6 +40,11 @@ import { logError } from '@/utils/logger';
 import { getCookie } from '@/utils/storage';
 import { toast } from '@/utils/toast';
 import { checkVersions } from '@/app/versionCheck';
+
+// shown only on request (an update's progress): its code and the modal it draws in come then
+const CommonModal = React.lazy(() =>
+  import('@/components/CommonModal').then((m) => ({ default: m.CommonModal })),
+);
 
 installHttpReactions();
 const store = createAppStore().store;
@@ -177,7 +182,11 @@ export default function App() {
               </KeyboardRoot>
             </LoadingOverlay>
           </NetworkGuard>
-          {modal.show ? <CommonModal isVisible {...modal.props} /> : null}
+          {modal.show ? (
+            <Suspense fallback={null}>
+              <CommonModal isVisible {...modal.props} />
+            </Suspense>
+          ) : null}
           <AppUpdater />
           <KeyboardHost />
           <OverlayHost />

@@ -1,7 +1,9 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ColorValue } from 'react-native';
+import React from 'react';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { colors } from '@/config/colors';
+
+import { Turning } from './motion/Turning';
 
 export interface DotsIndicatorProps {
   /** Diameter of the ring in points; 40 by default. */
@@ -19,30 +21,13 @@ export function DotsIndicator({
   color = colors.colorPrimary,
   testID = 'dotsIndicator',
 }: DotsIndicatorProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        // the web has no native animation module
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
   const dot = size / 5;
   const radius = (size - dot) / 2;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-
   return (
-    <Animated.View
+    <Turning
+      period={TURN_MS}
       accessibilityRole="progressbar"
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+      style={{ width: size, height: size }}
       testID={testID}
     >
       {Array.from({ length: DOTS }, (_, i) => {
@@ -67,7 +52,7 @@ export function DotsIndicator({
           />
         );
       })}
-    </Animated.View>
+    </Turning>
   );
 }
 

@@ -1,7 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Animated,
-  Easing,
   Image,
   StyleSheet,
   TouchableOpacity,
@@ -16,7 +14,11 @@ import { image } from '@/config/image';
 import { AppTextInput } from '@/packages/AppTextInput';
 import { px2rem } from '@/utils/px2rem';
 
-export const TOTAL_FLEX_NUM = 100;
+import { FillBar } from './motion/FillBar';
+import { FILL_TOTAL } from './motion/types';
+
+export const TOTAL_FLEX_NUM = FILL_TOTAL;
+const FILL_MS = 300;
 
 export interface UnderlineInputProps extends Omit<TextInputProps, 'style'> {
   leftItem?: React.ReactNode;
@@ -42,11 +44,8 @@ export function UnderlineInput({
 }: UnderlineInputProps) {
   const [text, setText] = useState('');
   const [showClear, setShowClear] = useState(false);
-  const [fill] = useState(() => new Animated.Value(0));
+  const [focused, setFocused] = useState(false);
   const shown = value ?? text;
-
-  const animate = (to: number, easing: (v: number) => number) =>
-    Animated.timing(fill, { toValue: to, duration: 300, easing, useNativeDriver: false }).start();
 
   const change = (t: string) => {
     setText(t);
@@ -69,11 +68,11 @@ export function UnderlineInput({
           onChangeText={change}
           onFocus={(e) => {
             onFocus?.(e);
-            animate(TOTAL_FLEX_NUM, Easing.ease);
+            setFocused(true);
           }}
           onBlur={(e) => {
             onBlur?.(e);
-            animate(0, Easing.cubic);
+            setFocused(false);
           }}
         />
         {canClear && showClear ? (
@@ -89,10 +88,13 @@ export function UnderlineInput({
         ) : null}
         {rightItem}
       </View>
-      <View style={styles.underline}>
-        <Animated.View style={[styles.active, { flex: fill }]} />
-        <Animated.View style={[styles.rest, { flex: Animated.subtract(TOTAL_FLEX_NUM, fill) }]} />
-      </View>
+      <FillBar
+        filled={focused}
+        duration={FILL_MS}
+        style={styles.underline}
+        activeStyle={styles.active}
+        restStyle={styles.rest}
+      />
     </View>
   );
 }
@@ -109,7 +111,7 @@ const styles = StyleSheet.create({
   },
   clear: { width: 30, height: 60, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { width: 13, height: 13 },
-  underline: { flexDirection: 'row', height: 1 },
+  underline: { height: 1 },
   active: { height: 1, backgroundColor: colors.deepTextColor },
   rest: { height: StyleSheet.hairlineWidth, backgroundColor: '#EFF1F3' },
 });

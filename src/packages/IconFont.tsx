@@ -1,17 +1,11 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import React from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 import { theme } from '@/config/colors';
 import { iconfontGlyphMap, type IconFontName } from '@/packages/iconfont/glyphMap';
+import { IconGlyph } from '@/packages/iconfont/IconGlyph';
 
 export type { IconFontName };
-
-const IconSet = createIconSet(
-  iconfontGlyphMap,
-  'iconfont',
-  require('../assets/fonts/iconfont.ttf'),
-);
 
 export interface IconFontProps {
   /** Glyph name of `iconfontGlyphMap`. */
@@ -35,14 +29,5 @@ export function IconFont({
 }: IconFontProps) {
   // names can come from server data or menus; an unknown one draws nothing rather than a "?"
   if (!Object.prototype.hasOwnProperty.call(iconfontGlyphMap, name)) return null;
-  return (
-    <IconSet
-      name={name}
-      size={size}
-      color={color as string}
-      style={style}
-      allowFontScaling={false}
-      testID={testID}
-    />
-  );
+  return <IconGlyph name={name} size={size} color={color} style={style} testID={testID} />;
 }

@@ -1,43 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 
+import { Entrance } from '../motion/Entrance';
 import { Overlay, type OverlayEntry } from './Overlay';
-
-// The web has no native animation driver and warns when asked for one.
-const useNativeDriver = Platform.OS !== 'web';
 
 const FADE_MS = 200;
 const PULL_MS = 250;
 
-function useEnterAnimation(duration: number): Animated.Value {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, duration]);
-  return progress;
-}
-
-function Backdrop({ entry, opacity }: { entry: OverlayEntry; opacity: Animated.Value }) {
+function Backdrop({ entry, duration }: { entry: OverlayEntry; duration: number }) {
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity }]}>
+    <Entrance kind="fade" duration={duration} style={[StyleSheet.absoluteFill, styles.dim]}>
       <Pressable
         testID="overlay.backdrop"
         // a tap beside the sheet closes it; it is no control of its own
@@ -46,45 +20,41 @@ function Backdrop({ entry, opacity }: { entry: OverlayEntry; opacity: Animated.V
         style={StyleSheet.absoluteFill}
         onPress={() => Overlay.requestClose(entry.key)}
       />
-    </Animated.View>
+    </Entrance>
   );
 }
 
 function ViewLayer({ entry }: { entry: OverlayEntry }) {
-  const progress = useEnterAnimation(FADE_MS);
   return (
     <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
-      {entry.backdrop ? <Backdrop entry={entry} opacity={progress} /> : null}
-      <Animated.View
+      {entry.backdrop ? <Backdrop entry={entry} duration={FADE_MS} /> : null}
+      <Entrance
+        kind="fade"
+        duration={FADE_MS}
         style={[
           StyleSheet.absoluteFill,
           styles.passThrough,
           entry.side === 'bottom' ? styles.bottom : styles.center,
-          { opacity: progress },
         ]}
       >
         {entry.element}
-      </Animated.View>
+      </Entrance>
     </View>
   );
 }
 
 function PullLayer({ entry }: { entry: OverlayEntry }) {
-  const progress = useEnterAnimation(PULL_MS);
-  // Off screen until the sheet has measured itself.
-  const [height, setHeight] = useState(() => Dimensions.get('window').height);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
-  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
   return (
     <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
-      <Backdrop entry={entry} opacity={progress} />
-      <Animated.View
+      <Backdrop entry={entry} duration={PULL_MS} />
+      <Entrance
+        kind="rise"
+        duration={PULL_MS}
         testID={entry.testID ?? 'overlay.pullView'}
-        onLayout={onLayout}
-        style={[styles.sheet, entry.containerStyle, { transform: [{ translateY }] }]}
+        style={[styles.sheet, entry.containerStyle]}
       >
         {entry.element}
-      </Animated.View>
+      </Entrance>
     </View>
   );
 }
