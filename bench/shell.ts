@@ -1,6 +1,7 @@
 /**
  * First screen, beside a blank Expo entry built by the same toolchain in the same run: the
- * JavaScript the page loads before any screen asks for more (the scripts index.html names), the
+ * JavaScript the page loads before the sign-in screen is drawn (every script fetched before its
+ * first render, from the page's resource timing, so a chunk the screen waits for counts too), the
  * start route's first render against the blank app's first text, and the sign-in screen's first
  * render against the blank app's plus the start route's fixed wait. Each time is taken in the
  * page, by a mutation observer, from navigation start; loads of the app and the blank alternate.
@@ -52,18 +53,26 @@ function buildBlank() {
 }
 
 /** The scripts index.html loads: what the browser runs before any screen fetches more. */
-export function firstScripts(dist: string) {
+export function pageScripts(dist: string): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+}
+
+/** Sizes of scripts of an export, by their paths under it. */
+export function scriptSizes(dist: string, paths: string[]) {
   let raw = 0;
   let gzip = 0;
-  const files: string[] = [];
-  for (const m of html.matchAll(/<script src="\/?([^"]+\.js)"/g)) {
-    const buf = readFileSync(join(dist, m[1]));
+  for (const path of paths) {
+    const buf = readFileSync(join(dist, path));
     raw += buf.length;
     gzip += gzipSync(buf, { level: 9 }).length;
-    files.push(m[1].split('/').pop()!);
   }
-  return { raw, gzip, files };
+  return { raw, gzip, files: paths.map((p) => p.split('/').pop()!) };
+}
+
+/** The scripts index.html loads, with their sizes. */
+export function firstScripts(dist: string) {
+  return scriptSizes(dist, pageScripts(dist));
 }
 
 // Records, from navigation start, when an element with each test id first enters the page.
@@ -85,9 +94,13 @@ async function firstSeen(browser: Browser, url: string, ids: string[]) {
     await page.addInitScript(firstSeenScript(ids));
     await page.goto(url);
     for (const id of ids) await page.getByTestId(id).waitFor({ state: 'attached' });
-    return await page.evaluate(
-      () => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen,
-    );
+    return await page.evaluate(() => ({
+      seen: (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js'))
+        .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime })),
+    }));
   } finally {
     await context.close();
   }
@@ -99,8 +112,9 @@ const median = (values: number[]) =>
 export async function benchShell() {
   if (!existsSync(join(APP_OUT, 'index.html'))) throw new Error('run `npm run build:web` first');
   buildBlank();
-  const app = firstScripts(APP_OUT);
   const blank = firstScripts(BLANK_OUT);
+  // what any load fetched before sign-in was drawn, the page's own scripts included
+  const beforeSignIn = new Set(pageScripts(APP_OUT));
   const appServer = createMockServer({ distDir: APP_OUT, log: () => undefined });
   const blankServer = createMockServer({ distDir: BLANK_OUT, log: () => undefined });
   const [appUrl, blankUrl] = [
@@ -113,16 +127,18 @@ export async function benchShell() {
   const blankText: number[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
-      const seen = await firstSeen(browser, appUrl, ['app.start', 'login']);
+      const { seen, scripts } = await firstSeen(browser, appUrl, ['app.start', 'login']);
       start.push(seen['app.start']);
       signIn.push(seen.login);
-      blankText.push((await firstSeen(browser, blankUrl, ['blank']))['blank']);
+      for (const s of scripts) if (s.at < seen.login) beforeSignIn.add(s.path.replace(/^\//, ''));
+      blankText.push((await firstSeen(browser, blankUrl, ['blank'])).seen['blank']);
     }
   } finally {
     await browser.close();
     await appServer.close();
     await blankServer.close();
   }
+  const app = scriptSizes(APP_OUT, [...beforeSignIn]);
   const [startMs, signInMs, blankMs] = [median(start), median(signIn), median(blankText)];
   const wait = startRouteWaitMs();
   const signInLimit = blankMs + wait + FIRST_SCREEN.signInMarginMs;
@@ -130,7 +146,7 @@ export async function benchShell() {
 
   console.log('first screen (web build, headless Chromium)');
   console.log(
-    `  first-screen JavaScript: ${app.files.join(', ')}; blank: ${blank.files.join(', ')}`,
+    `  first-screen JavaScript (fetched before sign-in is drawn): ${app.files.join(', ')}; blank: ${blank.files.join(', ')}`,
   );
   console.log(
     `  JS raw    app ${kb(app.raw)}  blank ${kb(blank.raw)}  ratio ${ratio(app.raw, blank.raw)}  ${verdict('first-screen JS raw', app.raw <= FIRST_SCREEN.jsRatio * blank.raw, `at most ${FIRST_SCREEN.jsRatio}`)}`,

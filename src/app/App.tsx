@@ -7,15 +7,12 @@ import {
   StyleSheet,
   type AppStateStatus,
 } from 'react-native';
-import {
-  SafeAreaProvider,
-  SafeAreaView,
-  initialWindowMetrics,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { installHttpReactions } from '@/app/httpReactions';
 import { KeyboardRoot } from '@/app/KeyboardRoot';
+import { initialSafeAreaMetrics } from '@/app/safeAreaMetrics';
 import { AppUpdater } from '@/components/AppUpdater/AppUpdater';
 import type { CommonModalProps } from '@/components/CommonModal';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
@@ -35,6 +32,7 @@ import { NavigationService } from '@/router/NavigationService';
 import { pushJumpFor, type PushJump } from '@/router/pushRoutes';
 import { RouteNames, TabNames } from '@/router/routeNames';
 import { installDevHooks } from '@/app/devHooks';
+import { afterInteractions } from '@/utils/afterInteractions';
 import { Event, EventNames } from '@/utils/event';
 import { logError } from '@/utils/logger';
 import { getCookie } from '@/utils/storage';
@@ -48,6 +46,8 @@ const CommonModal = React.lazy(() =>
 
 installHttpReactions();
 const store = createAppStore().store;
+
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 const EXIT_ROUTES = new Set<string>([
   TabNames.workStation,
@@ -86,6 +86,8 @@ export default function App() {
     props: {},
   });
   const [initialized, setInitialized] = useState(false);
+  // the pop-up hosts have nothing to show before the first screen: they come after its frame
+  const [hostsShown, setHostsShown] = useState(false);
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
   const pending = useRef<PushJump | null>(null);
   const ready = useRef(false);
@@ -107,6 +109,8 @@ export default function App() {
     }
     ready.current = now;
   }, [initialized, appState, flushPending]);
+
+  useEffect(() => afterInteractions(() => setHostsShown(true)), []);
 
   useEffect(() => {
     let alive = true;
@@ -134,7 +138,8 @@ export default function App() {
       return true;
     };
 
-    (async () => {
+    // the start-up steps wait for the start route's first frame: none of them draws anything
+    const cancelStart = afterInteractions(async () => {
       if (Platform.OS === 'android') {
         StatusBar.setTranslucent(true);
         StatusBar.setBackgroundColor('transparent');
@@ -161,10 +166,11 @@ export default function App() {
         .registerApp(settings.wechatAppId, settings.wechatUniversalLink)
         .catch(() => undefined);
       if (alive) setInitialized(true);
-    })();
+    });
 
     return () => {
       alive = false;
+      cancelStart();
       appStateSub?.remove();
       backSub?.remove();
       removePush?.();
@@ -173,7 +179,7 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']}>
           <NetworkGuard onOffline={NavigationService.clearTopLevelNavigator}>
             <LoadingOverlay>
@@ -187,10 +193,14 @@ export default function App() {
               <CommonModal isVisible {...modal.props} />
             </Suspense>
           ) : null}
-          <AppUpdater />
-          <KeyboardHost />
-          <OverlayHost />
-          <ToastHost />
+          {hostsShown ? (
+            <>
+              <AppUpdater />
+              <KeyboardHost />
+              <OverlayHost />
+              <ToastHost />
+            </>
+          ) : null}
         </SafeAreaView>
       </SafeAreaProvider>
     </Provider>

@@ -7,6 +7,16 @@ import { toastService } from '@/utils/toast';
 
 import { NetworkGuard } from './NetworkGuard';
 
+// the guard probes once the first frame is out: the tests say when that is
+const mockFrame: (() => void)[] = [];
+jest.mock('@/utils/afterInteractions', () => ({
+  afterInteractions: (fn: () => void) => {
+    mockFrame.push(fn);
+    return () => mockFrame.splice(mockFrame.indexOf(fn) >>> 0, 1);
+  },
+}));
+const drawFrame = () => act(() => mockFrame.splice(0).forEach((fn) => fn()));
+
 const wifi = {
   type: 'wifi',
   isConnected: true,
@@ -57,6 +67,7 @@ async function mount(first: NetInfoState, onOffline?: () => void) {
       <Text>app</Text>
     </NetworkGuard>,
   );
+  drawFrame();
   await act(async () => {});
   return view;
 }
@@ -65,6 +76,32 @@ const change = (state: NetInfoState) => act(() => report(state));
 const isOffline = () => screen.queryByTestId('offline.page') !== null;
 
 describe('NetworkGuard', () => {
+  it('probes and subscribes only after the first frame, and not at all once unmounted before it', async () => {
+    jest.mocked(NetInfo.fetch).mockClear();
+    jest.mocked(NetInfo.addEventListener).mockClear();
+    const first = render(
+      <NetworkGuard>
+        <Text>app</Text>
+      </NetworkGuard>,
+    );
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(NetInfo.fetch).not.toHaveBeenCalled();
+    drawFrame();
+    await act(async () => {});
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+    first.unmount();
+    expect(unsubscribe).toHaveBeenCalled();
+
+    render(
+      <NetworkGuard>
+        <Text>app</Text>
+      </NetworkGuard>,
+    ).unmount();
+    drawFrame();
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
+  });
+
   it('draws the offline picture out of sight while online, so it is loaded before the network goes', async () => {
     await mount(wifi);
     const preload = screen.getByTestId('offline.preload', { includeHiddenElements: true });

@@ -1,6 +1,7 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { afterInteractions } from '@/utils/afterInteractions';
 import { logError } from '@/utils/logger';
 import { toast } from '@/utils/toast';
 
@@ -67,11 +68,16 @@ export function NetworkGuard({ children, onOffline }: NetworkGuardProps) {
 
   useEffect(() => {
     mounted.current = true;
-    ask(false);
-    const unsubscribe = NetInfo.addEventListener((state) => handle(state, false));
+    let unsubscribe: (() => void) | undefined;
+    // the probe (a request on the web) waits for the first frame to be drawn
+    const cancel = afterInteractions(() => {
+      ask(false);
+      unsubscribe = NetInfo.addEventListener((state) => handle(state, false));
+    });
     return () => {
       mounted.current = false;
-      unsubscribe();
+      cancel();
+      unsubscribe?.();
     };
   }, [ask, handle]);
 
