@@ -2,6 +2,7 @@ import type { DateInput } from '@/utils/dateUtils';
 import { Fetch } from '@/utils/Fetch';
 import type { MoneyInput } from '@/utils/moneyFormat';
 
+import type { ExamItemDetail } from './component';
 import {
   fetchAppointment,
   postForm,
@@ -182,16 +183,10 @@ export function fetchPatientInfo(query: { patientId: Id }): Promise<PatientForm 
   return Fetch.get('/bd/order/patient/info', query);
 }
 
-/** One test item's description, as the exam item sheet shows it. */
-export interface OrderGoodsDetail {
-  name?: string | null;
-  [field: string]: unknown;
-}
-
 export function fetchCheckExamDetailApi(query: {
   goodsId: Id;
   orderNo: string;
-}): Promise<OrderGoodsDetail | undefined> {
+}): Promise<ExamItemDetail | undefined> {
   return Fetch.get('/bd/goods/order/goods_detail', query);
 }
 
