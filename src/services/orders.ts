@@ -10,18 +10,12 @@ import {
   type ExamOrderRow,
   type PageQuery,
 } from './inspection';
-import type {
-  InspectionOrder,
-  SampleCodeVO,
-  SpecimenType,
-  StoragePlace,
-} from './inspectionRecords';
+import type { SampleCodeVO, SpecimenType, StoragePlace } from './inspectionRecords';
 
 type Id = string | number;
 
-export function fetchOrderDetail(query: { orderNo: string }): Promise<InspectionOrder | undefined> {
-  return Fetch.get('/bd/order/detail', query);
-}
+/** The order record: the same endpoint and function as the order page's. */
+export { fetchOrderDetail } from './inspection';
 
 /** The orders tab's test orders: the same endpoint and function as the exam list. */
 export const fetchOrderList: (query: ExamListQuery) => Promise<ExamOrderRow[] | undefined> =
