@@ -128,6 +128,16 @@ describe('fee distribution', () => {
     await openRoute(page, 'financial');
     await page.getByTestId('distributionOrder.jy26030008').click();
     await page.getByTestId('ratio.uniteProportionPercent.fixed').getByText('20').waitFor();
+    // the first ratio takes the focus with the number pad, and keeps it once the list has slid away
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'ratio.doctorPercent.input',
+    );
+    await page.waitForTimeout(1000);
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'ratio.doctorPercent.input',
+    );
+    await page.getByTestId('numberPad').waitFor();
     await input(page, 'doctorPercent').click();
     await pad(page, '4');
     await input(page, 'samplePercent').click();
