@@ -13,6 +13,7 @@ import type { DateRangeReport } from '@/components/DateRangeFilter';
 import { LazyRender } from '@/components/LazyRender';
 import { PageHeader } from '@/components/PageHeader';
 import { PAGE_SIZE } from '@/components/PagedList';
+import { SERVICE_CATEGORY_KEYS, ServiceDataReport } from '@/components/ServiceDataViews';
 import {
   applyFilterReport,
   initialRecordPeriod,
@@ -36,9 +37,9 @@ import type { ScreenProps } from '@/router/routeParams';
 import type { OrgDoctor, Organization } from '@/services/org';
 import type { ServiceRecord } from '@/services/workbench';
 import { getPayload } from '@/utils/commonUtils';
+import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
-import { OrgDataReportPanel } from './components/OrgDataReportPanel';
 import { OrgDetailFooter } from './components/OrgDetailFooter';
 import { OrgDetailTabBar } from './components/OrgDetailTabBar';
 import { OrgDoctorRow } from './components/OrgDoctorRow';
@@ -145,7 +146,11 @@ export function OrgDetail(props: ScreenProps<'OrgDetail'>) {
   };
 
   const reportPanel = (
-    <OrgDataReportPanel
+    <ServiceDataReport
+      title="数据报表"
+      keys={SERVICE_CATEGORY_KEYS.institution}
+      titleColor={styles.reportTitle}
+      style={styles.report}
       serviceType={period.serviceType}
       time={{ front: period.beginDate, after: period.endDate }}
       onChange={onFilterChange}
@@ -255,4 +260,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
   white: { backgroundColor: '#FFFFFF' },
   themed: { backgroundColor: theme.backgroundColor },
+  report: { marginBottom: px2rem(8) },
+  reportTitle: { fontSize: px2rem(14), fontWeight: 'bold', color: '#122440' },
 });
