@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  RefreshControl,
   SectionList,
   StyleSheet,
   View,
@@ -22,7 +21,7 @@ import {
   useRecordPaging,
   type RecordPeriod,
 } from '@/components/ServiceRecords';
-import { colors, theme } from '@/config/colors';
+import { theme } from '@/config/colors';
 import {
   isEffectLoading,
   useAppDispatch,
@@ -31,6 +30,7 @@ import {
   useEffectLoading,
 } from '@/models/hooks';
 import { medicalActions, type OrgHomePayload } from '@/models/medical';
+import { AppRefreshControl } from '@/packages/AppRefreshControl';
 import { NavigationService } from '@/router/NavigationService';
 import { RouteNames } from '@/router/routeNames';
 import type { ScreenProps } from '@/router/routeParams';
@@ -241,14 +241,7 @@ export function OrgDetail(props: ScreenProps<'OrgDetail'>) {
             {...paging.listProps}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            refreshControl={
-              <RefreshControl
-                refreshing={listLoading}
-                onRefresh={refresh}
-                colors={[colors.colorPrimary]}
-                tintColor={colors.colorPrimary}
-              />
-            }
+            refreshControl={<AppRefreshControl refreshing={listLoading} onRefresh={refresh} />}
           />
         ) : null}
       </LazyRender>
