@@ -121,6 +121,27 @@ describe('cancelling', () => {
 });
 
 describe('assigning sampler and courier', () => {
+  test("a doctor's standing samplers come only from the institution of one of the broker's own doctors", async () => {
+    const staff = (organizationId: number, doctorId: number, who = broker) =>
+      get<any[]>(
+        '/bd/order/appoint/sample/ls',
+        { organizationId, detectionOrganizationType: 2, pageNum: 1, limit: 10, doctorId },
+        who,
+      );
+    const own = await staff(4001, 20031);
+    assert.ok(own.data.some((p) => p.name === '王敏'));
+    // another broker's institution, asked with his own doctor or one of another broker's
+    for (const [orgId, doctorId, who] of [
+      [4005, 20031, broker],
+      [4005, 20401, broker],
+      [4001, 20031, stranger],
+    ] as const) {
+      const answer = await staff(orgId, doctorId, who);
+      assert.equal(answer.code, 1, `${orgId} ${doctorId}`);
+      assert.equal(answer.data, null);
+    }
+  });
+
   test('refuses a home-visit nurse whose fee differs and takes one whose fee agrees', async () => {
     const candidates = (
       await get('/bd/order/sample/alter/ls', {

@@ -21,6 +21,7 @@ import {
   type SampleRecordEntry,
   type StoredOrder,
 } from './orders';
+import { ownDoctor } from './doctor';
 import { goodsHeader } from './orgGoods';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
 
@@ -414,9 +415,12 @@ export const orderWork: Family = {
     signedIn({
       method: 'GET',
       path: '/bd/order/appoint/sample/ls',
-      schema: { organizationId: idRule('机构'), ...pageRules },
+      schema: { organizationId: idRule('机构'), doctorId: idRule('医生'), ...pageRules },
       handle: (ctx) => {
         const orgId = text(ctx.input, 'organizationId');
+        // the staff of one of the broker's own doctors' institution, and of no other
+        const doctor = ownDoctor(ctx, text(ctx.input, 'doctorId'));
+        if (!doctor || !same(doctor.organizationId, orgId)) return fail('机构不存在');
         const rows = tables(ctx)
           .staff.filter((s) => same(s.orgId, orgId))
           .map(staffCandidate);
