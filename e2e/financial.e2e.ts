@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openMine, openRoute, signIn } from './helpers/app';
+import { openMine, openRoute, pressUntil, signIn } from './helpers/app';
 import { useAppSuite } from './helpers/suite';
 
 interface ServerState {
@@ -63,7 +63,9 @@ describe('fee distribution', () => {
     await expectValue(page, 'doctorPercent', '3.3');
     await allocated(page).getByText('14.30%').waitFor();
 
-    await page.waitForTimeout(600);
+    await page.waitForFunction(() =>
+      localStorage.getItem('distribution:jy26010035')?.includes('"3.3"'),
+    );
     await page.reload();
     await page.getByTestId('tab.workStation').waitFor();
     await openRoute(page, 'financialFrom', { orderNo: 'jy26010035', objectId: 20031, type: 1 });
@@ -118,14 +120,24 @@ describe('fee distribution', () => {
     await expectValue(page, 'doctorPercent', '6.01');
     await clearRatio(page, 'doctorPercent');
     await pad(page, '6');
-    await page.waitForTimeout(2100); // the header button takes one press per 2 s
-    await page.getByTestId('financialFrom.submit').click();
-    await page.getByTestId('allocationFrom').last().waitFor();
-    await page.getByTestId('share.7').getByText('30%').waitFor();
+    await pressUntil(
+      page.getByTestId('financialFrom.submit'),
+      page.getByTestId('share.7').getByText('30%'),
+    );
 
     await openRoute(page, 'financial');
     await page.getByTestId('distributionOrder.jy26030008').click();
     await page.getByTestId('ratio.uniteProportionPercent.fixed').getByText('20').waitFor();
+    // the first ratio takes the focus with the number pad, and keeps it once the list has slid away
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'ratio.doctorPercent.input',
+    );
+    await page.waitForTimeout(1000);
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'ratio.doctorPercent.input',
+    );
+    await page.getByTestId('numberPad').waitFor();
     await input(page, 'doctorPercent').click();
     await pad(page, '4');
     await input(page, 'samplePercent').click();
@@ -159,12 +171,10 @@ describe('fee distribution', () => {
     await page.getByTestId('selectPage.row.7002').click();
 
     await page.getByTestId('bindReferees').getByText('医生"吴敏"').waitFor();
-    await page.waitForTimeout(2100);
-    await page.getByTestId('bindReferees.submit').click();
-    await page
-      .getByTestId('confirm.message')
-      .getByText('绑定为医生的推荐人？', { exact: false })
-      .waitFor();
+    await pressUntil(
+      page.getByTestId('bindReferees.submit'),
+      page.getByTestId('confirm.message').getByText('绑定为医生的推荐人？', { exact: false }),
+    );
     await page.getByTestId('confirm.confirm').click();
     await page.getByTestId('boundRecommender').getByText('吴敏').waitFor();
     const binding = (await state()).distribution.bindings.find((b) => b.doctorId === 20033);
@@ -189,7 +199,18 @@ describe('fee distribution', () => {
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'ratio.inspectPercent.input',
     );
-    await page.waitForTimeout(500); // the scroll to it is animated
+    // the scroll to it is animated: wait until it has come to rest above the pad
+    await page
+      .waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="ratio.inspectPercent.input"]')!
+            .getBoundingClientRect().bottom <=
+          document.querySelector('[data-testid="numberPad"]')!.getBoundingClientRect().top,
+        undefined,
+        { timeout: 3000 },
+      )
+      .catch(() => undefined);
     const row = (await input(page, 'inspectPercent').boundingBox())!;
     const padTop = (await page.getByTestId('numberPad').boundingBox())!.y;
     assert.ok(
@@ -212,9 +233,7 @@ describe('fee distribution', () => {
     await page.getByTestId('bankPicker.bank.招商银行').click();
     await page.getByTestId('bankPicker.confirm').click();
     await page.getByTestId('accessAccount.bank').getByText('招商银行').waitFor();
-    await page.waitForTimeout(2100);
-    await page.getByTestId('accessAccount.submit').click();
-    await page.getByText('绑定成功').waitFor();
+    await pressUntil(page.getByTestId('accessAccount.submit'), page.getByText('绑定成功'));
     await page.getByTestId('accountBind.bound').waitFor();
     await page.getByText('330***********123X').waitFor();
     await page.getByText('6225********7890').waitFor();

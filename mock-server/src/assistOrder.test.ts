@@ -201,7 +201,11 @@ describe('patients', () => {
 
 describe('an order entered for a doctor', () => {
   test('lands in the order store at its first stage and joins the doctor’s history', async () => {
-    const made = await post('/bd/order/help_order', { ...order, payMethod: '2' });
+    const made = await post('/bd/order/help_order', {
+      ...order,
+      payMethod: '2',
+      remark: '空腹采血',
+    });
     assert.equal(made.code, 0);
     assert.match(made.data, /^jy\d{8}$/);
     const detail = (await get('/bd/order/detail', { orderNo: made.data })).data;
@@ -217,6 +221,10 @@ describe('an order entered for a doctor', () => {
     );
     assert.equal(detail.actualPrice, 70.5);
     assert.equal(detail.orderUserInfoVO.patientName, '王芳');
+    assert.deepEqual(
+      [detail.orderUserInfoVO.diagDesc, detail.orderUserInfoVO.remark],
+      ['甲状腺结节随访', '空腹采血'],
+    );
     assert.equal(detail.orderSamplingInfoVO.samplingType, 21);
     assert.equal(
       (await get('/bd/order/detail', { orderNo: made.data }, stranger)).message,

@@ -300,7 +300,6 @@ function createOrder(ctx: SignedInContext): Outcome {
     inspectionOrganizationId: org.id,
     inspectionOrganizationName: org.name,
     logo: '',
-    remark: text(ctx.input, 'remark'),
     orderUserInfoVO: {
       patientId: patient.id,
       patientName: patient.name,
@@ -313,6 +312,8 @@ function createOrder(ctx: SignedInContext): Outcome {
       deptName: d.deptDesc ?? '',
       doctorPhone: d.tel ?? '',
       diagDesc: text(ctx.input, 'diagDesc'),
+      // the order screens read the remark beside the diagnosis
+      remark: text(ctx.input, 'remark'),
     },
     orderDetailVOS: goods.map((g) => ({
       goodsId: g.id,

@@ -145,6 +145,10 @@ const inBatch = (ctx: SignedInContext) =>
 const same = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
+/** The broker's batch of the institution the request names. */
+const chosenBatch = (ctx: SignedInContext) =>
+  ownBatches(ctx).find((b) => same(b.organizationId, text(ctx.input, 'organizationId')));
+
 const ROLE_NAMES: Record<number, string> = {
   1: '经纪人',
   2: '医生',
@@ -210,6 +214,14 @@ function labId(ctx: SignedInContext, id: string): string {
   const batch = ownBatches(ctx).find((b) => same(b.organizationId, id));
   return batch ? String(batch.inspectOrgId) : id;
 }
+
+/** The courier the request names, if he is one of the laboratory's. */
+const chosenCourier = (ctx: SignedInContext, inspectOrgId: Id | undefined) =>
+  couriersOf(ctx, inspectOrgId).find(
+    (c) =>
+      same(c.userId, text(ctx.input, 'courierUserId')) &&
+      c.role === Number(ctx.input.courierUserRole),
+  );
 
 function courierRow(c: Courier) {
   const { inspectOrgId: _org, ...row } = c;
@@ -494,11 +506,7 @@ export const orderWork: Family = {
         if (SUBMITTED.has(order.orderSimpleStatus)) return fail('已送检，不可更换');
         if (!['01', WAIT_SAMPLE, WAIT_SUBMIT].includes(order.orderSimpleStatus))
           return fail('当前订单状态不可指派');
-        const courier = couriersOf(ctx, order.inspectionOrganizationId).find(
-          (c) =>
-            same(c.userId, text(ctx.input, 'courierUserId')) &&
-            c.role === Number(ctx.input.courierUserRole),
-        );
+        const courier = chosenCourier(ctx, order.inspectionOrganizationId);
         if (!courier) return fail('该人员不是本订单检验机构的物流员');
         order.orderSamplingInfoVO = {
           ...order.orderSamplingInfoVO,
@@ -782,9 +790,7 @@ export const orderWork: Family = {
         organizationId: idRule('机构'),
       },
       handle: (ctx) => {
-        const batch = ownBatches(ctx).find((b) =>
-          same(b.organizationId, text(ctx.input, 'organizationId')),
-        );
+        const batch = chosenBatch(ctx);
         return batch ? ok(shopOrderView(ctx, batch)) : fail('送检批次不存在');
       },
     }),
@@ -799,20 +805,14 @@ export const orderWork: Family = {
         appointOrWait: { type: 'int', oneOf: [0, 1], missing: '缺少列表类型' },
       },
       handle: (ctx) => {
-        const batch = ownBatches(ctx).find((b) =>
-          same(b.organizationId, text(ctx.input, 'organizationId')),
-        );
+        const batch = chosenBatch(ctx);
         if (!batch) return fail('送检批次不存在');
         if (batch.submitCheck === 1) return fail('已有送检，不可更换');
         const original = ctx.input.originalCourierUserId;
         if (original !== undefined && original !== '' && !same(original, batch.courier)) {
           return fail('物流员已变更，请刷新后重试');
         }
-        const courier = couriersOf(ctx, batch.inspectOrgId).find(
-          (c) =>
-            same(c.userId, text(ctx.input, 'courierUserId')) &&
-            c.role === Number(ctx.input.courierUserRole),
-        );
+        const courier = chosenCourier(ctx, batch.inspectOrgId);
         if (!courier) return fail('该人员不是本批次检验机构的物流员');
         batch.courier = courier.userId;
         // one courier carries the whole batch: each of its orders names him

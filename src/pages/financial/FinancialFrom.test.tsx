@@ -192,6 +192,22 @@ describe('per-order distribution', () => {
     expect(value('inspectPercent')).toBe('9.5');
     expect(screen.getByTestId('shareLine.allocated').props.children).toEqual(['20.00', '%']);
   });
+
+  it('counts general values that arrive after the share, in the share line and the autofill', async () => {
+    let release: (a: FakeAnswer) => void = () => undefined;
+    const fake = setup({
+      [`${B}/common/info`]: () => new Promise<FakeAnswer>((done) => (release = done)),
+    });
+    await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
+    expect(screen.getByTestId('shareLine.allocated').props.children).toEqual(['5.00', '%']);
+    await act(async () => release(envelope({ doctorPercent: 8, samplePercent: '3' })));
+    expect(value('doctorPercent')).toBe('8');
+    expect(screen.getByTestId('shareLine.allocated').props.children).toEqual(['16.00', '%']);
+    // "确定" without typing fills the one empty ratio with what those values leave
+    fireEvent(screen.getByTestId('ratio.doctorPercent.input'), 'focus');
+    await act(async () => emitDeviceEvent(DeviceEvents.inputOverlaySubmit));
+    expect(value('inspectPercent')).toBe('4');
+  });
 });
 
 describe('the draft', () => {

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  RefreshControl,
   SectionList,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import type { DateRangeReport } from '@/components/DateRangeFilter';
 import { LazyRender } from '@/components/LazyRender';
 import { PageHeader } from '@/components/PageHeader';
 import { PAGE_SIZE } from '@/components/PagedList';
+import { SERVICE_CATEGORY_KEYS, ServiceDataReport } from '@/components/ServiceDataViews';
 import {
   applyFilterReport,
   initialRecordPeriod,
@@ -21,7 +21,7 @@ import {
   useRecordPaging,
   type RecordPeriod,
 } from '@/components/ServiceRecords';
-import { colors, theme } from '@/config/colors';
+import { theme } from '@/config/colors';
 import {
   isEffectLoading,
   useAppDispatch,
@@ -30,15 +30,16 @@ import {
   useEffectLoading,
 } from '@/models/hooks';
 import { medicalActions, type OrgHomePayload } from '@/models/medical';
+import { AppRefreshControl } from '@/packages/AppRefreshControl';
 import { NavigationService } from '@/router/NavigationService';
 import { RouteNames } from '@/router/routeNames';
 import type { ScreenProps } from '@/router/routeParams';
 import type { OrgDoctor, Organization } from '@/services/org';
 import type { ServiceRecord } from '@/services/workbench';
 import { getPayload } from '@/utils/commonUtils';
+import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
-import { OrgDataReportPanel } from './components/OrgDataReportPanel';
 import { OrgDetailFooter } from './components/OrgDetailFooter';
 import { OrgDetailTabBar } from './components/OrgDetailTabBar';
 import { OrgDoctorRow } from './components/OrgDoctorRow';
@@ -145,7 +146,11 @@ export function OrgDetail(props: ScreenProps<'OrgDetail'>) {
   };
 
   const reportPanel = (
-    <OrgDataReportPanel
+    <ServiceDataReport
+      title="数据报表"
+      keys={SERVICE_CATEGORY_KEYS.institution}
+      titleColor={styles.reportTitle}
+      style={styles.report}
       serviceType={period.serviceType}
       time={{ front: period.beginDate, after: period.endDate }}
       onChange={onFilterChange}
@@ -236,14 +241,7 @@ export function OrgDetail(props: ScreenProps<'OrgDetail'>) {
             {...paging.listProps}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            refreshControl={
-              <RefreshControl
-                refreshing={listLoading}
-                onRefresh={refresh}
-                colors={[colors.colorPrimary]}
-                tintColor={colors.colorPrimary}
-              />
-            }
+            refreshControl={<AppRefreshControl refreshing={listLoading} onRefresh={refresh} />}
           />
         ) : null}
       </LazyRender>
@@ -255,4 +253,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
   white: { backgroundColor: '#FFFFFF' },
   themed: { backgroundColor: theme.backgroundColor },
+  report: { marginBottom: px2rem(8) },
+  reportTitle: { fontSize: px2rem(14), fontWeight: 'bold', color: '#122440' },
 });
