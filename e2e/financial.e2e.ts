@@ -191,6 +191,13 @@ describe('fee distribution', () => {
     await signIn(page);
     await openRoute(page, 'setGeneral', { objectId: 20031, type: 2, refereesStatus: false });
     await page.getByTestId('numberPad').waitFor();
+    // a value stands one line high, on the line of its "%"
+    const box = (await input(page, 'doctorPercent').boundingBox())!;
+    const unit = (await page.getByTestId('ratio.doctorPercent').getByText('%').boundingBox())!;
+    assert.ok(
+      box.height <= unit.height * 1.5,
+      `the input is ${box.height} high, "%" ${unit.height}`,
+    );
     // "确定" walks the rows down to the last one
     for (const key of ['5', '3']) {
       await page.getByTestId(`numberPad.key.${key}`).click();

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  RefreshControl,
   SectionList,
   StyleSheet,
   View,
@@ -15,9 +14,10 @@ import { LazyRender } from '@/components/LazyRender';
 import { PAGE_SIZE } from '@/components/PagedList';
 import { SERVICE_CATEGORY_KEYS, ServiceDataReport } from '@/components/ServiceDataViews';
 import { TransparentNavBar } from '@/components/TransparentNavBar';
-import { colors, theme } from '@/config/colors';
+import { theme } from '@/config/colors';
 import type { RecordListSlice } from '@/models/recordList';
 import type { ChartData } from '@/models/workbench';
+import { AppRefreshControl } from '@/packages/AppRefreshControl';
 import { FooterButton } from '@/packages/FooterButton';
 import type { ClassifyIncome, ServiceRecord } from '@/services/workbench';
 import { makePhoneCall } from '@/utils/commonUtils';
@@ -195,14 +195,7 @@ export function RecordHomePage({
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={reloadAll}
-              colors={[colors.colorPrimary]}
-              tintColor={colors.colorPrimary}
-            />
-          }
+          refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={reloadAll} />}
         />
         {phone ? (
           <FooterButton single firstText="拨打电话" firstPress={() => void makePhoneCall(phone)} />

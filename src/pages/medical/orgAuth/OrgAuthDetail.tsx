@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
 import { keyedByRecord } from '@/components/RecordScreen';
-import { colors, theme } from '@/config/colors';
+import { theme } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { medicalActions } from '@/models/medical';
-import { FooterButton } from '@/packages';
+import { AppRefreshControl, FooterButton } from '@/packages';
 import { NavigationService } from '@/router/NavigationService';
 import { RouteNames } from '@/router/routeNames';
 import type { ScreenProps } from '@/router/routeParams';
@@ -41,16 +41,7 @@ function OrgAuthDetailScreen(props: ScreenProps<'OrgAuthDetail'>) {
   return (
     <View style={styles.page} testID="orgAuthDetail">
       <PageHeader title={state === CERTIFIED ? '机构主页' : '机构认证'} />
-      <ScrollView
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={load}
-            colors={[colors.colorPrimary]}
-            tintColor={colors.colorPrimary}
-          />
-        }
-      >
+      <ScrollView refreshControl={<AppRefreshControl refreshing={loading} onRefresh={load} />}>
         {loading ? null : (
           <>
             <OrgAuthStateHeader authState={record?.authState} failureCause={record?.failureCause} />

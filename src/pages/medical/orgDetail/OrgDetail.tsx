@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  RefreshControl,
   SectionList,
   StyleSheet,
   View,
@@ -23,7 +22,7 @@ import {
   useRecordPaging,
   type RecordPeriod,
 } from '@/components/ServiceRecords';
-import { colors, theme } from '@/config/colors';
+import { theme } from '@/config/colors';
 import {
   isEffectLoading,
   useAppDispatch,
@@ -32,6 +31,7 @@ import {
   useEffectLoading,
 } from '@/models/hooks';
 import { medicalActions, type OrgHomePayload } from '@/models/medical';
+import { AppRefreshControl } from '@/packages/AppRefreshControl';
 import { NavigationService } from '@/router/NavigationService';
 import { RouteNames } from '@/router/routeNames';
 import type { ScreenProps } from '@/router/routeParams';
@@ -242,14 +242,7 @@ function OrgDetailScreen(props: ScreenProps<'OrgDetail'>) {
             {...paging.listProps}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            refreshControl={
-              <RefreshControl
-                refreshing={listLoading}
-                onRefresh={refresh}
-                colors={[colors.colorPrimary]}
-                tintColor={colors.colorPrimary}
-              />
-            }
+            refreshControl={<AppRefreshControl refreshing={listLoading} onRefresh={refresh} />}
           />
         ) : null}
       </LazyRender>

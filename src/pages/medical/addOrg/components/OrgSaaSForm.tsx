@@ -25,7 +25,7 @@ export interface OrgSaaSFormProps {
   editItem: OrgFormValues;
   header: React.ReactNode;
   onPrev: () => void;
-  onlySave: (values: OrgFormValues) => void;
+  onlySave: (values: OrgFormValues) => Promise<unknown> | void;
   onNext: (values: OrgFormValues) => void;
   onImgUpload: (images: PickedImage[]) => Promise<string[] | ''>;
 }

@@ -20,8 +20,8 @@ export interface OrgSamplePointFormProps {
   editItem: OrgFormValues;
   header: React.ReactNode;
   onPrev: () => void;
-  onlySave: (values: OrgFormValues) => void;
-  onSubmit: (values: OrgFormValues) => void;
+  onlySave: (values: OrgFormValues) => Promise<unknown> | void;
+  onSubmit: (values: OrgFormValues) => Promise<unknown> | void;
 }
 
 const KEYS = ['isSampleSite', 'siteLinkName', 'sitePrice', 'priceGiveType'];
@@ -45,8 +45,11 @@ export function OrgSamplePointForm({
 
   const submit = () => {
     const message = siteMissing(values);
-    if (message) toast(message);
-    else onSubmit(pick(values, siteFields(values)));
+    if (message) {
+      toast(message);
+      return;
+    }
+    return onSubmit(pick(values, siteFields(values)));
   };
 
   return (

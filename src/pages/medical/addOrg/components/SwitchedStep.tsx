@@ -8,6 +8,7 @@ import { px2rem } from '@/utils/px2rem';
 
 import type { OrgFormValues } from '../orgEditor';
 import { StepFooter } from './StepFooter';
+import { usePressGuard } from './usePressGuard';
 
 /**
  * A later step's values: each held one, else the step's default, for the step's keys only; and a
@@ -33,9 +34,10 @@ export interface SwitchedStepProps {
   on: boolean;
   onSwitch: (on: boolean) => void;
   primaryTitle: string;
-  onPrimary: () => void;
+  /** A returned promise holds off both presses until it settles. */
+  onPrimary: () => Promise<unknown> | void;
   onPrev: () => void;
-  onlySave: () => void;
+  onlySave: () => Promise<unknown> | void;
   /** The rows shown while the switch is on. */
   children: React.ReactNode;
 }
@@ -53,6 +55,8 @@ export function SwitchedStep({
   onlySave,
   children,
 }: SwitchedStepProps) {
+  // saving and submitting share one guard: neither goes out while the other's request runs
+  const once = usePressGuard();
   return (
     <View style={styles.page} testID={testID}>
       <KeyboardAwareScroll keyboardShouldPersistTaps="handled">
@@ -74,9 +78,9 @@ export function SwitchedStep({
       </KeyboardAwareScroll>
       <StepFooter
         primaryTitle={primaryTitle}
-        onPrimary={onPrimary}
+        onPrimary={once(onPrimary)}
         onPrev={onPrev}
-        onlySave={onlySave}
+        onlySave={once(onlySave)}
       />
     </View>
   );
