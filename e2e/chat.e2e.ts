@@ -80,4 +80,24 @@ describe('the consult chat', () => {
     await page.getByTestId('chat.message.sending').waitFor({ state: 'detached' });
     assert.equal((await conversation()).at(-1)!.content, '收到，我这边马上处理。');
   });
+
+  it('opens a picture of the history over the whole screen and closes it on a tap', async () => {
+    const { page } = suite.app;
+    await openChat(page);
+    await page
+      .getByTestId(/^chat\.image\./)
+      .last()
+      .click();
+    const album = page.getByTestId('chat.album');
+    await album.waitFor();
+    const shown = await album
+      .locator('img')
+      .evaluateAll((all) => all.map((img) => img.getBoundingClientRect().height));
+    assert.ok(
+      shown.length > 0 && shown.every((h) => h >= 600),
+      `the album's pictures are ${shown} high`,
+    );
+    await album.getByRole('button').first().click();
+    await album.waitFor({ state: 'detached' });
+  });
 });

@@ -180,6 +180,29 @@ describe('appointment form', () => {
     Event.remove(EventNames.UPDATE_WORKBENCH, 'test');
   });
 
+  it('keeps its order while the caller empties the store on the way back: no look-up without a city', async () => {
+    fake.ok('/bd/order/sample/appoint', true);
+    let utils: Awaited<ReturnType<typeof open>> | undefined;
+    // the order page marks its stage done, which empties the order before it loads it again
+    utils = await open(
+      jest.fn(() => {
+        utils!.dispatch(inspectionActions.cleanOrderInfo());
+      }),
+    );
+    fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
+    await chooseSlot(0, 0);
+    const before = fake.requests.length;
+    submit();
+    await waitFor(() => expect(utils!.callBack).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const later = fake.requests.slice(before).map((r) => new URL(r.url).pathname);
+    expect(later.filter((p) => !p.endsWith('/bd/order/sample/appoint'))).toEqual([]);
+    expect(screen.getByText('李雷 男 41岁')).toBeOnTheScreen();
+    expect(toasted()).toBe('已完成预约，等候用户付款');
+  });
+
   it('an answer without data says the order was appointed already and goes back without calling back', async () => {
     fake.ok('/bd/order/sample/appoint', 0);
     const { callBack } = await open();

@@ -11,6 +11,7 @@ import { ALL_LETTERS, inspectionActions, UNCHOSEN_INSTITUTION } from '@/models/i
 import { AppText } from '@/packages/AppText';
 import { NavigationService } from '@/router/NavigationService';
 import type { ScreenProps } from '@/router/routeParams';
+import type { InspectionOrder } from '@/services/inspectionRecords';
 import { getPayload, getSexStr } from '@/utils/commonUtils';
 import { DeviceEvents, emitDeviceEvent, Event, EventNames } from '@/utils/event';
 import { px2rem } from '@/utils/px2rem';
@@ -32,7 +33,7 @@ import { selectTimeText } from './slotRules';
 export function InspectionCheckForm(props: ScreenProps<'InspectionCheckForm'>) {
   const { callBack } = getPayload(props);
   const dispatch = useAppDispatch();
-  const order = useAppSelector((s) => s.inspection.orderDetail);
+  const order = useOpenedOrder(useAppSelector((s) => s.inspection.orderDetail));
   const organizationInfo = useAppSelector((s) => s.inspection.organizationInfo);
   const samplingInfo = useAppSelector((s) => s.inspection.samplingInfo);
   const selectTime = useAppSelector((s) => s.inspection.selectTime);
@@ -165,6 +166,16 @@ export function InspectionCheckForm(props: ScreenProps<'InspectionCheckForm'>) {
       />
     </Spin>
   );
+}
+
+/**
+ * The order the form was opened for. Its caller empties the store's order when the appointment
+ * is made, while the form is still on its way out: the form must not look up an empty city then.
+ */
+function useOpenedOrder(stored: InspectionOrder): InspectionOrder {
+  const [kept, setKept] = useState(stored);
+  if (stored.orderNo && stored !== kept) setKept(stored);
+  return stored.orderNo ? stored : kept;
 }
 
 function FormRow({ label, children }: { label: string; children: React.ReactNode }) {
