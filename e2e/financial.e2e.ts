@@ -231,6 +231,11 @@ describe('fee distribution', () => {
     await openMine(page);
     await page.getByText('账户绑定', { exact: true }).click();
     await page.getByTestId('accessAccount').waitFor();
+    // the browser must neither offer nor keep card and identity numbers
+    for (const field of ['name', 'idCard', 'cardNo']) {
+      const box = page.getByTestId(`accessAccount.${field}`);
+      assert.equal(await box.getAttribute('autocomplete'), 'off', field);
+    }
     await page.getByTestId('accessAccount.name').fill('张明远');
     await page.getByTestId('accessAccount.idCard').fill('33010619900101123X');
     await page.getByTestId('accessAccount.cardNo').fill('6225801234567890');

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppText } from '@/packages/AppText';
 import { NavigationService } from '@/router/NavigationService';
 import { toastService } from '@/utils/toast';
-import { envelope, installFakeTransport } from '@test/fakeTransport';
+import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
 import { InspectionEnteringCode } from './InspectionEnteringCode';
@@ -145,5 +145,27 @@ describe('courier barcode entry', () => {
       ['2', 'B10000000022'],
       ['3', 'C10000000033'],
     ]);
+  });
+
+  it('spins "确定" and ignores it while the confirmation runs', async () => {
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    fake.on(
+      '/bd/order/submitted/confirm',
+      () => new Promise<FakeAnswer>((done) => (answer = done)),
+    );
+    const callBack = await open();
+    fireEvent.changeText(fields()[1], 'B10000000022');
+    fireEvent.changeText(fields()[2], 'C10000000033');
+    submit();
+    const sheet = await screen.findByTestId('submittedConfirmModal');
+    const confirms = () => fake.requests.filter((r) => r.url.includes('confirm'));
+    await act(async () => fireEvent.press(within(sheet).getByText('确定')));
+    expect(within(sheet).getByTestId('footerButton.second.loading')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(within(sheet).getByText('确定')));
+    await act(async () => fireEvent.press(within(sheet).getByText('确定')));
+    expect(confirms()).toHaveLength(1);
+    await act(async () => answer(envelope(true)));
+    expect(await screen.findByText('submitted page')).toBeOnTheScreen();
+    expect(callBack).toHaveBeenCalledTimes(1);
   });
 });

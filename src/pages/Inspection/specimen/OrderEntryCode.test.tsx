@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ordersActions } from '@/models/ORDERS';
@@ -6,7 +6,7 @@ import { userActions } from '@/models/user';
 import { AppText } from '@/packages/AppText';
 import type { InspectionOrder } from '@/services/inspection';
 import { toastService } from '@/utils/toast';
-import { envelope, installFakeTransport } from '@test/fakeTransport';
+import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
 import { OrderEntryCode } from './OrderEntryCode';
@@ -160,6 +160,24 @@ describe('specimen entry', () => {
       orderNo: 'jy26010119',
       sampleCodeVOS: [{ specimenTypeCode: '2', sampleNum: 1, goodsIdLs: [50012] }],
     });
+  });
+
+  it('spins "确定" and ignores it while the confirmation runs', async () => {
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    fake.on('/bd/order/sample/confirm', () => new Promise<FakeAnswer>((done) => (answer = done)));
+    await open(21);
+    fireEvent.press(screen.getByTestId('specimenType.2'));
+    await screen.findByText('1项');
+    submit();
+    const sheet = await screen.findByTestId('sampleConfirmSheet');
+    const confirms = () => fake.requests.filter((r) => r.url.includes('/bd/order/sample/confirm'));
+    await act(async () => fireEvent.press(within(sheet).getByText('确定')));
+    expect(within(sheet).getByTestId('footerButton.second.loading')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(within(sheet).getByText('确定')));
+    await act(async () => fireEvent.press(within(sheet).getByText('确定')));
+    expect(confirms()).toHaveLength(1);
+    await act(async () => answer(envelope(true)));
+    expect(await screen.findByText('success page')).toBeOnTheScreen();
   });
 
   it('a refused confirmation leaves the sheet and the entries', async () => {

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
+import { keyedByRecord } from '@/components/RecordScreen';
 import { theme } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { medicalActions } from '@/models/medical';
@@ -18,7 +19,7 @@ const CERTIFIED = 2;
 const REJECTED = 3;
 
 /** One certification record: where its review stands and the whole profile. */
-export function OrgAuthDetail(props: ScreenProps<'OrgAuthDetail'>) {
+function OrgAuthDetailScreen(props: ScreenProps<'OrgAuthDetail'>) {
   const params = getPayload(props);
   const dispatch = useAppDispatch();
   const record = useAppSelector((s) => s.medical.orgDetail);
@@ -58,5 +59,8 @@ export function OrgAuthDetail(props: ScreenProps<'OrgAuthDetail'>) {
     </View>
   );
 }
+
+/** A notification or reminder for another record while this one is shown starts it afresh. */
+export const OrgAuthDetail = keyedByRecord(OrgAuthDetailScreen, (p) => p.orgId);
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.backgroundColor } });

@@ -12,6 +12,7 @@ import type { DateRangeReport } from '@/components/DateRangeFilter';
 import { LazyRender } from '@/components/LazyRender';
 import { PageHeader } from '@/components/PageHeader';
 import { PAGE_SIZE } from '@/components/PagedList';
+import { keyedByRecord } from '@/components/RecordScreen';
 import { SERVICE_CATEGORY_KEYS, ServiceDataReport } from '@/components/ServiceDataViews';
 import {
   applyFilterReport,
@@ -51,7 +52,7 @@ type Row = ServiceRecord | OrgDoctor;
 const TAB_BAR_HEIGHT = 44;
 
 /** An institution's home page: its card, then its service data or its related doctors. */
-export function OrgDetail(props: ScreenProps<'OrgDetail'>) {
+function OrgDetailScreen(props: ScreenProps<'OrgDetail'>) {
   const params = getPayload(props);
   const dispatch = useAppDispatch();
   const orgDetail = useAppSelector((s) => s.medical.orgDetail);
@@ -248,6 +249,9 @@ export function OrgDetail(props: ScreenProps<'OrgDetail'>) {
     </View>
   );
 }
+
+/** A notification for another institution while this page is shown starts it afresh. */
+export const OrgDetail = keyedByRecord(OrgDetailScreen, (p) => p.orgId);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
