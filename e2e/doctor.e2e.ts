@@ -59,6 +59,7 @@ describe('doctor management', () => {
 
   it('adds a doctor with pictures, submits him and finds him among the added doctors under review', async () => {
     const { page } = suite.app;
+    await page.clock.install();
     await signIn(page);
     // the entry of the workbench opens the wizard
     await page.getByText('添加医生', { exact: true }).first().click();
@@ -91,8 +92,8 @@ describe('doctor management', () => {
     await page.getByTestId('qualification.physicianNo').fill('110330100099');
     await page.getByTestId('qualification.idNo').fill('11010519491231002x');
     assert.equal(await page.getByTestId('qualification.idNo').inputValue(), '11010519491231002X');
-    // the guard of the first press has passed
-    await page.waitForTimeout(3100);
+    // every press restarts the form's guard: let its window pass on the page's clock
+    await page.clock.fastForward(3100);
     await page.getByTestId('qualification.submit').click();
     await page.getByText('提交成功').waitFor();
     await page.getByTestId('addDoctor').waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openMine, openRoute, signIn } from './helpers/app';
+import { openMine, openRoute, pressUntil, signIn } from './helpers/app';
 import { useAppSuite } from './helpers/suite';
 
 interface ServerState {
@@ -63,7 +63,9 @@ describe('fee distribution', () => {
     await expectValue(page, 'doctorPercent', '3.3');
     await allocated(page).getByText('14.30%').waitFor();
 
-    await page.waitForTimeout(600);
+    await page.waitForFunction(() =>
+      localStorage.getItem('distribution:jy26010035')?.includes('"3.3"'),
+    );
     await page.reload();
     await page.getByTestId('tab.workStation').waitFor();
     await openRoute(page, 'financialFrom', { orderNo: 'jy26010035', objectId: 20031, type: 1 });
@@ -118,14 +120,24 @@ describe('fee distribution', () => {
     await expectValue(page, 'doctorPercent', '6.01');
     await clearRatio(page, 'doctorPercent');
     await pad(page, '6');
-    await page.waitForTimeout(2100); // the header button takes one press per 2 s
-    await page.getByTestId('financialFrom.submit').click();
-    await page.getByTestId('allocationFrom').last().waitFor();
-    await page.getByTestId('share.7').getByText('30%').waitFor();
+    await pressUntil(
+      page.getByTestId('financialFrom.submit'),
+      page.getByTestId('share.7').getByText('30%'),
+    );
 
     await openRoute(page, 'financial');
     await page.getByTestId('distributionOrder.jy26030008').click();
     await page.getByTestId('ratio.uniteProportionPercent.fixed').getByText('20').waitFor();
+    // the first ratio takes the focus with the number pad, and keeps it once the list has slid away
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'ratio.doctorPercent.input',
+    );
+    await page.waitForTimeout(1000);
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'ratio.doctorPercent.input',
+    );
+    await page.getByTestId('numberPad').waitFor();
     await input(page, 'doctorPercent').click();
     await pad(page, '4');
     await input(page, 'samplePercent').click();
@@ -159,12 +171,10 @@ describe('fee distribution', () => {
     await page.getByTestId('selectPage.row.7002').click();
 
     await page.getByTestId('bindReferees').getByText('医生"吴敏"').waitFor();
-    await page.waitForTimeout(2100);
-    await page.getByTestId('bindReferees.submit').click();
-    await page
-      .getByTestId('confirm.message')
-      .getByText('绑定为医生的推荐人？', { exact: false })
-      .waitFor();
+    await pressUntil(
+      page.getByTestId('bindReferees.submit'),
+      page.getByTestId('confirm.message').getByText('绑定为医生的推荐人？', { exact: false }),
+    );
     await page.getByTestId('confirm.confirm').click();
     await page.getByTestId('boundRecommender').getByText('吴敏').waitFor();
     const binding = (await state()).distribution.bindings.find((b) => b.doctorId === 20033);
@@ -181,6 +191,13 @@ describe('fee distribution', () => {
     await signIn(page);
     await openRoute(page, 'setGeneral', { objectId: 20031, type: 2, refereesStatus: false });
     await page.getByTestId('numberPad').waitFor();
+    // a value stands one line high, on the line of its "%"
+    const box = (await input(page, 'doctorPercent').boundingBox())!;
+    const unit = (await page.getByTestId('ratio.doctorPercent').getByText('%').boundingBox())!;
+    assert.ok(
+      box.height <= unit.height * 1.5,
+      `the input is ${box.height} high, "%" ${unit.height}`,
+    );
     // "确定" walks the rows down to the last one
     for (const key of ['5', '3']) {
       await page.getByTestId(`numberPad.key.${key}`).click();
@@ -189,7 +206,18 @@ describe('fee distribution', () => {
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'ratio.inspectPercent.input',
     );
-    await page.waitForTimeout(500); // the scroll to it is animated
+    // the scroll to it is animated: wait until it has come to rest above the pad
+    await page
+      .waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="ratio.inspectPercent.input"]')!
+            .getBoundingClientRect().bottom <=
+          document.querySelector('[data-testid="numberPad"]')!.getBoundingClientRect().top,
+        undefined,
+        { timeout: 3000 },
+      )
+      .catch(() => undefined);
     const row = (await input(page, 'inspectPercent').boundingBox())!;
     const padTop = (await page.getByTestId('numberPad').boundingBox())!.y;
     assert.ok(
@@ -203,6 +231,11 @@ describe('fee distribution', () => {
     await openMine(page);
     await page.getByText('账户绑定', { exact: true }).click();
     await page.getByTestId('accessAccount').waitFor();
+    // the browser must neither offer nor keep card and identity numbers
+    for (const field of ['name', 'idCard', 'cardNo']) {
+      const box = page.getByTestId(`accessAccount.${field}`);
+      assert.equal(await box.getAttribute('autocomplete'), 'off', field);
+    }
     await page.getByTestId('accessAccount.name').fill('张明远');
     await page.getByTestId('accessAccount.idCard').fill('33010619900101123X');
     await page.getByTestId('accessAccount.cardNo').fill('6225801234567890');
@@ -212,9 +245,7 @@ describe('fee distribution', () => {
     await page.getByTestId('bankPicker.bank.招商银行').click();
     await page.getByTestId('bankPicker.confirm').click();
     await page.getByTestId('accessAccount.bank').getByText('招商银行').waitFor();
-    await page.waitForTimeout(2100);
-    await page.getByTestId('accessAccount.submit').click();
-    await page.getByText('绑定成功').waitFor();
+    await pressUntil(page.getByTestId('accessAccount.submit'), page.getByText('绑定成功'));
     await page.getByTestId('accountBind.bound').waitFor();
     await page.getByText('330***********123X').waitFor();
     await page.getByText('6225********7890').waitFor();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openMine, swipeLeft } from './helpers/app';
+import { openMine, pressUntil, swipeLeft } from './helpers/app';
 import { useAppSuite } from './helpers/suite';
 
 interface StoredOrg {
@@ -36,10 +36,7 @@ describe('institution settings, test items and the team', () => {
     await page.getByTestId('orgSamplePoint.headerButton').click();
     await settings.getByText('开通特设采样点').waitFor();
     await page.getByTestId('orgSamplePoint.fee').fill('35.5');
-    // the header button takes one press in 2 s
-    await page.waitForTimeout(2100);
-    await page.getByTestId('orgSamplePoint.headerButton').click();
-    await page.getByText('保存成功').waitFor();
+    await pressUntil(page.getByTestId('orgSamplePoint.headerButton'), page.getByText('保存成功'));
     await page.getByTestId('orgSamplePoint').waitFor({ state: 'detached' });
 
     const { institutions } = await suite.serverState<{ institutions: StoredOrg[] }>();
@@ -48,9 +45,10 @@ describe('institution settings, test items and the team', () => {
     assert.ok(changed?.siteChangedAt);
 
     // the home page holds the reloaded record: this month's change is made
-    await page.waitForTimeout(2100);
-    await page.getByTestId('orgDetail.function.samplePoint').click();
-    await page.getByTestId('orgSamplePoint').getByText('35.5').waitFor();
+    await pressUntil(
+      page.getByTestId('orgDetail.function.samplePoint'),
+      page.getByTestId('orgSamplePoint').getByText('35.5'),
+    );
     await page.getByTestId('orgSamplePoint.headerButton').click();
     await page.getByText('每月只能设置(更改)一次').waitFor();
     await page.getByTestId('orgSamplePoint').getByText('特设采样点', { exact: true }).waitFor();

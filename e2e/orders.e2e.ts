@@ -125,7 +125,10 @@ describe('orders tab and order details', () => {
     await page.getByText('查看发票', { exact: true }).click();
     await page.getByTestId('invoiceRecord').getByText('开票成功').waitFor();
     await page.getByTestId('invoiceRecord.download').click();
-    await page.getByTestId('invoiceDownload.email').fill('tao.ran@example');
+    // the address stands at the right of its row, after the label
+    const email = page.getByTestId('invoiceDownload.email');
+    assert.equal(await email.evaluate((el) => getComputedStyle(el).textAlign), 'right');
+    await email.fill('tao.ran@example');
     await page.getByText('提交', { exact: true }).click();
     await page.getByText('您输入的邮箱格式不正确，请重新输入').waitFor();
     await page.getByText('我知道了').click();

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export const OPEN_BROKER = '13800000001';
 export const CLOSED_BROKER = '13800000002';
@@ -55,4 +55,26 @@ export async function swipeLeft(page: Page, testID: string) {
   await page.mouse.move(box.x + box.width - 60, y, { steps: 5 });
   await page.mouse.move(box.x + box.width - 110, y, { steps: 5 });
   await page.mouse.up();
+}
+
+/**
+ * Presses a control that takes one press in a couple of seconds until what the press brings
+ * shows: a press the guard swallows is pressed again.
+ */
+export async function pressUntil(control: Locator, shown: Locator, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  const seen = (timeout: number) =>
+    shown
+      .first()
+      .waitFor({ timeout })
+      .then(
+        () => true,
+        () => false,
+      );
+  while (Date.now() < deadline) {
+    // a control already covered by the next screen is not pressed again
+    await control.click({ timeout: 500 }).catch(() => undefined);
+    if (await seen(700)) return;
+  }
+  await shown.first().waitFor({ timeout: 1 });
 }

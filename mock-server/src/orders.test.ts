@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { call, signIn, start, type Running } from './testkit';
+import type { Envelope } from './envelope';
+import { call, getEnvelope, postJson, signIn, start, type Running } from './testkit';
 
 let mock: Running;
 let broker: string;
@@ -16,30 +17,17 @@ beforeEach(async () => {
   stranger = await signIn(mock.url, '13800000003');
 });
 
-interface Answer<T = unknown> {
-  code: number;
-  message: string;
-  data: T;
-}
-
-const qs = (query: Record<string, unknown>) =>
-  new URLSearchParams(
-    Object.entries(query).map(([k, v]) => [k, String(v)]) as [string, string][],
-  ).toString();
-
-async function get<T = any>(path: string, query: Record<string, unknown> = {}, who = broker) {
-  return (await call(mock.url, `${path}?${qs(query)}`, { cookie: who })).envelope() as Answer<T>;
-}
+const get = <T = any>(path: string, query: Record<string, unknown> = {}, who = broker) =>
+  getEnvelope<T>(mock.url, path, query, who);
 
 async function form<T = any>(path: string, fields: Record<string, unknown>, who = broker) {
   const body = new FormData();
   for (const [k, v] of Object.entries(fields)) body.append(k, JSON.stringify(v));
-  return (await call(mock.url, path, { cookie: who, body })).envelope() as Answer<T>;
+  return (await call(mock.url, path, { cookie: who, body })).envelope() as Envelope & { data: T };
 }
 
-async function json<T = any>(path: string, payload: unknown, who = broker) {
-  return (await call(mock.url, path, { cookie: who, json: payload })).envelope() as Answer<T>;
-}
+const json = <T = any>(path: string, payload: unknown, who = broker) =>
+  postJson<T>(mock.url, path, payload, who);
 
 const detail = async (orderNo: string) => (await get('/bd/order/detail', { orderNo })).data;
 
@@ -121,6 +109,27 @@ describe('cancelling', () => {
 });
 
 describe('assigning sampler and courier', () => {
+  test("a doctor's standing samplers come only from the institution of one of the broker's own doctors", async () => {
+    const staff = (organizationId: number, doctorId: number, who = broker) =>
+      get<any[]>(
+        '/bd/order/appoint/sample/ls',
+        { organizationId, detectionOrganizationType: 2, pageNum: 1, limit: 10, doctorId },
+        who,
+      );
+    const own = await staff(4001, 20031);
+    assert.ok(own.data.some((p) => p.name === '王敏'));
+    // another broker's institution, asked with his own doctor or one of another broker's
+    for (const [orgId, doctorId, who] of [
+      [4005, 20031, broker],
+      [4005, 20401, broker],
+      [4001, 20031, stranger],
+    ] as const) {
+      const answer = await staff(orgId, doctorId, who);
+      assert.equal(answer.code, 1, `${orgId} ${doctorId}`);
+      assert.equal(answer.data, null);
+    }
+  });
+
   test('refuses a home-visit nurse whose fee differs and takes one whose fee agrees', async () => {
     const candidates = (
       await get('/bd/order/sample/alter/ls', {
@@ -446,5 +455,71 @@ describe('in-store batches', () => {
       ).message,
       '送检批次不存在',
     );
+  });
+
+  test('the orders of a batch are orders of its broker: the courier chooser reads the first one, its courier follows the batch', async () => {
+    // the chooser of a batch looks up its first order for the inspection institution
+    const first = await detail('jy26050001');
+    assert.equal(first.inspectionOrganizationId, 3001);
+    assert.equal(first.orderSimpleStatus, '03');
+    assert.equal((await get('/bd/order/detail', { orderNo: 'jy26050050' })).message, '订单不存在');
+
+    const rows = async (path: string, query: Record<string, unknown>) =>
+      (
+        await get<any[]>(path, {
+          pageNum: 1,
+          limit: 50,
+          startTime: '2000/01/01',
+          beginDate: '2000/01/01',
+          endTime: '2099/12/31',
+          endDate: '2099/12/31',
+          ...query,
+        })
+      ).data;
+    // the batch stands for its orders in the lists that show batches
+    for (const [path, query] of [
+      ['/bd/order/submitted/ls', { isWaitSubmit: true }],
+      ['/bd/order/submitted/ls', { isWaitSubmit: false }],
+      ['/bd/order/appoint/instorelist', { appointState: 0 }],
+      ['/bd/order/appoint/instorelist', { appointState: 1 }],
+    ] as const) {
+      const listed = (await rows(path, query)).filter((r) => r.checkIfOrder !== 1);
+      assert.deepEqual(
+        listed.filter((r) => String(r.orderNo).startsWith('jy2605')),
+        [],
+        `${path} ${JSON.stringify(query)}`,
+      );
+    }
+
+    // the chooser then asks for the batch's institution: the laboratory it sends to, and its couriers
+    const lab = (await get('/bd/inspection/org_detail', { inspectOrgId: 4001 })).data;
+    assert.equal(lab.inspectionOrganizationName, '杭州安岚医学检验实验室');
+    const couriers = (
+      await get<any[]>('/bd/order/appoint/submitted/ls/org', {
+        orgId: 4001,
+        type: 3,
+        pageNum: 1,
+        limit: 10,
+      })
+    ).data;
+    assert.ok(couriers.some((c) => c.userId === 9002));
+    // another broker's batch institution is no laboratory of this broker's
+    assert.equal(
+      (await get('/bd/inspection/org_detail', { inspectOrgId: 4005 })).message,
+      '检验机构不存在',
+    );
+
+    await form('/bd/order/appoint/instoreorder_submit', {
+      courierUserId: 9002,
+      courierUserRole: 4,
+      organizationId: 4001,
+      appointOrWait: 1,
+      appointState: 0,
+    });
+    for (const orderNo of ['jy26050001', 'jy26050008']) {
+      const courier = (await detail(orderNo)).orderSamplingInfoVO.courierPersonVO;
+      assert.equal(courier.personId, 9002);
+      assert.equal(courier.name, '赵六');
+    }
   });
 });

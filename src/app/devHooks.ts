@@ -7,13 +7,13 @@ import { scanner } from '@/platform/scanner';
 import { NavigationService } from '@/router/NavigationService';
 
 /**
- * Non-production web builds expose the simulated platform services and the navigation service,
+ * The web build against the stand-in server (environment `mock`) exposes the simulated platform services and the navigation service,
  * so the end-to-end suite can deliver a tapped notification, script an update, open a route
  * with parameters or hand a scanned code to the scanner the way the real services and screens
  * would.
  */
 export function installDevHooks(): void {
-  if (Platform.OS !== 'web' || settings.env === 'pro' || typeof window === 'undefined') return;
+  if (Platform.OS !== 'web' || settings.env !== 'mock' || typeof window === 'undefined') return;
   (window as unknown as { __nvs: Record<string, unknown> }).__nvs = {
     push: pushService,
     hotUpdate: hotUpdateService,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar } from 'react-native';
 
@@ -34,7 +34,6 @@ describe('TransparentNavBar', () => {
     renderWithProviders(() => <AppText>首页</AppText>, { routes: { Test: Next } });
     await act(async () => NavigationService.navigate('Test', undefined));
     await act(async () => fireEvent.press(await screen.findByLabelText('返回')));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
-    expect(NavigationService.getCurrentRouteName()).toBe('Screen');
+    await waitFor(() => expect(NavigationService.getCurrentRouteName()).toBe('Screen'));
   });
 });

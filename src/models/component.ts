@@ -17,7 +17,7 @@ import {
   type InspectionOrgDetail,
 } from '@/services/component';
 import { DeviceEvents, emitDeviceEvent } from '@/utils/event';
-import { defineModel, type ModelAction } from '@/utils/modelStore';
+import { defineModel, type Effect, type ModelAction } from '@/utils/modelStore';
 import { toast } from '@/utils/toast';
 
 import { listOf } from './recordList';
@@ -95,6 +95,22 @@ export function markCommon(
   return { list: next, toast: on ? '已设为常用' : '已取消设为常用' };
 }
 
+/** Sets or clears an item's star in one of the lists once the server has accepted it. */
+function commonUseIn(
+  key: 'examList' | 'searchList',
+): Effect<ComponentState, CommonUseRequest, void> {
+  return async ({ payload }, { call, put, select }) => {
+    await call(setExamCommonUseApi, payload);
+    const { list, toast: text } = markCommon(
+      select((s) => s[key]),
+      payload.goodsId,
+      payload.commonUse,
+    );
+    if (text) toast(text);
+    put({ type: 'save', payload: { [key]: list } });
+  };
+}
+
 const firstFilled = (...values: unknown[]) =>
   values.find((v) => v !== undefined && v !== null && v !== '');
 
@@ -144,34 +160,10 @@ const component = defineModel({
     },
 
     /** The star of a catalogue row changes, with its toast, once the server has accepted it. */
-    async setExamCommonUse(
-      { payload }: ModelAction<CommonUseRequest>,
-      { call, put, select },
-    ): Promise<void> {
-      await call(setExamCommonUseApi, payload);
-      const { list, toast: text } = markCommon(
-        select((s) => s.examList),
-        payload.goodsId,
-        payload.commonUse,
-      );
-      if (text) toast(text);
-      put({ type: 'save', payload: { examList: list } });
-    },
+    setExamCommonUse: commonUseIn('examList'),
 
     /** The same for a row of the search results. */
-    async setExamCommonUseSearch(
-      { payload }: ModelAction<CommonUseRequest>,
-      { call, put, select },
-    ): Promise<void> {
-      await call(setExamCommonUseApi, payload);
-      const { list, toast: text } = markCommon(
-        select((s) => s.searchList),
-        payload.goodsId,
-        payload.commonUse,
-      );
-      if (text) toast(text);
-      put({ type: 'save', payload: { searchList: list } });
-    },
+    setExamCommonUseSearch: commonUseIn('searchList'),
 
     async fetchSearchcheckExam(
       { payload, action }: PageAction<CataloguePage & { searchKey: string }>,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
@@ -7,6 +7,7 @@ import { SafeImage } from '@/packages/SafeImage';
 import { SearchText } from '@/packages/SearchText';
 import { kitImages } from '@/packages/utils/kitImages';
 import { getSliceText } from '@/packages/utils/kitUtils';
+import { PressableRow } from './PressableRow';
 import { listItemStyles } from './listItemStyles';
 
 /** What a doctor row shows; every field may be absent and then shows as empty. */
@@ -39,13 +40,7 @@ function DoctorListItemView<T extends DoctorListItemData>({
   style,
 }: DoctorListItemProps<T>) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.5}
-      accessibilityRole="button"
-      onPress={() => onPress(data)}
-      style={[styles.row, style]}
-      testID="doctorListItem"
-    >
+    <PressableRow data={data} onPress={onPress} style={[styles.row, style]} testID="doctorListItem">
       <SafeImage
         url={data?.img}
         width={44}
@@ -81,7 +76,7 @@ function DoctorListItemView<T extends DoctorListItemData>({
           </AppText>
         </View>
       </View>
-    </TouchableOpacity>
+    </PressableRow>
   );
 }
 

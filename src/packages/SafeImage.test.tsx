@@ -66,6 +66,19 @@ describe('SafeImage drawing', () => {
     expect(flat).toEqual({ width: 20, height: 20 });
   });
 
+  it('sizes the placeholder without a url like the picture: width and height, then style', () => {
+    // a row's 24-point avatar keeps its size while the person has no picture
+    render(<SafeImage width={24} height={24} style={{ borderRadius: 12 }} />);
+    expect(screen.getByTestId('safeImage.placeholder')).toHaveStyle({
+      width: 24,
+      height: 24,
+      borderRadius: 12,
+    });
+    screen.unmount();
+    render(<SafeImage width={24} height={24} style={{ height: 30 }} />);
+    expect(screen.getByTestId('safeImage.placeholder')).toHaveStyle({ width: 24, height: 30 });
+  });
+
   it('maps the resize mode, priority and cache onto the image cache', () => {
     render(<SafeImage url={URL_A} resizeMode="stretch" priority="high" cache="web" />);
     const image = screen.getByTestId('safeImage.image');

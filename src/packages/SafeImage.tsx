@@ -141,9 +141,14 @@ export class SafeImage extends React.Component<SafeImageProps, SafeImageInnerSta
 
     if (!currentUrl) {
       if (!hasEntries(style)) return null;
+      // the placeholder stands where the picture would: same box, not its own picture's size
       return (
         <View style={styles.box} testID={testID} {...named}>
-          <Image source={defaultSource} style={style} testID={`${testID}.placeholder`} />
+          <Image
+            source={defaultSource}
+            style={[{ width, height }, style]}
+            testID={`${testID}.placeholder`}
+          />
         </View>
       );
     }

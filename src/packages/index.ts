@@ -1,5 +1,6 @@
 // The app's component package; screens import its parts from here.
 export { AddActionCard, type AddActionCardProps } from './AddActionCard';
+export { AppRefreshControl } from './AppRefreshControl';
 export { AppText, defaultTextStyle } from './AppText';
 export { AppTextInput, type AppTextInputProps } from './AppTextInput';
 export { BasicInfoCard, type BasicInfoCardProps } from './BasicInfoCard';

@@ -48,17 +48,26 @@ export interface InspectionOrgDetail {
   addCount?: number;
 }
 
-/** One test item's detail as the exam-item sheet shows it; every field may be absent. */
+/**
+ * One test item as the three item-detail endpoints answer it (catalogue, institution goods and
+ * order); the fields the exam-item sheet reads, any of which may be absent.
+ */
 export interface ExamItemDetail {
   name?: string | null;
+  /** test method */
   examMothed?: string | null;
+  /** when the report comes, as the server words it */
   reportDate?: string | null;
+  /** clinical meaning: plain text or HTML */
   clinicalValue?: string | null;
+  /** the testing institution */
   detectionOrganizationName?: string | null;
+  /** price in yuan */
   salesPrice?: number | string | null;
   sampleRequire?: string | null;
   storageRequire?: string | null;
   samplingRequire?: string | null;
+  /** picture addresses of the consumables, separated by "," */
   consumableRequire?: string | null;
   specialInstructions?: string | null;
   [field: string]: unknown;

@@ -2,6 +2,7 @@ import type { DateInput } from '@/utils/dateUtils';
 import { Fetch } from '@/utils/Fetch';
 import type { MoneyInput } from '@/utils/moneyFormat';
 
+import type { ExamItemDetail } from './component';
 import {
   fetchAppointment,
   postForm,
@@ -9,18 +10,12 @@ import {
   type ExamOrderRow,
   type PageQuery,
 } from './inspection';
-import type {
-  InspectionOrder,
-  SampleCodeVO,
-  SpecimenType,
-  StoragePlace,
-} from './inspectionRecords';
+import type { SampleCodeVO, SpecimenType, StoragePlace } from './inspectionRecords';
 
 type Id = string | number;
 
-export function fetchOrderDetail(query: { orderNo: string }): Promise<InspectionOrder | undefined> {
-  return Fetch.get('/bd/order/detail', query);
-}
+/** The order record: the same endpoint and function as the order page's. */
+export { fetchOrderDetail } from './inspection';
 
 /** The orders tab's test orders: the same endpoint and function as the exam list. */
 export const fetchOrderList: (query: ExamListQuery) => Promise<ExamOrderRow[] | undefined> =
@@ -182,16 +177,10 @@ export function fetchPatientInfo(query: { patientId: Id }): Promise<PatientForm 
   return Fetch.get('/bd/order/patient/info', query);
 }
 
-/** One test item's description, as the exam item sheet shows it. */
-export interface OrderGoodsDetail {
-  name?: string | null;
-  [field: string]: unknown;
-}
-
 export function fetchCheckExamDetailApi(query: {
   goodsId: Id;
   orderNo: string;
-}): Promise<OrderGoodsDetail | undefined> {
+}): Promise<ExamItemDetail | undefined> {
   return Fetch.get('/bd/goods/order/goods_detail', query);
 }
 

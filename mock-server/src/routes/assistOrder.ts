@@ -1,5 +1,6 @@
 import { fail, ok, type Outcome } from '../envelope';
 import { entryOf, type FixtureReader } from '../fixtures';
+import { pageSlice } from '../paging';
 import { clone } from '../state';
 import type { FieldRule } from '../validate';
 import { orderCatalogue } from './catalogue';
@@ -300,7 +301,6 @@ function createOrder(ctx: SignedInContext): Outcome {
     inspectionOrganizationId: org.id,
     inspectionOrganizationName: org.name,
     logo: '',
-    remark: text(ctx.input, 'remark'),
     orderUserInfoVO: {
       patientId: patient.id,
       patientName: patient.name,
@@ -313,6 +313,8 @@ function createOrder(ctx: SignedInContext): Outcome {
       deptName: d.deptDesc ?? '',
       doctorPhone: d.tel ?? '',
       diagDesc: text(ctx.input, 'diagDesc'),
+      // the order screens read the remark beside the diagnosis
+      remark: text(ctx.input, 'remark'),
     },
     orderDetailVOS: goods.map((g) => ({
       goodsId: g.id,
@@ -361,9 +363,7 @@ export const assistOrder: Family = {
             ),
         );
         const pageNum = Number(ctx.input.pageNum);
-        return ok(
-          rows.slice((pageNum - 1) * size, pageNum * size).map((d) => platformDoctor(ctx, d)),
-        );
+        return ok(pageSlice(rows, pageNum, size).map((d) => platformDoctor(ctx, d)));
       },
     }),
     signedIn({
@@ -412,7 +412,7 @@ export const assistOrder: Family = {
           });
         const pageNum = Number(ctx.input.pageNum);
         const limit = Number(ctx.input.limit);
-        return ok(rows.slice((pageNum - 1) * limit, pageNum * limit));
+        return ok(pageSlice(rows, pageNum, limit));
       },
     }),
     signedIn({
@@ -433,7 +433,7 @@ export const assistOrder: Family = {
         const rows = ownPatients(ctx).filter((p) => p.tel.includes(key) || p.name.includes(key));
         const pageNum = Number(ctx.input.pageNum);
         const limit = Number(ctx.input.limit);
-        return ok(rows.slice((pageNum - 1) * limit, pageNum * limit).map(patientRow));
+        return ok(pageSlice(rows, pageNum, limit).map(patientRow));
       },
     }),
     signedIn({

@@ -21,6 +21,7 @@ import {
   type SampleRecordEntry,
   type StoredOrder,
 } from './orders';
+import { ownDoctor } from './doctor';
 import { goodsHeader } from './orgGoods';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
 
@@ -137,8 +138,16 @@ export const batchStore = stateSlot('batches', (fixture) =>
 const ownBatches = (ctx: SignedInContext) =>
   batchStore.of(ctx).filter((b) => b.brokerUserId === ctx.broker.profile.userId);
 
+/** The numbers of the orders that travel in a batch: the lists with batch rows show only the batch. */
+const inBatch = (ctx: SignedInContext) =>
+  new Set(batchStore.of(ctx).flatMap((b) => b.list.map((o) => o.orderNo)));
+
 const same = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+/** The broker's batch of the institution the request names. */
+const chosenBatch = (ctx: SignedInContext) =>
+  ownBatches(ctx).find((b) => same(b.organizationId, text(ctx.input, 'organizationId')));
 
 const ROLE_NAMES: Record<number, string> = {
   1: '经纪人',
@@ -195,6 +204,24 @@ export function samplersFor(ctx: SignedInContext, order: StoredOrder): Candidate
 
 const couriersOf = (ctx: SignedInContext, inspectOrgId: Id | undefined) =>
   tables(ctx).couriers.filter((c) => same(c.inspectOrgId, inspectOrgId));
+
+/**
+ * The laboratory an id names. The batch page asks by the id of the batch's own institution,
+ * which stands for the laboratory that batch goes to.
+ */
+function labId(ctx: SignedInContext, id: string): string {
+  if (tables(ctx).inspectionOrgs.some((o) => same(o.id, id))) return id;
+  const batch = ownBatches(ctx).find((b) => same(b.organizationId, id));
+  return batch ? String(batch.inspectOrgId) : id;
+}
+
+/** The courier the request names, if he is one of the laboratory's. */
+const chosenCourier = (ctx: SignedInContext, inspectOrgId: Id | undefined) =>
+  couriersOf(ctx, inspectOrgId).find(
+    (c) =>
+      same(c.userId, text(ctx.input, 'courierUserId')) &&
+      c.role === Number(ctx.input.courierUserRole),
+  );
 
 function courierRow(c: Courier) {
   const { inspectOrgId: _org, ...row } = c;
@@ -400,9 +427,12 @@ export const orderWork: Family = {
     signedIn({
       method: 'GET',
       path: '/bd/order/appoint/sample/ls',
-      schema: { organizationId: idRule('机构'), ...pageRules },
+      schema: { organizationId: idRule('机构'), doctorId: idRule('医生'), ...pageRules },
       handle: (ctx) => {
         const orgId = text(ctx.input, 'organizationId');
+        // the staff of one of the broker's own doctors' institution, and of no other
+        const doctor = ownDoctor(ctx, text(ctx.input, 'doctorId'));
+        if (!doctor || !same(doctor.organizationId, orgId)) return fail('机构不存在');
         const rows = tables(ctx)
           .staff.filter((s) => same(s.orgId, orgId))
           .map(staffCandidate);
@@ -414,14 +444,16 @@ export const orderWork: Family = {
       path: '/bd/order/appoint/submitted/ls/org',
       schema: { orgId: idRule('检验机构'), ...pageRules },
       handle: (ctx) =>
-        ok(pageOf(couriersOf(ctx, text(ctx.input, 'orgId')).map(courierRow), ctx.input)),
+        ok(
+          pageOf(couriersOf(ctx, labId(ctx, text(ctx.input, 'orgId'))).map(courierRow), ctx.input),
+        ),
     }),
     signedIn({
       method: 'GET',
       path: '/bd/inspection/org_detail',
       schema: { inspectOrgId: idRule('检验机构') },
       handle: (ctx) => {
-        const id = text(ctx.input, 'inspectOrgId');
+        const id = labId(ctx, text(ctx.input, 'inspectOrgId'));
         const org = tables(ctx).inspectionOrgs.find((o) => same(o.id, id));
         // the goods screens also read the kind, a point's parent and how many items it added
         const goods = goodsHeader(ctx, id);
@@ -474,11 +506,7 @@ export const orderWork: Family = {
         if (SUBMITTED.has(order.orderSimpleStatus)) return fail('已送检，不可更换');
         if (!['01', WAIT_SAMPLE, WAIT_SUBMIT].includes(order.orderSimpleStatus))
           return fail('当前订单状态不可指派');
-        const courier = couriersOf(ctx, order.inspectionOrganizationId).find(
-          (c) =>
-            same(c.userId, text(ctx.input, 'courierUserId')) &&
-            c.role === Number(ctx.input.courierUserRole),
-        );
+        const courier = chosenCourier(ctx, order.inspectionOrganizationId);
         if (!courier) return fail('该人员不是本订单检验机构的物流员');
         order.orderSamplingInfoVO = {
           ...order.orderSamplingInfoVO,
@@ -523,7 +551,9 @@ export const orderWork: Family = {
         const waiting = flag(ctx.input, 'isWaitSubmit');
         if (waiting === undefined) return fail('缺少送检状态');
         const inPeriodOf = periodOf(ctx.input, 'beginDate', 'endDate');
+        const batched = inBatch(ctx);
         const orderRows = ownOrders(ctx)
+          .filter((o) => !batched.has(o.orderNo))
           .filter((o) =>
             waiting
               ? o.orderSimpleStatus === WAIT_SUBMIT
@@ -564,7 +594,9 @@ export const orderWork: Family = {
       handle: (ctx) => {
         const assigned = Number(ctx.input.appointState) === 1;
         const inPeriodOf = periodOf(ctx.input, 'startTime', 'endTime');
+        const batched = inBatch(ctx);
         const orderRows = ownOrders(ctx)
+          .filter((o) => !batched.has(o.orderNo))
           .filter((o) =>
             assigned
               ? ASSIGNED_STAGES.has(o.orderSimpleStatus) && fullyAssigned(o)
@@ -758,9 +790,7 @@ export const orderWork: Family = {
         organizationId: idRule('机构'),
       },
       handle: (ctx) => {
-        const batch = ownBatches(ctx).find((b) =>
-          same(b.organizationId, text(ctx.input, 'organizationId')),
-        );
+        const batch = chosenBatch(ctx);
         return batch ? ok(shopOrderView(ctx, batch)) : fail('送检批次不存在');
       },
     }),
@@ -775,22 +805,25 @@ export const orderWork: Family = {
         appointOrWait: { type: 'int', oneOf: [0, 1], missing: '缺少列表类型' },
       },
       handle: (ctx) => {
-        const batch = ownBatches(ctx).find((b) =>
-          same(b.organizationId, text(ctx.input, 'organizationId')),
-        );
+        const batch = chosenBatch(ctx);
         if (!batch) return fail('送检批次不存在');
         if (batch.submitCheck === 1) return fail('已有送检，不可更换');
         const original = ctx.input.originalCourierUserId;
         if (original !== undefined && original !== '' && !same(original, batch.courier)) {
           return fail('物流员已变更，请刷新后重试');
         }
-        const courier = couriersOf(ctx, batch.inspectOrgId).find(
-          (c) =>
-            same(c.userId, text(ctx.input, 'courierUserId')) &&
-            c.role === Number(ctx.input.courierUserRole),
-        );
+        const courier = chosenCourier(ctx, batch.inspectOrgId);
         if (!courier) return fail('该人员不是本批次检验机构的物流员');
         batch.courier = courier.userId;
+        // one courier carries the whole batch: each of its orders names him
+        for (const { orderNo } of batch.list) {
+          const order = ownOrder(ctx, orderNo);
+          if (!order) continue;
+          order.orderSamplingInfoVO = {
+            ...order.orderSamplingInfoVO,
+            courierPersonVO: personOf(courier, courier.userId),
+          };
+        }
         return ok(true);
       },
     }),

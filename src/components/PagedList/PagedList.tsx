@@ -2,7 +2,6 @@ import React, { useEffect, useLayoutEffect, useRef, useState, type ReactElement 
 import {
   FlatList,
   Platform,
-  RefreshControl,
   StyleSheet,
   type FlatListProps,
   type ListRenderItem,
@@ -14,6 +13,7 @@ import {
 
 import { ListEmpty } from '@/components/ListEmpty';
 import { colors } from '@/config/colors';
+import { AppRefreshControl } from '@/packages/AppRefreshControl';
 
 import { FooterStatus } from './FooterStatus';
 import { PagedListFooter } from './PagedListFooter';
@@ -153,11 +153,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
       ListEmptyComponent={empty}
       refreshControl={
         showRefreshControl ? (
-          <RefreshControl
+          <AppRefreshControl
             refreshing={refresh || loading}
             onRefresh={() => paging.pulled(Platform.OS === 'ios')}
-            colors={[colors.colorPrimary]}
-            tintColor={colors.colorPrimary}
           />
         ) : undefined
       }

@@ -7,6 +7,7 @@ export {
   type CategoryRow,
   type ClassifyIncomeRow,
 } from './serviceCategories';
+export { ServiceDataReport, type ServiceDataReportProps } from './ServiceDataReport';
 export { ServiceDataTotalView, type ServiceDataTotalViewProps } from './ServiceDataTotalView';
 export { ServiceMemberUserView, type ServiceMemberUserViewProps } from './ServiceMemberUserView';
 export { SetviceDataNumsView, type SetviceDataNumsViewProps } from './SetviceDataNumsView';

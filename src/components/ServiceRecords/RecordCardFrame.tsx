@@ -2,17 +2,17 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
-import { AppText, OrderListStatus, type OrderListStatusProps } from '@/packages';
+import { AppText, OrderListStatus } from '@/packages';
+import type { ServiceRecord } from '@/services/workbench';
 import { px2rem } from '@/utils/px2rem';
 
 import type { RecordCardContent } from './recordLines';
-import { RecordOrgHeader, type RecordOrg } from './RecordOrgHeader';
+import { recordOrg, RecordOrgHeader } from './RecordOrgHeader';
 
 export interface RecordCardFrameProps {
+  /** the record whose institution, refund and fee status the card shows */
+  data: ServiceRecord;
   content: RecordCardContent;
-  org: RecordOrg;
-  fee: OrderListStatusProps;
-  refunded: boolean;
   /** the last card of its list keeps no gap below */
   last?: boolean;
   testID?: string;
@@ -31,14 +31,7 @@ function Lines({ lines, testID }: { lines: readonly string[]; testID: string }) 
 }
 
 /** The white card both record cards share: header row, body lines and the fee-status block. */
-export function RecordCardFrame({
-  content,
-  org,
-  fee,
-  refunded,
-  last,
-  testID,
-}: RecordCardFrameProps) {
+export function RecordCardFrame({ data, content, last, testID }: RecordCardFrameProps) {
   return (
     <View style={[styles.card, !last && styles.gap]} testID={testID}>
       <View style={styles.header}>
@@ -49,21 +42,27 @@ export function RecordCardFrame({
           {content.date}
         </AppText>
       </View>
-      {content.showOrg ? <RecordOrgHeader org={org} /> : null}
+      {content.showOrg ? <RecordOrgHeader org={recordOrg(data)} /> : null}
       <View style={styles.body}>
         <Lines lines={content.lines} testID="recordCard.line" />
         {content.goods ? (
           // straight under the order block, with no gap of its own
           <Lines lines={content.goods} testID="recordCard.goods" />
         ) : null}
-        {refunded ? (
+        {data.isRefund ? (
           <AppText style={styles.refunded} testID="recordCard.refunded">
             已退款
           </AppText>
         ) : null}
       </View>
       <View style={styles.fee}>
-        <OrderListStatus {...fee} />
+        <OrderListStatus
+          status={data.financialStatus ?? 0}
+          price={data.incomeSum}
+          samplePrice={data.samplePrice}
+          sampleType={data.sampleType}
+          payMethod={data.payMethod}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  RefreshControl,
   SectionList,
   StyleSheet,
   View,
@@ -10,20 +9,15 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { DateRangeFilter, type DateRangeReport } from '@/components/DateRangeFilter';
+import type { DateRangeReport } from '@/components/DateRangeFilter';
 import { LazyRender } from '@/components/LazyRender';
 import { PAGE_SIZE } from '@/components/PagedList';
-import RcPanel from '@/components/RcPanel';
-import { ServiceChartView } from '@/components/ServiceChart';
-import {
-  SERVICE_CATEGORY_KEYS,
-  ServiceDataTotalView,
-  SetviceDataNumsView,
-} from '@/components/ServiceDataViews';
+import { SERVICE_CATEGORY_KEYS, ServiceDataReport } from '@/components/ServiceDataViews';
 import { TransparentNavBar } from '@/components/TransparentNavBar';
-import { colors, theme } from '@/config/colors';
+import { theme } from '@/config/colors';
 import type { RecordListSlice } from '@/models/recordList';
 import type { ChartData } from '@/models/workbench';
+import { AppRefreshControl } from '@/packages/AppRefreshControl';
 import { FooterButton } from '@/packages/FooterButton';
 import type { ClassifyIncome, ServiceRecord } from '@/services/workbench';
 import { makePhoneCall } from '@/utils/commonUtils';
@@ -158,26 +152,18 @@ export function RecordHomePage({
       testID={`${testID}.listHeader`}
     >
       {header}
-      <RcPanel
+      <ServiceDataReport
         title="服务数据"
+        keys={SERVICE_CATEGORY_KEYS.person}
         titleColor={styles.panelTitle}
-        rightView={
-          <DateRangeFilter
-            useServiceType
-            serviceType={period.serviceType}
-            value={{ front: period.beginDate, after: period.endDate }}
-            onChange={onFilterChange}
-          />
-        }
-      >
-        <ServiceDataTotalView totalIncome={slice.totalIncome} />
-        <ServiceChartView chartData={slice.chartData.map((point) => ({ ...point }))} />
-        <SetviceDataNumsView
-          classifyIncomeLs={slice.classifyIncomeLs}
-          keys={SERVICE_CATEGORY_KEYS.person}
-          style={styles.table}
-        />
-      </RcPanel>
+        tableStyle={styles.table}
+        serviceType={period.serviceType}
+        time={{ front: period.beginDate, after: period.endDate }}
+        onChange={onFilterChange}
+        totalIncome={slice.totalIncome}
+        classifyIncomeLs={slice.classifyIncomeLs}
+        chartData={slice.chartData}
+      />
       <View style={styles.gap} />
     </View>
   );
@@ -209,14 +195,7 @@ export function RecordHomePage({
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={reloadAll}
-              colors={[colors.colorPrimary]}
-              tintColor={colors.colorPrimary}
-            />
-          }
+          refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={reloadAll} />}
         />
         {phone ? (
           <FooterButton single firstText="拨打电话" firstPress={() => void makePhoneCall(phone)} />

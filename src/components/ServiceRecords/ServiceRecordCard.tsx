@@ -4,7 +4,6 @@ import type { ServiceRecord } from '@/services/workbench';
 
 import { RecordCardFrame } from './RecordCardFrame';
 import { serviceRecordContent } from './recordLines';
-import { recordOrg } from './RecordOrgHeader';
 
 export interface ServiceRecordCardProps {
   data: ServiceRecord;
@@ -20,18 +19,10 @@ export interface ServiceRecordCardProps {
 export function ServiceRecordCard({ data, last, patientKeyName, showOrg }: ServiceRecordCardProps) {
   return (
     <RecordCardFrame
+      data={data}
+      last={last}
       testID="serviceRecordCard"
       content={serviceRecordContent(data, { patientKeyName, showOrg })}
-      org={recordOrg(data)}
-      refunded={!!data.isRefund}
-      last={last}
-      fee={{
-        status: data.financialStatus ?? 0,
-        price: data.incomeSum,
-        samplePrice: data.samplePrice,
-        sampleType: data.sampleType,
-        payMethod: data.payMethod,
-      }}
     />
   );
 }

@@ -4,7 +4,6 @@ import type { ServiceRecord } from '@/services/workbench';
 
 import { RecordCardFrame } from './RecordCardFrame';
 import { shopRecordContent } from './recordLines';
-import { recordOrg } from './RecordOrgHeader';
 
 export interface ShopServiceRecordCardProps {
   data: ServiceRecord;
@@ -16,18 +15,10 @@ export interface ShopServiceRecordCardProps {
 export function ShopServiceRecordCard({ data, last }: ShopServiceRecordCardProps) {
   return (
     <RecordCardFrame
+      data={data}
+      last={last}
       testID="shopServiceRecordCard"
       content={shopRecordContent(data)}
-      org={recordOrg(data)}
-      refunded={!!data.isRefund}
-      last={last}
-      fee={{
-        status: data.financialStatus ?? 0,
-        price: data.incomeSum,
-        samplePrice: data.samplePrice,
-        sampleType: data.sampleType,
-        payMethod: data.payMethod,
-      }}
     />
   );
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accessAccountActions } from '@/models/ACCESS_ACCOUNT';
-import { NavigationService } from '@/router/NavigationService';
+import { NavigationService, navigationRef } from '@/router/NavigationService';
 import { toastService } from '@/utils/toast';
-import { envelope, installFakeTransport } from '@test/fakeTransport';
+import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AccountBind } from './AccountBind';
@@ -75,6 +75,68 @@ describe('bank account', () => {
     });
     expect(screen.queryByTestId('accountBind.bound')).toBeNull();
     expect(screen.getByTestId('accessAccount')).toBeTruthy();
+  });
+
+  it('drops the account from the store when the screen closes', async () => {
+    installFakeTransport().ok('/bd/bank/bind/info', ACCOUNT);
+    const utils = renderWithProviders(() => null, {
+      name: 'DoctorDetail',
+      routes: { AccountBind },
+    });
+    await act(async () => {
+      NavigationService.navigate('AccountBind', { doctorId: 9 });
+    });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 350));
+    });
+    await waitFor(() => expect(screen.getByTestId('accountBind.bound')).toBeTruthy());
+    expect(utils.store.getState().ACCESS_ACCOUNT.bankInfo).toEqual(ACCOUNT);
+    await act(async () => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DoctorDetail');
+    // the screen unmounts once its closing transition is over
+    await waitFor(() =>
+      expect(screen.queryByTestId('accountBind', { includeHiddenElements: true })).toBeNull(),
+    );
+    expect(utils.store.getState().ACCESS_ACCOUNT.bankInfo).toBeNull();
+  });
+
+  it('ignores "提交" while the binding is being sent, and takes it again after a failure', async () => {
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    const { fake } = await open(undefined, (f) => {
+      f.ok('/bd/bank/bind/info', null);
+      f.on('/bd/bank/bind', () => new Promise<FakeAnswer>((done) => (answer = done)));
+    });
+    await waitFor(() => expect(screen.getByTestId('accessAccount')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('accessAccount.name'), '张明远');
+    fireEvent.changeText(screen.getByTestId('accessAccount.idCard'), '33010619900101123X');
+    fireEvent.press(screen.getByTestId('accessAccount.bank'));
+    await waitFor(() => expect(screen.getByTestId('bankPicker')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('bankPicker.bank.农业银行'));
+    fireEvent.press(screen.getByTestId('bankPicker.confirm'));
+    fireEvent.changeText(screen.getByTestId('accessAccount.cardNo'), '6228480323456789012');
+    const posts = () => fake.requests.filter((r) => r.method === 'POST');
+    // each press comes after the button's own 2 s throttle, so only the busy guard can refuse it
+    let now = Date.now();
+    const submit = async () => {
+      now += 5000;
+      jest.spyOn(Date, 'now').mockReturnValue(now);
+      await act(async () => fireEvent.press(screen.getByTestId('accessAccount.submit')));
+    };
+    try {
+      await submit();
+      await submit();
+      await submit();
+      expect(posts()).toHaveLength(1);
+      await act(async () => answer(envelope(null, 1, '该账户已绑定', true)));
+      expect(screen.getByTestId('accessAccount')).toBeTruthy();
+      expect(toastService.history).not.toContain('绑定成功');
+      fake.ok('/bd/bank/bind', true);
+      await submit();
+      expect(posts()).toHaveLength(2);
+      await waitFor(() => expect(toastService.history).toContain('绑定成功'));
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('checks the form in order, binds it and then shows the bound account', async () => {

@@ -178,6 +178,9 @@ export function Financial() {
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}
+        // the lists hold no input; a covered list laid out anew must not close the keyboard of
+        // the screen on top (the distribution form focuses its first ratio as it opens)
+        keyboardDismissMode="none"
         renderTabBar={() => (
           <View style={gradientTabBarStyles.headerWrap}>
             <GradientTabBar tabs={TABS} activeTab={index} goToPage={setIndex} />

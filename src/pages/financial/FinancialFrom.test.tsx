@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as RN from 'react-native';
 
 import { navigationRef } from '@/router/NavigationService';
 import { DeviceEvents, emitDeviceEvent } from '@/utils/event';
@@ -174,6 +175,41 @@ describe('per-order distribution', () => {
     expect(toastService.history).not.toContain('请输入经纪人检验服务比例');
   });
 
+  it('ignores "提交" while the distribution is being sent, and takes it again after a failure', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer: (a: FakeAnswer) => void = () => undefined;
+      const fake = setup({
+        [`POST ${B}/order`]: () => new Promise<FakeAnswer>((done) => (answer = done)),
+      });
+      await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
+      type('inspectPercent', '1');
+      // each press comes after the header button's own 2 s throttle, so only the busy guard can refuse it
+      const submit = async () => {
+        await act(async () => {
+          jest.advanceTimersByTime(2100);
+        });
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('financialFrom.submit'));
+        });
+      };
+      await submit();
+      await waitFor(() => expect(requests(fake, `${B}/order`)).toHaveLength(1));
+      await submit();
+      await submit();
+      expect(requests(fake, `${B}/order`)).toHaveLength(1);
+      await act(async () => answer(envelope(null, 1, '服务繁忙', true)));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('financialFrom');
+      expect(value('inspectPercent')).toBe('1');
+      fake.ok(`POST ${B}/order`, null);
+      await submit();
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('allocationFrom'));
+      expect(requests(fake, `${B}/order`)).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('writes nothing on the number pad\'s "确定" before the share has arrived', async () => {
     const fake = setup({ [`${B}/surplus`]: () => new Promise<FakeAnswer>(() => undefined) });
     await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
@@ -191,6 +227,22 @@ describe('per-order distribution', () => {
     // 20 less 5, 2.5 and 3 leaves 9.50, cut to the one decimal in use
     expect(value('inspectPercent')).toBe('9.5');
     expect(screen.getByTestId('shareLine.allocated').props.children).toEqual(['20.00', '%']);
+  });
+
+  it('counts general values that arrive after the share, in the share line and the autofill', async () => {
+    let release: (a: FakeAnswer) => void = () => undefined;
+    const fake = setup({
+      [`${B}/common/info`]: () => new Promise<FakeAnswer>((done) => (release = done)),
+    });
+    await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
+    expect(screen.getByTestId('shareLine.allocated').props.children).toEqual(['5.00', '%']);
+    await act(async () => release(envelope({ doctorPercent: 8, samplePercent: '3' })));
+    expect(value('doctorPercent')).toBe('8');
+    expect(screen.getByTestId('shareLine.allocated').props.children).toEqual(['16.00', '%']);
+    // "确定" without typing fills the one empty ratio with what those values leave
+    fireEvent(screen.getByTestId('ratio.doctorPercent.input'), 'focus');
+    await act(async () => emitDeviceEvent(DeviceEvents.inputOverlaySubmit));
+    expect(value('inspectPercent')).toBe('4');
   });
 });
 
@@ -217,6 +269,32 @@ describe('the draft', () => {
     await open({ orderNo: 'jy1', objectId: 7, type: 1 }, setup());
     await waitFor(() => expect(value('doctorPercent')).toBe('3.3'));
     expect(value('samplePercent')).toBe('3');
+  });
+
+  it('is written at once when the app leaves the foreground', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(RN.AppState, 'addEventListener').mockImplementation(((
+      _event: string,
+      listener: (state: string) => void,
+    ) => {
+      listeners.push(listener);
+      return { remove: jest.fn() };
+    }) as never);
+    try {
+      await open({ orderNo: 'jy1', objectId: 7, type: 1 }, setup());
+      await waitFor(() => expect(value('doctorPercent')).toBe('8'));
+      const setItem = jest.spyOn(AsyncStorage, 'setItem');
+      setItem.mockClear();
+      type('doctorPercent', '6.6');
+      // no wait for the debounce: the app may never come back to run it
+      await act(async () => listeners.forEach((listener) => listener('background')));
+      expect(setItem.mock.calls.filter(([key]) => key === 'distribution:jy1')).toHaveLength(1);
+      expect(JSON.parse((await AsyncStorage.getItem('distribution:jy1')) ?? '{}')).toMatchObject({
+        doctorPercent: '6.6',
+      });
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('is never written over a stored draft not read yet', async () => {

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  RefreshControl,
   SectionList,
   StyleSheet,
   View,
@@ -32,6 +31,7 @@ import {
   useEffectLoading,
 } from '@/models/hooks';
 import { workbenchActions } from '@/models/workbench';
+import { AppRefreshControl } from '@/packages/AppRefreshControl';
 import type { ServiceRecord } from '@/services/workbench';
 import { Event, EventNames } from '@/utils/event';
 
@@ -166,12 +166,7 @@ export function Workbench() {
           {...paging.listProps}
           contentContainerStyle={styles.content}
           refreshControl={
-            <RefreshControl
-              refreshing={refresh || globalLoading}
-              onRefresh={onPullRefresh}
-              colors={[colors.colorPrimary]}
-              tintColor={colors.colorPrimary}
-            />
+            <AppRefreshControl refreshing={refresh || globalLoading} onRefresh={onPullRefresh} />
           }
         />
       </View>

@@ -187,6 +187,10 @@ const ScrollOwnerContext = createContext<ScrollOwner | null>(null);
 const softKeyboardOff: Partial<TextInputProps> =
   Platform.OS === 'web' ? { inputMode: 'none' } : { showSoftInputOnFocus: false };
 
+// A native multiline input starts one line high; a textarea starts two rows high, which lifts a
+// short value above what stands beside it.
+const oneRowOnWeb: Partial<TextInputProps> = Platform.OS === 'web' ? { numberOfLines: 1 } : {};
+
 type InputInstance = React.ComponentRef<typeof AppTextInput>;
 
 /**
@@ -283,6 +287,7 @@ export const CustomTextInput = forwardRef<InputInstance, CustomTextInputProps>(
 
     return (
       <AppTextInput
+        {...(props.multiline && props.numberOfLines == null ? oneRowOnWeb : undefined)}
         {...props}
         {...softKeyboardOff}
         ref={setRefs}

@@ -2,7 +2,7 @@ import { createFetchTransport } from './fetchTransport';
 
 import type { HttpTransport } from './types';
 
-// Browsers hide Set-Cookie from scripts; the web host mirrors it into X-Set-Cookie.
+// Browsers hide Set-Cookie from scripts; the web host names the cookie it set in X-Set-Cookie.
 export const transport: HttpTransport = createFetchTransport({
   credentials: 'include',
   renameHeaders: { 'x-set-cookie': 'set-cookie' },

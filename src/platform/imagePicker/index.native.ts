@@ -1,21 +1,11 @@
 import { Directory, Paths } from 'expo-file-system';
-import {
-  ImageManipulator,
-  SaveFormat,
-  type ImageResult,
-  type SaveOptions,
-} from 'expo-image-manipulator';
 import * as Picker from 'expo-image-picker';
 import { ActionSheetIOS, Alert, Platform } from 'react-native';
 
 import { logError } from '@/utils/logger';
 
-import {
-  createImagePickerService,
-  ImagePickError,
-  type PickerBackend,
-  type RawPickedAsset,
-} from './types';
+import { assetsOf, compress } from './expoAssets';
+import { createImagePickerService, ImagePickError, type PickerBackend } from './types';
 
 export { ImagePickError };
 export type { PickedImage, PickOptions } from './types';
@@ -29,18 +19,6 @@ const CACHE_FOLDERS = ['ImagePicker', 'ImageManipulator'];
 const TAKE_PHOTO = '拍照';
 const FROM_ALBUM = '从相册选择';
 const CANCEL = '取消';
-
-// The web build's type declarations describe the module object as its class.
-const manipulator = ImageManipulator as unknown as {
-  manipulate(uri: string): {
-    renderAsync(): Promise<{ saveAsync(o: SaveOptions): Promise<ImageResult> }>;
-  };
-};
-
-function assetsOf(result: Picker.ImagePickerResult): RawPickedAsset[] {
-  if (result.canceled) throw new ImagePickError('cancelled', '已取消');
-  return result.assets.map((a) => ({ ...a, base64: a.base64 ?? undefined }));
-}
 
 /** The system galleries have no camera cell, so a camera entry is offered before them. */
 function chooseSource(): Promise<'camera' | 'library'> {
@@ -99,11 +77,7 @@ const nativeBackend: PickerBackend = {
     );
   },
   takePhoto,
-  async compress(asset, quality, base64) {
-    const image = await manipulator.manipulate(asset.uri).renderAsync();
-    const saved = await image.saveAsync({ compress: quality, format: SaveFormat.JPEG, base64 });
-    return { ...saved, mimeType: 'image/jpeg', assetId: asset.assetId };
-  },
+  compress,
   async clearCache() {
     for (const name of CACHE_FOLDERS) {
       try {

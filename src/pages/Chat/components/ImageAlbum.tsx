@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
     height: ScreenUtil.screenH,
     backgroundColor: '#000000',
   },
-  page: { height: '100%', justifyContent: 'center' },
+  // a page of a horizontal list has no height to take a percentage of on the web
+  page: { height: ScreenUtil.screenH, justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   counter: {
     position: 'absolute',

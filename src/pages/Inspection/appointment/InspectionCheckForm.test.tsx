@@ -7,7 +7,7 @@ import { inspectionActions } from '@/models/inspection';
 import { AppText } from '@/packages/AppText';
 import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
-import { installFakeTransport } from '@test/fakeTransport';
+import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
 import { InspectionCheckForm } from './InspectionCheckForm';
@@ -180,6 +180,29 @@ describe('appointment form', () => {
     Event.remove(EventNames.UPDATE_WORKBENCH, 'test');
   });
 
+  it('keeps its order while the caller empties the store on the way back: no look-up without a city', async () => {
+    fake.ok('/bd/order/sample/appoint', true);
+    let utils: Awaited<ReturnType<typeof open>> | undefined;
+    // the order page marks its stage done, which empties the order before it loads it again
+    utils = await open(
+      jest.fn(() => {
+        utils!.dispatch(inspectionActions.cleanOrderInfo());
+      }),
+    );
+    fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
+    await chooseSlot(0, 0);
+    const before = fake.requests.length;
+    submit();
+    await waitFor(() => expect(utils!.callBack).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const later = fake.requests.slice(before).map((r) => new URL(r.url).pathname);
+    expect(later.filter((p) => !p.endsWith('/bd/order/sample/appoint'))).toEqual([]);
+    expect(screen.getByText('李雷 男 41岁')).toBeOnTheScreen();
+    expect(toasted()).toBe('已完成预约，等候用户付款');
+  });
+
   it('an answer without data says the order was appointed already and goes back without calling back', async () => {
     fake.ok('/bd/order/sample/appoint', 0);
     const { callBack } = await open();
@@ -189,5 +212,44 @@ describe('appointment form', () => {
     await waitFor(() => expect(toasted()).toBe('订单已完成预约'));
     expect(await screen.findByText('order page')).toBeOnTheScreen();
     expect(callBack).not.toHaveBeenCalled();
+  });
+
+  it('pages the sampling points on after a failed page', async () => {
+    const point = (n: number) => ({
+      ...institutions[0],
+      id: 4100 + n,
+      organizationName: `采样点${n}`,
+    });
+    let pageTwoFails = true;
+    fake.on('/bd/org/city/hospital', (req) => {
+      const pageNum = new URL(req.url).searchParams.get('pageNum');
+      if (pageNum === '1') {
+        return envelope([institutions[0], ...Array.from({ length: 9 }, (_, i) => point(i + 2))]);
+      }
+      if (pageTwoFails) {
+        pageTwoFails = false;
+        return envelope(null, 1, '服务繁忙', true);
+      }
+      return envelope([point(11), point(12)]);
+    });
+    const { store } = await open();
+    const list = screen.getByTestId('orgNurseChooser');
+    const pages = () =>
+      fake.requests
+        .filter((r) => r.url.includes('/bd/org/city/hospital'))
+        .map((r) => new URL(r.url).searchParams.get('pageNum'));
+    await screen.findByText('上拉加载更多...');
+    fireEvent(list, 'momentumScrollBegin');
+    await act(async () => fireEvent(list, 'endReached'));
+    await waitFor(() => expect(toasted()).toBe('服务繁忙'));
+    // the failed page is offered again, under its own number
+    expect(await screen.findByText('上拉加载更多...')).toBeOnTheScreen();
+    await act(async () => fireEvent(list, 'endReached'));
+    await waitFor(() => expect(pages()).toEqual(['1', '2', '2']));
+    // the short page ends the list, appended to the first
+    await waitFor(() => expect(screen.queryByText('上拉加载更多...')).toBeNull());
+    const names = store.getState().inspection.organizationLs.map((o) => o.organizationName);
+    expect(names).toHaveLength(12);
+    expect(names.slice(-3)).toEqual(['采样点10', '采样点11', '采样点12']);
   });
 });

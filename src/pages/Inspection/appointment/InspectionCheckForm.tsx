@@ -11,6 +11,7 @@ import { ALL_LETTERS, inspectionActions, UNCHOSEN_INSTITUTION } from '@/models/i
 import { AppText } from '@/packages/AppText';
 import { NavigationService } from '@/router/NavigationService';
 import type { ScreenProps } from '@/router/routeParams';
+import type { InspectionOrder } from '@/services/inspectionRecords';
 import { getPayload, getSexStr } from '@/utils/commonUtils';
 import { DeviceEvents, emitDeviceEvent, Event, EventNames } from '@/utils/event';
 import { px2rem } from '@/utils/px2rem';
@@ -32,7 +33,7 @@ import { selectTimeText } from './slotRules';
 export function InspectionCheckForm(props: ScreenProps<'InspectionCheckForm'>) {
   const { callBack } = getPayload(props);
   const dispatch = useAppDispatch();
-  const order = useAppSelector((s) => s.inspection.orderDetail);
+  const order = useOpenedOrder(useAppSelector((s) => s.inspection.orderDetail));
   const organizationInfo = useAppSelector((s) => s.inspection.organizationInfo);
   const samplingInfo = useAppSelector((s) => s.inspection.samplingInfo);
   const selectTime = useAppSelector((s) => s.inspection.selectTime);
@@ -46,6 +47,8 @@ export function InspectionCheckForm(props: ScreenProps<'InspectionCheckForm'>) {
 
   const [method, setMethod] = useState<SamplingMethod>(0);
   const [addressDetail, setAddressDetail] = useState('');
+  // a long address grows the field line by line, so none of it scrolls out of sight
+  const [addressHeight, setAddressHeight] = useState(0);
   const [letter, setLetter] = useState(ALL_LETTERS);
   const submitting = useRef(false);
 
@@ -131,8 +134,8 @@ export function InspectionCheckForm(props: ScreenProps<'InspectionCheckForm'>) {
             maxLength={ADDRESS_MAX_LENGTH}
             placeholder="请填写详细地址"
             multiline
-            textAlign="right"
-            style={styles.address}
+            onContentSizeChange={(e) => setAddressHeight(e.nativeEvent.contentSize.height)}
+            style={[styles.address, { height: Math.max(ADDRESS_MIN_HEIGHT, addressHeight) }]}
             testID="appointmentForm.address"
           />
         </FormRow>
@@ -166,6 +169,18 @@ export function InspectionCheckForm(props: ScreenProps<'InspectionCheckForm'>) {
     </Spin>
   );
 }
+
+/**
+ * The order the form was opened for. Its caller empties the store's order when the appointment
+ * is made, while the form is still on its way out: the form must not look up an empty city then.
+ */
+function useOpenedOrder(stored: InspectionOrder): InspectionOrder {
+  const [kept, setKept] = useState(stored);
+  if (stored.orderNo && stored !== kept) setKept(stored);
+  return stored.orderNo ? stored : kept;
+}
+
+const ADDRESS_MIN_HEIGHT = px2rem(40);
 
 function FormRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -208,7 +223,7 @@ const styles = StyleSheet.create({
   value: { fontSize: px2rem(15), color: '#2D3F54' },
   time: { fontSize: px2rem(14), color: theme.firstFontColor },
   placeholder: { fontSize: px2rem(15), color: '#B3B2BD' },
-  address: { width: '100%', minHeight: px2rem(40), fontSize: px2rem(15) },
+  address: { width: '100%', fontSize: px2rem(15), textAlign: 'right' },
   band: { height: px2rem(8), backgroundColor: theme.backgroundColor },
   listTitle: {
     height: px2rem(48),

@@ -4,8 +4,10 @@ import React from 'react';
 import { AppText } from '@/packages/AppText';
 import { NavigationService } from '@/router/NavigationService';
 import { toastService } from '@/utils/toast';
-import { envelope, installFakeTransport } from '@test/fakeTransport';
+import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
+
+import { pressConfirmWhileHeld } from '../components/confirmSheetTestkit';
 
 import { InspectionEnteringCode } from './InspectionEnteringCode';
 
@@ -145,5 +147,24 @@ describe('courier barcode entry', () => {
       ['2', 'B10000000022'],
       ['3', 'C10000000033'],
     ]);
+  });
+
+  it('spins "确定" and ignores it while the confirmation runs', async () => {
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    fake.on(
+      '/bd/order/submitted/confirm',
+      () => new Promise<FakeAnswer>((done) => (answer = done)),
+    );
+    const callBack = await open();
+    fireEvent.changeText(fields()[1], 'B10000000022');
+    fireEvent.changeText(fields()[2], 'C10000000033');
+    submit();
+    await pressConfirmWhileHeld(
+      'submittedConfirmModal',
+      () => fake.requests.filter((r) => r.url.includes('confirm')).length,
+    );
+    await act(async () => answer(envelope(true)));
+    expect(await screen.findByText('submitted page')).toBeOnTheScreen();
+    expect(callBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,8 +6,10 @@ import { userActions } from '@/models/user';
 import { AppText } from '@/packages/AppText';
 import type { InspectionOrder } from '@/services/inspection';
 import { toastService } from '@/utils/toast';
-import { envelope, installFakeTransport } from '@test/fakeTransport';
+import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
+
+import { pressConfirmWhileHeld } from '../components/confirmSheetTestkit';
 
 import { OrderEntryCode } from './OrderEntryCode';
 
@@ -160,6 +162,21 @@ describe('specimen entry', () => {
       orderNo: 'jy26010119',
       sampleCodeVOS: [{ specimenTypeCode: '2', sampleNum: 1, goodsIdLs: [50012] }],
     });
+  });
+
+  it('spins "确定" and ignores it while the confirmation runs', async () => {
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    fake.on('/bd/order/sample/confirm', () => new Promise<FakeAnswer>((done) => (answer = done)));
+    await open(21);
+    fireEvent.press(screen.getByTestId('specimenType.2'));
+    await screen.findByText('1项');
+    submit();
+    await pressConfirmWhileHeld(
+      'sampleConfirmSheet',
+      () => fake.requests.filter((r) => r.url.includes('/bd/order/sample/confirm')).length,
+    );
+    await act(async () => answer(envelope(true)));
+    expect(await screen.findByText('success page')).toBeOnTheScreen();
   });
 
   it('a refused confirmation leaves the sheet and the entries', async () => {

@@ -273,6 +273,14 @@ export function useRatioForm(options: RatioFormOptions) {
 
   const values = fieldValues(kind, mode, { fixed, general, draft, refereesStatus }, setValues);
   const config = fieldConfig(kind, mode, values);
+
+  // Values that arrive after the share (draft, general, fixed ratios) change what is left of it
+  // as typing does: the share line and the autofill must not work from a stale figure.
+  const shown = JSON.stringify(values);
+  useEffect(() => {
+    // before the share is in, its arrival computes from what the form shows then
+    if (latest.current.remaining !== null) handOver();
+  }, [shown, handOver]);
   const rows = fieldOrder(mode, refereesStatus).map(
     (key) => config.find((entry) => entry.key === key) as FieldEntry,
   );

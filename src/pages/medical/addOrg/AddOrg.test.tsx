@@ -4,7 +4,7 @@ import { ImagePickerService } from '@/platform/imagePicker';
 import { navigationRef } from '@/router/NavigationService';
 import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
-import { envelope, installFakeTransport } from '@test/fakeTransport';
+import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AddOrg } from './AddOrg';
@@ -145,6 +145,42 @@ describe('adding an institution', () => {
     ]);
     // once saved, the name counts as the record's: no second check
     expect(checks()).toHaveLength(1);
+  });
+});
+
+describe('while a save runs', () => {
+  it.each(['仅保存', '提交认证'])(
+    '"%s" ignores both buttons until it is answered',
+    async (first) => {
+      let answer: (a: FakeAnswer) => void = () => undefined;
+      net.on('/bd/org/editor', () => new Promise<FakeAnswer>((done) => (answer = done)));
+      await open({ orgId: 4602 });
+      await press(first);
+      expect(bodies()).toHaveLength(1);
+      await later();
+      await press('仅保存');
+      await press('提交认证');
+      expect(bodies()).toHaveLength(1);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('AddOrg');
+      await act(async () => answer(envelope(true)));
+      await act(async () => undefined);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('OrgList');
+    },
+  );
+
+  it('takes a press again once a save failed', async () => {
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    net.on('/bd/org/editor', () => new Promise<FakeAnswer>((done) => (answer = done)));
+    await open({ orgId: 4602 });
+    await press('提交认证');
+    await press('提交认证');
+    expect(bodies()).toHaveLength(1);
+    await act(async () => answer(envelope(null, 1, '服务繁忙', true)));
+    await act(async () => undefined);
+    net.ok('/bd/org/editor', true);
+    await press('提交认证');
+    expect(bodies()).toHaveLength(2);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OrgList');
   });
 });
 

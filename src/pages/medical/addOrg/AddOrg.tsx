@@ -94,7 +94,7 @@ export function AddOrg(props: ScreenProps<'AddOrg'>) {
           header={renderHeader(1)}
           onPrev={toPrevStep}
           onNext={toNextStep}
-          onlySave={(values) => void send(values, 0)}
+          onlySave={(values) => send(values, 0)}
           onImgUpload={uplodaImg}
         />
       ) : step === 2 ? (
@@ -102,8 +102,8 @@ export function AddOrg(props: ScreenProps<'AddOrg'>) {
           editItem={form}
           header={renderHeader(2)}
           onPrev={toPrevStep}
-          onlySave={(values) => void send(values, 0)}
-          onSubmit={(values) => void send(values, 1)}
+          onlySave={(values) => send(values, 0)}
+          onSubmit={(values) => send(values, 1)}
         />
       ) : (
         <OrgBasicInfoForm

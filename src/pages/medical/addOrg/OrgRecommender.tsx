@@ -1,12 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { SectionList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { Avatar } from '@/components/Avatar';
@@ -14,10 +7,10 @@ import { LetterIndexBar, sectionItemLayout } from '@/components/LetterIndexBar';
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
-import { colors, theme } from '@/config/colors';
+import { theme } from '@/config/colors';
 import { addOrgActions } from '@/models/addOrg';
 import { useAppDispatch, useEffectLoading } from '@/models/hooks';
-import { AppText } from '@/packages';
+import { AppRefreshControl, AppText } from '@/packages';
 import { NavigationService } from '@/router/NavigationService';
 import type { ScreenProps } from '@/router/routeParams';
 import type { OrgRecommenderItem } from '@/services/addOrg';
@@ -127,14 +120,7 @@ export function OrgRecommender(props: ScreenProps<'OrgRecommender'>) {
         )}
         ItemSeparatorComponent={Hairline}
         ListEmptyComponent={loading ? null : <ListEmpty tips="暂无推荐人" style={styles.empty} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={() => load(index)}
-            colors={[colors.colorPrimary]}
-            tintColor={colors.colorPrimary}
-          />
-        }
+        refreshControl={<AppRefreshControl refreshing={loading} onRefresh={() => load(index)} />}
         renderItem={({ item, index: row }) => {
           const lines = recommenderLines(route.key, item);
           return (

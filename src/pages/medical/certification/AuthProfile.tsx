@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { colors, theme } from '@/config/colors';
 import { doctorActions } from '@/models/doctor';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { AppRefreshControl } from '@/packages/AppRefreshControl';
 import { AppText } from '@/packages/AppText';
 import type { ScreenProps } from '@/router/routeParams';
 import { appConst } from '@/utils/appConst';
@@ -41,14 +42,7 @@ export function AuthProfile(props: ScreenProps<'AuthProfile'>) {
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.scroll}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={load}
-            colors={[colors.colorPrimary]}
-            tintColor={colors.colorPrimary}
-          />
-        }
+        refreshControl={<AppRefreshControl refreshing={loading} onRefresh={load} />}
       >
         {loading ? null : (
           <>

@@ -1,14 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { LetterIndexBar, sectionItemLayout } from '@/components/LetterIndexBar';
 import { ListCountFooter } from '@/components/ListCountFooter';
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
-import { colors, theme } from '@/config/colors';
+import { theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { doctorActions } from '@/models/doctor';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { AppRefreshControl } from '@/packages/AppRefreshControl';
 import { DoctorListItem } from '@/packages/DoctorListItem';
 import { ListSearchHeader } from '@/packages/ListSearchHeader';
 import { ListSectionHeader } from '@/packages/ListSectionHeader';
@@ -146,14 +147,7 @@ export function DoctorScreen() {
         contentContainerStyle={styles.content}
         stickySectionHeadersEnabled={false}
         initialNumToRender={12}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={load}
-            colors={[colors.colorPrimary]}
-            tintColor={colors.colorPrimary}
-          />
-        }
+        refreshControl={<AppRefreshControl refreshing={loading} onRefresh={load} />}
         testID="doctorScreen.list"
       />
       <LetterIndexBar

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/router/NavigationService';
-import { installFakeTransport } from '@test/fakeTransport';
+import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { OrgAuthDetail } from './OrgAuthDetail';
@@ -72,5 +72,29 @@ describe('institution certification detail', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(store.getState().medical.orgDetail).toBeNull();
+  });
+
+  it('shows the other record when a notification opens one while this one is shown', async () => {
+    await open({
+      id: 4602,
+      authState: 3,
+      failureCause: '执照不清晰',
+      organizationName: '杭州和康医院',
+    });
+    net.on('/bd/org/detail', (req) =>
+      envelope(
+        req.url.includes('orgId=4601')
+          ? { id: 4601, authState: 1, organizationName: '杭州康宁诊所' }
+          : { id: 4602, authState: 3, organizationName: '杭州和康医院' },
+      ),
+    );
+    await act(async () => {
+      navigationRef.navigate('OrgAuthDetail', { orgId: 4601 });
+    });
+    await act(async () => undefined);
+    expect(screen.getByText('杭州康宁诊所')).toBeTruthy();
+    expect(screen.getByText('审核中')).toBeTruthy();
+    expect(screen.queryByText('杭州和康医院')).toBeNull();
+    expect(screen.queryByText('重新认证')).toBeNull();
   });
 });

@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
-import { colors, theme } from '@/config/colors';
+import { keyedByRecord } from '@/components/RecordScreen';
+import { theme } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { medicalActions } from '@/models/medical';
-import { FooterButton } from '@/packages';
+import { AppRefreshControl, FooterButton } from '@/packages';
 import { NavigationService } from '@/router/NavigationService';
 import { RouteNames } from '@/router/routeNames';
 import type { ScreenProps } from '@/router/routeParams';
@@ -18,7 +19,7 @@ const CERTIFIED = 2;
 const REJECTED = 3;
 
 /** One certification record: where its review stands and the whole profile. */
-export function OrgAuthDetail(props: ScreenProps<'OrgAuthDetail'>) {
+function OrgAuthDetailScreen(props: ScreenProps<'OrgAuthDetail'>) {
   const params = getPayload(props);
   const dispatch = useAppDispatch();
   const record = useAppSelector((s) => s.medical.orgDetail);
@@ -40,16 +41,7 @@ export function OrgAuthDetail(props: ScreenProps<'OrgAuthDetail'>) {
   return (
     <View style={styles.page} testID="orgAuthDetail">
       <PageHeader title={state === CERTIFIED ? '机构主页' : '机构认证'} />
-      <ScrollView
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={load}
-            colors={[colors.colorPrimary]}
-            tintColor={colors.colorPrimary}
-          />
-        }
-      >
+      <ScrollView refreshControl={<AppRefreshControl refreshing={loading} onRefresh={load} />}>
         {loading ? null : (
           <>
             <OrgAuthStateHeader authState={record?.authState} failureCause={record?.failureCause} />
@@ -67,5 +59,8 @@ export function OrgAuthDetail(props: ScreenProps<'OrgAuthDetail'>) {
     </View>
   );
 }
+
+/** A notification or reminder for another record while this one is shown starts it afresh. */
+export const OrgAuthDetail = keyedByRecord(OrgAuthDetailScreen, (p) => p.orgId);
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.backgroundColor } });

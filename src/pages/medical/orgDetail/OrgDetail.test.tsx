@@ -190,6 +190,26 @@ describe('institution home page', () => {
     });
   });
 
+  it('shows the other institution when a notification opens one while this page is shown', async () => {
+    await open();
+    net.on(DETAIL, (req) =>
+      envelope(
+        req.url.includes('orgId=4005')
+          ? { ...org, id: 4005, organizationName: '宁波市海曙区西门社区卫生服务中心', type: 202 }
+          : org,
+      ),
+    );
+    await act(async () => {
+      navigationRef.navigate('OrgDetail', { orgId: 4005 });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(320);
+    });
+    expect(queries(DETAIL).map((q) => q.orgId)).toEqual(['4001', '4005']);
+    expect(screen.getByText('宁波市海曙区西门社区卫生服务中心')).toBeTruthy();
+    expect(screen.queryByText('杭州市第一人民医院')).toBeNull();
+  });
+
   it('shows its data again once the period sheet over it closes', async () => {
     await open();
     await act(async () => {

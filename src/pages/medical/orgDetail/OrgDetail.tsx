@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  RefreshControl,
   SectionList,
   StyleSheet,
   View,
@@ -13,6 +12,8 @@ import type { DateRangeReport } from '@/components/DateRangeFilter';
 import { LazyRender } from '@/components/LazyRender';
 import { PageHeader } from '@/components/PageHeader';
 import { PAGE_SIZE } from '@/components/PagedList';
+import { keyedByRecord } from '@/components/RecordScreen';
+import { SERVICE_CATEGORY_KEYS, ServiceDataReport } from '@/components/ServiceDataViews';
 import {
   applyFilterReport,
   initialRecordPeriod,
@@ -21,7 +22,7 @@ import {
   useRecordPaging,
   type RecordPeriod,
 } from '@/components/ServiceRecords';
-import { colors, theme } from '@/config/colors';
+import { theme } from '@/config/colors';
 import {
   isEffectLoading,
   useAppDispatch,
@@ -30,15 +31,16 @@ import {
   useEffectLoading,
 } from '@/models/hooks';
 import { medicalActions, type OrgHomePayload } from '@/models/medical';
+import { AppRefreshControl } from '@/packages/AppRefreshControl';
 import { NavigationService } from '@/router/NavigationService';
 import { RouteNames } from '@/router/routeNames';
 import type { ScreenProps } from '@/router/routeParams';
 import type { OrgDoctor, Organization } from '@/services/org';
 import type { ServiceRecord } from '@/services/workbench';
 import { getPayload } from '@/utils/commonUtils';
+import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
-import { OrgDataReportPanel } from './components/OrgDataReportPanel';
 import { OrgDetailFooter } from './components/OrgDetailFooter';
 import { OrgDetailTabBar } from './components/OrgDetailTabBar';
 import { OrgDoctorRow } from './components/OrgDoctorRow';
@@ -50,7 +52,7 @@ type Row = ServiceRecord | OrgDoctor;
 const TAB_BAR_HEIGHT = 44;
 
 /** An institution's home page: its card, then its service data or its related doctors. */
-export function OrgDetail(props: ScreenProps<'OrgDetail'>) {
+function OrgDetailScreen(props: ScreenProps<'OrgDetail'>) {
   const params = getPayload(props);
   const dispatch = useAppDispatch();
   const orgDetail = useAppSelector((s) => s.medical.orgDetail);
@@ -145,7 +147,11 @@ export function OrgDetail(props: ScreenProps<'OrgDetail'>) {
   };
 
   const reportPanel = (
-    <OrgDataReportPanel
+    <ServiceDataReport
+      title="数据报表"
+      keys={SERVICE_CATEGORY_KEYS.institution}
+      titleColor={styles.reportTitle}
+      style={styles.report}
       serviceType={period.serviceType}
       time={{ front: period.beginDate, after: period.endDate }}
       onChange={onFilterChange}
@@ -236,14 +242,7 @@ export function OrgDetail(props: ScreenProps<'OrgDetail'>) {
             {...paging.listProps}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            refreshControl={
-              <RefreshControl
-                refreshing={listLoading}
-                onRefresh={refresh}
-                colors={[colors.colorPrimary]}
-                tintColor={colors.colorPrimary}
-              />
-            }
+            refreshControl={<AppRefreshControl refreshing={listLoading} onRefresh={refresh} />}
           />
         ) : null}
       </LazyRender>
@@ -251,8 +250,13 @@ export function OrgDetail(props: ScreenProps<'OrgDetail'>) {
   );
 }
 
+/** A notification for another institution while this page is shown starts it afresh. */
+export const OrgDetail = keyedByRecord(OrgDetailScreen, (p) => p.orgId);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.backgroundColor },
   white: { backgroundColor: '#FFFFFF' },
   themed: { backgroundColor: theme.backgroundColor },
+  report: { marginBottom: px2rem(8) },
+  reportTitle: { fontSize: px2rem(14), fontWeight: 'bold', color: '#122440' },
 });

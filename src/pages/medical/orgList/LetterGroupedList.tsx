@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  RefreshControl,
   SectionList,
   StyleSheet,
   View,
@@ -10,8 +9,7 @@ import {
 } from 'react-native';
 
 import { LetterIndexBar, sectionItemLayout } from '@/components/LetterIndexBar';
-import { colors } from '@/config/colors';
-import { ListSectionHeader, ListSeparator } from '@/packages';
+import { AppRefreshControl, ListSectionHeader, ListSeparator } from '@/packages';
 import {
   convertToSectionList,
   convertToSectionListByLetter,
@@ -126,14 +124,7 @@ export function LetterGroupedList<T extends GroupedRow>({
         ListFooterComponent={sections.length > 0 || footerWhenEmpty ? (footer ?? null) : null}
         ListFooterComponentStyle={styles.footer}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={onRefresh}
-            colors={[colors.colorPrimary]}
-            tintColor={colors.colorPrimary}
-          />
-        }
+        refreshControl={<AppRefreshControl refreshing={loading} onRefresh={onRefresh} />}
       />
       <LetterIndexBar
         list={letters}

@@ -63,7 +63,6 @@ export function EmailSendForm({ note, send, testID }: EmailSendFormProps) {
           onChangeText={setEmail}
           placeholder="请输入邮箱"
           keyboardType="email-address"
-          textAlign="right"
           accessibilityLabel="电子邮箱"
           testID={`${testID}.email`}
         />
@@ -92,7 +91,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.whiteBackground,
   },
   label: { fontSize: px2rem(15), color: '#122440' },
-  input: { flex: 1, height: '100%', color: '#122440' },
+  // in the style, not the prop: the web build ignores the prop
+  input: { flex: 1, height: '100%', color: '#122440', textAlign: 'right' },
   note: {
     marginTop: px2rem(10),
     paddingHorizontal: px2rem(16),

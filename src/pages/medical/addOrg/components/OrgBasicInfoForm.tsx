@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { confirm } from '@/components/confirm/confirm';
@@ -33,6 +33,7 @@ import type { CityValue } from '../cityLevels';
 import type { OrgFormValues } from '../orgEditor';
 import { ImageUploadButton } from './ImageUploadButton';
 import { OrgCityPicker } from './OrgCityPicker';
+import { usePressGuard } from './usePressGuard';
 
 export interface OrgBasicInfoFormProps {
   /** The held values; untouched fields follow them. */
@@ -63,7 +64,7 @@ export function OrgBasicInfoForm({
   const dispatch = useAppDispatch();
   // what the broker changed; every other field follows the held values
   const [own, setOwn] = useState<Partial<OrgFormValues>>({});
-  const busy = useRef(false);
+  const once = usePressGuard();
 
   const valueOf = (key: BasicFieldKey): unknown =>
     key in own ? own[key] : editItem[key] ? editItem[key] : undefined;
@@ -82,17 +83,6 @@ export function OrgBasicInfoForm({
       confirmButtonText: '我知道了',
     }).catch(() => undefined);
     return true;
-  };
-
-  // a press is ignored while the last one still runs
-  const once = (run: () => Promise<unknown>) => () => {
-    if (busy.current) return;
-    busy.current = true;
-    run()
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
-      });
   };
 
   const save = once(async () => {

@@ -1,11 +1,10 @@
-import React, { useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DetailListRow } from '@/components/DetailListRow';
-import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { PhotoThumbList } from '@/components/PhotoThumbList';
 import { TextField } from '@/components/TextField';
-import { colors, theme } from '@/config/colors';
+import { theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages';
 import type { PickedImage } from '@/platform/imagePicker';
@@ -20,13 +19,13 @@ import type { HeldRecommender, OrgFormValues } from '../orgEditor';
 import { paysInside, pick, saasFields, saasMissing, withPayInside } from '../stepRules';
 import { ImageUploadButton } from './ImageUploadButton';
 import { OpenCloseRadio } from './OpenCloseRadio';
+import { SwitchedStep, useStepValues } from './SwitchedStep';
 
-import { StepFooter } from './StepFooter';
 export interface OrgSaaSFormProps {
   editItem: OrgFormValues;
   header: React.ReactNode;
   onPrev: () => void;
-  onlySave: (values: OrgFormValues) => void;
+  onlySave: (values: OrgFormValues) => Promise<unknown> | void;
   onNext: (values: OrgFormValues) => void;
   onImgUpload: (images: PickedImage[]) => Promise<string[] | ''>;
 }
@@ -42,9 +41,6 @@ const KEYS = [
   'institutionalCommissions',
   'recommender',
 ];
-
-const start = (editItem: OrgFormValues): OrgFormValues =>
-  Object.fromEntries(KEYS.map((k) => [k, editItem[k] || DEFAULTS[k]]));
 
 const NOTE_SETTLEMENT =
   '说明：开通“随机构结算”后，该机构关联的所有医生开 具检验订单后，平台将不再只与医生结算，而变成主要 同机构结算，且医生开具的检验数据将同步到机构SaaS 后台中。';
@@ -62,8 +58,7 @@ export function OrgSaaSForm({
   onNext,
   onImgUpload,
 }: OrgSaaSFormProps) {
-  const [values, setValues] = useState(() => start(editItem));
-  const set = (change: OrgFormValues) => setValues((now) => ({ ...now, ...change }));
+  const [values, set] = useStepValues(editItem, KEYS, DEFAULTS);
   const contract = Array.isArray(values.contractImg) ? values.contractImg : [];
 
   const uploadContract = async (images: PickedImage[]) => {
@@ -86,137 +81,121 @@ export function OrgSaaSForm({
   const settles = Number(values.settlementMethod) === 2;
 
   return (
-    <View style={styles.page} testID="orgSaaSForm">
-      <KeyboardAwareScroll keyboardShouldPersistTaps="handled">
-        {header}
-        <DetailListRow title="开通ClivaSaaS">
-          <Switch
-            value={!!values.isSaas}
-            onValueChange={(on) => set({ isSaas: on })}
-            trackColor={{ true: colors.colorPrimary }}
-            accessibilityLabel="开通ClivaSaaS"
+    <SwitchedStep
+      testID="orgSaaSForm"
+      header={header}
+      switchTitle="开通ClivaSaaS"
+      on={!!values.isSaas}
+      onSwitch={(on) => set({ isSaas: on })}
+      primaryTitle="下一步"
+      onPrimary={next}
+      onPrev={onPrev}
+      onlySave={() => onlySave(values)}
+    >
+      <DetailListRow title="管理员姓名">
+        <TextField
+          value={String(values.linkman ?? '')}
+          maxLength={12}
+          placeholder="请填写管理员姓名"
+          style={styles.input}
+          onChangeText={(text) => set({ linkman: text })}
+          accessibilityLabel="管理员姓名"
+        />
+      </DetailListRow>
+      <DetailListRow title="联系方式">
+        <TextField
+          value={String(values.phone ?? '')}
+          maxLength={11}
+          keyboardType="number-pad"
+          placeholder="该手机将收取开通后的账号和密码"
+          style={styles.input}
+          onChangeText={(text) => set({ phone: text })}
+          accessibilityLabel="联系方式"
+        />
+      </DetailListRow>
+      <DetailListRow title="机构合同扫描版照片" bottomSeparator={contract.length === 0}>
+        {contract.length < 5 ? (
+          <ImageUploadButton
+            max={5}
+            label="机构合同扫描版照片"
+            onChange={(images) => void uploadContract(images)}
           />
-        </DetailListRow>
-        {values.isSaas ? (
-          <>
-            <View style={styles.gap} />
-            <DetailListRow title="管理员姓名">
-              <TextField
-                value={String(values.linkman ?? '')}
-                maxLength={12}
-                placeholder="请填写管理员姓名"
-                style={styles.input}
-                onChangeText={(text) => set({ linkman: text })}
-                accessibilityLabel="管理员姓名"
-              />
-            </DetailListRow>
-            <DetailListRow title="联系方式">
-              <TextField
-                value={String(values.phone ?? '')}
-                maxLength={11}
-                keyboardType="number-pad"
-                placeholder="该手机将收取开通后的账号和密码"
-                style={styles.input}
-                onChangeText={(text) => set({ phone: text })}
-                accessibilityLabel="联系方式"
-              />
-            </DetailListRow>
-            <DetailListRow title="机构合同扫描版照片" bottomSeparator={contract.length === 0}>
-              {contract.length < 5 ? (
-                <ImageUploadButton
-                  max={5}
-                  label="机构合同扫描版照片"
-                  onChange={(images) => void uploadContract(images)}
-                />
-              ) : null}
-            </DetailListRow>
-            {contract.length > 0 ? (
-              <DetailListRow>
-                <View style={styles.photos}>
-                  <PhotoThumbList
-                    value={contract}
-                    onDelete={(index) =>
-                      set({ contractImg: contract.filter((_, i) => i !== index) })
-                    }
-                  />
-                </View>
-              </DetailListRow>
-            ) : null}
-            <DetailListRow title="服务分配" />
-            <DetailListRow title="检验服务" titleStyle={styles.sub} />
-            <DetailListRow title="结算方式：“随机构结算”" bottomSeparator={false}>
-              <OpenCloseRadio
-                label="随机构结算"
-                checked={settles}
-                setChecked={(on) => set({ settlementMethod: on ? 2 : 1 })}
-              />
-            </DetailListRow>
-            <AppText style={styles.note}>{NOTE_SETTLEMENT}</AppText>
-            {settles ? (
-              <>
-                <DetailListRow title="缴费方式：“机构内缴费”" bottomSeparator={false}>
-                  <OpenCloseRadio
-                    label="机构内缴费"
-                    checked={paysInside(values.payMethod)}
-                    setChecked={(on) => set({ payMethod: withPayInside(values.payMethod, on) })}
-                  />
-                </DetailListRow>
-                <AppText style={styles.note}>{NOTE_PAYMENT}</AppText>
-                <DetailListRow title="机构检验服务比例">
-                  <View style={styles.share}>
-                    <TextField
-                      value={String(values.institutionalCommissions ?? '')}
-                      keyboardType="decimal-pad"
-                      style={styles.input}
-                      onChangeText={(text) => set({ institutionalCommissions: text })}
-                      accessibilityLabel="机构检验服务比例"
-                    />
-                    <AppText style={styles.value}>%</AppText>
-                  </View>
-                </DetailListRow>
-                <DetailListRow
-                  title="机构推荐人"
-                  accessory={image.rightAllow}
-                  bottomSeparator={false}
-                  onPress={() =>
-                    NavigationService.push(RouteNames.OrgRecommender, {
-                      callback: (chosen) =>
-                        set({
-                          recommender: {
-                            recommenderId: chosen.recommenderId,
-                            name: chosen.name ?? '',
-                            recommenderType: chosen.recommenderType ?? '',
-                          },
-                        }),
-                    })
-                  }
-                  accessibilityLabel="选择机构推荐人"
-                >
-                  <AppText style={recommender?.name ? styles.value : styles.hint}>
-                    {recommender?.name
-                      ? recommenderText(recommender.recommenderType, recommender.name)
-                      : '选填'}
-                  </AppText>
-                </DetailListRow>
-                <AppText style={styles.note}>{NOTE_RECOMMENDER}</AppText>
-              </>
-            ) : null}
-          </>
         ) : null}
-      </KeyboardAwareScroll>
-      <StepFooter
-        primaryTitle="下一步"
-        onPrimary={next}
-        onPrev={onPrev}
-        onlySave={() => onlySave(values)}
-      />
-    </View>
+      </DetailListRow>
+      {contract.length > 0 ? (
+        <DetailListRow>
+          <View style={styles.photos}>
+            <PhotoThumbList
+              value={contract}
+              onDelete={(index) => set({ contractImg: contract.filter((_, i) => i !== index) })}
+            />
+          </View>
+        </DetailListRow>
+      ) : null}
+      <DetailListRow title="服务分配" />
+      <DetailListRow title="检验服务" titleStyle={styles.sub} />
+      <DetailListRow title="结算方式：“随机构结算”" bottomSeparator={false}>
+        <OpenCloseRadio
+          label="随机构结算"
+          checked={settles}
+          setChecked={(on) => set({ settlementMethod: on ? 2 : 1 })}
+        />
+      </DetailListRow>
+      <AppText style={styles.note}>{NOTE_SETTLEMENT}</AppText>
+      {settles ? (
+        <>
+          <DetailListRow title="缴费方式：“机构内缴费”" bottomSeparator={false}>
+            <OpenCloseRadio
+              label="机构内缴费"
+              checked={paysInside(values.payMethod)}
+              setChecked={(on) => set({ payMethod: withPayInside(values.payMethod, on) })}
+            />
+          </DetailListRow>
+          <AppText style={styles.note}>{NOTE_PAYMENT}</AppText>
+          <DetailListRow title="机构检验服务比例">
+            <View style={styles.share}>
+              <TextField
+                value={String(values.institutionalCommissions ?? '')}
+                keyboardType="decimal-pad"
+                style={styles.input}
+                onChangeText={(text) => set({ institutionalCommissions: text })}
+                accessibilityLabel="机构检验服务比例"
+              />
+              <AppText style={styles.value}>%</AppText>
+            </View>
+          </DetailListRow>
+          <DetailListRow
+            title="机构推荐人"
+            accessory={image.rightAllow}
+            bottomSeparator={false}
+            onPress={() =>
+              NavigationService.push(RouteNames.OrgRecommender, {
+                callback: (chosen) =>
+                  set({
+                    recommender: {
+                      recommenderId: chosen.recommenderId,
+                      name: chosen.name ?? '',
+                      recommenderType: chosen.recommenderType ?? '',
+                    },
+                  }),
+              })
+            }
+            accessibilityLabel="选择机构推荐人"
+          >
+            <AppText style={recommender?.name ? styles.value : styles.hint}>
+              {recommender?.name
+                ? recommenderText(recommender.recommenderType, recommender.name)
+                : '选填'}
+            </AppText>
+          </DetailListRow>
+          <AppText style={styles.note}>{NOTE_RECOMMENDER}</AppText>
+        </>
+      ) : null}
+    </SwitchedStep>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  gap: { height: px2rem(10) },
   input: { width: px2rem(200), textAlign: 'right', fontSize: px2rem(15), color: '#2D3F54' },
   value: { fontSize: px2rem(15), color: '#2D3F54' },
   hint: { fontSize: px2rem(15), color: '#BDBAC5' },

@@ -1,11 +1,9 @@
-import React, { useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DetailListRow } from '@/components/DetailListRow';
-import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { SamplerPicker } from '@/components/SamplerPicker';
 import { TextField } from '@/components/TextField';
-import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages';
 import type { SamplingNurse } from '@/services/inspectionRecords';
@@ -16,14 +14,14 @@ import { toast } from '@/utils/toast';
 import { PriceGiveTypeButtons } from '../../orgSetting/PriceGiveTypeButtons';
 import type { OrgFormValues } from '../orgEditor';
 import { pick, siteFields, siteMissing } from '../stepRules';
+import { SwitchedStep, useStepValues } from './SwitchedStep';
 
-import { StepFooter } from './StepFooter';
 export interface OrgSamplePointFormProps {
   editItem: OrgFormValues;
   header: React.ReactNode;
   onPrev: () => void;
-  onlySave: (values: OrgFormValues) => void;
-  onSubmit: (values: OrgFormValues) => void;
+  onlySave: (values: OrgFormValues) => Promise<unknown> | void;
+  onSubmit: (values: OrgFormValues) => Promise<unknown> | void;
 }
 
 const KEYS = ['isSampleSite', 'siteLinkName', 'sitePrice', 'priceGiveType'];
@@ -40,79 +38,63 @@ export function OrgSamplePointForm({
   onlySave,
   onSubmit,
 }: OrgSamplePointFormProps) {
-  const [values, setValues] = useState<OrgFormValues>(() =>
-    Object.fromEntries(KEYS.map((k) => [k, editItem[k] || DEFAULTS[k]])),
-  );
-  const set = (change: OrgFormValues) => setValues((now) => ({ ...now, ...change }));
+  const [values, set] = useStepValues(editItem, KEYS, DEFAULTS);
   const person = values.siteLinkName as SamplingNurse | undefined;
   const orgId =
     typeof editItem.id === 'string' || typeof editItem.id === 'number' ? editItem.id : undefined;
 
   const submit = () => {
     const message = siteMissing(values);
-    if (message) toast(message);
-    else onSubmit(pick(values, siteFields(values)));
+    if (message) {
+      toast(message);
+      return;
+    }
+    return onSubmit(pick(values, siteFields(values)));
   };
 
   return (
-    <View style={styles.page} testID="orgSamplePointForm">
-      <KeyboardAwareScroll keyboardShouldPersistTaps="handled">
-        {header}
-        <DetailListRow title="开通特设采样点">
-          <Switch
-            value={!!values.isSampleSite}
-            onValueChange={(on) => set({ isSampleSite: on })}
-            trackColor={{ true: colors.colorPrimary }}
-            accessibilityLabel="开通特设采样点"
-          />
+    <SwitchedStep
+      testID="orgSamplePointForm"
+      header={header}
+      switchTitle="开通特设采样点"
+      on={!!values.isSampleSite}
+      onSwitch={(on) => set({ isSampleSite: on })}
+      primaryTitle="提交申请"
+      onPrimary={submit}
+      onPrev={onPrev}
+      onlySave={() => onlySave(values)}
+    >
+      <SamplerPicker orgId={orgId} onChange={(nurse) => set({ siteLinkName: nurse })}>
+        <DetailListRow title="采样负责人" accessory={image.rightAllow}>
+          {person?.name ? (
+            <AppText style={styles.value}>{samplerText(person.role, person.name, ' ')}</AppText>
+          ) : (
+            <AppText style={styles.hint}>请选择</AppText>
+          )}
         </DetailListRow>
-        {values.isSampleSite ? (
-          <>
-            <View style={styles.gap} />
-            <SamplerPicker orgId={orgId} onChange={(nurse) => set({ siteLinkName: nurse })}>
-              <DetailListRow title="采样负责人" accessory={image.rightAllow}>
-                {person?.name ? (
-                  <AppText style={styles.value}>
-                    {samplerText(person.role, person.name, ' ')}
-                  </AppText>
-                ) : (
-                  <AppText style={styles.hint}>请选择</AppText>
-                )}
-              </DetailListRow>
-            </SamplerPicker>
-            <DetailListRow title="线下采样费">
-              <View style={styles.fee}>
-                <TextField
-                  value={String(values.sitePrice ?? '')}
-                  maxLength={10}
-                  keyboardType="decimal-pad"
-                  style={styles.input}
-                  onChangeText={(text) => set({ sitePrice: text })}
-                  accessibilityLabel="线下采样费"
-                />
-                <AppText style={values.sitePrice ? styles.value : styles.hint}>元</AppText>
-              </View>
-            </DetailListRow>
-            <PriceGiveTypeButtons
-              value={values.priceGiveType}
-              onChange={(v) => set({ priceGiveType: v })}
-            />
-          </>
-        ) : null}
-      </KeyboardAwareScroll>
-      <StepFooter
-        primaryTitle="提交申请"
-        onPrimary={submit}
-        onPrev={onPrev}
-        onlySave={() => onlySave(values)}
+      </SamplerPicker>
+      <DetailListRow title="线下采样费">
+        <View style={styles.fee}>
+          <TextField
+            value={String(values.sitePrice ?? '')}
+            maxLength={10}
+            keyboardType="decimal-pad"
+            style={styles.input}
+            onChangeText={(text) => set({ sitePrice: text })}
+            accessibilityLabel="线下采样费"
+          />
+          <AppText style={values.sitePrice ? styles.value : styles.hint}>元</AppText>
+        </View>
+      </DetailListRow>
+      <PriceGiveTypeButtons
+        value={values.priceGiveType}
+        onChange={(v) => set({ priceGiveType: v })}
       />
-    </View>
+    </SwitchedStep>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  gap: { height: px2rem(10) },
   value: { fontSize: px2rem(15), color: '#2D3F54' },
   hint: { fontSize: px2rem(15), color: '#BDBAC5' },
   fee: { flexDirection: 'row', alignItems: 'center' },

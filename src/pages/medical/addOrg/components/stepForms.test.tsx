@@ -91,3 +91,84 @@ describe('the sampling-point step', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 });
+
+describe('while a step’s request runs', () => {
+  type Pending = { release: () => void };
+  // every save or submit is held until the test releases it
+  function heldCalls() {
+    const pending: Pending[] = [];
+    const fn = jest.fn(() => new Promise<void>((done) => pending.push({ release: () => done() })));
+    return { fn, pending };
+  }
+
+  function renderStep(step: 'saas' | 'site') {
+    const save = heldCalls();
+    const submit = heldCalls();
+    renderWithProviders(() =>
+      step === 'saas' ? (
+        <OrgSaaSForm
+          editItem={{}}
+          header={null}
+          onPrev={jest.fn()}
+          onlySave={save.fn}
+          onNext={jest.fn()}
+          onImgUpload={async () => []}
+        />
+      ) : (
+        <OrgSamplePointForm
+          editItem={{}}
+          header={null}
+          onPrev={jest.fn()}
+          onlySave={save.fn}
+          onSubmit={submit.fn}
+        />
+      ),
+    );
+    return { 仅保存: save, 提交申请: submit };
+  }
+  // past the buttons' own 2 s throttle, so only the busy guard can refuse
+  const pastThrottle = async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(2100);
+    });
+  };
+
+  it.each([
+    ['saas', '仅保存', '仅保存'],
+    ['site', '仅保存', '仅保存'],
+    ['site', '仅保存', '提交申请'],
+    ['site', '提交申请', '提交申请'],
+    ['site', '提交申请', '仅保存'],
+  ] as const)(
+    'the %s step ignores "%s" then "%s" until the first is answered',
+    async (step, first, second) => {
+      const calls = renderStep(step);
+      await press(first);
+      await pastThrottle();
+      await press(second);
+      expect(calls[first].fn).toHaveBeenCalledTimes(1);
+      expect(calls[second].fn).toHaveBeenCalledTimes(first === second ? 1 : 0);
+      await act(async () => calls[first].pending[0]!.release());
+      await pastThrottle();
+      await press(second);
+      expect(calls[second].fn).toHaveBeenCalledTimes(first === second ? 2 : 1);
+    },
+  );
+
+  it('frees the buttons when a save fails', async () => {
+    const onlySave = jest.fn().mockRejectedValueOnce(new Error('服务繁忙')).mockResolvedValue(true);
+    renderWithProviders(() => (
+      <OrgSamplePointForm
+        editItem={{}}
+        header={null}
+        onPrev={jest.fn()}
+        onlySave={onlySave}
+        onSubmit={jest.fn()}
+      />
+    ));
+    await press('仅保存');
+    await pastThrottle();
+    await press('仅保存');
+    expect(onlySave).toHaveBeenCalledTimes(2);
+  });
+});
