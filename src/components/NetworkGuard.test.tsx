@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { firstScreenReached, resetFirstScreen } from '@/utils/firstScreen';
 import { toastService } from '@/utils/toast';
 
 import { NetworkGuard } from './NetworkGuard';
@@ -51,6 +52,8 @@ let report: (state: NetInfoState) => void;
 const unsubscribe = jest.fn();
 
 beforeEach(() => {
+  resetFirstScreen();
+  firstScreenReached();
   jest.mocked(NetInfo.fetch).mockResolvedValue(wifi);
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
     report = listener;
@@ -76,30 +79,41 @@ const change = (state: NetInfoState) => act(() => report(state));
 const isOffline = () => screen.queryByTestId('offline.page') !== null;
 
 describe('NetworkGuard', () => {
-  it('probes and subscribes only after the first frame, and not at all once unmounted before it', async () => {
+  it('loads the library and probes only once the first screen is reached and its frame drawn', async () => {
+    resetFirstScreen();
     jest.mocked(NetInfo.fetch).mockClear();
     jest.mocked(NetInfo.addEventListener).mockClear();
-    const first = render(
+    const view = render(
       <NetworkGuard>
         <Text>app</Text>
       </NetworkGuard>,
     );
     expect(screen.getByText('app')).toBeTruthy();
+    drawFrame();
+    await act(async () => {});
+    expect(NetInfo.fetch).not.toHaveBeenCalled();
+
+    act(() => firstScreenReached());
+    await act(async () => {});
     expect(NetInfo.fetch).not.toHaveBeenCalled();
     drawFrame();
     await act(async () => {});
     expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
     expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
-    first.unmount();
+    view.unmount();
     expect(unsubscribe).toHaveBeenCalled();
+  });
 
+  it('never subscribes when unmounted before the first frame', async () => {
+    jest.mocked(NetInfo.addEventListener).mockClear();
     render(
       <NetworkGuard>
         <Text>app</Text>
       </NetworkGuard>,
     ).unmount();
     drawFrame();
-    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
   });
 
   it('draws the offline picture out of sight while online, so it is loaded before the network goes', async () => {

@@ -1,7 +1,8 @@
-import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { afterInteractions } from '@/utils/afterInteractions';
+import { afterFirstScreen } from '@/utils/firstScreen';
 import { logError } from '@/utils/logger';
 import { toast } from '@/utils/toast';
 
@@ -13,21 +14,24 @@ export interface NetworkGuardProps {
   onOffline?: () => void;
 }
 
+type NetworkState = typeof import('./networkState');
+
 const SLOW_GENERATIONS = new Set<string>(['2g', '3g']);
 
-function cellularGeneration(state: NetInfoState): string | null {
-  return state.type === NetInfoStateType.cellular ? state.details.cellularGeneration : null;
+function cellularGeneration(state: NetInfoState, lib: NetworkState): string | null {
+  return state.type === lib.NetInfoStateType.cellular ? state.details.cellularGeneration : null;
 }
 
 // What a report says that matters here; the library also reports the current state on subscribe.
-function signature(state: NetInfoState): string {
-  return `${state.isConnected}|${state.type}|${cellularGeneration(state)}`;
+function signature(state: NetInfoState, lib: NetworkState): string {
+  return `${state.isConnected}|${state.type}|${cellularGeneration(state, lib)}`;
 }
 
 /**
  * Renders the app while there is a connection, else the offline page in its place. The web
  * build's NetInfo knows only navigator.onLine, so only `isConnected === false` counts as offline;
- * an unknown state (null) keeps the app.
+ * an unknown state (null) keeps the app. The library comes once the first screen is drawn: nothing
+ * of it is needed to draw that screen.
  */
 export function NetworkGuard({ children, onOffline }: NetworkGuardProps) {
   const [hasNetwork, setHasNetwork] = useState(true);
@@ -38,8 +42,8 @@ export function NetworkGuard({ children, onOffline }: NetworkGuardProps) {
     onOfflineNow.current = onOffline;
   });
 
-  const handle = useCallback((state: NetInfoState, asked: boolean) => {
-    const sig = signature(state);
+  const handle = useCallback((lib: NetworkState, state: NetInfoState, asked: boolean) => {
+    const sig = signature(state, lib);
     // a reload always answers; a report equal to the last one is not a change
     if (!asked && sig === last.current) return;
     last.current = sig;
@@ -51,15 +55,18 @@ export function NetworkGuard({ children, onOffline }: NetworkGuardProps) {
     } else {
       setHasNetwork(true);
     }
-    const generation = cellularGeneration(state);
+    const generation = cellularGeneration(state, lib);
     if (generation && SLOW_GENERATIONS.has(generation)) toast('网络不佳');
   }, []);
 
+  const lib = useRef<NetworkState | null>(null);
   const ask = useCallback(
     (asked: boolean) => {
-      NetInfo.fetch()
+      const loaded = lib.current;
+      if (!loaded) return;
+      loaded.NetInfo.fetch()
         .then((state) => {
-          if (mounted.current) handle(state, asked);
+          if (mounted.current) handle(loaded, state, asked);
         })
         .catch((e: unknown) => logError('NetInfo.fetch', e));
     },
@@ -69,14 +76,25 @@ export function NetworkGuard({ children, onOffline }: NetworkGuardProps) {
   useEffect(() => {
     mounted.current = true;
     let unsubscribe: (() => void) | undefined;
-    // the probe (a request on the web) waits for the first frame to be drawn
-    const cancel = afterInteractions(() => {
-      ask(false);
-      unsubscribe = NetInfo.addEventListener((state) => handle(state, false));
+    let cancelFrame: (() => void) | undefined;
+    // the probe (a request on the web) and the library's code wait until the first screen is drawn
+    const cancelWait = afterFirstScreen(() => {
+      cancelFrame = afterInteractions(() => {
+        import('./networkState').then(
+          (loaded) => {
+            if (!mounted.current) return;
+            lib.current = loaded;
+            ask(false);
+            unsubscribe = loaded.NetInfo.addEventListener((state) => handle(loaded, state, false));
+          },
+          (e: unknown) => logError('[NetworkGuard] network library', String(e)),
+        );
+      });
     });
     return () => {
       mounted.current = false;
-      cancel();
+      cancelWait();
+      cancelFrame?.();
       unsubscribe?.();
     };
   }, [ask, handle]);

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
 import { theme } from '@/config/colors';
+import { firstScreenReached } from '@/utils/firstScreen';
 
 import { focusScopeLayout } from './focusScopeLayout';
 import { NavigationService, navigationRef } from './NavigationService';
@@ -38,6 +39,7 @@ export function AppNavigator() {
       onStateChange={() => {
         // the start route has handed over: what the broker taps next can be fetched ahead
         if (NavigationService.getCurrentRouteName() !== RouteNames.decideWhichPageToShow) {
+          firstScreenReached();
           prefetchMainScreensWhenIdle();
         }
       }}
