@@ -108,7 +108,7 @@ export function OrgAuthList(_props: ScreenProps<'OrgAuthList'>) {
             accessibilityRole="button"
             accessibilityLabel={`${item.organizationName ?? ''} ${look.text}`}
           >
-            <SafeImage url={item.logo} width={px2rem(44)} height={px2rem(44)} />
+            <SafeImage url={item.logo} width={px2rem(44)} height={px2rem(44)} style={styles.logo} />
             <AppText style={styles.name} numberOfLines={1}>
               {item.organizationName ?? ''}
             </AppText>
@@ -153,6 +153,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   main: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  // a style of its own: without one, a record lacking a logo would draw no placeholder
+  logo: { borderRadius: px2rem(4) },
   name: {
     flex: 1,
     marginHorizontal: px2rem(12),
