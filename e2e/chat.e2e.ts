@@ -62,16 +62,22 @@ describe('the consult chat', () => {
   it('sends a picture and a quick reply', async () => {
     const { page } = suite.app;
     await openChat(page);
+    const before = (await conversation()).length;
     const chooser = page.waitForEvent('filechooser');
     await page.getByLabel('发送图片').click();
     await (await chooser).setFiles([PICTURE]);
+    // the picture is uploaded first and sent after: wait until the server holds it
+    let sent = await conversation();
+    for (const deadline = Date.now() + 10_000; sent.length === before && Date.now() < deadline;) {
+      await new Promise((r) => setTimeout(r, 100));
+      sent = await conversation();
+    }
+    assert.match(sent.at(-1)!.img, /\/__mock\/uploads\//);
+    await page.getByTestId('chat.message.sending').waitFor({ state: 'detached' });
     await page
       .getByTestId(/^chat\.image\./)
-      .first()
+      .last()
       .waitFor();
-    await page.getByTestId('chat.message.sending').waitFor({ state: 'detached' });
-    const picture = (await conversation()).at(-1)!;
-    assert.match(picture.img, /\/__mock\/uploads\//);
 
     await page.getByLabel('常用语').click();
     await page.getByText('收到，我这边马上处理。').click();
@@ -90,6 +96,17 @@ describe('the consult chat', () => {
       .click();
     const album = page.getByTestId('chat.album');
     await album.waitFor();
+    // the picture grows out of its bubble: measure it once the opening has settled
+    await page
+      .waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="chat.album"] img')].every(
+            (img) => img.getBoundingClientRect().height >= 600,
+          ),
+        undefined,
+        { timeout: 3000 },
+      )
+      .catch(() => undefined);
     const shown = await album
       .locator('img')
       .evaluateAll((all) => all.map((img) => img.getBoundingClientRect().height));

@@ -7,6 +7,7 @@ import { useAppSuite } from './helpers/suite';
 interface StoredOrder {
   orderNo: string;
   orderSimpleStatus: string;
+  orderState: number;
   orderSamplingInfoVO?: {
     samplePersonVO?: { personId?: number; name?: string };
     courierPersonVO?: { personId?: number; name?: string };
@@ -66,5 +67,23 @@ describe('inspection orders: the order page and its assignment', () => {
     await page.getByText('请注意提醒采样人员及时采样！').waitFor();
     await page.getByText('待采样', { exact: true }).waitFor();
     await page.getByText('协助采样人员录入采样信息', { exact: true }).waitFor();
+  });
+
+  it('cancels an order waiting for its appointment and it leaves the waiting list', async () => {
+    const { page } = suite.app;
+    await signIn(page);
+    await page.getByTestId('workbench.entryCard.waitSampleOrderNum').click();
+    await page.getByText('预约检验', { exact: true }).first().waitFor();
+    const row = page.getByText('订 单 号 ：jy26010070');
+    await row.click();
+    await page.getByText('取消订单', { exact: true }).click();
+    await page.getByText('确定取消预约订单？').waitFor();
+    await page.getByTestId('confirm.confirm').click();
+    await page.getByText('已取消订单').waitFor();
+    // back on the list, which no longer offers the order for an appointment
+    await page.getByText('取消订单', { exact: true }).waitFor({ state: 'detached' });
+    await row.waitFor({ state: 'detached' });
+    const saved = await order('jy26010070');
+    assert.deepEqual([saved?.orderSimpleStatus, saved?.orderState], ['07', 130]);
   });
 });

@@ -1,5 +1,6 @@
 import { fail, ok, type Outcome } from '../envelope';
 import { entryOf, type FixtureReader } from '../fixtures';
+import { pageSlice } from '../paging';
 import { clone } from '../state';
 import type { FieldRule } from '../validate';
 import { orderCatalogue } from './catalogue';
@@ -362,9 +363,7 @@ export const assistOrder: Family = {
             ),
         );
         const pageNum = Number(ctx.input.pageNum);
-        return ok(
-          rows.slice((pageNum - 1) * size, pageNum * size).map((d) => platformDoctor(ctx, d)),
-        );
+        return ok(pageSlice(rows, pageNum, size).map((d) => platformDoctor(ctx, d)));
       },
     }),
     signedIn({
@@ -413,7 +412,7 @@ export const assistOrder: Family = {
           });
         const pageNum = Number(ctx.input.pageNum);
         const limit = Number(ctx.input.limit);
-        return ok(rows.slice((pageNum - 1) * limit, pageNum * limit));
+        return ok(pageSlice(rows, pageNum, limit));
       },
     }),
     signedIn({
@@ -434,7 +433,7 @@ export const assistOrder: Family = {
         const rows = ownPatients(ctx).filter((p) => p.tel.includes(key) || p.name.includes(key));
         const pageNum = Number(ctx.input.pageNum);
         const limit = Number(ctx.input.limit);
-        return ok(rows.slice((pageNum - 1) * limit, pageNum * limit).map(patientRow));
+        return ok(pageSlice(rows, pageNum, limit).map(patientRow));
       },
     }),
     signedIn({

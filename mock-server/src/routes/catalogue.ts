@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import type { FixtureReader } from '../fixtures';
+import { pageSlice } from '../paging';
 import { ownDoctor } from './doctor';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
 
@@ -147,9 +148,6 @@ function rowsOf(ctx: SignedInContext, org: InspectionOrg, doctorId: string) {
     }));
 }
 
-const page = <T>(list: T[], pageNum: number, limit: number) =>
-  list.slice((pageNum - 1) * limit, pageNum * limit);
-
 const NO_DOCTOR = '医生不存在';
 const NO_ORG = '检验机构不存在';
 
@@ -240,7 +238,7 @@ export const catalogue: Family = {
           .filter((r) => !types || types.has(r.type))
           .filter((r) => !key || r.row.name.includes(key) || r.row.examMothed.includes(key))
           .map((r) => r.row);
-        return ok({ list: page(rows, pageNum, limit), total: rows.length });
+        return ok({ list: pageSlice(rows, pageNum, limit), total: rows.length });
       },
     }),
 
@@ -255,7 +253,7 @@ export const catalogue: Family = {
           .filter((r) => r.row.isCommon === 1)
           .map((r) => r.row);
         const { pageNum, limit } = ctx.input as { pageNum: number; limit: number };
-        return ok(page(rows, pageNum, limit));
+        return ok(pageSlice(rows, pageNum, limit));
       },
     }),
 

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { pageSlice } from '../paging';
 import { toJsonText } from '../respond';
 import { clone } from '../state';
 import { ownDoctor } from './doctor';
@@ -182,9 +183,7 @@ export const chat: Family = {
         const { messages, peer } = found;
         return ok({
           totalPage: Math.ceil(messages.length / pageSize),
-          result: messages
-            .slice((pageNum - 1) * pageSize, pageNum * pageSize)
-            .map((m) => shown(ctx, peer, m)),
+          result: pageSlice(messages, pageNum, pageSize).map((m) => shown(ctx, peer, m)),
         });
       },
     }),
@@ -277,11 +276,7 @@ export const chat: Family = {
       handle: (ctx) => {
         const pageNum = ctx.input.pageNum as number;
         const limit = ctx.input.limit as number;
-        return ok(
-          ownReplies(ctx)
-            .slice((pageNum - 1) * limit, pageNum * limit)
-            .map(replyView),
-        );
+        return ok(pageSlice(ownReplies(ctx), pageNum, limit).map(replyView));
       },
     }),
 

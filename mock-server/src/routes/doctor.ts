@@ -1,4 +1,5 @@
 import { fail, ok, type Outcome } from '../envelope';
+import { pageSlice } from '../paging';
 import type { Params } from '../query';
 import { clone } from '../state';
 import { IDCARD, PHONE } from '../validate';
@@ -353,10 +354,6 @@ const flagRule = {
 const NO_DOCTOR = '医生不存在';
 const SEARCH_PAGE = 10;
 
-function page<T>(list: T[], pageNum: number, limit: number): T[] {
-  return list.slice((pageNum - 1) * limit, pageNum * limit);
-}
-
 /** The broker's doctors. */
 export const doctor: Family = {
   state: [doctors, waitRows, assignments],
@@ -408,7 +405,7 @@ export const doctor: Family = {
           ? certified.filter((d) => d.name.includes(key) || str(d.hospital).includes(key))
           : certified;
         const limit = (ctx.input.limit as number | undefined) ?? SEARCH_PAGE;
-        const rows = page(found, ctx.input.pageNum as number, limit).map(listRow);
+        const rows = pageSlice(found, ctx.input.pageNum as number, limit).map(listRow);
         return ok({ resultList: rows, list: rows, totalSize: found.length });
       },
     }),
@@ -443,7 +440,7 @@ export const doctor: Family = {
       handle: (ctx) => {
         const rows = newestFirst(waitRows.of(ctx).filter((w) => w.brokerUserId === own(ctx)));
         const { pageNum, limit } = ctx.input as { pageNum: number; limit: number };
-        return ok(page(rows, pageNum, limit).map((w) => waitRowAnswer(ctx, w)));
+        return ok(pageSlice(rows, pageNum, limit).map((w) => waitRowAnswer(ctx, w)));
       },
     }),
 

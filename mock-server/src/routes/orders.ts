@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import type { FixtureReader } from '../fixtures';
+import { pageSlice } from '../paging';
 import type { Params } from '../query';
 import { clone } from '../state';
 import type { FieldRule } from '../validate';
@@ -212,7 +213,7 @@ export function dateRule(name: string): FieldRule {
 export function pageOf<T>(rows: readonly T[], params: Params): T[] {
   const pageNum = Number(params.pageNum);
   const limit = Number(params.limit);
-  return rows.slice((pageNum - 1) * limit, pageNum * limit);
+  return pageSlice(rows, pageNum, limit);
 }
 
 /** Latest first. */

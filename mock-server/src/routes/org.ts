@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import { entryOf, type FixtureReader } from '../fixtures';
+import { pageSlice } from '../paging';
 import type { Params } from '../query';
 import { clone } from '../state';
 import type { FieldRule, Schema } from '../validate';
@@ -161,7 +162,7 @@ const page = (input: Params) => ({
 
 const slice = <T>(rows: readonly T[], input: Params) => {
   const { pageNum, limit } = page(input);
-  return rows.slice((pageNum - 1) * limit, pageNum * limit);
+  return pageSlice(rows, pageNum, limit);
 };
 
 // ---- the editor ----

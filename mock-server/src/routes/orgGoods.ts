@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import type { FixtureReader } from '../fixtures';
+import { pageSlice } from '../paging';
 import type { Params } from '../query';
 import type { Schema } from '../validate';
 import {
@@ -206,7 +207,7 @@ export const orgGoods: Family = {
         if (typeof rows === 'string') return fail(rows);
         const pageNum = (ctx.input.pageNum as number | undefined) ?? 1;
         const limit = (ctx.input.limit as number | undefined) ?? 10;
-        return ok({ list: rows.slice((pageNum - 1) * limit, pageNum * limit), total: rows.length });
+        return ok({ list: pageSlice(rows, pageNum, limit), total: rows.length });
       },
     }),
 

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { pageSlice } from '../paging';
 import { queryValues } from '../query';
 import { clone } from '../state';
 import { fixtureTime, isFixtureTime } from './orders';
@@ -87,7 +88,7 @@ export const remind: Family = {
         const kinds = typeLs ? typeLs.split(',').map(Number) : null;
         const now = Date.now();
         const rows = ownReminders(ctx).filter((r) => !kinds || kinds.includes(r.type));
-        return ok(rows.slice((pageNum - 1) * limit, pageNum * limit).map((r) => shown(r, now)));
+        return ok(pageSlice(rows, pageNum, limit).map((r) => shown(r, now)));
       },
     }),
 

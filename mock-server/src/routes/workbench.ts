@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import { entryOf, type FixtureReader } from '../fixtures';
+import { pageSlice } from '../paging';
 import type { Params } from '../query';
 import type { Broker } from '../state';
 import type { FieldRule, Schema } from '../validate';
@@ -179,8 +180,7 @@ function recordOut({ daysAgo: _days, ...rest }: RecordFixture, at: Date) {
 
 /** One page of records as the lists answer it. */
 export function recordPage(rows: readonly RecordFixture[], pageNum: number, limit: number) {
-  const start = (pageNum - 1) * limit;
-  return rows.slice(start, start + limit).map((r) => recordOut(r, recordDate(r)));
+  return pageSlice(rows, pageNum, limit).map((r) => recordOut(r, recordDate(r)));
 }
 
 /** The period's totals: the fee, the fee of every month of the period, and the rows by type. */

@@ -1,5 +1,7 @@
 import { getEnvironment } from '@/config/environments';
 import { settings } from '@/config/settings';
+import { NavigationService } from '@/router/NavigationService';
+import { toast } from '@/utils/toast';
 
 /** A name whose last four characters are a character and "pdf" (as in "x.pdf"). */
 const PDF_TAIL = /.pdf$/;
@@ -21,4 +23,15 @@ export function documentPage(
   const address = (url ?? '').trim();
   if (!address || !isDocumentAddress(address, allowHttp)) return null;
   return PDF_TAIL.test(address) ? `${pdfViewer}?file=${encodeURIComponent(address)}` : address;
+}
+
+/**
+ * Opens a report or invoice in the in-app web page. No address yet opens nothing; an address that
+ * may not be opened says `unavailable`, so the press is never met with silence.
+ */
+export function openDocument(url: string | null | undefined, unavailable: string): void {
+  if (!(url ?? '').trim()) return;
+  const page = documentPage(url);
+  if (page) NavigationService.navigateToWebView(page);
+  else toast(unavailable);
 }

@@ -6,7 +6,8 @@ import { userActions } from '@/models/user';
 import { AppText } from '@/packages/AppText';
 import type { InspectionOrder } from '@/services/inspection';
 import { Event, EventNames } from '@/utils/event';
-import { envelope, installFakeTransport } from '@test/fakeTransport';
+import { toastService } from '@/utils/toast';
+import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
 import { InspectionOrderNo } from './InspectionOrderNo';
@@ -151,6 +152,68 @@ describe('the page by stage', () => {
     expect(await screen.findByText('确认送检')).toBeOnTheScreen();
     expect(screen.getByText('本订单由您负责送检，请尽快安排送检！')).toBeOnTheScreen();
     expect(detailCalls()[0]).toBe('?orderNo=jy1&isSubmittedEnter=1');
+  });
+});
+
+describe('cancelling an order waiting for its appointment', () => {
+  function Opener() {
+    return <AppText>order list</AppText>;
+  }
+  const cancels = () =>
+    fake.requests.filter((r) => new URL(r.url).pathname.endsWith('/bd/order/appoint/cancel'));
+  const press = async (testID: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+  };
+
+  /** The appointment page of an order opened from a list below it. */
+  async function openFromList() {
+    toastService.reset();
+    fake.ok('/bd/order/detail', order('08'));
+    const utils = renderWithProviders(Opener, { name: 'Opener', routes: { InspectionOrderNo } });
+    await act(async () =>
+      openTestRoute('InspectionOrderNo', { orderNo: 'jy1', pageType: 'appointment' }),
+    );
+    fireEvent.press(await screen.findByText('取消订单'));
+    expect(await screen.findByText('确定取消预约订单？')).toBeOnTheScreen();
+    return utils;
+  }
+
+  it('spins while the cancel runs, sends it once, then says so and leaves the page', async () => {
+    const events: string[] = [];
+    const sub = DeviceEventEmitter.addListener('appointmentOrderSubmit', () =>
+      events.push('submit'),
+    );
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    fake.on('/bd/order/appoint/cancel', () => new Promise<FakeAnswer>((done) => (answer = done)));
+    await openFromList();
+    await press('confirm.confirm');
+    expect(screen.getByTestId('confirm.confirm.busy')).toBeOnTheScreen();
+    await press('confirm.confirm');
+    expect(cancels()).toHaveLength(1);
+    expect(cancels()[0].body).toEqual([{ name: 'orderNo', data: '"jy1"' }]);
+    await act(async () => answer(envelope(true)));
+    expect(await screen.findByText('order list')).toBeOnTheScreen();
+    expect(toastService.history).toEqual(['已取消订单']);
+    expect(events).toEqual(['submit']);
+    sub.remove();
+  });
+
+  it('closes the dialog after a refusal and leaves the page as it was', async () => {
+    fake.on('/bd/order/appoint/cancel', envelope(null, 1, '当前订单状态不可取消', true));
+    await openFromList();
+    await press('confirm.confirm');
+    await waitFor(() => expect(screen.queryByText('确定取消预约订单？')).toBeNull());
+    expect(toastService.history).toEqual(['当前订单状态不可取消']);
+    expect(screen.queryByText('order list')).toBeNull();
+    // the page still works: the dialog opens again and "取消" sends nothing
+    fireEvent.press(screen.getByText('取消订单'));
+    expect(await screen.findByText('确定取消预约订单？')).toBeOnTheScreen();
+    await press('confirm.cancel');
+    expect(screen.queryByText('确定取消预约订单？')).toBeNull();
+    expect(cancels()).toHaveLength(1);
+    expect(screen.getByText('开始录入预约信息')).toBeOnTheScreen();
   });
 });
 

@@ -81,6 +81,7 @@ function OrderPage(props: ScreenProps<'InspectionOrderNo'>) {
   const scroll = useRef<ScrollView>(null);
   const busyPost = useBusyPost();
   const afterSubmission = useRef(false);
+  const cancelling = useRef(false);
   const reloadOnFocus = useRef(false);
   // the step a load begins with; kept current before the effects below run
   const page = useRef({ pageType, completed });
@@ -226,6 +227,9 @@ function OrderPage(props: ScreenProps<'InspectionOrderNo'>) {
           message: '确定取消预约订单？',
           beforeClose: async (pressed, done) => {
             if (pressed !== 'confirm') return done();
+            // the spinning button still takes presses: one cancel at a time
+            if (cancelling.current) return;
+            cancelling.current = true;
             try {
               await dispatch(inspectionActions.cancelOrderSample({ orderNo }));
               done();
@@ -234,6 +238,8 @@ function OrderPage(props: ScreenProps<'InspectionOrderNo'>) {
               NavigationService.goBack();
             } catch {
               done();
+            } finally {
+              cancelling.current = false;
             }
           },
         }).catch(() => undefined);

@@ -19,7 +19,7 @@ import { currencyFormat } from '@/utils/moneyFormat';
 import { px2rem } from '@/utils/px2rem';
 
 import { useFocusLoad } from '../components/useFocusLoad';
-import { documentPage } from '../documentLink';
+import { openDocument } from '../documentLink';
 import { invoiceStateView, titleTypeText } from './invoiceState';
 
 function ActionButton({
@@ -60,10 +60,7 @@ function InvoiceActions({ info, orderNo }: { info: InvoiceInfo; orderNo: string 
     );
   }
   if (offer === 'issued') {
-    const view = () => {
-      const page = documentPage(info.invoiceUrl);
-      if (page) NavigationService.navigateToWebView(page);
-    };
+    const view = () => openDocument(info.invoiceUrl, '暂时无法查看发票');
     return (
       <View style={[styles.actions, styles.pair]}>
         <ActionButton text="查看发票" onPress={view} testID="invoiceRecord.view" />

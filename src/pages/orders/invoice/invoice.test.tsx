@@ -120,6 +120,15 @@ describe('invoice record', () => {
     await open('InvoiceRecord', { orderNo: 'jy2401010002' });
     await press('invoiceRecord.view');
     expect(current()?.name).toBe('InvoiceRecord');
+    expect(toastService.history).toEqual([]);
+  });
+
+  it('says the invoice cannot be viewed, and stays, for an address it may not open', async () => {
+    net.ok('/bd/invoice/select', { ...record, invoiceUrl: 'file:///data/invoice.pdf' });
+    await open('InvoiceRecord', { orderNo: ORDER });
+    await press('invoiceRecord.view');
+    expect(current()?.name).toBe('InvoiceRecord');
+    expect(toastService.history).toEqual(['暂时无法查看发票']);
   });
 
   it('leads from "重新开票" to the maintenance notice and from "下载发票" to the e-mail form', async () => {

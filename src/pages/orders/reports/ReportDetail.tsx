@@ -16,7 +16,7 @@ import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
 import { HotlineNote } from '../components/HotlineNote';
-import { documentPage } from '../documentLink';
+import { openDocument } from '../documentLink';
 import { labResults, reportNumbers } from './labResults';
 import { ReportCard } from './components/ReportCard';
 import { ReportResultTable } from './components/ReportResultTable';
@@ -38,10 +38,7 @@ export function ReportDetail(props: ScreenProps<'ReportDetail'>) {
   const report = stored && stored.reportNo === reportNo ? stored : NO_REPORT;
   const issued = (report.resultList ?? []).length > 0;
 
-  const viewDocument = () => {
-    const page = documentPage(report.reportUrl);
-    if (page) NavigationService.navigateToWebView(page);
-  };
+  const viewDocument = () => openDocument(report.reportUrl, '暂时无法查看电子报告');
 
   return (
     <View style={styles.page}>

@@ -196,6 +196,14 @@ describe('report detail', () => {
     ]);
   });
 
+  it('says the report cannot be viewed, and stays, for an address it may not open', async () => {
+    net.ok(DETAIL, { ...issued, reportUrl: 'javascript:alert(1)//.pdf' });
+    await open('ReportDetail', { reportNo: 'R1' });
+    await press('footerButton.first');
+    expect(current()?.name).toBe('ReportDetail');
+    expect(toastService.history).toEqual(['暂时无法查看电子报告']);
+  });
+
   it('waits for an unissued report without buttons', async () => {
     net.ok(DETAIL, { ...card(2, 28), resultList: [] });
     await open('ReportDetail', { reportNo: 'R2' });
