@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { orderStore, timeMs } from './routes/orders';
-import { call, signIn, start, type Running } from './testkit';
+import { getEnvelope, postJson, signIn, start, type Running } from './testkit';
 
 let mock: Running;
 let broker: string;
@@ -17,24 +17,11 @@ beforeEach(async () => {
   stranger = await signIn(mock.url, '13800000003');
 });
 
-interface Answer<T = any> {
-  code: number;
-  message: string;
-  data: T;
-}
+const get = <T = any>(path: string, query: Record<string, unknown> = {}, who = broker) =>
+  getEnvelope<T>(mock.url, path, query, who);
 
-const qs = (query: Record<string, unknown>) =>
-  new URLSearchParams(
-    Object.entries(query).map(([k, v]) => [k, String(v)] as [string, string]),
-  ).toString();
-
-async function get<T = any>(path: string, query: Record<string, unknown> = {}, who = broker) {
-  return (await call(mock.url, `${path}?${qs(query)}`, { cookie: who })).envelope() as Answer<T>;
-}
-
-async function post<T = any>(path: string, payload: unknown, who = broker) {
-  return (await call(mock.url, path, { cookie: who, json: payload })).envelope() as Answer<T>;
-}
+const post = <T = any>(path: string, payload: unknown, who = broker) =>
+  postJson<T>(mock.url, path, payload, who);
 
 const newPatient = {
   relationStr: '本人',

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { call, signIn, start, type Running } from './testkit';
+import type { Envelope } from './envelope';
+import { call, getEnvelope, postJson, signIn, start, type Running } from './testkit';
 
 let mock: Running;
 let broker: string;
@@ -16,30 +17,17 @@ beforeEach(async () => {
   stranger = await signIn(mock.url, '13800000003');
 });
 
-interface Answer<T = unknown> {
-  code: number;
-  message: string;
-  data: T;
-}
-
-const qs = (query: Record<string, unknown>) =>
-  new URLSearchParams(
-    Object.entries(query).map(([k, v]) => [k, String(v)]) as [string, string][],
-  ).toString();
-
-async function get<T = any>(path: string, query: Record<string, unknown> = {}, who = broker) {
-  return (await call(mock.url, `${path}?${qs(query)}`, { cookie: who })).envelope() as Answer<T>;
-}
+const get = <T = any>(path: string, query: Record<string, unknown> = {}, who = broker) =>
+  getEnvelope<T>(mock.url, path, query, who);
 
 async function form<T = any>(path: string, fields: Record<string, unknown>, who = broker) {
   const body = new FormData();
   for (const [k, v] of Object.entries(fields)) body.append(k, JSON.stringify(v));
-  return (await call(mock.url, path, { cookie: who, body })).envelope() as Answer<T>;
+  return (await call(mock.url, path, { cookie: who, body })).envelope() as Envelope & { data: T };
 }
 
-async function json<T = any>(path: string, payload: unknown, who = broker) {
-  return (await call(mock.url, path, { cookie: who, json: payload })).envelope() as Answer<T>;
-}
+const json = <T = any>(path: string, payload: unknown, who = broker) =>
+  postJson<T>(mock.url, path, payload, who);
 
 const detail = async (orderNo: string) => (await get('/bd/order/detail', { orderNo })).data;
 
