@@ -50,6 +50,35 @@ describe('inspection orders: appointments, specimens and the courier’s submiss
     await page.getByText('订 单 号 ：jy26010070').last().waitFor();
   });
 
+  it('appoints a home visit: a long address stays in view while typed and reaches the order whole', async () => {
+    const { page } = suite.app;
+    const address =
+      '浙江省杭州市西湖区文三路90号3幢501室，靠近地铁站的小区，进门右转第二栋楼三单元';
+    await openEntry(page, 'waitSampleOrderNum');
+    await page.getByText('订 单 号 ：jy26010077').click();
+    await page.getByText('开始录入预约信息', { exact: true }).click();
+    await page.getByText('预约上门采样', { exact: true }).click();
+    const field = page.getByTestId('appointmentForm.address');
+    await field.fill(address);
+    // the field grows with its lines instead of scrolling the start of the address away
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="appointmentForm.address"]');
+      return !!el && el.scrollHeight <= el.clientHeight + 1;
+    });
+    assert.equal(await field.evaluate((el) => getComputedStyle(el).textAlign), 'right');
+    await page.getByText('王敏', { exact: true }).click();
+    await page.getByTestId('appointmentForm.time').click();
+    await page.getByTestId('sampleTimePicker').waitFor();
+    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByTestId('sampleTimePicker').waitFor({ state: 'detached' });
+    await page.getByText('提交', { exact: true }).click();
+    await page.getByText('已完成预约，等候用户付款').waitFor();
+    const saved = (await order('jy26010077')) as StoredOrder & {
+      orderSamplingInfoVO?: { detailAddress?: string };
+    };
+    assert.equal(saved.orderSamplingInfoVO?.detailAddress, address);
+  });
+
   it('enters the specimens of a home visit with its storage place and lands on the success page', async () => {
     const { page } = suite.app;
     await openEntry(page, 'waitSampleNum');

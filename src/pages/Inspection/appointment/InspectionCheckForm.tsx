@@ -47,6 +47,8 @@ export function InspectionCheckForm(props: ScreenProps<'InspectionCheckForm'>) {
 
   const [method, setMethod] = useState<SamplingMethod>(0);
   const [addressDetail, setAddressDetail] = useState('');
+  // a long address grows the field line by line, so none of it scrolls out of sight
+  const [addressHeight, setAddressHeight] = useState(0);
   const [letter, setLetter] = useState(ALL_LETTERS);
   const submitting = useRef(false);
 
@@ -132,8 +134,8 @@ export function InspectionCheckForm(props: ScreenProps<'InspectionCheckForm'>) {
             maxLength={ADDRESS_MAX_LENGTH}
             placeholder="请填写详细地址"
             multiline
-            textAlign="right"
-            style={styles.address}
+            onContentSizeChange={(e) => setAddressHeight(e.nativeEvent.contentSize.height)}
+            style={[styles.address, { height: Math.max(ADDRESS_MIN_HEIGHT, addressHeight) }]}
             testID="appointmentForm.address"
           />
         </FormRow>
@@ -178,6 +180,8 @@ function useOpenedOrder(stored: InspectionOrder): InspectionOrder {
   return stored.orderNo ? stored : kept;
 }
 
+const ADDRESS_MIN_HEIGHT = px2rem(40);
+
 function FormRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <View style={styles.row}>
@@ -219,7 +223,7 @@ const styles = StyleSheet.create({
   value: { fontSize: px2rem(15), color: '#2D3F54' },
   time: { fontSize: px2rem(14), color: theme.firstFontColor },
   placeholder: { fontSize: px2rem(15), color: '#B3B2BD' },
-  address: { width: '100%', minHeight: px2rem(40), fontSize: px2rem(15) },
+  address: { width: '100%', fontSize: px2rem(15), textAlign: 'right' },
   band: { height: px2rem(8), backgroundColor: theme.backgroundColor },
   listTitle: {
     height: px2rem(48),
