@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { Envelope } from './envelope';
-import { call, getEnvelope, postJson, signIn, start, type Running } from './testkit';
+import { getEnvelope, postFormEnvelope, postJson, signIn, start, type Running } from './testkit';
 
 let mock: Running;
 let broker: string;
@@ -20,11 +19,8 @@ beforeEach(async () => {
 const get = <T = any>(path: string, query: Record<string, unknown> = {}, who = broker) =>
   getEnvelope<T>(mock.url, path, query, who);
 
-async function form<T = any>(path: string, fields: Record<string, unknown>, who = broker) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, JSON.stringify(v));
-  return (await call(mock.url, path, { cookie: who, body })).envelope() as Envelope & { data: T };
-}
+const form = <T = any>(path: string, fields: Record<string, unknown>, who = broker) =>
+  postFormEnvelope<T>(mock.url, path, fields, who);
 
 const json = <T = any>(path: string, payload: unknown, who = broker) =>
   postJson<T>(mock.url, path, payload, who);

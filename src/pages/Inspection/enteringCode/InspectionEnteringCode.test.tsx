@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppText } from '@/packages/AppText';
@@ -6,6 +6,8 @@ import { NavigationService } from '@/router/NavigationService';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
+
+import { pressConfirmWhileHeld } from '../components/confirmSheetTestkit';
 
 import { InspectionEnteringCode } from './InspectionEnteringCode';
 
@@ -157,13 +159,10 @@ describe('courier barcode entry', () => {
     fireEvent.changeText(fields()[1], 'B10000000022');
     fireEvent.changeText(fields()[2], 'C10000000033');
     submit();
-    const sheet = await screen.findByTestId('submittedConfirmModal');
-    const confirms = () => fake.requests.filter((r) => r.url.includes('confirm'));
-    await act(async () => fireEvent.press(within(sheet).getByText('确定')));
-    expect(within(sheet).getByTestId('footerButton.second.loading')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(within(sheet).getByText('确定')));
-    await act(async () => fireEvent.press(within(sheet).getByText('确定')));
-    expect(confirms()).toHaveLength(1);
+    await pressConfirmWhileHeld(
+      'submittedConfirmModal',
+      () => fake.requests.filter((r) => r.url.includes('confirm')).length,
+    );
     await act(async () => answer(envelope(true)));
     expect(await screen.findByText('submitted page')).toBeOnTheScreen();
     expect(callBack).toHaveBeenCalledTimes(1);

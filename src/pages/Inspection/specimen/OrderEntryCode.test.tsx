@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ordersActions } from '@/models/ORDERS';
@@ -8,6 +8,8 @@ import type { InspectionOrder } from '@/services/inspection';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
+
+import { pressConfirmWhileHeld } from '../components/confirmSheetTestkit';
 
 import { OrderEntryCode } from './OrderEntryCode';
 
@@ -169,13 +171,10 @@ describe('specimen entry', () => {
     fireEvent.press(screen.getByTestId('specimenType.2'));
     await screen.findByText('1项');
     submit();
-    const sheet = await screen.findByTestId('sampleConfirmSheet');
-    const confirms = () => fake.requests.filter((r) => r.url.includes('/bd/order/sample/confirm'));
-    await act(async () => fireEvent.press(within(sheet).getByText('确定')));
-    expect(within(sheet).getByTestId('footerButton.second.loading')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(within(sheet).getByText('确定')));
-    await act(async () => fireEvent.press(within(sheet).getByText('确定')));
-    expect(confirms()).toHaveLength(1);
+    await pressConfirmWhileHeld(
+      'sampleConfirmSheet',
+      () => fake.requests.filter((r) => r.url.includes('/bd/order/sample/confirm')).length,
+    );
     await act(async () => answer(envelope(true)));
     expect(await screen.findByText('success page')).toBeOnTheScreen();
   });
