@@ -405,17 +405,18 @@ describe('sampling and submission', () => {
 });
 
 describe('in-store batches', () => {
+  /** 赵六 for the waiting batch of 杭州市第一人民医院, as the batch page posts him. */
+  const ZHAO_FOR_WAITING_BATCH = {
+    courierUserId: 9002,
+    courierUserRole: 4,
+    organizationId: 4001,
+    appointOrWait: 1,
+    appointState: 0,
+  };
+
   test('assigns a courier to a waiting batch and refuses a change once a submission was made', async () => {
     assert.equal(
-      (
-        await form('/bd/order/appoint/instoreorder_submit', {
-          courierUserId: 9002,
-          courierUserRole: 4,
-          organizationId: 4001,
-          appointOrWait: 1,
-          appointState: 0,
-        })
-      ).code,
+      (await form('/bd/order/appoint/instoreorder_submit', ZHAO_FOR_WAITING_BATCH)).code,
       0,
     );
     assert.equal(
@@ -505,13 +506,7 @@ describe('in-store batches', () => {
       '检验机构不存在',
     );
 
-    await form('/bd/order/appoint/instoreorder_submit', {
-      courierUserId: 9002,
-      courierUserRole: 4,
-      organizationId: 4001,
-      appointOrWait: 1,
-      appointState: 0,
-    });
+    await form('/bd/order/appoint/instoreorder_submit', ZHAO_FOR_WAITING_BATCH);
     for (const orderNo of ['jy26050001', 'jy26050008']) {
       const courier = (await detail(orderNo)).orderSamplingInfoVO.courierPersonVO;
       assert.equal(courier.personId, 9002);
