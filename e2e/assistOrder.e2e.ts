@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openMine } from './helpers/app';
-import { describeViolations, runAxe } from './helpers/axe';
+import { assertAccessible } from './helpers/axe';
 import { useAppSuite } from './helpers/suite';
-
-/** What axe rates critical or serious on the page as it is; the design's colours aside. */
-async function assertAccessible(page: Page) {
-  const found = await runAxe(page, { disableRules: ['color-contrast'] });
-  const serious = found.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  assert.equal(serious.length, 0, describeViolations(serious));
-}
 
 interface StoredOrder {
   orderNo: string;
@@ -51,6 +42,8 @@ describe('assisted order entry', () => {
     // a patient the doctor has never seen, added from an empty search
     await page.getByTestId('assistOrder.patient').click();
     await page.getByText('患者报到记录：').waitFor();
+    await page.locator('[data-testid^="patientRow."]').first().waitFor();
+    await assertAccessible(page);
     await page.getByTestId('selectPatient.input').fill('13912345678');
     await page.getByTestId('selectPatient.search').click();
     await page.getByText('未搜索到符合条件的就诊人，请添加').waitFor();

@@ -19,6 +19,16 @@ const openEntry = async (page: Page, key: string) => {
   await page.getByTestId(`workbench.entryCard.${key}`).click();
 };
 
+/** Takes the first day and half day on offer and submits the appointment form. */
+async function appointFirstSlot(page: Page) {
+  await page.getByTestId('appointmentForm.time').click();
+  await page.getByTestId('sampleTimePicker').waitFor();
+  await page.getByText('确定', { exact: true }).last().click();
+  await page.getByTestId('sampleTimePicker').waitFor({ state: 'detached' });
+  await page.getByText('提交', { exact: true }).click();
+  await page.getByText('已完成预约，等候用户付款').waitFor();
+}
+
 describe('inspection orders: appointments, specimens and the courier’s submission', () => {
   const suite = useAppSuite();
   const order = async (orderNo: string) =>
@@ -34,12 +44,7 @@ describe('inspection orders: appointments, specimens and the courier’s submiss
     await page.getByText('开始录入预约信息', { exact: true }).click();
     await page.getByText('预约检验信息录入', { exact: true }).waitFor();
     await page.getByText('杭州安岚文三路采样点', { exact: true }).click();
-    await page.getByTestId('appointmentForm.time').click();
-    await page.getByTestId('sampleTimePicker').waitFor();
-    await page.getByText('确定', { exact: true }).last().click();
-    await page.getByTestId('sampleTimePicker').waitFor({ state: 'detached' });
-    await page.getByText('提交', { exact: true }).click();
-    await page.getByText('已完成预约，等候用户付款').waitFor();
+    await appointFirstSlot(page);
     // back on the order page, now past its appointment step
     await page.getByText('预约信息', { exact: true }).waitFor();
     const saved = await order('jy26010070');
@@ -67,12 +72,7 @@ describe('inspection orders: appointments, specimens and the courier’s submiss
     });
     assert.equal(await field.evaluate((el) => getComputedStyle(el).textAlign), 'right');
     await page.getByText('王敏', { exact: true }).click();
-    await page.getByTestId('appointmentForm.time').click();
-    await page.getByTestId('sampleTimePicker').waitFor();
-    await page.getByText('确定', { exact: true }).last().click();
-    await page.getByTestId('sampleTimePicker').waitFor({ state: 'detached' });
-    await page.getByText('提交', { exact: true }).click();
-    await page.getByText('已完成预约，等候用户付款').waitFor();
+    await appointFirstSlot(page);
     const saved = (await order('jy26010077')) as StoredOrder & {
       orderSamplingInfoVO?: { detailAddress?: string };
     };

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openMine, pressUntil, swipeLeft } from './helpers/app';
+import { assertAccessible } from './helpers/axe';
 import { useAppSuite } from './helpers/suite';
 
 interface StoredOrg {
@@ -60,6 +61,7 @@ describe('institution settings, test items and the team', () => {
     await page.getByTestId('orgDetail.function.goods').click();
     const goods = page.getByTestId('orgGoods');
     await goods.getByTestId('orgGoodsHeader.second').getByText('Nuve点').waitFor();
+    await assertAccessible(page);
     await goods.getByText('添加项目').click();
 
     const adding = page.getByTestId('addOrgGoods');

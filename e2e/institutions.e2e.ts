@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openMine, swipeLeft } from './helpers/app';
+import { assertAccessible } from './helpers/axe';
 import { useAppSuite } from './helpers/suite';
 
 const PNG_DIR = join(__dirname, '..', 'src', 'assets', 'png');
@@ -94,6 +95,7 @@ describe('institutions: list, home page, adding and certification records', () =
     await page.getByTestId('provinceCityTabs.row.杭州市').click();
     await page.getByTestId('orgCityPicker.sheet').waitFor({ state: 'detached' });
     await page.getByTestId('orgForm.cityVo').getByText('杭州市').waitFor();
+    await assertAccessible(page);
     // the first type is 医院, which asks for its nature, kind and level
     await pickFirst(page, 'type');
     await pickFirst(page, 'hospitalNature');
@@ -121,6 +123,7 @@ describe('institutions: list, home page, adding and certification records', () =
     const row = page.getByTestId(`orgAuthList.row.${created.id}`);
     await row.getByText(NEW_NAME).waitFor();
     await row.getByText('审核中').waitFor();
+    await assertAccessible(page);
   });
 
   it('deletes a rejected record after a swipe and a confirmation', async () => {

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openRoute, signIn } from './helpers/app';
-import { describeViolations, runAxe } from './helpers/axe';
+import { assertAccessible } from './helpers/axe';
 import { useAppSuite } from './helpers/suite';
 
 interface ServerState {
@@ -35,13 +35,6 @@ async function openOrder(page: Page, stage: string, patient: string) {
   await card(page, stage, patient).click();
   await page.getByTestId('orderDetails').waitFor();
   await page.getByTestId('orderStatusHeader').waitFor();
-}
-
-/** Fails on what axe rates critical or serious; the design's own colours are reported elsewhere. */
-async function assertAccessible(page: Page) {
-  const found = await runAxe(page, { disableRules: ['color-contrast'] });
-  const serious = found.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  assert.equal(serious.length, 0, describeViolations(serious));
 }
 
 describe('orders tab and order details', () => {

@@ -72,3 +72,10 @@ export function describeViolations(violations: AxeViolation[]): string {
     )
     .join('\n');
 }
+
+/** Fails on what axe rates critical or serious on the page as it is; the design's colours aside. */
+export async function assertAccessible(page: Page): Promise<void> {
+  const found = await runAxe(page, { disableRules: ['color-contrast'] });
+  const serious = found.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  if (serious.length > 0) throw new Error(describeViolations(serious));
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { call, signIn, start, type Running } from './testkit';
+import { getEnvelope, postFormEnvelope, postJson, signIn, start, type Running } from './testkit';
 
 let mock: Running;
 let cookie: string;
@@ -14,31 +14,14 @@ beforeEach(async () => {
   cookie = await signIn(mock.url);
 });
 
-interface Answer<T> {
-  code: number;
-  message: string;
-  data: T;
-}
+const get = <T = unknown>(path: string, query: Record<string, unknown> = {}, who = cookie) =>
+  getEnvelope<T>(mock.url, path, query, who);
 
-async function get<T = unknown>(path: string, query: Record<string, unknown> = {}, who = cookie) {
-  const qs = new URLSearchParams(
-    Object.entries(query).map(([k, v]) => [k, String(v)]) as [string, string][],
-  ).toString();
-  return (
-    await call(mock.url, qs ? `${path}?${qs}` : path, { cookie: who })
-  ).envelope() as Answer<T>;
-}
+const post = <T = unknown>(path: string, json: unknown, who = cookie) =>
+  postJson<T>(mock.url, path, json, who);
 
-async function post<T = unknown>(path: string, json: unknown, who = cookie) {
-  return (await call(mock.url, path, { cookie: who, json })).envelope() as Answer<T>;
-}
-
-/** A form body as `paramsToForm` writes it: each value as its JSON text. */
-async function postForm<T = unknown>(path: string, fields: Record<string, unknown>) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, JSON.stringify(v));
-  return (await call(mock.url, path, { cookie, body: form })).envelope() as Answer<T>;
-}
+const postForm = <T = unknown>(path: string, fields: Record<string, unknown>) =>
+  postFormEnvelope<T>(mock.url, path, fields, cookie);
 
 interface WaitRow {
   id: number;

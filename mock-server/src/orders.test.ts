@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { Envelope } from './envelope';
-import { call, getEnvelope, postJson, signIn, start, type Running } from './testkit';
+import { getEnvelope, postFormEnvelope, postJson, signIn, start, type Running } from './testkit';
 
 let mock: Running;
 let broker: string;
@@ -20,11 +19,8 @@ beforeEach(async () => {
 const get = <T = any>(path: string, query: Record<string, unknown> = {}, who = broker) =>
   getEnvelope<T>(mock.url, path, query, who);
 
-async function form<T = any>(path: string, fields: Record<string, unknown>, who = broker) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, JSON.stringify(v));
-  return (await call(mock.url, path, { cookie: who, body })).envelope() as Envelope & { data: T };
-}
+const form = <T = any>(path: string, fields: Record<string, unknown>, who = broker) =>
+  postFormEnvelope<T>(mock.url, path, fields, who);
 
 const json = <T = any>(path: string, payload: unknown, who = broker) =>
   postJson<T>(mock.url, path, payload, who);
@@ -409,17 +405,18 @@ describe('sampling and submission', () => {
 });
 
 describe('in-store batches', () => {
+  /** 赵六 for the waiting batch of 杭州市第一人民医院, as the batch page posts him. */
+  const ZHAO_FOR_WAITING_BATCH = {
+    courierUserId: 9002,
+    courierUserRole: 4,
+    organizationId: 4001,
+    appointOrWait: 1,
+    appointState: 0,
+  };
+
   test('assigns a courier to a waiting batch and refuses a change once a submission was made', async () => {
     assert.equal(
-      (
-        await form('/bd/order/appoint/instoreorder_submit', {
-          courierUserId: 9002,
-          courierUserRole: 4,
-          organizationId: 4001,
-          appointOrWait: 1,
-          appointState: 0,
-        })
-      ).code,
+      (await form('/bd/order/appoint/instoreorder_submit', ZHAO_FOR_WAITING_BATCH)).code,
       0,
     );
     assert.equal(
@@ -509,13 +506,7 @@ describe('in-store batches', () => {
       '检验机构不存在',
     );
 
-    await form('/bd/order/appoint/instoreorder_submit', {
-      courierUserId: 9002,
-      courierUserRole: 4,
-      organizationId: 4001,
-      appointOrWait: 1,
-      appointState: 0,
-    });
+    await form('/bd/order/appoint/instoreorder_submit', ZHAO_FOR_WAITING_BATCH);
     for (const orderNo of ['jy26050001', 'jy26050008']) {
       const courier = (await detail(orderNo)).orderSamplingInfoVO.courierPersonVO;
       assert.equal(courier.personId, 9002);

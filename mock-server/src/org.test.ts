@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { siteCanModify } from './routes/org';
-import { call, signIn, start, type Running } from './testkit';
+import type { Envelope } from './envelope';
+import {
+  call,
+  getEnvelope,
+  postFormEnvelope,
+  postJson,
+  signIn,
+  start,
+  type Running,
+} from './testkit';
 
 let mock: Running;
 let cookie: string;
@@ -17,31 +26,16 @@ beforeEach(async () => {
   other = await signIn(mock.url, '13800000003');
 });
 
-interface Answer<T = unknown> {
-  code: number;
-  message: string;
-  data: T;
-}
+type Answer = Envelope;
 
-async function get<T = unknown>(path: string, query: Record<string, unknown> = {}, who = cookie) {
-  const qs = new URLSearchParams(
-    Object.entries(query).map(([k, v]) => [k, String(v)]) as [string, string][],
-  ).toString();
-  return (
-    await call(mock.url, qs ? `${path}?${qs}` : path, { cookie: who })
-  ).envelope() as Answer<T>;
-}
+const get = <T = unknown>(path: string, query: Record<string, unknown> = {}, who = cookie) =>
+  getEnvelope<T>(mock.url, path, query, who);
 
-async function post<T = unknown>(path: string, json: unknown, who = cookie) {
-  return (await call(mock.url, path, { cookie: who, json })).envelope() as Answer<T>;
-}
+const post = <T = unknown>(path: string, json: unknown, who = cookie) =>
+  postJson<T>(mock.url, path, json, who);
 
-/** A form body as the app's paramsToForm writes it: each value as JSON text. */
-async function postForm<T = unknown>(path: string, fields: Record<string, unknown>, who = cookie) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, JSON.stringify(v));
-  return (await call(mock.url, path, { cookie: who, body })).envelope() as Answer<T>;
-}
+const postForm = <T = unknown>(path: string, fields: Record<string, unknown>, who = cookie) =>
+  postFormEnvelope<T>(mock.url, path, fields, who);
 
 const refused = (a: Answer, message: string) => assert.deepEqual([a.code, a.message], [1, message]);
 

@@ -120,3 +120,15 @@ export async function postJson<T = any>(
 ): Promise<Envelope & { data: T }> {
   return (await call(base, path, { cookie, json: payload })).envelope() as Envelope & { data: T };
 }
+
+/** The envelope of a form POST as the app's paramsToForm writes it (each value as its JSON text). */
+export async function postFormEnvelope<T = any>(
+  base: string,
+  path: string,
+  fields: Record<string, unknown>,
+  cookie: string,
+): Promise<Envelope & { data: T }> {
+  const body = new FormData();
+  for (const [k, v] of Object.entries(fields)) body.append(k, JSON.stringify(v));
+  return (await call(base, path, { cookie, body })).envelope() as Envelope & { data: T };
+}

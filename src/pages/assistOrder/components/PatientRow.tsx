@@ -43,20 +43,26 @@ export function PatientRow({ item, selectPatient, showTop = false, editPatient }
       ) : (
         <View style={styles.gap} />
       )}
-      <TouchableOpacity accessibilityRole="button" onPress={choose} style={styles.row}>
-        {portrait ? (
-          <Image source={portrait} style={styles.portrait} />
-        ) : (
-          <View style={styles.portrait} />
-        )}
-        <View style={styles.text}>
-          <View style={styles.line}>
-            <AppText style={styles.name}>{item.name}</AppText>
-            <Image source={sex === '男' ? image.manIcon : image.womenIcon} style={styles.sexIcon} />
-            <AppText style={styles.name}>{`${item.age ?? ''}岁`}</AppText>
+      {/* the row and its buttons side by side: one control inside another has no name of its own */}
+      <View style={styles.row}>
+        <TouchableOpacity accessibilityRole="button" onPress={choose} style={styles.main}>
+          {portrait ? (
+            <Image source={portrait} style={styles.portrait} />
+          ) : (
+            <View style={styles.portrait} />
+          )}
+          <View style={styles.text}>
+            <View style={styles.line}>
+              <AppText style={styles.name}>{item.name}</AppText>
+              <Image
+                source={sex === '男' ? image.manIcon : image.womenIcon}
+                style={styles.sexIcon}
+              />
+              <AppText style={styles.name}>{`${item.age ?? ''}岁`}</AppText>
+            </View>
+            <AppText style={styles.tel}>{tel}</AppText>
           </View>
-          <AppText style={styles.tel}>{tel}</AppText>
-        </View>
+        </TouchableOpacity>
         {isEditable(item) && editPatient ? (
           <TouchableOpacity
             accessibilityRole="button"
@@ -71,7 +77,7 @@ export function PatientRow({ item, selectPatient, showTop = false, editPatient }
         <TouchableOpacity accessibilityRole="button" onPress={choose} style={styles.choose}>
           <AppText style={styles.chooseText}>选择</AppText>
         </TouchableOpacity>
-      </TouchableOpacity>
+      </View>
     </View>
   );
 }
@@ -92,6 +98,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2rem(20),
     backgroundColor: colors.whiteBackground,
   },
+  main: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   portrait: { width: px2rem(44), height: px2rem(44) },
   text: { flex: 1, marginLeft: px2rem(12) },
   line: { flexDirection: 'row', alignItems: 'center' },

@@ -66,6 +66,8 @@ describe('institution certification records', () => {
     for (const text of ['审核中', '已认证', '未通过', '待编辑']) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
+    // a record without a logo keeps the picture's place, so the names stay in line
+    expect(within(row(4601)).getByTestId('safeImage.placeholder')).toBeTruthy();
   });
 
   it.each([

@@ -100,22 +100,25 @@ export function OrgAuthList(_props: ScreenProps<'OrgAuthList'>) {
         onAction={() => askToDelete(item)}
         testID={`orgAuthList.row.${id}`}
       >
-        <ThrottleTouchable
-          style={styles.row}
-          onPress={open}
-          accessibilityRole="button"
-          accessibilityLabel={`${item.organizationName ?? ''} ${look.text}`}
-        >
-          <SafeImage url={item.logo} width={px2rem(44)} height={px2rem(44)} />
-          <AppText style={styles.name} numberOfLines={1}>
-            {item.organizationName ?? ''}
-          </AppText>
+        {/* the tag beside the row's control, not inside it: a press on it does nothing */}
+        <View style={styles.row}>
+          <ThrottleTouchable
+            style={styles.main}
+            onPress={open}
+            accessibilityRole="button"
+            accessibilityLabel={`${item.organizationName ?? ''} ${look.text}`}
+          >
+            <SafeImage url={item.logo} width={px2rem(44)} height={px2rem(44)} style={styles.logo} />
+            <AppText style={styles.name} numberOfLines={1}>
+              {item.organizationName ?? ''}
+            </AppText>
+          </ThrottleTouchable>
           <ListActionButton
             buttonText={look.text}
             textColor={look.color}
             onPress={() => undefined}
           />
-        </ThrottleTouchable>
+        </View>
       </SwipeRow>
     );
   };
@@ -149,6 +152,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2rem(16),
     backgroundColor: '#FFFFFF',
   },
+  main: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  // a style of its own: without one, a record lacking a logo would draw no placeholder
+  logo: { borderRadius: px2rem(4) },
   name: {
     flex: 1,
     marginHorizontal: px2rem(12),

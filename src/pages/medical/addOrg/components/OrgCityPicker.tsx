@@ -36,8 +36,8 @@ export function OrgCityPicker({ onChange, children }: OrgCityPickerProps) {
       <TouchableOpacity
         activeOpacity={0.7}
         onPress={() => setOpen(true)}
+        // named by the row it wraps: its title and the city or "请选择"
         accessibilityRole="button"
-        accessibilityLabel="选择所属城市"
         testID="orgCityPicker"
       >
         {children}

@@ -19,7 +19,7 @@ export interface OrgExamTypeSideListProps {
 export function OrgExamTypeSideList({ sideList, examType, onChange }: OrgExamTypeSideListProps) {
   const [openValue, setOpenValue] = useState<Id | null>(null);
   return (
-    <ScrollView style={styles.side} testID="orgExamTypeSideList">
+    <ScrollView style={styles.side} accessibilityRole="tablist" testID="orgExamTypeSideList">
       {sideList.map((type) => {
         const chosen = type.value === examType;
         const open = type.value === openValue;
