@@ -57,3 +57,13 @@ export function lastRequest(fake: { requests: TransportRequest[] }) {
   const url = new URL(req.url);
   return { method: req.method, path: url.pathname, query: url.search, body: req.body };
 }
+
+/** The query parameters of each recorded request to `path`, in the order they went out. */
+export function queriesTo(
+  fake: { requests: TransportRequest[] },
+  path: string,
+): Record<string, string>[] {
+  return fake.requests
+    .filter((r) => new URL(r.url).pathname.endsWith(path))
+    .map((r) => Object.fromEntries(new URL(r.url).searchParams));
+}

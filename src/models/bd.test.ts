@@ -1,6 +1,6 @@
 import type { TransportRequest } from '@/platform/http/types';
 import { createModelStore } from '@/utils/modelStore';
-import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
+import { envelope, type FakeAnswer, installFakeTransport, queriesTo } from '@test/fakeTransport';
 
 import bd from './bd';
 import { models } from './store';
@@ -17,10 +17,7 @@ function setup() {
     state()
       .orderList.find((s) => s.key === key)
       ?.data.map((r) => r.orderNo);
-  const query = (path: string) =>
-    fake.requests
-      .filter((r) => new URL(r.url).pathname === path)
-      .map((r) => Object.fromEntries(new URL(r.url).searchParams));
+  const query = (path: string) => queriesTo(fake, path);
   return { fake, ...app, state, rowsOf, query };
 }
 

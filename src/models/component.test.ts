@@ -2,7 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { createModelStore } from '@/utils/modelStore';
 import { toastService } from '@/utils/toast';
-import { envelope, installFakeTransport } from '@test/fakeTransport';
+import { envelope, installFakeTransport, queriesTo } from '@test/fakeTransport';
 
 import component, { componentActions } from './component';
 
@@ -10,10 +10,7 @@ function setup() {
   const fake = installFakeTransport();
   const app = createModelStore({ component });
   const state = () => app.store.getState().component;
-  const queries = (path: string) =>
-    fake.requests
-      .filter((r) => new URL(r.url).pathname === path)
-      .map((r) => Object.fromEntries(new URL(r.url).searchParams));
+  const queries = (path: string) => queriesTo(fake, path);
   return { fake, ...app, state, queries };
 }
 

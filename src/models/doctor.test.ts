@@ -1,5 +1,5 @@
 import { createModelStore } from '@/utils/modelStore';
-import { envelope, installFakeTransport } from '@test/fakeTransport';
+import { envelope, installFakeTransport, queriesTo } from '@test/fakeTransport';
 
 import doctor, { doctorActions } from './doctor';
 
@@ -7,10 +7,7 @@ function setup() {
   const fake = installFakeTransport();
   const app = createModelStore({ doctor });
   const state = () => app.store.getState().doctor;
-  const queries = (path: string) =>
-    fake.requests
-      .filter((r) => new URL(r.url).pathname === path)
-      .map((r) => Object.fromEntries(new URL(r.url).searchParams));
+  const queries = (path: string) => queriesTo(fake, path);
   return { fake, ...app, state, queries };
 }
 

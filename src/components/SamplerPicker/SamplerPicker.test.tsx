@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/packages';
-import { installFakeTransport } from '@test/fakeTransport';
+import { installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { SamplerPicker } from './SamplerPicker';
@@ -13,10 +13,7 @@ const LETTERS = '/bd/sampling/initial_list';
 const LIST = '/bd/sampling/list';
 
 let net: ReturnType<typeof installFakeTransport>;
-const queries = (path: string) =>
-  net.requests
-    .filter((r) => new URL(r.url).pathname === path)
-    .map((r) => Object.fromEntries(new URL(r.url).searchParams));
+const queries = (path: string) => queriesTo(net, path);
 
 const nurses = [
   { nurseId: 61, role: 3, name: '王敏', rankDesc: '主管护师', tel: '13900000061' },

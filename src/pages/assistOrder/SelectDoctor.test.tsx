@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { navigationRef, NavigationService } from '@/router/NavigationService';
-import { installFakeTransport } from '@test/fakeTransport';
+import { installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ASSIST_DOCTOR_HISTORY_KEY, SearchDoctor } from './SearchDoctor';
@@ -19,10 +19,7 @@ const doctor = (id: number, name = `医生${id}`) => ({
 });
 
 let net: ReturnType<typeof installFakeTransport>;
-const queries = (path: string) =>
-  net.requests
-    .filter((r) => new URL(r.url).pathname.endsWith(path))
-    .map((r) => Object.fromEntries(new URL(r.url).searchParams));
+const queries = (path: string) => queriesTo(net, path);
 
 function Home() {
   return null;

@@ -5,7 +5,7 @@ import { DateRangeFilter } from '@/components/DateRangeFilter';
 import { navigationRef } from '@/router/NavigationService';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 import { toastService } from '@/utils/toast';
-import { envelope, installFakeTransport } from '@test/fakeTransport';
+import { envelope, installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { BdDetail, WHITE_HEADER_FROM } from './BdDetail';
@@ -37,10 +37,7 @@ function Home() {
 
 let net: ReturnType<typeof installFakeTransport>;
 
-const queries = (path: string) =>
-  net.requests
-    .filter((r) => new URL(r.url).pathname === path)
-    .map((r) => Object.fromEntries(new URL(r.url).searchParams));
+const queries = (path: string) => queriesTo(net, path);
 const lastList = () => queries(LIST)[queries(LIST).length - 1];
 
 async function open(params: Record<string, unknown> = { bdId: MEMBER_ID }) {

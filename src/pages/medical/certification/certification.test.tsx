@@ -5,7 +5,7 @@ import { Overlay } from '@/components/overlay/Overlay';
 import { navigationRef, NavigationService } from '@/router/NavigationService';
 import { Event } from '@/utils/event';
 import { toastService } from '@/utils/toast';
-import { envelope, installFakeTransport } from '@test/fakeTransport';
+import { envelope, installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AuthProfile } from './AuthProfile';
@@ -13,10 +13,7 @@ import { DoctorAuth } from './DoctorAuth';
 import { ToBeCertifiedList } from './ToBeCertifiedList';
 
 let net: ReturnType<typeof installFakeTransport>;
-const requests = (path: string) =>
-  net.requests
-    .filter((r) => new URL(r.url).pathname === path)
-    .map((r) => Object.fromEntries(new URL(r.url).searchParams));
+const requests = (path: string) => queriesTo(net, path);
 
 const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
 

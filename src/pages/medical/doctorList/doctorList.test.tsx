@@ -2,17 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { navigationRef, NavigationService } from '@/router/NavigationService';
-import { envelope, installFakeTransport } from '@test/fakeTransport';
+import { envelope, installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { DoctorScreen } from './DoctorScreen';
 import { SearchDoctor } from './SearchDoctor';
 
 let net: ReturnType<typeof installFakeTransport>;
-const queries = (path: string) =>
-  net.requests
-    .filter((r) => new URL(r.url).pathname === path)
-    .map((r) => Object.fromEntries(new URL(r.url).searchParams));
+const queries = (path: string) => queriesTo(net, path);
 const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 const doctor = (doctorId: number, name: string, prefixLetter: string, gmtCreated: string) => ({

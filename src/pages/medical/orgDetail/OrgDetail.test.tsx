@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/router/NavigationService';
-import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
+import { envelope, type FakeAnswer, installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { OrgDetail } from './OrgDetail';
@@ -50,10 +50,7 @@ function Stub() {
 }
 
 let net: ReturnType<typeof installFakeTransport>;
-const queries = (path: string) =>
-  net.requests
-    .filter((r) => new URL(r.url).pathname === path)
-    .map((r) => Object.fromEntries(new URL(r.url).searchParams));
+const queries = (path: string) => queriesTo(net, path);
 
 async function open() {
   jest.useFakeTimers({ now: new Date(2025, 4, 20, 10) });
