@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { call, signIn, start, type Running } from './testkit';
@@ -32,6 +34,24 @@ describe('address coordinates', () => {
       assert.deepEqual([reply.data, reply.message], [data, message], address);
     }
     assert.equal((await get('/bd/sampling/coords')).message, '请输入地址');
+  });
+
+  test('every place an order screen links to the map resolves', async () => {
+    const fixture = JSON.parse(
+      readFileSync(join(__dirname, '..', 'fixtures', 'orders.json'), 'utf8'),
+    ) as {
+      orders: { orderSamplingInfoVO?: { detailAddress?: string } }[];
+      storagePlaces: { organizationAddress: string }[];
+    };
+    // the sampling and submission sections and the sampling success page draw a map link
+    const addresses = new Set([
+      ...fixture.orders.flatMap((o) => o.orderSamplingInfoVO?.detailAddress ?? []),
+      ...fixture.storagePlaces.map((p) => p.organizationAddress),
+    ]);
+    for (const address of addresses) {
+      const reply = await get(`/bd/sampling/coords?address=${q(address)}`);
+      assert.equal(reply.message, 'success', address);
+    }
   });
 
   test('needs the session', async () => {
