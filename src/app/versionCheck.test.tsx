@@ -100,5 +100,10 @@ describe('the "需要更新" dialog', () => {
     expect(open).toHaveBeenCalledTimes(2);
     expect(spinning()).toBe(true);
     expect(toastService.history).toEqual([]);
+    // back from the store without updating: the spinning button opens it again
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm.confirm'));
+    });
+    expect(open).toHaveBeenCalledTimes(3);
   });
 });

@@ -35,10 +35,14 @@ function offerUpdate(addr: string, message: string, confirmButtonText: string): 
         offerUpdate(addr, DOWNLOAD_FAILED, '重试');
       };
       if (Platform.OS === 'ios') {
-        Linking.openURL(H5Links.iosAppUrl).catch((e: unknown) => {
-          log('open App Store failed', e);
-          failed();
-        });
+        // back from the store without updating, the broker can press again
+        Linking.openURL(H5Links.iosAppUrl).then(
+          () => done(false),
+          (e: unknown) => {
+            log('open App Store failed', e);
+            failed();
+          },
+        );
       } else {
         void downloadApp(addr, failed);
       }

@@ -142,14 +142,26 @@ describe('an institution’s goods', () => {
     expect(t.state()).toMatchObject({ checkOrgExamType: 11, checkOrgGoodsList: [item(1)] });
   });
 
-  it('no types: the empty list is saved and the goods shown stay', async () => {
+  it.each([
+    ['an empty list', []],
+    // the screens read the types as a list: a missing one must not reach them
+    ['no list at all', null],
+  ])('no types (%s): an empty list is saved and the goods shown stay', async (_c, answer) => {
     const t = start();
-    t.dispatch(componentActions.save({ checkOrgGoodsList: [item(9)] }));
-    t.fake.ok('/bd/goods/examtype/org', []);
+    t.dispatch(
+      componentActions.save({ checkOrgGoodsList: [item(9)], addPageCheckOrgGoodsList: [item(8)] }),
+    );
+    t.fake.ok('/bd/goods/examtype/org', answer);
     await t.dispatch(componentActions.fetchCheckGoodsType({ inspectOrgId: 3002 }));
+    await t.dispatch(componentActions.fetchAddpageCheckGoodsType({ parentId: 3001 }));
     await settle();
     expect(t.queries('/bd/goods/list/org')).toHaveLength(0);
-    expect(t.state()).toMatchObject({ checkOrgGoodsTypeList: [], checkOrgGoodsList: [item(9)] });
+    expect(t.state()).toMatchObject({
+      checkOrgGoodsTypeList: [],
+      checkOrgGoodsList: [item(9)],
+      addPageCheckOrgGoodsTypeList: [],
+      addPageCheckOrgGoodsList: [item(8)],
+    });
   });
 
   it('the add page loads the chosen type when one is given, asking the parent company', async () => {

@@ -231,7 +231,8 @@ const component = defineModel({
         };
         void Promise.resolve(put({ type: 'fetchCheckOrgGoods', payload: goods })).catch(() => {});
       }
-      put({ type: 'save', payload: { checkOrgGoodsTypeList: data as ExamTypeEntry[] } });
+      // a list always: the screens read its length, and a company may answer without one
+      put({ type: 'save', payload: { checkOrgGoodsTypeList: types } });
       return data;
     },
 
@@ -259,7 +260,7 @@ const component = defineModel({
           () => {},
         );
       }
-      put({ type: 'save', payload: { addPageCheckOrgGoodsTypeList: data as ExamTypeEntry[] } });
+      put({ type: 'save', payload: { addPageCheckOrgGoodsTypeList: types } });
       return data;
     },
 

@@ -19,7 +19,8 @@ export type ConfirmDone = (value?: unknown) => void;
 
 /**
  * A close step: do the work, then call `done`. A step that returns a promise which rejects has
- * failed: the button stops spinning and the dialog stays open for another try.
+ * failed: the button stops spinning and the dialog stays open for another try. Until the step
+ * calls `done` or its promise settles, its button takes no further press.
  */
 export type BeforeClose = (action: ConfirmAction, done: ConfirmDone) => unknown;
 
@@ -64,6 +65,8 @@ export function ConfirmDialog({
   const [busy, setBusy] = useState<Busy>({ confirm: false, cancel: false });
   // read by completion functions that outlive the render that made them
   const busyRef = useRef<Busy>({ confirm: false, cancel: false });
+  // a press while the step runs would run it twice: a second post of what it sends
+  const running = useRef<Busy>({ confirm: false, cancel: false });
 
   const press = (action: ConfirmAction) => {
     if (!beforeClose) {
@@ -74,12 +77,22 @@ export function ConfirmDialog({
       busyRef.current = { ...busyRef.current, [action]: on };
       setBusy(busyRef.current);
     };
+    if (running.current[action]) return;
+    running.current[action] = true;
     setBusyFor(true);
     const step = beforeClose(action, (value) => {
+      running.current[action] = false;
       if (value === false || !busyRef.current[action]) return;
       onClose(action);
     });
-    if (isPromiseLike(step)) step.then(undefined, () => setBusyFor(false));
+    if (isPromiseLike(step))
+      step.then(
+        () => (running.current[action] = false),
+        () => {
+          running.current[action] = false;
+          setBusyFor(false);
+        },
+      );
   };
 
   const button = (action: ConfirmAction, text: string, color: string) => (

@@ -147,6 +147,28 @@ describe('confirm with beforeClose', () => {
     await expect(result).resolves.toEqual(expected);
   });
 
+  it.each([
+    ['until it calls done', 'done'],
+    ['until its promise settles', 'promise'],
+  ])('ignores presses of the pressed button while its step runs, %s', async (_label, ends) => {
+    let settle!: () => void;
+    const steps: ConfirmDone[] = [];
+    open({
+      beforeClose: (_action, done) => {
+        steps.push(done);
+        return ends === 'promise' ? new Promise<void>((r) => (settle = r)) : undefined;
+      },
+    });
+    fireEvent.press(screen.getByTestId('confirm.confirm'));
+    fireEvent.press(screen.getByTestId('confirm.confirm'));
+    expect(steps).toHaveLength(1);
+
+    if (ends === 'promise') await act(async () => settle());
+    else act(() => steps[0](false));
+    fireEvent.press(screen.getByTestId('confirm.confirm'));
+    expect(steps).toHaveLength(2);
+  });
+
   it('a close step that fails stops the spinner and leaves the dialog usable', async () => {
     let fail!: (e: Error) => void;
     const steps: string[] = [];
