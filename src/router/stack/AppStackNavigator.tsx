@@ -19,7 +19,7 @@ import type {
   StackNavigationOptions,
   StackNavigationProp,
 } from '@react-navigation/stack';
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StackViewModule, StackViewSource } from './stackViewSource.types';
@@ -70,7 +70,8 @@ function EarlyStack({
   onDrawn: (keys: string[]) => void;
 }) {
   const { colors } = useTheme();
-  useLayoutEffect(() => onDrawn(state.routes.map((r) => r.key)));
+  // after the frame: recording what was drawn changes nothing on screen, and runs before any next state
+  useEffect(() => onDrawn(state.routes.map((r) => r.key)));
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="stack.early">
       {state.routes.map((route, i) => {
