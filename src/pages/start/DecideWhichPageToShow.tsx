@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { bootSplash } from '@/platform/bootSplash';
@@ -21,7 +21,8 @@ export async function decideStartRoute(): Promise<'tabNavigator' | 'Login'> {
 
 /** The start route: a spinner while the app decides where to go. */
 export function DecideWhichPageToShow() {
-  useEffect(() => {
+  // the decision starts with the spinner's frame, not after it is painted: the wait runs from it
+  useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let alive = true;
     decideStartRoute().then((target) => {
