@@ -75,17 +75,24 @@ export function firstScripts(dist: string) {
   return scriptSizes(dist, pageScripts(dist));
 }
 
-// Records, from navigation start, when an element with each test id first enters the page.
+// Records, from navigation start, when an element with each test id first enters the page, and
+// answers once all have: the harness waits on that answer instead of polling the page, whose
+// probes would take main-thread time from the page while it draws.
 const firstSeenScript = (ids: string[]) => `(() => {
   const ids = ${JSON.stringify(ids)};
   const seen = (window.__firstSeen = {});
+  let done;
+  window.__allSeen = new Promise((resolve) => (done = resolve));
   const look = () => {
     for (const id of ids)
       if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]'))
         seen[id] = performance.now();
+    if (ids.every((id) => seen[id] !== undefined)) done(seen);
   };
   new MutationObserver(look).observe(document, { subtree: true, childList: true });
 })();`;
+
+const SEEN_TIMEOUT_MS = 30_000;
 
 async function firstSeen(browser: Browser, url: string, ids: string[]) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
@@ -93,14 +100,26 @@ async function firstSeen(browser: Browser, url: string, ids: string[]) {
     const page = await context.newPage();
     await page.addInitScript(firstSeenScript(ids));
     await page.goto(url);
-    for (const id of ids) await page.getByTestId(id).waitFor({ state: 'attached' });
-    return await page.evaluate(() => ({
-      seen: (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen,
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.endsWith('.js'))
-        .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime })),
-    }));
+    const seen = await page.evaluate(
+      (ms) =>
+        Promise.race([
+          (window as unknown as { __allSeen: Promise<Record<string, number>> }).__allSeen,
+          new Promise<never>((_, reject) =>
+            setTimeout(() => reject(new Error('the screens never appeared')), ms),
+          ),
+        ]),
+      SEEN_TIMEOUT_MS,
+    );
+    return await page.evaluate(
+      (found) => ({
+        seen: found,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js'))
+          .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime })),
+      }),
+      seen,
+    );
   } finally {
     await context.close();
   }
