@@ -36,8 +36,8 @@ export const FIRST_SCREEN = {
 
 /** The start route's fixed wait before it opens sign-in, as its screen declares it. */
 export function startRouteWaitMs(): number {
-  const source = readFileSync(join(ROOT, 'src/pages/start/DecideWhichPageToShow.tsx'), 'utf8');
-  const m = /const DECIDE_DELAY_MS = (\d+);/.exec(source);
+  const source = readFileSync(join(ROOT, 'src/pages/start/startDecision.ts'), 'utf8');
+  const m = /export const DECIDE_DELAY_MS = (\d+);/.exec(source);
   if (!m) throw new Error('the start route no longer declares DECIDE_DELAY_MS');
   return Number(m[1]);
 }

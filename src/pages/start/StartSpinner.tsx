@@ -1,0 +1,15 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** What the start route shows while the app decides where to go. */
+export function StartSpinner() {
+  return (
+    <View style={styles.page} testID="app.start">
+      <ActivityIndicator size="large" color="#5B98FF" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
