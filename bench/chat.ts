@@ -16,6 +16,7 @@ import { openRoute, signIn } from '../e2e/helpers/app';
 import { launchBrowser } from '../e2e/helpers/browser';
 import { chats, type ChatMessageRecord } from '../mock-server/src/routes/chat';
 import { createMockServer, type MockServer } from '../mock-server/src/server';
+import { median } from './stats';
 
 const DIST = join(__dirname, '..', 'dist');
 const RUNS = 3;
@@ -116,11 +117,6 @@ async function oneRun(browser: Browser, url: string, ids: bigint[][]): Promise<F
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 export async function benchChat() {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('run `npm run build:web` first');

@@ -15,6 +15,7 @@ import { openRoute, signIn } from '../e2e/helpers/app';
 import { launchBrowser } from '../e2e/helpers/browser';
 import { doctors, type DoctorRecord } from '../mock-server/src/routes/doctor';
 import { createMockServer, type MockServer } from '../mock-server/src/server';
+import { median } from './stats';
 
 const DIST = join(__dirname, '..', 'dist');
 const SIZES = [20, 1000];
@@ -156,8 +157,6 @@ async function oneSearchRun(browser: Browser, url: string): Promise<number> {
     await context.close();
   }
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export async function benchDoctorList() {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('run `npm run build:web` first');

@@ -16,6 +16,7 @@ import { launchBrowser } from '../e2e/helpers/browser';
 import { orderStore, timeText, type StoredOrder } from '../mock-server/src/routes/orders';
 import { clone } from '../mock-server/src/state';
 import { createMockServer, type MockServer } from '../mock-server/src/server';
+import { median } from './stats';
 
 const DIST = join(__dirname, '..', 'dist');
 const RUNS = 3;
@@ -91,11 +92,6 @@ async function measure(browser: Browser, url: string, n: number): Promise<Figure
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 export async function benchOrdersTab() {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('run `npm run build:web` first');

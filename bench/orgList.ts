@@ -16,6 +16,7 @@ import { openMine } from '../e2e/helpers/app';
 import { launchBrowser } from '../e2e/helpers/browser';
 import { institutions, type StoredOrg } from '../mock-server/src/routes/org';
 import { createMockServer, type MockServer } from '../mock-server/src/server';
+import { median } from './stats';
 
 const DIST = join(__dirname, '..', 'dist');
 const RUNS = 3;
@@ -108,8 +109,6 @@ async function oneRun(browser: Browser, url: string, target: string): Promise<Fi
     await context.close();
   }
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export async function benchOrgList() {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('run `npm run build:web` first');

@@ -13,6 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/helpers/browser';
 import { createMockServer } from '../mock-server/src/server';
+import { median } from './stats';
 
 const DIST = join(__dirname, '..', 'dist');
 const ROWS = 1000;
@@ -99,11 +100,6 @@ async function oneLoad(
     await context.close();
   }
 }
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
 
 export async function benchPagedList() {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('run `npm run build:web` first');

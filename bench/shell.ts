@@ -17,6 +17,7 @@ import { createMockServer } from '../mock-server/src/server';
 import { launchBrowser } from '../e2e/helpers/browser';
 import { kb } from './sizes';
 import { verdict } from './verdict';
+import { median } from './stats';
 
 const ROOT = join(__dirname, '..');
 const BLANK_SRC = join(__dirname, 'blank');
@@ -124,9 +125,6 @@ async function firstSeen(browser: Browser, url: string, ids: string[]) {
     await context.close();
   }
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function benchShell() {
   if (!existsSync(join(APP_OUT, 'index.html'))) throw new Error('run `npm run build:web` first');

@@ -15,6 +15,7 @@ import { submitSignIn } from '../e2e/helpers/app';
 import { launchBrowser } from '../e2e/helpers/browser';
 import { createMockServer } from '../mock-server/src/server';
 import { verdict } from './verdict';
+import { median } from './stats';
 
 const DIST = join(__dirname, '..', 'dist');
 /** Sign-in to the workbench fully drawn, before the screens were split into chunks. */
@@ -140,11 +141,6 @@ async function oneRun(browser: Browser, url: string, requests: RequestLog): Prom
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 function printCounts(title: string, counts: Map<string, number>) {
   console.log(`  ${title}`);
