@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { orderStore, timeMs } from './routes/orders';
-import { getEnvelope, postJson, signIn, start, type Running } from './testkit';
+import { getEnvelope, postJson, signedInBrokers } from './testkit';
 
-let mock: Running;
-let broker: string;
-let stranger: string;
-before(async () => {
-  mock = await start();
-});
-after(() => mock.close());
-beforeEach(async () => {
-  mock.server.reset();
-  broker = await signIn(mock.url);
-  stranger = await signIn(mock.url, '13800000003');
-});
+const session = signedInBrokers();
 
-const get = <T = any>(path: string, query: Record<string, unknown> = {}, who = broker) =>
-  getEnvelope<T>(mock.url, path, query, who);
+const get = <T = any>(path: string, query: Record<string, unknown> = {}, who = session.broker) =>
+  getEnvelope<T>(session.mock.url, path, query, who);
 
-const post = <T = any>(path: string, payload: unknown, who = broker) =>
-  postJson<T>(mock.url, path, payload, who);
+const post = <T = any>(path: string, payload: unknown, who = session.broker) =>
+  postJson<T>(session.mock.url, path, payload, who);
 
 const newPatient = {
   relationStr: '本人',
@@ -56,7 +45,11 @@ describe('doctors and cities for an order', () => {
     assert.equal(all.find((d: any) => d.doctorId === 20033).payMethod, '2');
     assert.equal(all.find((d: any) => d.doctorId === 20031).payMethod, '1');
 
-    const others = await get('/bd/doctor/platform/list', { pageNum: 1, limit: 10 }, stranger);
+    const others = await get(
+      '/bd/doctor/platform/list',
+      { pageNum: 1, limit: 10 },
+      session.stranger,
+    );
     assert.deepEqual(
       others.data.map((d: any) => d.doctorId),
       [20201],
@@ -85,7 +78,7 @@ describe('doctors and cities for an order', () => {
       cityid: '330200',
     });
     assert.equal(
-      (await get('/bd/doctor/city', { doctorId: 20031 }, stranger)).message,
+      (await get('/bd/doctor/city', { doctorId: 20031 }, session.stranger)).message,
       '医生不存在',
     );
     const cities = (await get('/bd/org/citys')).data;
@@ -118,13 +111,13 @@ describe('patients', () => {
 
   test('another broker’s doctor answers as a missing one', async () => {
     for (const path of ['/bd/order/patient/searchrecord', '/bd/order/patient/reportRecord']) {
-      const reply = await get(path, { doctorId: 20031, pageNum: 1, limit: 10 }, stranger);
+      const reply = await get(path, { doctorId: 20031, pageNum: 1, limit: 10 }, session.stranger);
       assert.equal(reply.message, '医生不存在', path);
     }
   });
 
   test('the search reaches only the patients of the broker’s doctors', async () => {
-    const search = (searchKey: string, who = broker) =>
+    const search = (searchKey: string, who = session.broker) =>
       get('/bd/order/patient/searchPatientInfo', { searchKey, pageNum: 1, limit: 10 }, who);
     assert.deepEqual(
       (await search('13700001002')).data.map((p: any) => p.name),
@@ -132,8 +125,8 @@ describe('patients', () => {
     );
     // 王建华 reported to 王立新's doctor
     assert.deepEqual((await search('王建华')).data, []);
-    assert.equal((await search('王建华', stranger)).data.length, 1);
-    assert.deepEqual((await search('13700001002', stranger)).data, []);
+    assert.equal((await search('王建华', session.stranger)).data.length, 1);
+    assert.deepEqual((await search('13700001002', session.stranger)).data, []);
   });
 
   test('an added patient is the broker’s to find, read and edit, and nobody else’s', async () => {
@@ -151,7 +144,10 @@ describe('patients', () => {
     );
 
     const edit = { ...newPatient, name: '林雨', age: 31, patientId };
-    assert.equal((await post('/bd/order/patient/update', edit, stranger)).message, '医生不存在');
+    assert.equal(
+      (await post('/bd/order/patient/update', edit, session.stranger)).message,
+      '医生不存在',
+    );
     assert.equal((await post('/bd/order/patient/update', edit)).data, true);
     assert.deepEqual((await get('/bd/order/patient/info', { patientId })).data, {
       ...found.data[0],
@@ -159,7 +155,7 @@ describe('patients', () => {
       age: 31,
     });
     assert.equal(
-      (await get('/bd/order/patient/info', { patientId }, stranger)).message,
+      (await get('/bd/order/patient/info', { patientId }, session.stranger)).message,
       '就诊人不存在',
     );
   });
@@ -214,7 +210,7 @@ describe('an order entered for a doctor', () => {
     );
     assert.equal(detail.orderSamplingInfoVO.samplingType, 21);
     assert.equal(
-      (await get('/bd/order/detail', { orderNo: made.data }, stranger)).message,
+      (await get('/bd/order/detail', { orderNo: made.data }, session.stranger)).message,
       '订单不存在',
     );
 
@@ -253,7 +249,7 @@ describe('an order entered for a doctor', () => {
     ['another broker’s patient', { patientId: 8850 }, '就诊人不存在'],
   ] as const) {
     test(`is refused with ${label}, and nothing is stored`, async () => {
-      const stored = () => mock.server.state.of(orderStore).length;
+      const stored = () => session.mock.server.state.of(orderStore).length;
       const count = stored();
       const reply = await post('/bd/order/help_order', { ...order, ...change });
       assert.deepEqual([reply.code, reply.message], [1, message]);

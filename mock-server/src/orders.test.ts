@@ -1,29 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { getEnvelope, postFormEnvelope, postJson, signIn, start, type Running } from './testkit';
+import { getEnvelope, postFormEnvelope, postJson, signedInBrokers } from './testkit';
 
-let mock: Running;
-let broker: string;
-let stranger: string;
-before(async () => {
-  mock = await start();
-});
-after(() => mock.close());
-beforeEach(async () => {
-  mock.server.reset();
-  broker = await signIn(mock.url);
-  stranger = await signIn(mock.url, '13800000003');
-});
+const session = signedInBrokers();
 
-const get = <T = any>(path: string, query: Record<string, unknown> = {}, who = broker) =>
-  getEnvelope<T>(mock.url, path, query, who);
+const get = <T = any>(path: string, query: Record<string, unknown> = {}, who = session.broker) =>
+  getEnvelope<T>(session.mock.url, path, query, who);
 
-const form = <T = any>(path: string, fields: Record<string, unknown>, who = broker) =>
-  postFormEnvelope<T>(mock.url, path, fields, who);
+const form = <T = any>(path: string, fields: Record<string, unknown>, who = session.broker) =>
+  postFormEnvelope<T>(session.mock.url, path, fields, who);
 
-const json = <T = any>(path: string, payload: unknown, who = broker) =>
-  postJson<T>(mock.url, path, payload, who);
+const json = <T = any>(path: string, payload: unknown, who = session.broker) =>
+  postJson<T>(session.mock.url, path, payload, who);
 
 const detail = async (orderNo: string) => (await get('/bd/order/detail', { orderNo })).data;
 
@@ -42,11 +31,11 @@ describe('reaching orders', () => {
       'jy26010049',
     );
     assert.equal(
-      (await get('/bd/order/detail', { orderNo: 'jy26010049' }, stranger)).message,
+      (await get('/bd/order/detail', { orderNo: 'jy26010049' }, session.stranger)).message,
       '订单不存在',
     );
     assert.equal(
-      (await form('/bd/order/appoint/cancel', { orderNo: 'jy26010070' }, stranger)).message,
+      (await form('/bd/order/appoint/cancel', { orderNo: 'jy26010070' }, session.stranger)).message,
       '订单不存在',
     );
     assert.equal((await detail('jy26010070')).orderSimpleStatus, '08');
@@ -61,7 +50,7 @@ describe('reaching orders', () => {
             endTime: '2100/01/01',
             isWaitSample: true,
           },
-          stranger,
+          session.stranger,
         )
       ).data.length,
       0,
@@ -77,7 +66,7 @@ describe('reaching orders', () => {
     const refused = await get(
       '/bd/goods/order/goods_detail',
       { goodsId: 50016, orderNo: 'jy26010077' },
-      stranger,
+      session.stranger,
     );
     assert.equal(refused.message, '未找到该检验项目');
   });
@@ -106,7 +95,7 @@ describe('cancelling', () => {
 
 describe('assigning sampler and courier', () => {
   test("a doctor's standing samplers come only from the institution of one of the broker's own doctors", async () => {
-    const staff = (organizationId: number, doctorId: number, who = broker) =>
+    const staff = (organizationId: number, doctorId: number, who = session.broker) =>
       get<any[]>(
         '/bd/order/appoint/sample/ls',
         { organizationId, detectionOrganizationType: 2, pageNum: 1, limit: 10, doctorId },
@@ -116,9 +105,9 @@ describe('assigning sampler and courier', () => {
     assert.ok(own.data.some((p) => p.name === '王敏'));
     // another broker's institution, asked with his own doctor or one of another broker's
     for (const [orgId, doctorId, who] of [
-      [4005, 20031, broker],
-      [4005, 20401, broker],
-      [4001, 20031, stranger],
+      [4005, 20031, session.broker],
+      [4005, 20401, session.broker],
+      [4001, 20031, session.stranger],
     ] as const) {
       const answer = await staff(orgId, doctorId, who);
       assert.equal(answer.code, 1, `${orgId} ${doctorId}`);

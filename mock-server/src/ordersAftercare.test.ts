@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { NO_APP_VERSION } from './api';
-import { call, getEnvelope, postJson, queryString, signIn, start, type Running } from './testkit';
+import { call, getEnvelope, postJson, queryString, signedInBrokers } from './testkit';
 
-let mock: Running;
-let broker: string;
-let stranger: string;
-before(async () => {
-  mock = await start();
-});
-after(() => mock.close());
-beforeEach(async () => {
-  mock.server.reset();
-  broker = await signIn(mock.url);
-  stranger = await signIn(mock.url, '13800000003');
-});
+const session = signedInBrokers();
 
-const get = (path: string, query: Record<string, unknown> = {}, who = broker) =>
-  getEnvelope(mock.url, path, query, who);
-const json = (path: string, payload: unknown, who = broker) =>
-  postJson(mock.url, path, payload, who);
+const get = (path: string, query: Record<string, unknown> = {}, who = session.broker) =>
+  getEnvelope(session.mock.url, path, query, who);
+const json = (path: string, payload: unknown, who = session.broker) =>
+  postJson(session.mock.url, path, payload, who);
 
-const state = async () => (await call(mock.url, '/__mock/state')).envelope().data as any;
+const state = async () => (await call(session.mock.url, '/__mock/state')).envelope().data as any;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -34,7 +23,7 @@ function lastYear() {
 }
 
 describe('consult orders', () => {
-  const list = (orderStates: string, who = broker) =>
+  const list = (orderStates: string, who = session.broker) =>
     get('/bd/consult/order/list', { pageNum: 1, limit: 10, ...lastYear(), orderStates }, who);
 
   test('lists the broker’s paid orders of the period by state, latest first', async () => {
@@ -61,7 +50,11 @@ describe('consult orders', () => {
     const mine = (await get('/bd/consult/order/detail', { orderNo: 'zx26010003' })).data;
     assert.deepEqual([mine.orderState, mine.round, mine.patientInfoVO.sex], [2, 0, '1']);
     assert.equal(mine.brokerUserId, undefined);
-    const other = await get('/bd/consult/order/detail', { orderNo: 'zx26010003' }, stranger);
+    const other = await get(
+      '/bd/consult/order/detail',
+      { orderNo: 'zx26010003' },
+      session.stranger,
+    );
     assert.deepEqual([other.code, other.message], [1, '订单不存在']);
   });
 });
@@ -76,7 +69,7 @@ describe('reports', () => {
     const other = await get(
       '/bd/order/report/list',
       { orderNo: 'jy26010308', pageNum: 1, limit: 10 },
-      stranger,
+      session.stranger,
     );
     assert.equal(other.message, '订单不存在');
   });
@@ -89,7 +82,11 @@ describe('reports', () => {
     assert.equal(JSON.parse(outer[1]).jgpd, 'H');
     assert.equal(report.resultList[1].abnormalList, 'false');
     assert.match(report.reportUrl, /^http:\/\/127\.0\.0\.1:\d+\/__mock\/static\/docs\/.+\.pdf$/);
-    const stranger_ = await get('/bd/order/report/detail', { reportNo: 'BG26010035-1' }, stranger);
+    const stranger_ = await get(
+      '/bd/order/report/detail',
+      { reportNo: 'BG26010035-1' },
+      session.stranger,
+    );
     assert.equal(stranger_.message, '报告不存在');
   });
 
@@ -101,19 +98,20 @@ describe('reports', () => {
     assert.equal(bytes.subarray(0, 8).toString(), '%PDF-1.4');
     assert.match(bytes.subarray(-6).toString(), /%%EOF/);
     const viewer = await call(
-      mock.url,
+      session.mock.url,
       `/h5/pdf/web/viewer.html?file=${encodeURIComponent(report.reportUrl)}`,
     );
     assert.match(viewer.text, /href="http:\/\/127\.0\.0\.1:\d+\/__mock\/static\/docs\/report-/);
     const hostile = await call(
-      mock.url,
+      session.mock.url,
       `/h5/pdf/web/viewer.html?file=${encodeURIComponent('javascript:alert(1)//"><b>x.pdf')}`,
     );
     assert.ok(!hostile.text.includes('<b>x') && !hostile.text.includes('href="javascript'));
   });
 
   test('records a mail of the broker’s issued reports, and refuses others', async () => {
-    const send = (body: unknown, who = broker) => json('/bd/order/report/sendEmail', body, who);
+    const send = (body: unknown, who = session.broker) =>
+      json('/bd/order/report/sendEmail', body, who);
     assert.equal(
       (await send({ email: 'wang.xm@example.cn', reportNoLs: ['BG26010035-1', 'BG26010035-1B'] }))
         .data,
@@ -124,7 +122,8 @@ describe('reports', () => {
       '邮箱格式不正确',
     );
     assert.equal(
-      (await send({ email: 'a@example.cn', reportNoLs: ['BG26010035-1'] }, stranger)).message,
+      (await send({ email: 'a@example.cn', reportNoLs: ['BG26010035-1'] }, session.stranger))
+        .message,
       '报告不存在',
     );
     assert.equal(
@@ -149,17 +148,17 @@ describe('invoices', () => {
       '杭州安岚医学检验实验室',
     );
     assert.equal(
-      (await get('/bd/invoice/select', { orderNo: 'jy26010063' }, stranger)).message,
+      (await get('/bd/invoice/select', { orderNo: 'jy26010063' }, session.stranger)).message,
       '订单不存在',
     );
   });
 
   test('mails an issued invoice only', async () => {
-    const send = (orderNoL: string, who = broker) =>
+    const send = (orderNoL: string, who = session.broker) =>
       json('/bd/invoice/sendEmail', { email: 'wang.xm@example.cn', orderNoL }, who);
     assert.equal((await send('jy26010063')).data, true);
     assert.equal((await send('jy26010231')).message, '发票尚未开具');
-    assert.equal((await send('jy26010063', stranger)).message, '订单不存在');
+    assert.equal((await send('jy26010063', session.stranger)).message, '订单不存在');
     assert.deepEqual(
       (await state()).invoiceMails.map((m: any) => m.orderNoL),
       ['jy26010063'],
@@ -169,10 +168,14 @@ describe('invoices', () => {
 
 describe('refunds and the rules of a change', () => {
   const refund = (orderNo: string, extra: { who?: string; noAppVersion?: boolean } = {}) =>
-    call(mock.url, `/bd/order/reimburse?${queryString({ disposeIdea: '患者临时出差', orderNo })}`, {
-      cookie: extra.who ?? broker,
-      noAppVersion: extra.noAppVersion,
-    });
+    call(
+      session.mock.url,
+      `/bd/order/reimburse?${queryString({ disposeIdea: '患者临时出差', orderNo })}`,
+      {
+        cookie: extra.who ?? session.broker,
+        noAppVersion: extra.noAppVersion,
+      },
+    );
   const detail = async (orderNo: string) =>
     (await get('/bd/order/detail', { orderNo })).data as {
       orderSimpleStatus: string;
@@ -212,24 +215,24 @@ describe('refunds and the rules of a change', () => {
     assert.deepEqual([reply.envelope().code, reply.envelope().message], [-1, NO_APP_VERSION]);
     assert.equal(reply.headers.get('cache-control'), 'no-store');
     assert.equal((await detail('jy26010049')).orderSimpleStatus, '02');
-    const post = await call(mock.url, '/bd/order/report/sendEmail', {
-      cookie: broker,
+    const post = await call(session.mock.url, '/bd/order/report/sendEmail', {
+      cookie: session.broker,
       json: { email: 'a@example.cn', reportNoLs: ['BG26010035-1'] },
       noAppVersion: true,
     });
     assert.equal(post.status, 400);
     assert.deepEqual((await state()).reportMails, []);
     // reading needs no version and may be cached as before
-    const read = await call(mock.url, '/bd/invoice/select?orderNo=jy26010063', {
-      cookie: broker,
+    const read = await call(session.mock.url, '/bd/invoice/select?orderNo=jy26010063', {
+      cookie: session.broker,
       noAppVersion: true,
     });
     assert.deepEqual([read.status, read.headers.get('cache-control')], [200, null]);
   });
 
   test('keeps the session cookie HttpOnly and SameSite=Lax', async () => {
-    await call(mock.url, '/vcode/send?mobile=13800000001');
-    const reply = await call(mock.url, '/account/login', {
+    await call(session.mock.url, '/vcode/send?mobile=13800000001');
+    const reply = await call(session.mock.url, '/account/login', {
       json: { loginPhone: '13800000001', loginVCode: '123456', appType: 9 },
     });
     assert.match(reply.headers.get('set-cookie') ?? '', /; HttpOnly; SameSite=Lax$/);

@@ -1,4 +1,6 @@
 // Helpers for the server's own tests: start on port 0, talk to it like the app does.
+import { after, before, beforeEach } from 'node:test';
+
 import type { Envelope } from './envelope';
 import { createMockServer, type MockServer, type MockServerOptions } from './server';
 
@@ -131,4 +133,27 @@ export async function postFormEnvelope<T = any>(
   const body = new FormData();
   for (const [k, v] of Object.entries(fields)) body.append(k, JSON.stringify(v));
   return (await call(base, path, { cookie, body })).envelope() as Envelope & { data: T };
+}
+
+export interface BrokerSession {
+  readonly mock: Running;
+  /** the open broker's cookie */
+  readonly broker: string;
+  /** a second open broker's cookie (13800000003), for what must stay the first one's */
+  readonly stranger: string;
+}
+
+/** A server of the test file's own, reset before each test with both brokers signed in afresh. */
+export function signedInBrokers(): BrokerSession {
+  const session = {} as { mock: Running; broker: string; stranger: string };
+  before(async () => {
+    session.mock = await start();
+  });
+  after(() => session.mock.close());
+  beforeEach(async () => {
+    session.mock.server.reset();
+    session.broker = await signIn(session.mock.url);
+    session.stranger = await signIn(session.mock.url, '13800000003');
+  });
+  return session;
 }
