@@ -15,7 +15,8 @@ describe('web build', () => {
 
   it('loads from the stand-in server and renders without console errors', async () => {
     const { page, errors, context } = await openApp(stack.browser, stack.url);
-    await page.getByTestId('app.start').waitFor({ timeout: 30000 });
+    // the start route shows only briefly; the sign-in screen after it stays
+    await page.getByTestId('login').waitFor({ timeout: 30000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

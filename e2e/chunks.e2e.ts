@@ -63,9 +63,20 @@ describe('code splitting of the web build', () => {
       refused.push(path);
       return route.abort();
     });
+    // the start route shows only briefly: note that it was drawn rather than catch it on screen
+    await page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('[data-testid="app.start"]')) return;
+        (window as unknown as { startDrawn: boolean }).startDrawn = true;
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true });
+    });
     await page.goto(stack.url);
-    await page.getByTestId('app.start').waitFor();
     await page.getByTestId('login').waitFor();
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { startDrawn?: boolean }).startDrawn),
+      true,
+    );
     await page.getByTestId('login.phone.input').fill('13800000001');
     assert.equal(await page.getByTestId('login.phone.input').inputValue(), '13800000001');
     await context.close();
