@@ -7,18 +7,15 @@
  *
  *   npx tsx bench/chat.ts
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { openRoute, signIn } from '../e2e/helpers/app';
-import { launchBrowser } from '../e2e/helpers/browser';
 import { chats, type ChatMessageRecord } from '../mock-server/src/routes/chat';
-import { createMockServer, type MockServer } from '../mock-server/src/server';
+import type { MockServer } from '../mock-server/src/server';
 import { median } from './stats';
+import { startAppStage } from './stage';
 
-const DIST = join(__dirname, '..', 'dist');
 const RUNS = 3;
 const BROKER = 100231;
 
@@ -119,10 +116,7 @@ async function oneRun(browser: Browser, url: string, ids: bigint[][]): Promise<F
 }
 
 export async function benchChat() {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('run `npm run build:web` first');
-  const server = createMockServer({ distDir: DIST, log: () => undefined });
-  const { url } = await server.listen(0, '127.0.0.1');
-  const browser = await launchBrowser();
+  const { server, url, browser, close } = await startAppStage();
   const runs: Figures[][] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -131,8 +125,7 @@ export async function benchChat() {
       runs.push(await oneRun(browser, url, ids));
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
   console.log(`consult chat (web build, headless Chromium, medians of ${RUNS} runs)`);
   CHATS.forEach((chat, i) => {

@@ -6,18 +6,15 @@
  *
  *   npx tsx bench/doctorList.ts
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { openRoute, signIn } from '../e2e/helpers/app';
-import { launchBrowser } from '../e2e/helpers/browser';
 import { doctors, type DoctorRecord } from '../mock-server/src/routes/doctor';
-import { createMockServer, type MockServer } from '../mock-server/src/server';
+import type { MockServer } from '../mock-server/src/server';
 import { median } from './stats';
+import { startAppStage } from './stage';
 
-const DIST = join(__dirname, '..', 'dist');
 const SIZES = [20, 1000];
 const RUNS = 3;
 const BROKER = 100231;
@@ -159,10 +156,7 @@ async function oneSearchRun(browser: Browser, url: string): Promise<number> {
 }
 
 export async function benchDoctorList() {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('run `npm run build:web` first');
-  const server = createMockServer({ distDir: DIST, log: () => undefined });
-  const { url } = await server.listen(0, '127.0.0.1');
-  const browser = await launchBrowser();
+  const { server, url, browser, close } = await startAppStage();
   try {
     console.log(
       `doctor list by letter (web build, headless Chromium 375x812, medians of ${RUNS} runs)`,
@@ -194,8 +188,7 @@ export async function benchDoctorList() {
       `  search over 1000 doctors: submitted name to its rows ${median(search).toFixed(0)} ms`,
     );
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
 }
 

@@ -6,19 +6,16 @@
  *
  *   npx tsx bench/ordersTab.ts
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { signIn } from '../e2e/helpers/app';
-import { launchBrowser } from '../e2e/helpers/browser';
 import { orderStore, timeText, type StoredOrder } from '../mock-server/src/routes/orders';
 import { clone } from '../mock-server/src/state';
-import { createMockServer, type MockServer } from '../mock-server/src/server';
+import type { MockServer } from '../mock-server/src/server';
 import { median } from './stats';
+import { startAppStage } from './stage';
 
-const DIST = join(__dirname, '..', 'dist');
 const RUNS = 3;
 const BROKER = 100231;
 const SIZES = [200, 10];
@@ -94,10 +91,7 @@ async function measure(browser: Browser, url: string, n: number): Promise<Figure
 }
 
 export async function benchOrdersTab() {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('run `npm run build:web` first');
-  const server = createMockServer({ distDir: DIST, log: () => undefined });
-  const { url } = await server.listen(0, '127.0.0.1');
-  const browser = await launchBrowser();
+  const { server, url, browser, close } = await startAppStage();
   const runs = SIZES.map((): Figures[] => []);
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -108,8 +102,7 @@ export async function benchOrdersTab() {
       }
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
   console.log(`orders tab (web build, headless Chromium, medians of ${RUNS} runs)`);
   SIZES.forEach((n, k) => {

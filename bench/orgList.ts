@@ -7,18 +7,15 @@
  *
  *   npx tsx bench/orgList.ts
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { openMine } from '../e2e/helpers/app';
-import { launchBrowser } from '../e2e/helpers/browser';
 import { institutions, type StoredOrg } from '../mock-server/src/routes/org';
-import { createMockServer, type MockServer } from '../mock-server/src/server';
+import type { MockServer } from '../mock-server/src/server';
 import { median } from './stats';
+import { startAppStage } from './stage';
 
-const DIST = join(__dirname, '..', 'dist');
 const RUNS = 3;
 const BROKER = 100231;
 const LETTERS = 'ABCDEFGHJKLMNPQRSTWXYZ';
@@ -111,10 +108,7 @@ async function oneRun(browser: Browser, url: string, target: string): Promise<Fi
 }
 
 export async function benchOrgList() {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('run `npm run build:web` first');
-  const server = createMockServer({ distDir: DIST, log: () => undefined });
-  const { url } = await server.listen(0, '127.0.0.1');
-  const browser = await launchBrowser();
+  const { server, url, browser, close } = await startAppStage();
   try {
     console.log(
       `institution list by letter (web build, headless Chromium 375x812, medians of ${RUNS} runs)`,
@@ -137,8 +131,7 @@ export async function benchOrgList() {
       );
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
 }
 

@@ -6,16 +6,12 @@
  *
  *   npx tsx bench/pagedList.ts
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/helpers/browser';
-import { createMockServer } from '../mock-server/src/server';
 import { median } from './stats';
+import { startAppStage } from './stage';
 
-const DIST = join(__dirname, '..', 'dist');
 const ROWS = 1000;
 const LOADS = 5;
 const APPENDS = 7;
@@ -102,10 +98,7 @@ async function oneLoad(
 }
 
 export async function benchPagedList() {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('run `npm run build:web` first');
-  const server = createMockServer({ distDir: DIST, log: () => undefined });
-  const { url } = await server.listen(0, '127.0.0.1');
-  const browser = await launchBrowser();
+  const { url, browser, close } = await startAppStage();
   try {
     console.log(
       `paged list, ${ROWS} loaded rows (web build, headless Chromium 375x812, medians of ${LOADS} loads)`,
@@ -145,8 +138,7 @@ export async function benchPagedList() {
       line('append 10 rows (to next frame)', paged.appendMs, scroll.appendMs, ' ms');
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
 }
 
