@@ -23,6 +23,8 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 type UntypedNavigate = (name: string, params?: object) => void;
 
 let topLevelSet = false;
+// callers waiting for the navigator's first readiness
+let readyWaiters: (() => void)[] = [];
 
 function ready(): boolean {
   // While the offline page stands in for the navigator there is nothing to navigate.
@@ -51,6 +53,17 @@ export const NavigationService = {
   setTopLevelNavigator(_navigator?: unknown): void {
     topLevelSet = true;
     log('setTopLevelNavigator');
+    const waiting = readyWaiters;
+    readyWaiters = [];
+    for (const resolve of waiting) resolve();
+  },
+  /**
+   * Resolves once the navigator takes navigations: at once when it does already, else when it
+   * reports itself ready (a screen's first effects can run before the navigator's own).
+   */
+  whenReady(): Promise<void> {
+    if (ready()) return Promise.resolve();
+    return new Promise((resolve) => readyWaiters.push(resolve));
   },
   /** Called when the navigator goes away (offline page). */
   clearTopLevelNavigator(): void {

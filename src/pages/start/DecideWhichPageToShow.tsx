@@ -16,7 +16,9 @@ export function DecideWhichPageToShow() {
   // the decision starts with the spinner's frame, not after it is painted: the wait runs from it
   useLayoutEffect(() => {
     let alive = true;
-    takeStartDecision().then((target) => {
+    takeStartDecision().then(async (target) => {
+      // a decision already due when the app is drawn (a slow start) waits for the navigator
+      await NavigationService.whenReady();
       if (!alive) return;
       bootSplash.hide(SPLASH_FADE_MS);
       if (NavigationService.getCurrentRouteName() === RouteNames.decideWhichPageToShow) {
