@@ -15,7 +15,7 @@ import { makePhoneCall } from '@/utils/commonUtils';
 import { formatHotPhone } from '@/utils/formatUtils';
 import { px2rem } from '@/utils/px2rem';
 
-import { TabNames, type TabName } from './routeNames';
+import { TabNames, type TabName } from '@/navigation/routeNames';
 
 const TAB_TITLES: Record<TabName, string> = {
   [TabNames.workStation]: '工作台',

@@ -1,5 +1,5 @@
+import { Fetch } from '@/client/Fetch';
 import type { DateInput } from '@/utils/dateUtils';
-import { Fetch } from '@/utils/Fetch';
 import type { MoneyInput } from '@/utils/moneyFormat';
 
 import type { ExamItemDetail } from './component';

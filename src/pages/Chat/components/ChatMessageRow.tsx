@@ -8,9 +8,9 @@ import { colors } from '@/config/colors';
 import { chatActions } from '@/models/chat';
 import { isOwnMessage, type ChatMessage } from '@/models/chatMessages';
 import { useAppDispatch } from '@/models/hooks';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { AppText } from '@/packages/AppText';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
 import { px2rem } from '@/utils/px2rem';
 
 import { bubbleImageSize, messageActions, recallText } from '../messageRules';

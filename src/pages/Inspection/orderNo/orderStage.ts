@@ -1,4 +1,4 @@
-import type { InspectionPageType } from '@/router/routeParams';
+import type { InspectionPageType } from '@/navigation/routeParams';
 import type { AssignedPerson, InspectionOrder } from '@/services/inspectionRecords';
 
 /** The step of the workflow the order page shows. */

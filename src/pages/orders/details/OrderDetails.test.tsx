@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
-import { navigationRef } from '@/router/NavigationService';
+import { navigationRef } from '@/navigation/NavigationService';
 import type { InspectionOrder } from '@/services/inspectionRecords';
 import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
