@@ -197,7 +197,7 @@ const component = defineModel({
     ) {
       return Promise.all([
         put({ type: 'fetchAddPageOrgInfo', payload }),
-        // the screen's chosen type travels beside the payload, as the Part has it
+        // the screen's chosen type travels beside the payload, not inside it
         put({ type: 'fetchAddpageCheckGoodsType', payload: { ...payload, examType } }),
       ]);
     },
