@@ -20,7 +20,7 @@ import { DeviceEvents, emitDeviceEvent } from '@/utils/event';
 import { defineModel, type Effect, type ModelAction } from '@/utils/modelStore';
 import { toast } from '@/utils/toast';
 
-import { listOf } from './recordList';
+import { listOf } from './lib/recordList';
 
 type Id = string | number;
 

@@ -6,7 +6,7 @@ import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
 import { colors } from '@/config/colors';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { loadBrokerState } from '@/models/session';
+import { loadBrokerState } from '@/models/lib/session';
 import { userActions } from '@/models/user';
 import { AppText } from '@/packages/AppText';
 import { appConst } from '@/utils/appConst';

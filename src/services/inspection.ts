@@ -16,9 +16,9 @@ import type {
   ShopOrderBatch,
   WorkListEntry,
   WorkListRow,
-} from './inspectionRecords';
+} from './types/inspection';
 
-export * from './inspectionRecords';
+export * from './types/inspection';
 
 /** A page of a list request: `pageNum` from 1, `limit` rows. */
 export interface PageQuery {

@@ -10,7 +10,7 @@ import {
   type ExamOrderRow,
   type PageQuery,
 } from './inspection';
-import type { SampleCodeVO, SpecimenType, StoragePlace } from './inspectionRecords';
+import type { SampleCodeVO, SpecimenType, StoragePlace } from './types/inspection';
 
 type Id = string | number;
 

@@ -8,7 +8,7 @@ import { Spin } from '@/components/Spin';
 import { colors } from '@/config/colors';
 import { H5Links } from '@/config/environments';
 import { useAppDispatch } from '@/models/hooks';
-import { loadBrokerState } from '@/models/session';
+import { loadBrokerState } from '@/models/lib/session';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { appLifecycle } from '@/platform/appLifecycle';

@@ -11,7 +11,7 @@ import { ALL_LETTERS, inspectionActions, UNCHOSEN_INSTITUTION } from '@/models/i
 import { NavigationService } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
-import type { InspectionOrder } from '@/services/inspectionRecords';
+import type { InspectionOrder } from '@/services/inspection';
 import { getPayload, getSexStr } from '@/utils/commonUtils';
 import { DeviceEvents, emitDeviceEvent, Event, EventNames } from '@/utils/event';
 import { px2rem } from '@/utils/px2rem';

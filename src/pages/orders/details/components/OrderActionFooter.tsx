@@ -9,7 +9,7 @@ import { ordersActions } from '@/models/ORDERS';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { FooterButton } from '@/packages/FooterButton';
-import type { InspectionOrder } from '@/services/inspectionRecords';
+import type { InspectionOrder } from '@/services/inspection';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 import { toast } from '@/utils/toast';

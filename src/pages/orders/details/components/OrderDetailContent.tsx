@@ -12,7 +12,7 @@ import { CircleLine } from '@/packages/CircleLine';
 import { ListPhone } from '@/packages/ListPhone';
 import { ListRow } from '@/packages/ListRow';
 import { OrgListItem } from '@/packages/OrgListItem';
-import { OrderSimpleStatusCode as Stage, type InspectionOrder } from '@/services/inspectionRecords';
+import { OrderSimpleStatusCode as Stage, type InspectionOrder } from '@/services/inspection';
 import { px2rem } from '@/utils/px2rem';
 
 import {
