@@ -106,6 +106,7 @@ export class ApiDispatcher {
       files: input.files,
       fixture: this.state.fixture,
       origin: request.origin,
+      client: req.socket.remoteAddress ?? '',
       session: signed?.session ?? null,
       broker: signed?.broker ?? null,
       setHeader: (name, value) => {
