@@ -263,7 +263,7 @@ export const chat: Family = {
         };
         state.nextId += 7n;
         messages.push(saved);
-        return ok({ msg: toJsonText(shown(ctx, peer, saved)) });
+        return ok({ msg: toJsonText(shown(ctx, peer, saved), ctx.origin) });
       },
     }),
 
