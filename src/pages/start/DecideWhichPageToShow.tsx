@@ -16,7 +16,9 @@ export function DecideWhichPageToShow() {
   // the decision starts with the spinner's frame, not after it is painted: the wait runs from it
   useLayoutEffect(() => {
     let alive = true;
-    takeStartDecision().then((target) => {
+    // on a slow device the decision can be due before the navigator has reported ready
+    takeStartDecision().then(async (target) => {
+      await NavigationService.whenReady();
       if (!alive) return;
       bootSplash.hide(SPLASH_FADE_MS);
       if (NavigationService.getCurrentRouteName() === RouteNames.decideWhichPageToShow) {
