@@ -14,6 +14,7 @@ import type { Browser, Page } from 'playwright-core';
 import { submitSignIn } from '../e2e/helpers/app';
 import { launchBrowser } from '../e2e/helpers/browser';
 import { createMockServer } from '../mock-server/src/server';
+import { UNLIMITED_SENDS } from '../mock-server/src/state';
 import { verdict } from './verdict';
 import { median } from './stats';
 
@@ -159,7 +160,7 @@ const sameCounts = (a: Map<string, number>, b: Map<string, number>) =>
 export async function benchWorkbench() {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('run `npm run build:web` first');
   const requests = new RequestLog();
-  const server = createMockServer({ distDir: DIST, log: requests.log });
+  const server = createMockServer({ distDir: DIST, log: requests.log, smsLimits: UNLIMITED_SENDS });
   const { url } = await server.listen(0, '127.0.0.1');
   const browser = await launchBrowser();
   const runs: Run[] = [];

@@ -59,6 +59,20 @@ describe('the consult chat', () => {
     assert.equal(await page.getByTestId('chat.input').inputValue(), '李医生，报告已经出来了');
   });
 
+  it('keeps "{{origin}}" in a message as typed, also in the history loaded again', async () => {
+    const { page } = suite.app;
+    await openChat(page);
+    const typed = '地址写 {{origin}} 就行';
+    await page.getByTestId('chat.input').fill(typed);
+    await page.getByTestId('chat.send').click();
+    await page.getByTestId('chat.message.sending').waitFor({ state: 'detached' });
+    await page.evaluate(() => (window as any).__nvs.navigation.goBack());
+    await page.getByTestId('chat.list').waitFor({ state: 'detached' });
+    await openRoute(page, 'Chat', DOCTOR);
+    await page.getByText(typed, { exact: true }).waitFor();
+    assert.equal(await page.getByText(suite.stack.url).count(), 0);
+  });
+
   it('sends a picture and a quick reply', async () => {
     const { page } = suite.app;
     await openChat(page);

@@ -74,6 +74,8 @@ describe('the broker settings', () => {
     await openRoute(page, 'EditPwd');
     await page.getByTestId('editPwd').waitFor();
     await page.getByTestId('editPwd.phone').getByText('138****0001').waitFor();
+    // the sign-in code went to the same number a moment ago
+    suite.stack.codesSentAMinuteAgo();
     await page.getByText('获取验证码').click();
     await page.getByText('120秒后重试').waitFor();
     await page.getByTestId('editPwd.vcode.input').fill(SMS_CODE);

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
-import { CLOSED_BROKER, NO_ACCOUNT, OPEN_BROKER, signIn, submitSignIn } from './helpers/app';
+import {
+  CLOSED_BROKER,
+  NO_ACCOUNT,
+  OPEN_BROKER,
+  signIn,
+  SMS_CODE,
+  submitSignIn,
+} from './helpers/app';
 import { openApp, type AppPage } from './helpers/browser';
 import { startStack, type Stack } from './helpers/stack';
 
@@ -129,5 +136,34 @@ describe('start-up and sign-in', () => {
     await submitSignIn(page, OPEN_BROKER, '000000');
     await page.getByText('验证码错误').waitFor();
     await page.getByTestId('login').waitFor();
+  });
+
+  it('refuses the right code once five wrong tries have spent it', async () => {
+    const { page } = app;
+    await page.getByTestId('login.phone.input').fill(OPEN_BROKER);
+    await page.getByTestId('login.requestCode').click();
+    await page.getByText('已发送(120)').waitFor();
+    // meanwhile someone guesses at the code
+    for (let i = 0; i < 5; i++) {
+      await fetch(`${stack.url}/account/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', appVersion: '1.0.0' },
+        body: JSON.stringify({ loginPhone: OPEN_BROKER, loginVCode: '000000', appType: 9 }),
+      });
+    }
+    await page.getByTestId('login.code.input').fill(SMS_CODE);
+    await page.getByTestId('login.submit').click();
+    await page.getByText('验证码已失效，请重新获取').waitFor();
+    await page.getByTestId('login').waitFor();
+  });
+
+  it('shows the refusal of a second code within a minute and starts no countdown', async () => {
+    const { page } = app;
+    // a code went to the number a moment ago, from another device
+    await fetch(`${stack.url}/vcode/send?mobile=${OPEN_BROKER}`);
+    await page.getByTestId('login.phone.input').fill(OPEN_BROKER);
+    await page.getByTestId('login.requestCode').click();
+    await page.getByText('验证码发送过于频繁，请稍后再试').waitFor();
+    assert.equal(await page.getByText('已发送(120)').count(), 0);
   });
 });

@@ -14,6 +14,8 @@ export interface Stack {
   server: ReturnType<typeof createMockServer>;
   /** POST to a control endpoint of the stand-in server */
   control(path: string, body?: unknown, method?: string): Promise<unknown>;
+  /** as if a minute had passed since the codes sent so far: a number may be sent a new one */
+  codesSentAMinuteAgo(): void;
   close(): Promise<void>;
 }
 
@@ -42,6 +44,9 @@ export async function startStack(): Promise<Stack> {
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       return res.json().catch(() => undefined);
+    },
+    codesSentAMinuteAgo() {
+      for (const sent of server.state.smsLog) sent.at -= server.state.smsLimits.resendMs;
     },
     async close() {
       await browser.close();

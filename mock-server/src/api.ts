@@ -35,6 +35,21 @@ export interface ApiRequest {
 
 const expired = (): Outcome => fail(Messages.loginExpired, Code.LOGIN_EXPIRED);
 
+export const BAD_CHARACTER = '请求参数包含非法字符';
+
+/**
+ * Whether a NUL hides anywhere in a request's values. No client text holds one, and the server
+ * marks what only it may write with one (the origin in fixture texts, long ids).
+ */
+function holdsNul(value: unknown): boolean {
+  if (typeof value === 'string') return value.includes('\u0000');
+  if (Array.isArray(value)) return value.some(holdsNul);
+  if (value && typeof value === 'object') {
+    return Object.entries(value).some(([k, v]) => k.includes('\u0000') || holdsNul(v));
+  }
+  return false;
+}
+
 export const NO_APP_VERSION = '缺少应用版本号，请更新应用后重试';
 
 /** The version the app sends with every request; '' when the header is missing or blank. */
@@ -92,6 +107,13 @@ export class ApiDispatcher {
       if (e instanceof BadRequest) return done(fail(e.message, Code.BAD_REQUEST), e.status);
       throw e;
     }
+    if (
+      holdsNul(params) ||
+      holdsNul(request.query) ||
+      holdsNul(input.params) ||
+      input.files.some((f) => holdsNul([f.field, f.filename]))
+    )
+      return done(fail(BAD_CHARACTER, Code.BAD_REQUEST));
     // query strings and url-encoded bodies carry every value as text
     const fromText = route.body === 'none' || route.body === 'query';
     const checked = route.schema ? validate(route.schema, input.params, fromText) : null;
@@ -106,6 +128,7 @@ export class ApiDispatcher {
       files: input.files,
       fixture: this.state.fixture,
       origin: request.origin,
+      client: req.socket.remoteAddress ?? '',
       session: signed?.session ?? null,
       broker: signed?.broker ?? null,
       setHeader: (name, value) => {

@@ -109,6 +109,21 @@ describe('sending, recalling and deleting', () => {
     assert.equal(mine.isWithdraw, 1);
   });
 
+  test('recalls a message once: a second recall answers so and changes nothing', async () => {
+    const reply = await post({ ...LI, content: '只撤回一次', sendMsgType: 0 });
+    const id = /"id":(\d+)/.exec((reply.data as { msg: string }).msg)![1]!;
+    const recall = () => post({ ...LI, msgId: id, sendMsgType: 0, isWithdraw: 1 });
+    assert.equal((await recall()).code, 0);
+    const before = await history('doctorId=20031&pageNum=1&pageSize=100');
+    assert.deepEqual(await recall(), {
+      code: 1,
+      hasError: true,
+      message: '消息已撤回',
+      data: null,
+    });
+    assert.equal(await history('doctorId=20031&pageNum=1&pageSize=100'), before);
+  });
+
   test('deletes a message of this conversation only, marking whose it was', async () => {
     const state = chats.of({ state: mock.server.state });
     const li = state.conversations.get('100231:20031')!;

@@ -33,6 +33,22 @@ export interface Fixtures {
 
 export const DEFAULT_FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
 
+/** How a fixture text names the address the client reached us at. */
+const ORIGIN_PLACEHOLDER = '{{origin}}';
+
+/**
+ * What the reader puts for `{{origin}}` in a fixture text. No request can carry it (a NUL is
+ * refused in any input), so what a client sends, `{{origin}}` included, is kept and served as
+ * sent, and only fixture texts take the client's address when an answer is written
+ * (`toJsonText`).
+ */
+export const ORIGIN_MARK = '\u0000origin\u0000';
+
+const markOrigin = (_key: string, value: unknown) =>
+  typeof value === 'string' && value.includes(ORIGIN_PLACEHOLDER)
+    ? value.split(ORIGIN_PLACEHOLDER).join(ORIGIN_MARK)
+    : value;
+
 /**
  * Reads one JSON file of a fixtures folder; `check` guards its shape. A missing, broken or
  * misshapen file throws naming the file, so a request answers as a bug of the mock (HTTP 500).
@@ -44,7 +60,7 @@ export function fixtureReader(dir: string = DEFAULT_FIXTURES_DIR): FixtureReader
     const full = path.join(dir, file);
     let value: unknown;
     try {
-      value = JSON.parse(readFileSync(full, 'utf8'));
+      value = JSON.parse(readFileSync(full, 'utf8'), markOrigin);
     } catch (e) {
       throw new Error(`fixture ${full}: ${(e as Error).message}`);
     }

@@ -1,11 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Envelope } from './envelope';
+import { ORIGIN_MARK } from './fixtures';
 
 export type HeaderMap = Record<string, string | string[]>;
-
-/** Placeholder in fixture texts for the address the client reached us at. */
-const ORIGIN_MARK = '{{origin}}';
 
 /**
  * The address the client used, so URLs we hand out (avatars, uploads) resolve for it,
@@ -72,11 +70,13 @@ const BIG_QUOTED = /"\\u0000bigint:(-?\d+)"/g;
 
 /**
  * JSON text in which a bigint is written as its digits, unquoted, as the platform writes ids
- * too long for a double.
+ * too long for a double, and a fixture text's mark of the origin is the address the client used.
  */
-export function toJsonText(value: unknown): string {
+export function toJsonText(value: unknown, origin: string): string {
   let big = false;
   const text = JSON.stringify(value, (_key, v: unknown) => {
+    if (typeof v === 'string')
+      return v.includes(ORIGIN_MARK) ? v.split(ORIGIN_MARK).join(origin) : v;
     if (typeof v !== 'bigint') return v;
     big = true;
     return BIG_MARK + v.toString();
@@ -91,8 +91,7 @@ export function sendEnvelope(
   origin: string,
   headers: HeaderMap = {},
 ): void {
-  const escapedOrigin = JSON.stringify(origin).slice(1, -1);
-  const text = toJsonText(envelope).split(ORIGIN_MARK).join(escapedOrigin);
+  const text = toJsonText(envelope, origin);
   send(res, status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' }, text);
 }
 

@@ -14,7 +14,7 @@ import { corsHeaders, originOf, send, sendEnvelope, sendText } from './respond';
 import { families as allFamilies } from './routes';
 import type { Family } from './routes/types';
 import { storedUpload, UPLOADS_PATH } from './routes/upload';
-import { MockState } from './state';
+import { MockState, type SmsLimits } from './state';
 import {
   hasBuild,
   isAppRoute,
@@ -44,6 +44,8 @@ const PDF_VIEWER_PATH = '/h5/pdf/web/viewer.html';
 export interface MockServerOptions {
   /** the code every /vcode/send "sends" */
   smsCode?: string;
+  /** how often codes may be asked for and tried; DEFAULT_SMS_LIMITS for what is not given */
+  smsLimits?: Partial<SmsLimits>;
   /** the web build to serve; null serves none */
   distDir?: string | null;
   log?: (line: string) => void;
@@ -102,6 +104,7 @@ export function createMockServer(opts: MockServerOptions = {}): MockServer {
   const families = opts.families ?? allFamilies;
   const state = new MockState({
     smsCode: opts.smsCode ?? DEFAULT_SMS_CODE,
+    smsLimits: opts.smsLimits,
     fixturesDir,
     slots: families.flatMap((f) => f.state ?? []),
     maxUploadBytes: opts.maxUploadBytes ?? DEFAULT_MAX_UPLOAD_BYTES,

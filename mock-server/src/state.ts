@@ -13,6 +13,42 @@ import type { StateSlot } from './routes/types';
 /** A code stays usable this long after it was sent, and only once. */
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000;
 
+/** How often codes may be asked for and tried, so a six-digit code cannot be guessed. */
+export interface SmsLimits {
+  /** wrong codes that spend a sent code: after them a new one must be asked for */
+  maxWrongTries: number;
+  /** the shortest time between two codes for one number */
+  resendMs: number;
+  /** codes one number may be sent in an hour */
+  perNumberPerHour: number;
+  /** codes one client address may ask for in an hour, over all numbers */
+  perClientPerHour: number;
+}
+
+export const DEFAULT_SMS_LIMITS: SmsLimits = {
+  maxWrongTries: 5,
+  resendMs: 60_000,
+  perNumberPerHour: 5,
+  perClientPerHour: 20,
+};
+
+/**
+ * For bench runs, which sign a broker in afresh for every measured run; the wrong-code limit
+ * stays.
+ */
+export const UNLIMITED_SENDS: Partial<SmsLimits> = {
+  resendMs: 0,
+  perNumberPerHour: Infinity,
+  perClientPerHour: Infinity,
+};
+
+const HOUR_MS = 3_600_000;
+
+export const SMS_EXPIRED = '验证码已失效，请重新获取';
+export const SMS_WRONG = '验证码错误';
+export const SMS_TOO_SOON = '验证码发送过于频繁，请稍后再试';
+export const SMS_TOO_MANY = '验证码获取次数过多，请1小时后再试';
+
 export interface Broker {
   status: 0 | 1;
   profile: BrokerProfile;
@@ -33,6 +69,10 @@ export interface SmsRecord {
   mobile: string;
   code: string;
   at: number;
+  /** the address of the client that asked for it */
+  client: string;
+  /** wrong codes tried against it so far */
+  wrongTries: number;
 }
 
 export function randomId(bytes = 16): string {
@@ -50,6 +90,8 @@ export interface StateOptions {
   /** the slots of the families in use */
   slots?: StateSlot<unknown>[];
   maxUploadBytes?: number;
+  /** any of them in place of DEFAULT_SMS_LIMITS */
+  smsLimits?: Partial<SmsLimits>;
 }
 
 /**
@@ -58,6 +100,7 @@ export interface StateOptions {
  */
 export class MockState {
   readonly smsCode: string;
+  readonly smsLimits: SmsLimits;
   /** bytes of uploaded files kept at most */
   readonly maxUploadBytes: number;
   readonly fixture: FixtureReader;
@@ -76,8 +119,10 @@ export class MockState {
     fixturesDir = DEFAULT_FIXTURES_DIR,
     slots = [],
     maxUploadBytes = Infinity,
+    smsLimits,
   }: StateOptions) {
     this.smsCode = smsCode;
+    this.smsLimits = { ...DEFAULT_SMS_LIMITS, ...smsLimits };
     this.maxUploadBytes = maxUploadBytes;
     this.fixture = fixtureReader(fixturesDir);
     const names = new Set(['brokers', 'sessions', 'signedIn', 'smsLog', 'faults']);
@@ -130,19 +175,38 @@ export class MockState {
     return this.brokers.find((b) => b.profile.userId === userId);
   }
 
-  /** Every number gets the configured code; the caller prints it. */
-  sendSmsCode(mobile: string, now = Date.now()): SmsRecord {
-    const record = { mobile, code: this.smsCode, at: now };
+  /**
+   * Sends the configured code to `mobile` for the client at `client`; the caller prints it.
+   * Answers the refusal message instead when the number or the client asked too often.
+   */
+  sendSmsCode(mobile: string, client: string, now = Date.now()): SmsRecord | string {
+    const { resendMs, perNumberPerHour, perClientPerHour } = this.smsLimits;
+    const lastHour = this.smsLog.filter((r) => now - r.at < HOUR_MS);
+    const toNumber = lastHour.filter((r) => r.mobile === mobile);
+    if (toNumber.some((r) => now - r.at < resendMs)) return SMS_TOO_SOON;
+    if (
+      toNumber.length >= perNumberPerHour ||
+      lastHour.filter((r) => r.client === client).length >= perClientPerHour
+    )
+      return SMS_TOO_MANY;
+    const record = { mobile, code: this.smsCode, at: now, client, wrongTries: 0 };
     this.pendingCodes.set(mobile, record);
     this.smsLog.push(record);
     return record;
   }
 
-  /** Uses up the code sent to `mobile`; answers the refusal message, or null when it fits. */
+  /**
+   * Uses up the code sent to `mobile`; answers the refusal message, or null when it fits. Every
+   * check of an SMS code goes through here, so each one counts wrong tries alike.
+   */
   consumeSmsCode(mobile: string, code: string, now = Date.now()): string | null {
     const pending = this.pendingCodes.get(mobile);
-    if (!pending || now - pending.at > SMS_CODE_TTL_MS) return '验证码已失效，请重新获取';
-    if (pending.code !== code) return '验证码错误';
+    if (!pending || now - pending.at > SMS_CODE_TTL_MS) return SMS_EXPIRED;
+    if (pending.code !== code) {
+      pending.wrongTries += 1;
+      if (pending.wrongTries >= this.smsLimits.maxWrongTries) this.pendingCodes.delete(mobile);
+      return SMS_WRONG;
+    }
     this.pendingCodes.delete(mobile);
     return null;
   }

@@ -12,9 +12,21 @@ export interface Running {
   close(): Promise<void>;
 }
 
+/**
+ * Tests sign the same broker in again at once (a second device, a fresh session), which the
+ * platform's minute between two codes for one number would refuse only for want of waiting;
+ * the hourly caps and the wrong-code limit stay as they are.
+ */
+export const TEST_SMS_LIMITS = { resendMs: 0 };
+
 export async function start(opts: MockServerOptions = {}): Promise<Running> {
   const lines: string[] = [];
-  const server = createMockServer({ distDir: null, log: (line) => lines.push(line), ...opts });
+  const server = createMockServer({
+    distDir: null,
+    log: (line) => lines.push(line),
+    smsLimits: TEST_SMS_LIMITS,
+    ...opts,
+  });
   const { url } = await server.listen(0);
   return { url, server, lines, close: () => server.close() };
 }

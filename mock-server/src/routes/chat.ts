@@ -238,6 +238,7 @@ export const chat: Family = {
             return ok(true);
           }
           if (!m.fromBroker) return fail('只能撤回自己的消息');
+          if (m.isWithdraw === 1) return fail('消息已撤回');
           if (Date.now() - m.at > RECALL_WINDOW_MS) return fail('消息发送已超过1分钟，无法撤回');
           m.isWithdraw = 1;
           return ok(true);
@@ -262,7 +263,7 @@ export const chat: Family = {
         };
         state.nextId += 7n;
         messages.push(saved);
-        return ok({ msg: toJsonText(shown(ctx, peer, saved)) });
+        return ok({ msg: toJsonText(shown(ctx, peer, saved), ctx.origin) });
       },
     }),
 

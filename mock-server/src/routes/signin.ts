@@ -22,8 +22,9 @@ export const signin: Family = {
       method: 'GET',
       path: '/vcode/send',
       schema: mobile,
-      handle: ({ state, input, log }) => {
-        const sent = state.sendSmsCode(text(input, 'mobile'));
+      handle: ({ state, input, client, log }) => {
+        const sent = state.sendSmsCode(text(input, 'mobile'), client);
+        if (typeof sent === 'string') return fail(sent);
         log(`[sms] ${sent.mobile} -> ${sent.code}`);
         return ok(true);
       },

@@ -30,6 +30,8 @@ export interface RouteContext<P = Record<string, string>> {
   fixture: FixtureReader;
   /** the address the client reached us at, for URLs we hand out */
   origin: string;
+  /** the client's own network address, for limits per client */
+  client: string;
   /** the live session the request carried, if any */
   session: Session | null;
   broker: Broker | null;

@@ -1,10 +1,12 @@
-import { act, render } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
+import * as storage from '@/client/storage';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { bootSplash } from '@/platform/bootSplash';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import * as storage from '@/utils/storage';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { decideStartRoute, DecideWhichPageToShow } from './DecideWhichPageToShow';
 import { beginStartDecision, DECIDE_DELAY_MS } from './startDecision';
@@ -33,27 +35,30 @@ describe('start decision', () => {
 });
 
 describe('the start route', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(bootSplash, 'hide').mockImplementation(() => undefined);
+  });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
-  it('waits for the navigator when the decision is due before the navigator is ready', async () => {
-    // a slow start: the wait begun with the first frame has passed before the app is drawn
+  it('hands over to Login when its decision was due before the navigator reported ready', async () => {
+    // a slow device: the app finished loading after the decision's wait had passed
     beginStartDecision();
     await jest.advanceTimersByTimeAsync(DECIDE_DELAY_MS);
-    const reset = jest.spyOn(NavigationService, 'resetRoute').mockImplementation(() => undefined);
-    jest.spyOn(bootSplash, 'hide').mockImplementation(() => undefined);
-    jest
-      .spyOn(NavigationService, 'getCurrentRouteName')
-      .mockReturnValue(RouteNames.decideWhichPageToShow);
-
-    render(<DecideWhichPageToShow />);
+    renderWithProviders(DecideWhichPageToShow, {
+      name: RouteNames.decideWhichPageToShow,
+      routes: { [RouteNames.Login]: () => <View testID="login" /> },
+    });
+    // the container reports ready after the screens' first effects
+    NavigationService.clearTopLevelNavigator();
     await act(async () => undefined);
-    expect(reset).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('login')).toBeNull();
 
-    await act(async () => NavigationService.setTopLevelNavigator());
-    expect(reset).toHaveBeenCalledWith('Login');
+    act(() => NavigationService.setTopLevelNavigator());
+    expect(await screen.findByTestId('login')).toBeTruthy();
+    expect(bootSplash.hide).toHaveBeenCalledTimes(1);
   });
 });

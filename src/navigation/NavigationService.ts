@@ -23,7 +23,6 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 type UntypedNavigate = (name: string, params?: object) => void;
 
 let topLevelSet = false;
-// callers waiting for the navigator's first readiness
 let readyWaiters: (() => void)[] = [];
 
 function ready(): boolean {
@@ -58,8 +57,9 @@ export const NavigationService = {
     for (const resolve of waiting) resolve();
   },
   /**
-   * Resolves once the navigator takes navigations: at once when it does already, else when it
-   * reports itself ready (a screen's first effects can run before the navigator's own).
+   * Resolves once the navigator takes navigations: at once when it does, else when it reports
+   * ready. What a screen decides while the app is still mounting waits for it instead of being
+   * dropped.
    */
   whenReady(): Promise<void> {
     if (ready()) return Promise.resolve();
