@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { NO_APP_VERSION } from './api';
+import { chinaMs, chinaTime, dayText } from './clock';
 import { call, getEnvelope, postJson, queryString, signedInBrokers } from './testkit';
 
 const session = signedInBrokers();
@@ -13,13 +14,13 @@ const json = (path: string, payload: unknown, who = session.broker) =>
 
 const state = async () => (await call(session.mock.url, '/__mock/state')).envelope().data as any;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** The year up to today, in China days. */
 function lastYear() {
-  const now = new Date();
-  const from = new Date(now);
-  from.setFullYear(now.getFullYear() - 1);
-  return { startTime: day(from), endTime: day(now) };
+  const now = chinaTime(Date.now());
+  return {
+    startTime: dayText(chinaMs(now.year - 1, now.month, now.day)),
+    endTime: dayText(Date.now()),
+  };
 }
 
 describe('consult orders', () => {
