@@ -6,6 +6,7 @@ import { clone } from '../state';
 import type { FieldRule } from '../validate';
 import { orderCatalogue } from './catalogue';
 import { doctors, ownDoctor, type DoctorRecord } from './doctor';
+import { institutions } from './org';
 import {
   orderStore,
   ordersFixture,
@@ -278,6 +279,8 @@ function createOrder(ctx: SignedInContext): Outcome {
   const goods = items.filter((i) => !!i);
   const total = goods.reduce((sum, g) => sum + Math.round(g.salesPrice * 100), 0) / 100;
 
+  // on the spot the patient is sampled at his doctor's institution
+  const site = institutions.of(ctx).find((o) => String(o.id) === String(d.organizationId ?? ''));
   const now = Date.now();
   const orderNo = nextOrderNo(ctx, now);
   const order: StoredOrder = {
@@ -301,7 +304,7 @@ function createOrder(ctx: SignedInContext): Outcome {
     cityName: city.city,
     inspectionOrganizationId: org.id,
     inspectionOrganizationName: org.name,
-    logo: '',
+    logo: org.logo,
     orderUserInfoVO: {
       patientId: patient.id,
       patientName: patient.name,
@@ -330,8 +333,8 @@ function createOrder(ctx: SignedInContext): Outcome {
             cityName: city.city,
             samplingPrice: 0,
             orgId: (d.organizationId as Id | undefined) ?? '',
-            orgName: String(d.hospital ?? ''),
-            detailAddress: '',
+            orgName: String(site?.organizationName ?? d.hospital ?? ''),
+            detailAddress: String(site?.organizationAddress ?? ''),
           }
         : { cityCode: city.cityid, cityName: city.city },
   };
