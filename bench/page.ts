@@ -15,11 +15,15 @@ declare global {
   }
 }
 
-/** A fresh context (own storage) sized like a phone. */
+/**
+ * A fresh context (own storage) sized like a phone in China: the server forms its times in China
+ * time, and the app's periods end on the phone's own day.
+ */
 export async function phonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
   });
   return context.newPage();
 }

@@ -1,10 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** What the start route shows while the app decides where to go. */
-export function StartSpinner() {
+/**
+ * What the start route shows while the app decides where to go. The root draws it before the
+ * app's code has run ("app.start"); the start route itself draws it under its own id.
+ */
+export function StartSpinner({ testID = 'app.start' }: { testID?: string }) {
   return (
-    <View style={styles.page} testID="app.start">
+    <View style={styles.page} testID={testID}>
       <ActivityIndicator size="large" color="#5B98FF" />
     </View>
   );
