@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import type { Params } from '../query';
 import { clone } from '../state';
 import type { Nurse } from './orderWork';
-import { ownOrg } from './org';
+import { ownOrg } from './institutions';
 import {
   NO_ORDER,
   orderNoRule,

@@ -3,6 +3,7 @@ import { pageSlice } from '../paging';
 import type { Params } from '../query';
 import { clone } from '../state';
 import { IDCARD, PHONE } from '../validate';
+import { ownOrg, platformOrg } from './institutions';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
 
 /** A doctor a broker added; the other fields pass through as written. */
@@ -273,6 +274,9 @@ function addDoctor(ctx: SignedInContext): Outcome {
   const values = pick(body, SAVE_FIELDS);
   const refusal = shapeRefusal(values) ?? (saveOrAuth === 1 ? submitRefusal(values) : null);
   if (refusal) return fail(refusal);
+  // the hospital is picked from the platform's institutions; no other id reaches the record
+  const orgId = values.organizationId;
+  if (str(orgId) !== '' && !platformOrg(ctx, orgId)) return fail('医院不存在');
 
   const all = doctors.of(ctx);
   const rows = waitRows.of(ctx);
@@ -539,8 +543,8 @@ export const doctor: Family = {
 };
 
 /**
- * Who may stand for a doctor: the staff of his own institution as samplers, the couriers of his
- * inspection institution, as the order store lists them.
+ * Who may stand for a doctor: the staff of his institution as samplers, when it is one of the
+ * broker's own, and the couriers of his inspection institution, as the order store lists them.
  */
 function standingCandidates(
   ctx: SignedInContext,
@@ -553,7 +557,9 @@ function standingCandidates(
     // without the order store nobody can be chosen
   }
   return {
-    nurses: (store.staff ?? []).filter((p) => String(p.orgId) === String(d.organizationId)),
+    nurses: ownOrg(ctx, d.organizationId)
+      ? (store.staff ?? []).filter((p) => String(p.orgId) === String(d.organizationId))
+      : [],
     couriers: (store.couriers ?? []).filter(
       (p) => String(p.inspectOrgId) === String(d.inspectionOrganizationId),
     ),

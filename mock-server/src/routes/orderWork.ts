@@ -22,6 +22,7 @@ import {
   type StoredOrder,
 } from './orders';
 import { ownDoctor } from './doctor';
+import { ownOrg } from './institutions';
 import { goodsHeader } from './orgGoods';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
 
@@ -430,9 +431,10 @@ export const orderWork: Family = {
       schema: { organizationId: idRule('机构'), doctorId: idRule('医生'), ...pageRules },
       handle: (ctx) => {
         const orgId = text(ctx.input, 'organizationId');
-        // the staff of one of the broker's own doctors' institution, and of no other
+        // the staff of one of the broker's own institutions, where one of his doctors works
         const doctor = ownDoctor(ctx, text(ctx.input, 'doctorId'));
-        if (!doctor || !same(doctor.organizationId, orgId)) return fail('机构不存在');
+        if (!doctor || !same(doctor.organizationId, orgId) || !ownOrg(ctx, orgId))
+          return fail('机构不存在');
         const rows = tables(ctx)
           .staff.filter((s) => same(s.orgId, orgId))
           .map(staffCandidate);

@@ -1,12 +1,12 @@
 import { fail, ok } from '../envelope';
-import { entryOf, type FixtureReader } from '../fixtures';
+import { entryOf } from '../fixtures';
 import { pageSlice } from '../paging';
 import type { Params } from '../query';
-import { clone } from '../state';
 import type { FieldRule, Schema } from '../validate';
 import { doctors } from './doctor';
+import { institutions, institutionsFixture, ownOrg, type StoredOrg } from './institutions';
 import { ordersFixture } from './orders';
-import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
+import { signedIn, text, type Family, type SignedInContext } from './types';
 import {
   brokerRecords,
   dateRule,
@@ -17,87 +17,6 @@ import {
   recordsOf,
 } from './workbench';
 
-/** An institution as the fixture writes it; the other fields are the platform's record. */
-interface OrgFixture {
-  id: number;
-  brokerUserId: number;
-  organizationName: string;
-  authState: number;
-  /** gmtCreated is this many days before today, at 10:00 */
-  daysAgo: number;
-  /** the last change of the sampling point this many days ago; none: never changed */
-  siteChangedDaysAgo?: number;
-  /** the orgName its service records carry, when it differs from the name */
-  recordsUnder?: string;
-  [field: string]: unknown;
-}
-
-type RecommenderTable = Record<string, Record<string, unknown[]>>;
-
-interface InstitutionsFixture {
-  orgs: OrgFixture[];
-  /** doctorId -> [test orders, consult orders] */
-  doctorOrders: Record<string, [number, number]>;
-  recommenders: RecommenderTable;
-  /** first character of a name -> its initial letter */
-  initials: Record<string, string>;
-}
-
-/** An institution kept by the server: the record, its owner and what only the server knows. */
-export interface StoredOrg {
-  id: number;
-  brokerUserId: number;
-  organizationName: string;
-  authState: number;
-  gmtCreated: number;
-  /** ms of the last sampling-point change, null when never changed */
-  siteChangedAt: number | null;
-  recordsUnder?: string;
-  [field: string]: unknown;
-}
-
-const isInstitutionsFixture = (v: unknown) => {
-  const f = v as Partial<InstitutionsFixture> | null;
-  return (
-    !!f &&
-    Array.isArray(f.orgs) &&
-    f.orgs.every(
-      (o) =>
-        Number.isInteger(o?.id) &&
-        typeof o.brokerUserId === 'number' &&
-        typeof o.organizationName === 'string' &&
-        Number.isInteger(o.daysAgo),
-    ) &&
-    typeof f.doctorOrders === 'object' &&
-    typeof f.recommenders === 'object' &&
-    typeof f.initials === 'object'
-  );
-};
-
-function institutionsFixture(fixture: FixtureReader): InstitutionsFixture {
-  return fixture<InstitutionsFixture>('institutions.json', isInstitutionsFixture);
-}
-
-function daysBefore(days: number, now = new Date()): number {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, 10, 0, 0, 0);
-  return d.getTime();
-}
-
-function stored(o: OrgFixture, now = new Date()): StoredOrg {
-  const { daysAgo, siteChangedDaysAgo, ...record } = clone(o);
-  return {
-    ...record,
-    gmtCreated: daysBefore(daysAgo, now),
-    siteChangedAt: siteChangedDaysAgo === undefined ? null : daysBefore(siteChangedDaysAgo, now),
-  };
-}
-
-/** Every broker's institutions: the fixture's, and those added or changed since the last reset. */
-export const institutions = stateSlot('institutions', (fixture) => {
-  const now = new Date();
-  return institutionsFixture(fixture).orgs.map((o) => stored(o, now));
-});
-
 /**
  * The sampling point may be changed once per calendar month: a change made in the current month
  * locks it until the first day of the next.
@@ -106,13 +25,6 @@ export function siteCanModify(changedAt: number | null, now = new Date()): boole
   if (changedAt === null) return true;
   const at = new Date(changedAt);
   return at.getFullYear() !== now.getFullYear() || at.getMonth() !== now.getMonth();
-}
-
-/** One of the signed-in broker's own institutions, by the id a request carries; else undefined. */
-export function ownOrg(ctx: SignedInContext, orgId: string): StoredOrg | undefined {
-  return institutions
-    .of(ctx)
-    .find((o) => String(o.id) === orgId && o.brokerUserId === ctx.broker.profile.userId);
 }
 
 const ownOrgs = (ctx: SignedInContext) =>
