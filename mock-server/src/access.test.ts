@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { doctors } from './routes/doctor';
@@ -228,5 +230,105 @@ describe("test items of another broker's order, doctor or institution", () => {
     assert.equal(((await header(ZHANG)).data as { addCount: number }).addCount, 5);
     const stranger = await header(WANG);
     assert.deepEqual([stranger.code, stranger.data], [1, null]);
+  });
+});
+
+describe("a broker's documents", () => {
+  const docsDir = join(__dirname, '..', 'fixtures', 'docs');
+  const read = (url: string, cookie?: string) =>
+    fetch(url, { headers: cookie ? { Cookie: cookie } : {} });
+
+  /** The addresses of a report PDF, an HTML report and an invoice, as 张明远 is given them. */
+  async function zhangDocuments() {
+    const zhang = await as(ZHANG);
+    const report = async (reportNo: string) =>
+      ((await zhang(`/bd/order/report/detail?reportNo=${reportNo}`)).data as { reportUrl: string })
+        .reportUrl;
+    const invoice = (await zhang('/bd/invoice/select?orderNo=jy26010063')).data as {
+      invoiceUrl: string;
+    };
+    return {
+      zhang,
+      docs: [
+        [await report('BG26010035-1'), 'application/pdf'],
+        [await report('BG26010035-2'), 'text/html; charset=utf-8'],
+        [invoice.invoiceUrl, 'application/pdf'],
+      ] as const,
+    };
+  }
+
+  test('are served only to the session of their broker, under a name he alone was given', async () => {
+    const { zhang, docs } = await zhangDocuments();
+    const wang = await as(WANG);
+    for (const [url, type] of docs) {
+      assert.match(url, new RegExp(`^${mock.url}/__mock/docs/[0-9a-f]{32}/[\\w.-]+$`));
+      const own = await read(url, zhang.cookie);
+      assert.deepEqual(
+        [
+          own.status,
+          own.headers.get('content-type'),
+          own.headers.get('x-content-type-options'),
+          own.headers.get('cache-control'),
+        ],
+        [200, type, 'nosniff', 'private, no-store'],
+        url,
+      );
+      for (const cookie of [undefined, wang.cookie]) {
+        const other = await read(url, cookie);
+        assert.equal(other.status, 404, `${url} ${cookie ?? 'no session'}`);
+        assert.equal(await other.text(), '未找到文件');
+      }
+    }
+    // the same broker is given the same name again; the name is bound to its file
+    const again = await zhangDocuments();
+    assert.deepEqual(
+      again.docs.map(([url]) => url),
+      docs.map(([url]) => url),
+    );
+    const [pdf, html] = [docs[0][0], docs[1][0]];
+    const swapped = pdf.replace(/[^/]+$/, html.split('/').pop()!);
+    assert.equal((await read(swapped, zhang.cookie)).status, 404);
+    // the files themselves answer to no name a client could guess
+    for (const guess of [
+      '/__mock/docs/report-jy26010035-a1.pdf',
+      '/__mock/static/docs/report-jy26010035-a1.pdf',
+      '/__mock/static/../docs/report-jy26010035-a1.pdf',
+    ])
+      assert.equal((await read(mock.url + guess, zhang.cookie)).status, 404, guess);
+  });
+
+  test("another broker is given his own name for a file, and none of a reset's names live on", async () => {
+    const { zhang, docs } = await zhangDocuments();
+    // 李晓燕's invoice is the same file as 张明远's
+    const li = await as(CLOSED_BROKER);
+    const hers = (
+      (await li('/bd/invoice/select?orderNo=jy26020015')).data as { invoiceUrl: string }
+    ).invoiceUrl;
+    const his = docs[2][0];
+    assert.equal(hers.split('/').pop(), his.split('/').pop());
+    assert.notEqual(hers, his);
+    assert.equal((await read(hers, li.cookie)).status, 200);
+    assert.equal((await read(hers, zhang.cookie)).status, 404);
+    mock.server.reset();
+    const fresh = await as(ZHANG);
+    assert.equal((await read(his, fresh.cookie)).status, 404);
+  });
+
+  test('every document a fixture names is a file of the documents folder', () => {
+    const addresses = [
+      ...(
+        JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'reports.json'), 'utf8'))
+          .reports as { reportUrl?: string }[]
+      ).map((r) => r.reportUrl ?? ''),
+      ...(
+        JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'invoices.json'), 'utf8'))
+          .invoices as { invoiceUrl: string }[]
+      ).map((i) => i.invoiceUrl),
+    ];
+    assert.ok(addresses.some(Boolean));
+    for (const address of addresses.filter(Boolean)) {
+      const file = /^\{\{origin\}\}\/__mock\/docs\/([\w.-]+)$/.exec(address)?.[1];
+      assert.ok(file && existsSync(join(docsDir, file)), address);
+    }
   });
 });
