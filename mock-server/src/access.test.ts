@@ -3,6 +3,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { ACCOUNT_CLOSED } from './api';
+import { families } from './routes';
 import { doctors } from './routes/doctor';
 import { call, CLOSED_BROKER, postFormEnvelope, signIn, start, type Running } from './testkit';
 
@@ -330,5 +332,71 @@ describe("a broker's documents", () => {
       const file = /^\{\{origin\}\}\/__mock\/docs\/([\w.-]+)$/.exec(address)?.[1];
       assert.ok(file && existsSync(join(docsDir, file)), address);
     }
+  });
+});
+
+describe('a closed account', () => {
+  const changing = families
+    .flatMap((f) => f.routes)
+    .filter((r) => r.session && r.changes && !r.closedAccountMay);
+
+  test('changes nothing through any route that changes state', async () => {
+    const li = await as(CLOSED_BROKER);
+    const before = snapshot();
+    for (const route of changing) {
+      const path = route.path.replace(/:\w+/g, '1');
+      const reply = await call(mock.url, path, {
+        cookie: li.cookie,
+        method: route.method,
+        json: route.method === 'GET' || route.method === 'DELETE' ? undefined : {},
+      });
+      assert.deepEqual(
+        [reply.status, reply.envelope().code, reply.envelope().message],
+        [200, 1, ACCOUNT_CLOSED],
+        `${route.method} ${route.path}`,
+      );
+    }
+    assert.deepEqual(snapshot(), before);
+    const paths = changing.map((r) => r.path);
+    for (const named of [
+      '/bd/order/reimburse',
+      '/bd/order/appoint/cancel',
+      '/bd/invoice/sendEmail',
+    ])
+      assert.ok(paths.includes(named), named);
+  });
+
+  test('reads what its notice needs and signs out', async () => {
+    const li = await as(CLOSED_BROKER);
+    assert.equal((await li('/bd/status')).data, 0);
+    assert.equal(((await li('/bd/info/self')).data as { name: string }).name, '李晓燕');
+    assert.equal((await li('/bd/remind/unread/count')).code, 0);
+    assert.equal((await li('/bd/account/log/out', {})).data, true);
+    assert.equal((await li('/bd/status')).code, 2001);
+  });
+
+  test('its refund, cancellation, courier change and invoice mail are refused, though they would pass', async () => {
+    const li = await as(CLOSED_BROKER);
+    const requests = [
+      () => li.form('/bd/order/appoint/cancel', { orderNo: 'jy26020008' }),
+      () =>
+        li.form('/bd/order/appoint/order_submit', {
+          orderNo: 'jy26020001',
+          courierUserRole: 4,
+          courierUserId: 9011,
+        }),
+      () => li('/bd/invoice/sendEmail', { email: 'li.xy@example.cn', orderNoL: 'jy26020015' }),
+      () =>
+        li(`/bd/order/reimburse?orderNo=jy26020001&disposeIdea=${encodeURIComponent('不做了')}`),
+    ];
+    const before = snapshot();
+    for (const send of requests) {
+      const reply = await send();
+      assert.deepEqual([reply.code, reply.message], [1, ACCOUNT_CLOSED]);
+    }
+    assert.deepEqual(snapshot(), before);
+    // the same requests of an open account go through
+    mock.server.state.brokers.find((b) => b.profile.userId === 100232)!.status = 1;
+    for (const send of requests) assert.equal((await send()).data, true);
   });
 });
