@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { NavigationService } from '@/navigation/NavigationService';
 import { hotUpdateService } from '@/platform/hotUpdate';
 import { pushService } from '@/platform/push';
 import { scanner } from '@/platform/scanner';
-import { NavigationService } from '@/router/NavigationService';
 
 /**
  * The web build against the stand-in server (environment `mock`) exposes the simulated platform services and the navigation service,

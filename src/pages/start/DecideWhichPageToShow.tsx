@@ -1,8 +1,8 @@
 import React, { useLayoutEffect } from 'react';
 
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { bootSplash } from '@/platform/bootSplash';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
 
 import { StartSpinner } from './StartSpinner';
 import { takeStartDecision } from './startDecision';
@@ -16,7 +16,9 @@ export function DecideWhichPageToShow() {
   // the decision starts with the spinner's frame, not after it is painted: the wait runs from it
   useLayoutEffect(() => {
     let alive = true;
-    takeStartDecision().then((target) => {
+    // on a slow device the decision can be due before the navigator has reported ready
+    takeStartDecision().then(async (target) => {
+      await NavigationService.whenReady();
       if (!alive) return;
       bootSplash.hide(SPLASH_FADE_MS);
       if (NavigationService.getCurrentRouteName() === RouteNames.decideWhichPageToShow) {

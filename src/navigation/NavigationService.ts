@@ -23,6 +23,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 type UntypedNavigate = (name: string, params?: object) => void;
 
 let topLevelSet = false;
+let readyWaiters: (() => void)[] = [];
 
 function ready(): boolean {
   // While the offline page stands in for the navigator there is nothing to navigate.
@@ -51,6 +52,18 @@ export const NavigationService = {
   setTopLevelNavigator(_navigator?: unknown): void {
     topLevelSet = true;
     log('setTopLevelNavigator');
+    const waiting = readyWaiters;
+    readyWaiters = [];
+    for (const resolve of waiting) resolve();
+  },
+  /**
+   * Resolves once the navigator takes navigations: at once when it does, else when it reports
+   * ready. What a screen decides while the app is still mounting waits for it instead of being
+   * dropped.
+   */
+  whenReady(): Promise<void> {
+    if (ready()) return Promise.resolve();
+    return new Promise((resolve) => readyWaiters.push(resolve));
   },
   /** Called when the navigator goes away (offline page). */
   clearTopLevelNavigator(): void {
