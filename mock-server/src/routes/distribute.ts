@@ -1,3 +1,4 @@
+import { DAY_MS, timeText } from '../clock';
 import { fail, ok } from '../envelope';
 import type { Params } from '../query';
 import { clone } from '../state';
@@ -14,7 +15,6 @@ import {
   ownOrders,
   pageOf,
   pageRules,
-  timeText,
   type StoredOrder,
 } from './orders';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
@@ -150,8 +150,6 @@ const isFixture = (v: unknown) => {
   );
 };
 
-const DAY_MS = 86_400_000;
-
 export const distribution = stateSlot(
   'distribution',
   (fixture) => {
@@ -166,7 +164,7 @@ export const distribution = stateSlot(
       distributions: new Map<string, Distribution>(
         f.distributed.map((d) => [
           d.orderNo,
-          { mode: 1 as Mode, ratios: d.ratios, time: timeText(new Date(now - d.daysAgo * DAY_MS)) },
+          { mode: 1 as Mode, ratios: d.ratios, time: timeText(now - d.daysAgo * DAY_MS) },
         ]),
       ),
     };
@@ -483,7 +481,7 @@ export const distribute: Family = {
         s.distributions.set(order.orderNo, {
           mode,
           ratios: checked.ratios,
-          time: timeText(new Date()),
+          time: timeText(Date.now()),
         });
         return ok(null);
       },

@@ -1,3 +1,4 @@
+import { chinaDay } from '../clock';
 import type { FixtureReader } from '../fixtures';
 import { clone } from '../state';
 import { stateSlot, type SignedInContext } from './types';
@@ -61,12 +62,12 @@ export function institutionsFixture(fixture: FixtureReader): InstitutionsFixture
   return fixture<InstitutionsFixture>('institutions.json', isInstitutionsFixture);
 }
 
-function daysBefore(days: number, now = new Date()): number {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, 10, 0, 0, 0);
-  return d.getTime();
+/** 10:00 (China time) `days` days before `now`; a record of today is never later than now. */
+function daysBefore(days: number, now = Date.now()): number {
+  return Math.min(now, chinaDay(now, -days, 10));
 }
 
-function stored(o: OrgFixture, now = new Date()): StoredOrg {
+function stored(o: OrgFixture, now = Date.now()): StoredOrg {
   const { daysAgo, siteChangedDaysAgo, ...record } = clone(o);
   return {
     ...record,
@@ -80,7 +81,7 @@ function stored(o: OrgFixture, now = new Date()): StoredOrg {
  * those added or changed since the last reset.
  */
 export const institutions = stateSlot('institutions', (fixture) => {
-  const now = new Date();
+  const now = Date.now();
   return institutionsFixture(fixture).orgs.map((o) => stored(o, now));
 });
 

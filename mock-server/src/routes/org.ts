@@ -1,3 +1,4 @@
+import { sameChinaMonth } from '../clock';
 import { fail, ok } from '../envelope';
 import { entryOf } from '../fixtures';
 import { pageSlice } from '../paging';
@@ -21,10 +22,8 @@ import {
  * The sampling point may be changed once per calendar month: a change made in the current month
  * locks it until the first day of the next.
  */
-export function siteCanModify(changedAt: number | null, now = new Date()): boolean {
-  if (changedAt === null) return true;
-  const at = new Date(changedAt);
-  return at.getFullYear() !== now.getFullYear() || at.getMonth() !== now.getMonth();
+export function siteCanModify(changedAt: number | null, now = Date.now()): boolean {
+  return changedAt === null || !sameChinaMonth(changedAt, now);
 }
 
 const ownOrgs = (ctx: SignedInContext) =>
