@@ -60,6 +60,7 @@ function layerZones() {
   }
   return zones;
 }
+const noColourLiteral = require('./scripts/eslint/no-colour-literal');
 const pictureAlt = require('./scripts/eslint/picture-alt');
 const touchableA11y = require('./scripts/eslint/touchable-a11y');
 
@@ -158,6 +159,19 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }],
     },
+  },
+  {
+    // colours come from the colour table by name; the chart page is generated from a library
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/config/**',
+      'src/assets/**',
+      '**/*.generated.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    plugins: { colours: { rules: { 'no-colour-literal': noColourLiteral } } },
+    rules: { 'colours/no-colour-literal': 'error' },
   },
   {
     // outside its model an action is made by the model's creators, never spelt as a string
