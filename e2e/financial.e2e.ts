@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openMine, openRoute, pressUntil, signIn } from './helpers/app';
+import { longPress, openMine, openRoute, pressUntil, signIn } from './helpers/app';
 import { useAppSuite } from './helpers/suite';
+import { animationFrames } from './helpers/wait';
 
 interface ServerState {
   distribution: {
@@ -27,10 +28,12 @@ async function pad(page: Page, keys: string) {
 async function clearRatio(page: Page, field: string) {
   await input(page, field).click();
   await page.getByTestId('numberPad').waitFor();
-  await page.getByTestId('numberPad.delete').click({ delay: 800 });
-  await page.waitForFunction(
-    (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLTextAreaElement)?.value === '',
-    `ratio.${field}.input`,
+  await longPress(page.getByTestId('numberPad.delete'), () =>
+    page.waitForFunction(
+      (id) =>
+        (document.querySelector(`[data-testid="${id}"]`) as HTMLTextAreaElement)?.value === '',
+      `ratio.${field}.input`,
+    ),
   );
 }
 
@@ -98,7 +101,7 @@ describe('fee distribution', () => {
     const { page } = suite.app;
     await signIn(page);
     await page.evaluate(() =>
-      (window as any).__nvs.push.emitOpened({
+      window.__nvs.push.emitOpened({
         openPage: 105,
         orderNo: 'jy26030001',
         objectId: '20032',
@@ -128,11 +131,13 @@ describe('fee distribution', () => {
     await openRoute(page, 'financial');
     await page.getByTestId('distributionOrder.jy26030008').click();
     await page.getByTestId('ratio.uniteProportionPercent.fixed').getByText('20').waitFor();
-    // the first ratio takes the focus with the number pad, and keeps it once the list has slid away
+    // the first ratio takes the focus with the number pad, and keeps it once the list has slid
+    // away: hidden behind the form and laid out anew there
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'ratio.doctorPercent.input',
     );
-    await page.waitForTimeout(1000);
+    await page.getByTestId('financial').waitFor({ state: 'hidden' });
+    await animationFrames(page, 3);
     assert.equal(
       await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
       'ratio.doctorPercent.input',
@@ -214,8 +219,6 @@ describe('fee distribution', () => {
             .querySelector('[data-testid="ratio.inspectPercent.input"]')!
             .getBoundingClientRect().bottom <=
           document.querySelector('[data-testid="numberPad"]')!.getBoundingClientRect().top,
-        undefined,
-        { timeout: 3000 },
       )
       .catch(() => undefined);
     const row = (await input(page, 'inspectPercent').boundingBox())!;

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { OPEN_BROKER, signIn } from './helpers/app';
 import { openApp, type AppPage } from './helpers/browser';
 import { startStack, type Stack } from './helpers/stack';
+import { until } from './helpers/wait';
 
 interface FixtureRecord {
   simpleIncomeType: number;
@@ -69,15 +70,6 @@ function watchRequests(page: Page, path: string): URLSearchParams[] {
     if (url.pathname === path) seen.push(url.searchParams);
   });
   return seen;
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10_000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
 }
 
 /** The text of the row a wheel stands on, after checking that it is drawn in the band. */
