@@ -77,6 +77,12 @@ module.exports = defineConfig([
     ],
   },
   {
+    // the typecheck already refuses a name a namespace import does not export; the rule's own
+    // parse of every imported module was half the lint's time
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     rules: {
       // platform layers resolve by .native/.web suffix, which the import resolver does not know;
       // both typecheck passes catch a missing module there
