@@ -6,20 +6,21 @@ const path = require('node:path');
 const expoConfig = require('eslint-config-expo/flat');
 
 // The layers, top first: a file may import its own layer and the ones below it, never above.
-// app → router (the screen table) → pages → components/packages → models → services → platform/utils/config
+// app → router → pages → navigation → components/packages → models → services → client → platform → utils/config
 const LAYERS = [
   ['app'],
   ['router'],
   ['pages'],
+  ['navigation'],
   ['components', 'packages'],
   ['models'],
   ['services'],
-  ['platform', 'utils', 'config', 'assets'],
+  ['client'],
+  ['platform'],
+  ['utils', 'config', 'assets'],
 ];
 // What a layer may still use of one above it.
 const ALLOWED_UPWARD = {
-  // a screen reaches the router for navigation from code, route names and parameter types
-  'pages<router': ['./NavigationService.ts', './routeNames.ts', './routeParams.ts'],
   // the web stand-ins of platform services draw with the kit's text and the overlay layer, as a
   // native module draws with the toolkit's own
   'platform<packages': ['./AppText.tsx', './AppTextInput.tsx'],
@@ -37,8 +38,8 @@ function layerZones() {
           from: `./src/${upper}`,
           except: ALLOWED_UPWARD[`${folder}<${upper}`] ?? [],
           message:
-            upper === 'router' && folder === 'pages'
-              ? 'A screen reaches the router only through NavigationService, routeNames and routeParams.'
+            upper === 'router'
+              ? 'Only the app imports the router; route names, parameters and NavigationService are in src/navigation.'
               : `src/${folder} sits below src/${upper}: pass a callback or move the shared piece down.`,
         });
       }
@@ -83,10 +84,16 @@ module.exports = defineConfig([
     rules: { 'import/namespace': 'off' },
   },
   {
+    // a platform module with no plain index resolves to its .native one, so the layer rule sees
+    // imports of it too
+    settings: {
+      'import/resolver': {
+        typescript: {
+          extensions: ['.ts', '.tsx', '.native.ts', '.native.tsx', '.d.ts', '.js', '.jsx', '.json'],
+        },
+      },
+    },
     rules: {
-      // platform layers resolve by .native/.web suffix, which the import resolver does not know;
-      // both typecheck passes catch a missing module there
-      'import/no-unresolved': ['error', { ignore: ['^@/platform/'] }],
       // React 19 ignores Text.defaultProps: every text goes through AppText / AppTextInput.
       'no-restricted-imports': [
         'error',
@@ -128,21 +135,21 @@ module.exports = defineConfig([
   {
     // only services talk to the server; screens, components and models call service functions
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/services/**', 'src/utils/**', 'src/app/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/services/**', 'src/client/**', 'src/app/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
             {
-              name: '@/utils/Fetch',
+              name: '@/client/Fetch',
               message: 'Call a function of src/services instead.',
               allowTypeImports: true,
             },
           ],
           patterns: [
             {
-              group: ['@/utils/http/*', '@/platform/http', '@/platform/http/*'],
+              group: ['@/client/http/*', '@/platform/http', '@/platform/http/*'],
               message: 'Call a function of src/services instead.',
               allowTypeImports: true,
             },

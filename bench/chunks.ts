@@ -9,41 +9,14 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const B64_VALUE = new Map([...B64].map((c, i) => [c, i]));
+import { decodedMappings, TraceMap, type SourceMapInput } from '@jridgewell/trace-mapping';
 
 /** The source index of the first mapped segment on each generated line (-1 for none). */
-export function firstSourcePerLine(mappings: string): number[] {
-  const lines: number[] = [];
-  let source = 0;
-  for (const line of mappings.split(';')) {
-    let first = -1;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const c of segment) {
-        const digit = B64_VALUE.get(c);
-        if (digit === undefined) throw new Error(`bad source map character ${c}`);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      // [column, source, line, column, name]: the source index is a delta across the whole map
-      if (fields.length >= 4) {
-        source += fields[1];
-        if (first < 0) first = source;
-      }
-    }
-    lines.push(first);
-  }
-  return lines;
+export function firstSourcePerLine(map: SourceMapInput): number[] {
+  // a segment is [column, source, line, column, name?]; one of length 1 maps to no source
+  return decodedMappings(new TraceMap(map)).map(
+    (line) => line.find((s) => s.length >= 4)?.[1] ?? -1,
+  );
 }
 
 export interface Module {
@@ -123,10 +96,11 @@ export function readBuild(dist: string): Build {
     if (!existsSync(mapFile))
       throw new Error(`no source map beside ${file}: export with --source-maps`);
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
+      version: 3;
       sources: string[];
       mappings: string;
     };
-    const firstSource = firstSourcePerLine(map.mappings);
+    const firstSource = firstSourcePerLine(map);
     const name = chunkName(file);
     const chunk: Chunk = {
       name,

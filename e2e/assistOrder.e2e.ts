@@ -66,6 +66,19 @@ describe('assisted order entry', () => {
     await page.getByTestId('assistOrder.submit').click();
     await page.getByText('订单已生成，等候患者付款').waitFor();
     await page.getByTestId('orderDetails').waitFor();
+    // the patient has a day to pay, counted by the platform's clock and the phone's alike
+    await page
+      .getByTestId('orderStatusHeader.text')
+      .getByText(/^等待患者付款，剩23小时5\d分\d{2}秒/)
+      .waitFor();
+    // the laboratory's logo, and the address of the doctor's institution where he is sampled
+    const details = page.getByTestId('orderDetails');
+    await details.getByText('浙江省杭州市上城区解放路178号').waitFor();
+    await details
+      .getByTestId('orgListItem.logo')
+      .locator('img[src*="/__mock/static/inspection/anlan-logo.png"]')
+      .first()
+      .waitFor({ state: 'attached' });
 
     const state = await suite.serverState<ServerState>();
     const added = state.patients.patients.find((p) => p.name === '林小雨');

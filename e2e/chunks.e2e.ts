@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -37,6 +37,10 @@ describe('code splitting of the web build', () => {
   });
   after(async () => {
     await stack?.close();
+  });
+  // each test signs in afresh, and a number is sent one code a minute
+  beforeEach(async () => {
+    await stack.control('/__mock/reset');
   });
 
   async function newPage() {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { signIn } from './helpers/app';
 import { openApp } from './helpers/browser';
@@ -14,6 +14,10 @@ describe('tool screens', () => {
   });
   after(async () => {
     await stack?.close();
+  });
+  // each test signs in afresh, and a number is sent one code a minute
+  beforeEach(async () => {
+    await stack.control('/__mock/reset');
   });
 
   it('the map screen resolves the address and shows the place with "导航"', async () => {

@@ -5,6 +5,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { chinaMs, chinaTime, dayText as chinaDayText } from '../mock-server/src/clock';
 import { OPEN_BROKER, signIn } from './helpers/app';
 import { openApp, type AppPage } from './helpers/browser';
 import { startStack, type Stack } from './helpers/stack';
@@ -27,13 +28,14 @@ function recordsOf(userId: number, type?: number): FixtureRecord[] {
     .sort((a, b) => a.daysAgo - b.daysAgo);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
+// the app runs in China time, as the platform's brokers do
+const dayText = (ms: number) => chinaDayText(ms, '/');
 
 /** Today moved back one calendar month, a missing day becoming the month's last. */
-function oneMonthBack(now = new Date()): string {
-  const lastDay = new Date(now.getFullYear(), now.getMonth(), 0).getDate();
-  return dayText(new Date(now.getFullYear(), now.getMonth() - 1, Math.min(now.getDate(), lastDay)));
+function oneMonthBack(now = Date.now()): string {
+  const t = chinaTime(now);
+  const lastDay = chinaTime(chinaMs(t.year, t.month, 0)).day;
+  return dayText(chinaMs(t.year, t.month - 1, Math.min(t.day, lastDay)));
 }
 
 const ENTRY_KEYS = [
@@ -208,7 +210,7 @@ describe('the workbench tab', () => {
 
     const front = oneMonthBack();
     const last = charts.at(-1)!;
-    assert.deepEqual([last.get('beginDate'), last.get('endDate')], [front, dayText(new Date())]);
+    assert.deepEqual([last.get('beginDate'), last.get('endDate')], [front, dayText(Date.now())]);
     assert.equal(lists.at(-1)?.get('beginDate'), front);
     await total.getByText(`¥${monthTotal.toFixed(2)}`).waitFor();
     assert.notEqual(`¥${monthTotal.toFixed(2)}`, yearTotal);
@@ -255,7 +257,7 @@ describe('the workbench tab', () => {
     await page.getByTestId('dateRangeFilter').click();
     await page.getByTestId('groupPicker.preset.2').click();
     await page.getByTestId('groupPicker.after').click();
-    const thisYear = new Date().getFullYear();
+    const thisYear = chinaTime(Date.now()).year;
     assert.equal(await rowInBand(page, 'dateWheel.year'), `${thisYear}年`);
 
     // the mouse wheel: one row up is last year, on the first day the wheels offer

@@ -1,5 +1,5 @@
+import { setTransport } from '@/client/Fetch';
 import type { HttpTransport, TransportRequest } from '@/platform/http/types';
-import { setTransport } from '@/utils/Fetch';
 
 export interface FakeAnswer {
   status?: number;

@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { ToastHost } from '@/components/ToastHost';
 import { models, type AppModels } from '@/models/store';
-import { NavigationService, navigationRef } from '@/router/NavigationService';
-import type { RouteName } from '@/router/routeNames';
+import { NavigationService, navigationRef } from '@/navigation/NavigationService';
+import type { RouteName } from '@/navigation/routeNames';
 import { routeOptions } from '@/router/routeOptions';
 import { createModelStore, type Keyed, type ModelTable } from '@/utils/modelStore';
 

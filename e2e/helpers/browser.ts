@@ -41,11 +41,12 @@ export interface AppPage {
   errors: string[];
 }
 
-/** A fresh context (own cookies and storage) sized like a phone. */
+/** A fresh context (own cookies and storage) sized like a phone, in China like its brokers. */
 export async function openApp(browser: Browser, url: string): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
   });
   const page = await context.newPage();
   const errors: string[] = [];

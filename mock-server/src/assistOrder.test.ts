@@ -166,6 +166,26 @@ describe('patients', () => {
     assert.equal((await get('/bd/order/patient/info', { patientId: 8800 })).data.name, '陈静');
   });
 
+  test('an order carries its laboratory’s logo, and on the spot its institution’s address', async () => {
+    const onSite = (await post('/bd/order/help_order', order)).data;
+    const spot = (await get('/bd/order/detail', { orderNo: onSite })).data;
+    assert.equal(spot.logo, `${session.mock.url}/__mock/static/inspection/anlan-logo.png`);
+    assert.deepEqual(
+      [spot.orderSamplingInfoVO.orgName, spot.orderSamplingInfoVO.detailAddress],
+      ['杭州市第一人民医院', '浙江省杭州市上城区解放路178号'],
+    );
+    const booked = (
+      await post('/bd/order/help_order', {
+        ...order,
+        siteType: '22',
+        cityid: '330100',
+        goodsIds: [50021],
+      })
+    ).data;
+    const appointment = (await get('/bd/order/detail', { orderNo: booked })).data;
+    assert.equal(appointment.logo, spot.logo);
+  });
+
   for (const [label, change, message] of [
     ['no relation', { relationStr: '' }, '请与患者的关系'],
     ['an unknown relation', { relationStr: '邻居' }, '与患者的关系不正确'],

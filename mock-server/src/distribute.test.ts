@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { chinaMs, chinaTime, dayText } from './clock';
 import { call, signIn, start, type Running } from './testkit';
 
 let mock: Running;
@@ -36,11 +37,9 @@ async function post<T = unknown>(path: string, json: Record<string, unknown>) {
   return (await call(mock.url, path, { cookie, json })).envelope() as Envelope<T>;
 }
 
-const today = new Date();
-const fmt = (d: Date) =>
-  `${d.getFullYear()}/${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}`;
-const yearAgo = new Date(today.getFullYear() - 1, today.getMonth(), today.getDate());
-const range = { beginDate: fmt(yearAgo), endDate: fmt(today) };
+const today = chinaTime(Date.now());
+const yearAgo = chinaMs(today.year - 1, today.month, today.day);
+const range = { beginDate: dayText(yearAgo, '/'), endDate: dayText(Date.now(), '/') };
 
 interface Row {
   orderNo: string;

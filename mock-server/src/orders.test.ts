@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { chinaDay, chinaTime, dayText } from './clock';
 import { getEnvelope, postFormEnvelope, postJson, signedInBrokers } from './testkit';
 
 const session = signedInBrokers();
@@ -16,12 +17,11 @@ const json = <T = any>(path: string, payload: unknown, who = session.broker) =>
 
 const detail = async (orderNo: string) => (await get('/bd/order/detail', { orderNo })).data;
 
-const pad = (n: number) => String(n).padStart(2, '0');
+/** The next working day after today, in China, as "YYYY/MM/DD". */
 function nextWorkingDay(): string {
-  const d = new Date();
-  do d.setDate(d.getDate() + 1);
-  while (d.getDay() === 0 || d.getDay() === 6);
-  return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
+  let day = chinaDay(Date.now(), 1);
+  while ([0, 6].includes(chinaTime(day).weekday)) day = chinaDay(day, 1);
+  return dayText(day, '/');
 }
 
 describe('reaching orders', () => {

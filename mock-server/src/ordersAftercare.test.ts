@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { NO_APP_VERSION } from './api';
-import { call, getEnvelope, postJson, queryString, signedInBrokers } from './testkit';
+import { chinaMs, chinaTime, dayText } from './clock';
+import { orderStore } from './routes/orders';
+import { call, getEnvelope, postJson, queryString, signedInBrokers, signIn } from './testkit';
 
 const session = signedInBrokers();
 
@@ -13,13 +15,13 @@ const json = (path: string, payload: unknown, who = session.broker) =>
 
 const state = async () => (await call(session.mock.url, '/__mock/state')).envelope().data as any;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** The year up to today, in China days. */
 function lastYear() {
-  const now = new Date();
-  const from = new Date(now);
-  from.setFullYear(now.getFullYear() - 1);
-  return { startTime: day(from), endTime: day(now) };
+  const now = chinaTime(Date.now());
+  return {
+    startTime: dayText(chinaMs(now.year - 1, now.month, now.day)),
+    endTime: dayText(Date.now()),
+  };
 }
 
 describe('consult orders', () => {
@@ -72,6 +74,50 @@ describe('reports', () => {
       session.stranger,
     );
     assert.equal(other.message, '订单不存在');
+  });
+
+  test('every completed order has its issued reports; one waiting for them keeps 待出', async () => {
+    const owners = new Map<number, string>();
+    const cookieOf = async (userId: number) => {
+      if (!owners.has(userId)) {
+        const broker = session.mock.server.state.brokerById(userId)!;
+        owners.set(userId, await signIn(session.mock.url, broker.profile.tel));
+      }
+      return owners.get(userId)!;
+    };
+    const reportsOf = async (o: { orderNo: string; brokerUserId: number }) =>
+      (
+        await get(
+          '/bd/order/report/list',
+          { orderNo: o.orderNo, pageNum: 1, limit: 50 },
+          await cookieOf(o.brokerUserId),
+        )
+      ).data as { reportNo: string; orderState: number; reportTime: string }[];
+
+    const all = orderStore.of({ state: session.mock.server.state });
+    const completed = all.filter((o) => o.orderState === 29);
+    assert.ok(completed.length >= 10);
+    for (const order of completed) {
+      const rows = await reportsOf(order);
+      assert.ok(rows.length > 0, `${order.orderNo} has no report`);
+      for (const row of rows) {
+        assert.equal(row.orderState, 29, row.reportNo);
+        assert.ok(row.reportTime, row.reportNo);
+        const detail = await get(
+          '/bd/order/report/detail',
+          { reportNo: row.reportNo },
+          await cookieOf(order.brokerUserId),
+        );
+        assert.ok(detail.data.reportUrl, row.reportNo);
+        assert.ok(detail.data.resultList.length > 0, row.reportNo);
+      }
+    }
+    // an order still waiting for its report: the report stays to come
+    const waiting = await reportsOf(all.find((o) => o.orderNo === 'jy26010168')!);
+    assert.deepEqual(
+      waiting.map((r) => [r.orderState, r.reportTime]),
+      [[28, '']],
+    );
   });
 
   test('sends the results double-encoded, with the empty elements the laboratory sends', async () => {

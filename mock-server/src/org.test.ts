@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { chinaMs, timeText } from './clock';
 import { siteCanModify } from './routes/org';
 import type { Envelope } from './envelope';
 import {
@@ -333,19 +334,20 @@ describe('the name chooser', () => {
 
 describe('the sampling point', () => {
   test('the monthly rule', () => {
-    const now = new Date(2026, 2, 15, 12);
+    // China months, whatever the machine's zone
+    const now = chinaMs(2026, 3, 15, 12);
     const cases: [number | null, boolean][] = [
       [null, true],
-      [new Date(2026, 2, 1, 0, 0).getTime(), false],
-      [new Date(2026, 2, 15, 11).getTime(), false],
-      [new Date(2026, 1, 28, 23, 59).getTime(), true],
-      [new Date(2025, 2, 20).getTime(), true],
+      [chinaMs(2026, 3, 1, 0, 0), false],
+      [chinaMs(2026, 3, 15, 11), false],
+      [chinaMs(2026, 2, 28, 23, 59), true],
+      [chinaMs(2025, 3, 20), true],
     ];
     for (const [changedAt, allowed] of cases) {
       assert.equal(
         siteCanModify(changedAt, now),
         allowed,
-        String(changedAt && new Date(changedAt)),
+        String(changedAt && timeText(changedAt)),
       );
     }
   });

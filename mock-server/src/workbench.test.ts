@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { chinaDay, chinaMs, chinaTime, dayText } from './clock';
 import { call, signIn, start, type Running } from './testkit';
 
 let mock: Running;
@@ -14,21 +15,16 @@ beforeEach(async () => {
   cookie = await signIn(mock.url);
 });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = (d: Date, sep = '/') =>
-  [d.getFullYear(), pad(d.getMonth() + 1), pad(d.getDate())].join(sep);
-const daysBack = (n: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() - n);
-  return d;
-};
+// the platform's days are China days
+const day = (ms: number, sep = '/') => dayText(ms, sep);
+const daysBack = (n: number) => chinaDay(Date.now(), -n);
 const monthsBack = (n: number) => {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth() - n, d.getDate());
+  const t = chinaTime(Date.now());
+  return chinaMs(t.year, t.month - n, t.day);
 };
 
 /** The default period of the app: twelve months back to today. */
-const YEAR = { beginDate: day(monthsBack(12)), endDate: day(new Date()) };
+const YEAR = { beginDate: day(monthsBack(12)), endDate: day(Date.now()) };
 
 async function get<T = unknown>(path: string, query: Record<string, unknown> = {}) {
   const qs = new URLSearchParams(
@@ -107,13 +103,13 @@ describe('service records', () => {
       pageNum: 1,
       limit: 100,
       beginDate: day(daysBack(30)),
-      endDate: day(new Date()),
+      endDate: day(Date.now()),
     });
     const dash = await page({
       pageNum: 1,
       limit: 100,
       beginDate: day(daysBack(30), '-'),
-      endDate: day(new Date(), '-'),
+      endDate: day(Date.now(), '-'),
     });
     assert.deepEqual(slash.data, dash.data);
     assert.ok(slash.data.length > 0 && slash.data.length < 10);
@@ -160,7 +156,7 @@ describe('statistics', () => {
   test('twelve months ending today, one above 10,000, adding up to the total and the table', async () => {
     const { data } = await get<Summary>('/bd/income/user/data', { ...YEAR, pageNum: 1, limit: 10 });
     assert.equal(data.incomeMonthLs.length, 13);
-    assert.equal(data.incomeMonthLs.at(-1)?.month, day(new Date(), '-').slice(0, 7));
+    assert.equal(data.incomeMonthLs.at(-1)?.month, day(Date.now(), '-').slice(0, 7));
     assert.ok(data.incomeMonthLs.some((m) => m.income > 10_000));
     const byMonths = data.incomeMonthLs.reduce((s, m) => s + m.income, 0);
     const byTypes = data.classifyIncomeLs.reduce((s, c) => s + c.income, 0);
@@ -178,7 +174,7 @@ describe('statistics', () => {
     const year = (await get<Summary>('/bd/income/user/data', YEAR)).data.totalIncome;
     const month = await get<Summary>('/bd/income/user/data', {
       beginDate: day(daysBack(30)),
-      endDate: day(new Date()),
+      endDate: day(Date.now()),
     });
     const paid = await get<Summary>('/bd/income/user/data', { ...YEAR, financialSimpleStatus: 1 });
     assert.ok(month.data.totalIncome < year);

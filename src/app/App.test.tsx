@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import * as RN from 'react-native';
 
+import * as storage from '@/client/storage';
+import { NavigationService } from '@/navigation/NavigationService';
 import { pushService } from '@/platform/push';
 import type { SimulatedPushService } from '@/platform/push/types';
-import { NavigationService } from '@/router/NavigationService';
 import { stackScreens } from '@/router/screens';
 import { tabScreens } from '@/router/TabNavigator';
-import * as storage from '@/utils/storage';
 import { toastService } from '@/utils/toast';
 import { installFakeTransport } from '@test/fakeTransport';
 

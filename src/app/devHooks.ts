@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { NavigationService } from '@/navigation/NavigationService';
 import { hotUpdateService } from '@/platform/hotUpdate';
 import { pushService } from '@/platform/push';
 import { scanner } from '@/platform/scanner';
-import { NavigationService } from '@/router/NavigationService';
 
 function devHooks() {
   return { push: pushService, hotUpdate: hotUpdateService, navigation: NavigationService, scanner };

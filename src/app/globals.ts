@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
+import { Fetch, paramsToForm } from '@/client/Fetch';
 import { registerNumberPad } from '@/components/NumberPad/register';
 import { colors } from '@/config/colors';
 import { Config } from '@/config/environments';
 import { image } from '@/config/image';
 import { settings } from '@/config/settings';
-import { NavigationService } from '@/router/NavigationService';
-import { Fetch, paramsToForm } from '@/utils/Fetch';
+import { NavigationService } from '@/navigation/NavigationService';
 import { warn } from '@/utils/logger';
 import { px2dpStyle, px2rem, sHeight, sWidth } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';

@@ -1,6 +1,6 @@
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import { registerHttpReactions } from '@/utils/Fetch';
+import { registerHttpReactions } from '@/client/Fetch';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { toast } from '@/utils/toast';
 
 const FAILURE_TOAST_MS = 3000;

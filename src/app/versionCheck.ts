@@ -1,10 +1,10 @@
 import { Linking, Platform } from 'react-native';
 
+import { downloadApp } from '@/client/appDownload';
 import { confirm } from '@/components/confirm/confirm';
 import { H5Links } from '@/config/environments';
 import { appInfo } from '@/platform/appInfo';
 import { versionsBd } from '@/services/account';
-import { downloadApp } from '@/utils/appDownload';
 import { log } from '@/utils/logger';
 
 const DOWNLOAD_FAILED = '下载失败';

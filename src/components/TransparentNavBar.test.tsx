@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar } from 'react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
 import { AppText } from '@/packages/AppText';
-import { NavigationService } from '@/router/NavigationService';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { TransparentNavBar } from './TransparentNavBar';

@@ -8,7 +8,7 @@ import {
 import { defineModel, type ModelAction } from '@/utils/modelStore';
 
 import { chatActions } from './chat';
-import { listOf } from './recordList';
+import { listOf } from './lib/recordList';
 
 export interface ChatQuickState {
   /** the phrase being edited; empty while a new one is written */

@@ -23,7 +23,7 @@ import { defineModel, type ModelAction } from '@/utils/modelStore';
 
 import type { Paged } from './inspection';
 import { mergeRows } from './inspection';
-import { listOf } from './recordList';
+import { listOf } from './lib/recordList';
 
 type Id = string | number;
 

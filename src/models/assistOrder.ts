@@ -2,7 +2,7 @@ import * as service from '@/services/assistOrder';
 import type { Patient, PatientPageQuery } from '@/services/assistOrder';
 import { defineModel, type ModelAction } from '@/utils/modelStore';
 
-import { listOf } from './recordList';
+import { listOf } from './lib/recordList';
 
 type Id = string | number;
 

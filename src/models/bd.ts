@@ -12,7 +12,7 @@ import {
   recordPageWith,
   type RecordListSlice,
   type TabConfigEntry,
-} from './recordList';
+} from './lib/recordList';
 import { fetchChartData, type ChartData } from './workbench';
 
 /** A team member's page request: a page, the period's filter and the member. */

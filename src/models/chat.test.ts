@@ -3,7 +3,7 @@ import { createModelStore } from '@/utils/modelStore';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 
 import chat, { chatActions } from './chat';
-import { chatListHolder } from './chatListHolder';
+import { chatListHolder } from './lib/chatListHolder';
 import user, { userActions } from './user';
 
 const ME = { userId: 100231, name: '张明远', img: 'https://x/me.png' };

@@ -11,7 +11,7 @@ import { parseJsonKeepingBigInts } from '@/utils/jsonReader';
 import { logError } from '@/utils/logger';
 import { defineModel, type EffectHelpers, type ModelAction } from '@/utils/modelStore';
 
-import { chatListHolder } from './chatListHolder';
+import { chatListHolder } from './lib/chatListHolder';
 import {
   changeMessage,
   echoMessage,
@@ -24,8 +24,8 @@ import {
   type ChatMessage,
   type ChatSelf,
   type EchoContent,
-} from './chatMessages';
-import { listOf } from './recordList';
+} from './lib/chatMessages';
+import { listOf } from './lib/recordList';
 import user from './user';
 
 export interface ChatState {

@@ -20,7 +20,7 @@ import { DeviceEvents, emitDeviceEvent } from '@/utils/event';
 import { defineModel, type Effect, type ModelAction } from '@/utils/modelStore';
 import { toast } from '@/utils/toast';
 
-import { listOf } from './recordList';
+import { listOf } from './lib/recordList';
 
 type Id = string | number;
 
@@ -197,7 +197,7 @@ const component = defineModel({
     ) {
       return Promise.all([
         put({ type: 'fetchAddPageOrgInfo', payload }),
-        // the screen's chosen type travels beside the payload, as the Part has it
+        // the screen's chosen type travels beside the payload, not inside it
         put({ type: 'fetchAddpageCheckGoodsType', payload: { ...payload, examType } }),
       ]);
     },

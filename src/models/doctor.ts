@@ -30,7 +30,7 @@ import {
   recordPageWith,
   type RecordListSlice,
   type TabConfigEntry,
-} from './recordList';
+} from './lib/recordList';
 import { fetchChartData, type ChartData } from './workbench';
 
 /** The doctor's home page request: a page of records, the period's filter and the doctor. */

@@ -22,7 +22,7 @@ import type {
 } from '@/services/inspection';
 import { defineModel, type ModelAction } from '@/utils/modelStore';
 
-import { listOf } from './recordList';
+import { listOf } from './lib/recordList';
 
 /** "set" replaces the saved rows with the page, "push" appends it. */
 export type ListAction = 'set' | 'push';

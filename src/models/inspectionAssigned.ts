@@ -7,7 +7,7 @@ import type {
 } from '@/services/inspection';
 import { defineModel, type ModelAction } from '@/utils/modelStore';
 
-import { listOf } from './recordList';
+import { listOf } from './lib/recordList';
 
 /** "sample": an institution's samplers; anything else, or none: an inspection institution's couriers. */
 export type CandidatesPayload =

@@ -17,7 +17,7 @@ import type { ClassifyIncome, IncomeMonth, ServiceRecord } from '@/services/work
 import { convertChart, type ChartPoint } from '@/utils/commonUtils';
 import { defineModel, type ModelAction } from '@/utils/modelStore';
 
-import { listOf } from './recordList';
+import { listOf } from './lib/recordList';
 
 /** "set" replaces a tab's rows, "push" appends the page. */
 export type OrgListAction = 'set' | 'push';

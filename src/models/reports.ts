@@ -3,7 +3,7 @@ import type { ReportDetail, ReportListItem, ReportListQuery } from '@/services/r
 import { defineModel, type ModelAction } from '@/utils/modelStore';
 
 import { mergeRows, type Paged } from './inspection';
-import { listOf } from './recordList';
+import { listOf } from './lib/recordList';
 
 export interface ReportsState {
   reportList: ReportListItem[];

@@ -1,9 +1,9 @@
+import * as storage from '@/client/storage';
 import { hotUpdateService } from '@/platform/hotUpdate';
 import { pushService } from '@/platform/push';
 import type { SimulatedHotUpdateService } from '@/platform/hotUpdate/types';
 import type { SimulatedPushService } from '@/platform/push/types';
 import { createModelStore } from '@/utils/modelStore';
-import * as storage from '@/utils/storage';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { MISSHAPEN_BROKER } from '@test/fixtures/badRecords';

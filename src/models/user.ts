@@ -1,3 +1,5 @@
+import type { FormPart } from '@/client/Fetch';
+import { deleteCookie, deleteToken, getPhone, removePhone } from '@/client/storage';
 import { hotUpdateService } from '@/platform/hotUpdate';
 import { pushService } from '@/platform/push';
 import { PUSH_SEQUENCE } from '@/platform/push/types';
@@ -16,11 +18,9 @@ import {
   type ResetPwdRecord,
 } from '@/services/account';
 import { AccountStatusEnum } from '@/utils/appEnums';
-import type { FormPart } from '@/utils/Fetch';
 import { logError } from '@/utils/logger';
 import { defineModel, type ModelAction } from '@/utils/modelStore';
 import { plainRecord } from '@/utils/recordShape';
-import { deleteCookie, deleteToken, getPhone, removePhone } from '@/utils/storage';
 import { toast } from '@/utils/toast';
 
 export interface CurrentUser extends Partial<BdInfo> {

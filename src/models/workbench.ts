@@ -17,7 +17,7 @@ import {
   recordPageWith,
   type RecordListSlice,
   type TabConfigEntry,
-} from './recordList';
+} from './lib/recordList';
 
 export interface AgentNumData {
   onlineNumOfDay: number;

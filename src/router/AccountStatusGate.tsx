@@ -6,7 +6,7 @@ import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
 import { colors } from '@/config/colors';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
-import { loadBrokerState } from '@/models/session';
+import { loadBrokerState } from '@/models/lib/session';
 import { userActions } from '@/models/user';
 import { AppText } from '@/packages/AppText';
 import { appConst } from '@/utils/appConst';
@@ -15,7 +15,7 @@ import { makePhoneCall } from '@/utils/commonUtils';
 import { formatHotPhone } from '@/utils/formatUtils';
 import { px2rem } from '@/utils/px2rem';
 
-import { TabNames, type TabName } from './routeNames';
+import { TabNames, type TabName } from '@/navigation/routeNames';
 
 const TAB_TITLES: Record<TabName, string> = {
   [TabNames.workStation]: '工作台',

@@ -5,11 +5,11 @@ import { theme } from '@/config/colors';
 import { firstScreenReached } from '@/utils/firstScreen';
 
 import { focusScopeLayout } from './focusScopeLayout';
-import { NavigationService, navigationRef } from './NavigationService';
+import { NavigationService, navigationRef } from '@/navigation/NavigationService';
 import { prefetchMainScreensWhenIdle } from './prefetch';
 import { routeOptions } from './routeOptions';
-import { RouteNames } from './routeNames';
-import type { RootStackParamList, StackRouteName } from './routeParams';
+import { RouteNames } from '@/navigation/routeNames';
+import type { RootStackParamList, StackRouteName } from '@/navigation/routeParams';
 import { stackScreens } from './screens';
 import { createAppStackNavigator } from './stack/AppStackNavigator';
 import { stackViewSource } from './stack/stackViewSource';

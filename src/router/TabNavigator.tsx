@@ -11,9 +11,9 @@ import { NoticeTabIcon } from '@/pages/message/NoticeTabIcon';
 import { px2rem } from '@/utils/px2rem';
 
 import { withAccountStatus } from './AccountStatusGate';
-import { TabNames } from './routeNames';
+import { TabNames } from '@/navigation/routeNames';
 import { focusScopeLayout } from './focusScopeLayout';
-import type { TabParamList, TabRouteName, TabScreenProps } from './routeParams';
+import type { TabParamList, TabRouteName, TabScreenProps } from '@/navigation/routeParams';
 import { lazyScreen, type FramedScreen } from './screenEntry';
 
 const Tab = createBottomTabNavigator<TabParamList>();

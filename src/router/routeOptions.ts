@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { RouteNames, type RouteName } from './routeNames';
+import { RouteNames, type RouteName } from '@/navigation/routeNames';
 
 /** Screens whose stack options differ from the stack's own. */
 export const routeOptions: Partial<Record<RouteName, StackNavigationOptions>> = {

@@ -1,6 +1,6 @@
-import type { ScreenProps } from './routeParams';
-import { NavigationService } from './NavigationService';
-import { RouteNames } from './routeNames';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { stackScreens, type StackScreenTable } from './screens';
 import { eagerScreen } from './screenEntry';
 

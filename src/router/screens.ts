@@ -1,7 +1,7 @@
 import { DecideWhichPageToShow } from '@/pages/start/DecideWhichPageToShow';
 import { Login } from '@/pages/login/Login';
 
-import type { ScreenProps, StackRouteName } from './routeParams';
+import type { ScreenProps, StackRouteName } from '@/navigation/routeParams';
 import { eagerScreen, lazyScreen, type FramedScreen } from './screenEntry';
 
 /** The screen of each built route; a route without one is not registered yet. */

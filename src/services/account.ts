@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Fetch, type FormPart } from '@/utils/Fetch';
+import { Fetch, type FormPart } from '@/client/Fetch';
 
 /** The broker's own record as GET /bd/info/self sends it (every field kept). */
 export interface BdInfo {

@@ -1,4 +1,4 @@
-import { Fetch, paramsToForm } from '@/utils/Fetch';
+import { Fetch, paramsToForm } from '@/client/Fetch';
 
 import type { Organization } from './org';
 

@@ -1,4 +1,4 @@
-import { Fetch, paramsToForm, type FormPart } from '@/utils/Fetch';
+import { Fetch, paramsToForm, type FormPart } from '@/client/Fetch';
 
 /**
  * A message as the server sends it. Ids keep the server's digits: the history is read with the

@@ -1,4 +1,4 @@
-import { Fetch, paramsToForm } from '@/utils/Fetch';
+import { Fetch, paramsToForm } from '@/client/Fetch';
 
 /** An id as the server sends it: compared and sent back as received. */
 export type DoctorId = string | number;

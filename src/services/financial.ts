@@ -1,4 +1,4 @@
-import { Fetch } from '@/utils/Fetch';
+import { Fetch } from '@/client/Fetch';
 
 /** An id as the server or a route sends it. */
 type Id = string | number;

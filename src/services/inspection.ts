@@ -1,4 +1,4 @@
-import { Fetch, paramsToForm } from '@/utils/Fetch';
+import { Fetch, paramsToForm } from '@/client/Fetch';
 
 import type {
   AppointmentOrderRow,
@@ -16,9 +16,9 @@ import type {
   ShopOrderBatch,
   WorkListEntry,
   WorkListRow,
-} from './inspectionRecords';
+} from './types/inspection';
 
-export * from './inspectionRecords';
+export * from './types/inspection';
 
 /** A page of a list request: `pageNum` from 1, `limit` rows. */
 export interface PageQuery {

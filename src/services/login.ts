@@ -1,4 +1,4 @@
-import { Fetch } from '@/utils/Fetch';
+import { Fetch } from '@/client/Fetch';
 
 /** Truthy when a code was sent: the account service's one SMS code request. */
 export { fetchPhoneCodeApi as fetchvcode } from './account';

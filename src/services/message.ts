@@ -1,4 +1,4 @@
-import { Fetch } from '@/utils/Fetch';
+import { Fetch } from '@/client/Fetch';
 
 /** One system reminder of the broker, as GET /bd/remind/list sends it. */
 export interface Reminder {

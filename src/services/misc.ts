@@ -1,4 +1,4 @@
-import { Fetch } from '@/utils/Fetch';
+import { Fetch } from '@/client/Fetch';
 
 export function fetchIsCheer(): Promise<unknown> {
   return Fetch.get('/user/disease/is_cheer');

@@ -1,5 +1,5 @@
+import { Fetch } from '@/client/Fetch';
 import type { DateInput } from '@/utils/dateUtils';
-import { Fetch } from '@/utils/Fetch';
 import type { MoneyInput } from '@/utils/moneyFormat';
 
 import type { ExamItemDetail } from './component';
@@ -10,7 +10,7 @@ import {
   type ExamOrderRow,
   type PageQuery,
 } from './inspection';
-import type { SampleCodeVO, SpecimenType, StoragePlace } from './inspectionRecords';
+import type { SampleCodeVO, SpecimenType, StoragePlace } from './types/inspection';
 
 type Id = string | number;
 

@@ -1,4 +1,4 @@
-import { Fetch } from '@/utils/Fetch';
+import { Fetch } from '@/client/Fetch';
 
 import type { InspectionOrgDetail } from './component';
 import type { IncomeSummary, ServiceRecord } from './workbench';

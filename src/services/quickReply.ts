@@ -1,4 +1,4 @@
-import { Fetch, paramsToForm } from '@/utils/Fetch';
+import { Fetch, paramsToForm } from '@/client/Fetch';
 
 /** One saved phrase of the broker. */
 export interface QuickReply {

@@ -1,4 +1,4 @@
-import { Fetch } from '@/utils/Fetch';
+import { Fetch } from '@/client/Fetch';
 import type { DateInput } from '@/utils/dateUtils';
 
 /** One report of a test order as the report list sends it. */

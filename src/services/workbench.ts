@@ -1,4 +1,4 @@
-import { Fetch } from '@/utils/Fetch';
+import { Fetch } from '@/client/Fetch';
 
 /** Fee status filter of the statistics and record lists: '' all, '1' paid out, '0' not paid out. */
 export type FinancialSimpleStatus = '' | '0' | '1';

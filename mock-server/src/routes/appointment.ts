@@ -1,17 +1,10 @@
+import { chinaDay, chinaMs, chinaTime, timeText } from '../clock';
 import { fail, ok } from '../envelope';
 import type { Params } from '../query';
 import { clone } from '../state';
 import type { Nurse } from './orderWork';
 import { ownOrg } from './org';
-import {
-  NO_ORDER,
-  orderNoRule,
-  ordersFixture,
-  ownOrder,
-  pageOf,
-  pageRules,
-  timeText,
-} from './orders';
+import { NO_ORDER, orderNoRule, ordersFixture, ownOrder, pageOf, pageRules } from './orders';
 import { signedIn, text, type Family, type SignedInContext } from './types';
 
 interface SamplingOrg {
@@ -76,7 +69,7 @@ const SLOTS = [
 function appointedWindow(
   start: string,
   end: string,
-  now: Date,
+  now: number,
 ): { startTime: string; endTime: string } | { error: string } {
   const s = SLOT_TIME.exec(start);
   const e = SLOT_TIME.exec(end);
@@ -85,16 +78,13 @@ function appointedWindow(
   const slot = `${Number(s[4])}:${s[5]}`;
   const slotEnd = `${Number(e[4])}:${e[5]}`;
   if (!SLOTS.some(([a, b]) => a === slot && b === slotEnd)) return { error: '预约采样时间不正确' };
-  const day = new Date(Number(s[1]), Number(s[2]) - 1, Number(s[3]));
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  if (day.getMonth() !== Number(s[2]) - 1 || day <= today)
+  const [y, mo, d] = [Number(s[1]), Number(s[2]), Number(s[3])];
+  const day = chinaMs(y, mo, d);
+  if (chinaTime(day).month !== mo || day <= chinaDay(now))
     return { error: '请选择明天以后的预约时间' };
-  if (day.getDay() === 0 || day.getDay() === 6) return { error: '周末不提供预约采样' };
-  const at = (h: string, m: string) => {
-    const t = new Date(day);
-    t.setHours(Number(h), Number(m), 0, 0);
-    return timeText(t);
-  };
+  const weekday = chinaTime(day).weekday;
+  if (weekday === 0 || weekday === 6) return { error: '周末不提供预约采样' };
+  const at = (h: string, m: string) => timeText(chinaMs(y, mo, d, Number(h), Number(m)));
   return { startTime: at(s[4], s[5]), endTime: at(e[4], e[5]) };
 }
 
@@ -223,7 +213,7 @@ export const appointment: Family = {
         const window = appointedWindow(
           text(ctx.input, 'sampleStartTime'),
           text(ctx.input, 'sampleEndTime'),
-          new Date(),
+          Date.now(),
         );
         if ('error' in window) return fail(window.error);
         const city = order.cityCode ?? '';

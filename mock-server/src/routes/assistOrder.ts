@@ -1,3 +1,4 @@
+import { DAY_MS, monthText, timeText } from '../clock';
 import { fail, ok, type Outcome } from '../envelope';
 import { entryOf, type FixtureReader } from '../fixtures';
 import { pageSlice } from '../paging';
@@ -5,13 +6,13 @@ import { clone } from '../state';
 import type { FieldRule } from '../validate';
 import { orderCatalogue } from './catalogue';
 import { doctors, ownDoctor, type DoctorRecord } from './doctor';
+import { institutions } from './org';
 import {
   orderStore,
   ordersFixture,
   pageRules,
   resolveTimes,
   timeMs,
-  timeText,
   type StoredOrder,
 } from './orders';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
@@ -74,7 +75,7 @@ export const patientBook = stateSlot('patients', (fixture) => {
   const f = fixtureOf(fixture);
   return {
     patients: clone(f.patients),
-    reports: resolveTimes(clone(f.reports), new Date()),
+    reports: resolveTimes(clone(f.reports), Date.now()),
     chosen: clone(f.chosen),
   };
 });
@@ -222,8 +223,9 @@ function coveredCity(ctx: SignedInContext, cityid: string) {
 
 // ---- the order ----
 
-function nextOrderNo(ctx: SignedInContext, now: Date): string {
-  const prefix = `jy${String(now.getFullYear()).slice(2)}${String(now.getMonth() + 1).padStart(2, '0')}`;
+function nextOrderNo(ctx: SignedInContext, now: number): string {
+  // the platform numbers its orders by the China year and month
+  const prefix = `jy${monthText(now).slice(2).replace('-', '')}`;
   const taken = new Set(orderStore.of(ctx).map((o) => o.orderNo));
   for (let n = 5000; ; n += 1) {
     const no = `${prefix}${String(n).padStart(4, '0')}`;
@@ -242,7 +244,7 @@ function goodsIdsOf(value: unknown): string[] | string {
 const ON_SITE = '21';
 const APPOINTMENT = '22';
 
-const WAIT_MS = 24 * 3_600_000;
+const WAIT_MS = DAY_MS;
 
 function createOrder(ctx: SignedInContext): Outcome {
   const d = ownDoctor(ctx, text(ctx.input, 'doctorId'));
@@ -277,7 +279,9 @@ function createOrder(ctx: SignedInContext): Outcome {
   const goods = items.filter((i) => !!i);
   const total = goods.reduce((sum, g) => sum + Math.round(g.salesPrice * 100), 0) / 100;
 
-  const now = new Date();
+  // on the spot the patient is sampled at his doctor's institution
+  const site = institutions.of(ctx).find((o) => String(o.id) === String(d.organizationId ?? ''));
+  const now = Date.now();
   const orderNo = nextOrderNo(ctx, now);
   const order: StoredOrder = {
     orderNo,
@@ -287,7 +291,7 @@ function createOrder(ctx: SignedInContext): Outcome {
     orderState: siteType === APPOINTMENT ? 220 : 221,
     gmtCreated: timeText(now),
     // the patient has a day to book his sampling, or to pay, before the order closes itself
-    timeRemaining: timeText(new Date(now.getTime() + WAIT_MS)),
+    timeRemaining: timeText(now + WAIT_MS),
     totalPrice: total,
     offsetPrice: null,
     reducePrice: 0,
@@ -300,7 +304,7 @@ function createOrder(ctx: SignedInContext): Outcome {
     cityName: city.city,
     inspectionOrganizationId: org.id,
     inspectionOrganizationName: org.name,
-    logo: '',
+    logo: org.logo,
     orderUserInfoVO: {
       patientId: patient.id,
       patientName: patient.name,
@@ -329,8 +333,8 @@ function createOrder(ctx: SignedInContext): Outcome {
             cityName: city.city,
             samplingPrice: 0,
             orgId: (d.organizationId as Id | undefined) ?? '',
-            orgName: String(d.hospital ?? ''),
-            detailAddress: '',
+            orgName: String(site?.organizationName ?? d.hospital ?? ''),
+            detailAddress: String(site?.organizationAddress ?? ''),
           }
         : { cityCode: city.cityid, cityName: city.city },
   };

@@ -107,7 +107,7 @@ export interface OrderableItem {
 export function orderCatalogue(
   ctx: SignedInContext,
   by: { cityid: string } | { inspectionOrgId: string },
-): { id: number; name: string; items: Map<string, OrderableItem> } | undefined {
+): { id: number; name: string; logo: string; items: Map<string, OrderableItem> } | undefined {
   const org = 'cityid' in by ? cityOrg(ctx, by.cityid) : orgById(ctx, by.inspectionOrgId);
   if (!org) return undefined;
   const items = new Map<string, OrderableItem>();
@@ -120,7 +120,12 @@ export function orderCatalogue(
       salesPrice: Number.isFinite(price) ? price : 0,
     });
   }
-  return { id: org.id, name: String(org.inspectionOrganizationName ?? ''), items };
+  return {
+    id: org.id,
+    name: String(org.inspectionOrganizationName ?? ''),
+    logo: typeof org.logo === 'string' ? org.logo : '',
+    items,
+  };
 }
 
 /** The exam types a value stands for: itself and, for a first-level type, its second levels. */

@@ -35,7 +35,7 @@ export const consultStore = stateSlot('consultOrders', (fixture) =>
       fixture<{ consultOrders: ConsultOrderRecord[] }>('consult-orders.json', isConsultFixture)
         .consultOrders,
     ),
-    new Date(),
+    Date.now(),
   ),
 );
 

@@ -1,3 +1,4 @@
+import { DAY_MS, timeText } from '../clock';
 import { fail, ok } from '../envelope';
 import type { Params } from '../query';
 import { clone } from '../state';
@@ -13,7 +14,6 @@ import {
   ownOrders,
   pageOf,
   pageRules,
-  timeText,
   type StoredOrder,
 } from './orders';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
@@ -149,8 +149,6 @@ const isFixture = (v: unknown) => {
   );
 };
 
-const DAY_MS = 86_400_000;
-
 export const distribution = stateSlot(
   'distribution',
   (fixture) => {
@@ -165,7 +163,7 @@ export const distribution = stateSlot(
       distributions: new Map<string, Distribution>(
         f.distributed.map((d) => [
           d.orderNo,
-          { mode: 1 as Mode, ratios: d.ratios, time: timeText(new Date(now - d.daysAgo * DAY_MS)) },
+          { mode: 1 as Mode, ratios: d.ratios, time: timeText(now - d.daysAgo * DAY_MS) },
         ]),
       ),
     };
@@ -464,7 +462,7 @@ export const distribute: Family = {
         s.distributions.set(order.orderNo, {
           mode,
           ratios: checked.ratios,
-          time: timeText(new Date()),
+          time: timeText(Date.now()),
         });
         return ok(null);
       },

@@ -1,3 +1,4 @@
+import { DAY_MS, HOUR_MS, timeText } from '../clock';
 import { fail, ok, type Outcome } from '../envelope';
 import { pageSlice } from '../paging';
 import type { Params } from '../query';
@@ -112,17 +113,11 @@ function ownRow(ctx: SignedInContext, id: string): WaitRow | undefined {
 
 // ---- dates ----
 
-const DAY_MS = 86_400_000;
-const pad = (n: number) => String(n).padStart(2, '0');
-const timeText = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-  `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-
 /** When a record was made: on this server since the reset, or `daysAgo` before now. */
 function madeAt(r: { createdAt?: number; daysAgo?: number }, now = Date.now()): number {
   if (typeof r.createdAt === 'number') return r.createdAt;
   // spread over the day so that one day's rows keep the fixture's order
-  return now - (r.daysAgo ?? 0) * DAY_MS - 3_600_000;
+  return now - (r.daysAgo ?? 0) * DAY_MS - HOUR_MS;
 }
 
 const newestFirst = <T extends { createdAt?: number; daysAgo?: number }>(list: T[]) =>
@@ -180,7 +175,7 @@ function listRow(d: DoctorRecord) {
   return {
     ...pick(d, ['doctorId', 'name', 'img', 'titleStr', 'hospital', 'deptDesc']),
     prefixLetter: d.prefixLetter ?? '',
-    gmtCreated: timeText(new Date(madeAt(d))),
+    gmtCreated: timeText(madeAt(d)),
   };
 }
 

@@ -29,17 +29,17 @@ const invoicesFixture = (fixture: FixtureReader) =>
   fixture<InvoicesFixture>('invoices.json', isInvoicesFixture);
 
 export const invoiceStore = stateSlot('invoices', (fixture) =>
-  resolveTimes(clone(invoicesFixture(fixture).invoices), new Date()),
+  resolveTimes(clone(invoicesFixture(fixture).invoices), Date.now()),
 );
 
 /** The invoice mails and the refunds asked for since the reset, oldest first. */
 export const invoiceMails = stateSlot(
   'invoiceMails',
-  (): { email: string; orderNoL: string; at: string }[] => [],
+  (): { email: string; orderNoL: string; at: number }[] => [],
 );
 export const refunds = stateSlot(
   'refunds',
-  (): { orderNo: string; disposeIdea: string; at: string }[] => [],
+  (): { orderNo: string; disposeIdea: string; at: number }[] => [],
 );
 
 const ISSUED = 1;
@@ -87,9 +87,7 @@ export const invoice: Family = {
         if (!ownOrder(ctx, orderNoL)) return fail(NO_ORDER);
         const record = invoiceStore.of(ctx).find((i) => i.orderNo === orderNoL);
         if (!record || record.state !== ISSUED) return fail('发票尚未开具');
-        invoiceMails
-          .of(ctx)
-          .push({ email: text(ctx.input, 'email'), orderNoL, at: new Date().toISOString() });
+        invoiceMails.of(ctx).push({ email: text(ctx.input, 'email'), orderNoL, at: Date.now() });
         return ok(true);
       },
     }),
@@ -117,7 +115,7 @@ export const invoice: Family = {
         refunds.of(ctx).push({
           orderNo: order.orderNo,
           disposeIdea: text(ctx.input, 'disposeIdea'),
-          at: new Date().toISOString(),
+          at: Date.now(),
         });
         return ok(true);
       },

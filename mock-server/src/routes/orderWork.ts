@@ -1,3 +1,4 @@
+import { timeText } from '../clock';
 import { fail, ok } from '../envelope';
 import type { Params } from '../query';
 import { clone } from '../state';
@@ -16,7 +17,6 @@ import {
   pageRules,
   resolveTimes,
   timeMs,
-  timeText,
   type Person,
   type SampleRecordEntry,
   type StoredOrder,
@@ -132,7 +132,7 @@ const tables = (ctx: SignedInContext) => ordersFixture(ctx.fixture) as unknown a
 
 /** The in-store batches, whose couriers the assignment changes. */
 export const batchStore = stateSlot('batches', (fixture) =>
-  resolveTimes(clone((ordersFixture(fixture) as unknown as WorkFixture).batches), new Date()),
+  resolveTimes(clone((ordersFixture(fixture) as unknown as WorkFixture).batches), Date.now()),
 );
 
 const ownBatches = (ctx: SignedInContext) =>
@@ -713,7 +713,7 @@ export const orderWork: Family = {
         const error = recordError(ctx, order, ctx.input.sampleCodeVOS);
         if (error) return fail(error);
         order.sampleRecord = clone(ctx.input.sampleCodeVOS as SampleRecordEntry[]);
-        order.orderSamplingInfoVO = { ...info, samplingTime: timeText(new Date()) };
+        order.orderSamplingInfoVO = { ...info, samplingTime: timeText(Date.now()) };
         order.orderSimpleStatus = WAIT_SUBMIT;
         order.orderState = WAIT_SUBMIT_STATE;
         return ok(true);
@@ -766,7 +766,7 @@ export const orderWork: Family = {
         const record = (order.sampleRecord ?? []).map((r, i) => ({ ...r, sampleCode: codes[i] }));
         order.sampleRecord = record;
         order.orderSampleDetail = {
-          mailSampleTime: timeText(new Date()),
+          mailSampleTime: timeText(Date.now()),
           role: courier?.role,
           name: courier?.name,
           sampleCodeLs: record.map((r) => ({

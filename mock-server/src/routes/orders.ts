@@ -1,3 +1,4 @@
+import { chinaDay, DAY_MS, HOUR_MS, MINUTE_MS, parseTimeText, timeText } from '../clock';
 import { fail, ok } from '../envelope';
 import type { FixtureReader } from '../fixtures';
 import { pageSlice } from '../paging';
@@ -8,34 +9,23 @@ import { signedIn, stateSlot, text, type Family, type SignedInContext } from './
 
 // ---- times ----
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm:ss" in local time, as the server writes its times. */
-export function timeText(d: Date): string {
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
-
 const RELATIVE = /^@([+-]\d+(?:\.\d+)?)([dhm])(?:\/(\d{1,2}):(\d{2}))?$/;
-const UNIT_MS = { d: 86_400_000, h: 3_600_000, m: 60_000 } as const;
+const UNIT_MS = { d: DAY_MS, h: HOUR_MS, m: MINUTE_MS } as const;
 
 /**
- * A fixture time relative to `now`: "@-2d/09:30" two days back at 09:30, "@-90m" ninety minutes
- * ago, "@+1d/13:00" tomorrow at 13:00. Anything else is returned as it is.
+ * A fixture time relative to `now` (ms): "@-2d/09:30" two days back at 09:30 China time, "@-90m"
+ * ninety minutes ago, "@+1d/13:00" tomorrow at 13:00. Anything else is returned as it is.
  */
-export function resolveTime(value: unknown, now: Date): unknown {
+export function resolveTime(value: unknown, now: number): unknown {
   if (typeof value !== 'string') return value;
   const m = RELATIVE.exec(value);
   if (!m) return value;
-  const at = new Date(now.getTime() + Number(m[1]) * UNIT_MS[m[2] as keyof typeof UNIT_MS]);
-  if (m[3] !== undefined) at.setHours(Number(m[3]), Number(m[4]), 0, 0);
-  return timeText(at);
+  const at = now + Number(m[1]) * UNIT_MS[m[2] as keyof typeof UNIT_MS];
+  return timeText(m[3] === undefined ? at : chinaDay(at, 0, Number(m[3]), Number(m[4])));
 }
 
 /** Every relative time inside a fixture record, resolved. */
-export function resolveTimes<T>(value: T, now: Date): T {
+export function resolveTimes<T>(value: T, now: number): T {
   if (Array.isArray(value)) return value.map((v) => resolveTimes(v, now)) as T;
   if (value && typeof value === 'object') {
     return Object.fromEntries(
@@ -48,18 +38,14 @@ export function resolveTimes<T>(value: T, now: Date): T {
 /** A server time text or ms as ms; NaN when it cannot be read. */
 export function timeMs(value: unknown): number {
   if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return NaN;
-  const m = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?: (\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(value);
-  if (!m) return NaN;
-  const [y, mo, d, h, mi, s] = m.slice(1).map((x) => Number(x ?? 0));
-  return new Date(y, mo - 1, d, h, mi, s).getTime();
+  return typeof value === 'string' ? parseTimeText(value) : NaN;
 }
 
 /** The period [from day 00:00, to day 24:00) of two "YYYY-MM-DD" or "YYYY/MM/DD" texts. */
 export function inPeriod(time: unknown, from: string, to: string): boolean {
   const t = timeMs(time);
   const start = timeMs(from);
-  const end = timeMs(to) + UNIT_MS.d;
+  const end = timeMs(to) + DAY_MS;
   return !Number.isNaN(t) && !Number.isNaN(start) && !Number.isNaN(end) && t >= start && t < end;
 }
 
@@ -176,7 +162,7 @@ export function ordersFixture(fixture: FixtureReader): OrdersFixture {
  * changed by every request that moves an order on. Other families extend it through `ownOrder`.
  */
 export const orderStore = stateSlot('orders', (fixture) =>
-  resolveTimes(clone(ordersFixture(fixture).orders), new Date()),
+  resolveTimes(clone(ordersFixture(fixture).orders), Date.now()),
 );
 
 /** The signed-in broker's orders. */
@@ -395,7 +381,7 @@ export const orders: Family = {
 
 /** A fixture time such as "@-2d/09:30" in ms; NaN for a text of another form. */
 export function fixtureTime(text: string, now: number = Date.now()): number {
-  const resolved = resolveTime(text, new Date(now));
+  const resolved = resolveTime(text, now);
   return resolved === text ? NaN : timeMs(resolved);
 }
 

@@ -1,3 +1,4 @@
+import { chinaDay, sameChinaMonth } from '../clock';
 import { fail, ok } from '../envelope';
 import { entryOf, type FixtureReader } from '../fixtures';
 import { pageSlice } from '../paging';
@@ -78,12 +79,12 @@ function institutionsFixture(fixture: FixtureReader): InstitutionsFixture {
   return fixture<InstitutionsFixture>('institutions.json', isInstitutionsFixture);
 }
 
-function daysBefore(days: number, now = new Date()): number {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, 10, 0, 0, 0);
-  return d.getTime();
+/** 10:00 (China time) `days` days before `now`; a record of today is never later than now. */
+function daysBefore(days: number, now = Date.now()): number {
+  return Math.min(now, chinaDay(now, -days, 10));
 }
 
-function stored(o: OrgFixture, now = new Date()): StoredOrg {
+function stored(o: OrgFixture, now = Date.now()): StoredOrg {
   const { daysAgo, siteChangedDaysAgo, ...record } = clone(o);
   return {
     ...record,
@@ -94,7 +95,7 @@ function stored(o: OrgFixture, now = new Date()): StoredOrg {
 
 /** Every broker's institutions: the fixture's, and those added or changed since the last reset. */
 export const institutions = stateSlot('institutions', (fixture) => {
-  const now = new Date();
+  const now = Date.now();
   return institutionsFixture(fixture).orgs.map((o) => stored(o, now));
 });
 
@@ -102,10 +103,8 @@ export const institutions = stateSlot('institutions', (fixture) => {
  * The sampling point may be changed once per calendar month: a change made in the current month
  * locks it until the first day of the next.
  */
-export function siteCanModify(changedAt: number | null, now = new Date()): boolean {
-  if (changedAt === null) return true;
-  const at = new Date(changedAt);
-  return at.getFullYear() !== now.getFullYear() || at.getMonth() !== now.getMonth();
+export function siteCanModify(changedAt: number | null, now = Date.now()): boolean {
+  return changedAt === null || !sameChinaMonth(changedAt, now);
 }
 
 /** One of the signed-in broker's own institutions, by the id a request carries; else undefined. */

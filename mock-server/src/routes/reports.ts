@@ -26,7 +26,7 @@ export interface ReportMail {
   brokerUserId: number;
   email: string;
   reportNoLs: string[];
-  at: string;
+  at: number;
 }
 
 const isReportsFixture = (v: unknown) =>
@@ -35,7 +35,7 @@ const isReportsFixture = (v: unknown) =>
 export const reportStore = stateSlot('reports', (fixture) =>
   resolveTimes(
     clone(fixture<{ reports: ReportRecord[] }>('reports.json', isReportsFixture).reports),
-    new Date(),
+    Date.now(),
   ),
 );
 
@@ -113,7 +113,7 @@ export const reports: Family = {
           brokerUserId: ctx.broker.profile.userId,
           email: text(ctx.input, 'email'),
           reportNoLs: [...(asked as string[])],
-          at: new Date().toISOString(),
+          at: Date.now(),
         });
         return ok(true);
       },

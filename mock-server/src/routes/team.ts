@@ -1,3 +1,4 @@
+import { chinaDay } from '../clock';
 import { fail, ok } from '../envelope';
 import { entryOf, type FixtureReader } from '../fixtures';
 import { signedIn, text, type Family, type SignedInContext } from './types';
@@ -41,8 +42,9 @@ export function teamMember(ctx: SignedInContext, userId: string): TeamMember | u
 }
 
 /** A member as the team list shows him: when he joined as `gmtCreated`, in ms. */
-function listRow({ daysAgo, tel: _tel, ...member }: TeamMember, now = new Date()) {
-  const joined = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (daysAgo ?? 0), 9);
+function listRow({ daysAgo, tel: _tel, ...member }: TeamMember, now = Date.now()) {
+  // 09:00 China time of that day, and never later than now
+  const joined = Math.min(now, chinaDay(now, -(daysAgo ?? 0), 9));
   return {
     id: member.id,
     userId: member.userId,
@@ -50,7 +52,7 @@ function listRow({ daysAgo, tel: _tel, ...member }: TeamMember, now = new Date()
     img: member.img,
     bdType: member.bdType,
     initialLetter: member.initialLetter ?? '',
-    gmtCreated: joined.getTime(),
+    gmtCreated: joined,
   };
 }
 

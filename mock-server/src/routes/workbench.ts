@@ -1,3 +1,4 @@
+import { chinaDay, chinaMs, chinaTime, monthText, parseTimeText, timeText } from '../clock';
 import { fail, ok } from '../envelope';
 import { entryOf, type FixtureReader } from '../fixtures';
 import { pageSlice } from '../paging';
@@ -48,7 +49,6 @@ interface WorkbenchFixture {
   people?: Record<string, Partial<PersonData>>;
 }
 
-const DAY_MS = 86_400_000;
 const REPORT_ISSUED = 29;
 const WAITING_DISTRIBUTION = [27, 29];
 const PAID_OUT = 4;
@@ -108,38 +108,24 @@ const readKey = (broker: Broker, orderNo: string) => `${broker.profile.userId}:$
 
 // ---- dates ----
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const timeText = (d: Date) =>
-  `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-const monthText = (d: Date) => dayText(d).slice(0, 7);
-
-/** A local day from "YYYY-MM-DD" or "YYYY/MM/DD"; null for a day that does not exist. */
-function parseDay(value: string): Date | null {
+/** A China day from "YYYY-MM-DD" or "YYYY/MM/DD" (its midnight); null for a day that does not exist. */
+function parseDay(value: string): number | null {
   const m = DATE.exec(value);
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[3]), Number(m[4])];
-  if (y < 1900 || y > 2100) return null;
-  const date = new Date(y, mo - 1, d);
-  return date.getMonth() === mo - 1 && date.getDate() === d ? date : null;
-}
-
-function today(now = new Date()): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  if (!m || Number(m[1]) < 1900 || Number(m[1]) > 2100) return null;
+  const day = parseTimeText(value);
+  return Number.isNaN(day) ? null : day;
 }
 
 /** When a record of the fixture happened: `daysAgo` days before today, in the morning. */
-function recordDate(r: RecordFixture, now = new Date()): Date {
-  const day = today(now);
-  day.setDate(day.getDate() - r.daysAgo);
-  day.setHours(8 + (r.daysAgo % 10), 30, 0, 0);
-  return day;
+function recordDate(r: RecordFixture, now = Date.now()): number {
+  return chinaDay(now, -r.daysAgo, 8 + (r.daysAgo % 10), 30);
 }
 
 export interface Period {
-  from: Date;
-  /** the first moment after the period */
-  until: Date;
+  /** ms of the first day's midnight */
+  from: number;
+  /** ms of the first moment after the period */
+  until: number;
 }
 
 /** The query's period; without dates the last 12 months ending today. */
@@ -149,10 +135,11 @@ export function periodOf(input: Params): Period | string {
   const from = begin ? parseDay(begin) : null;
   const to = end ? parseDay(end) : null;
   if ((begin && !from) || (end && !to)) return '日期格式不正确';
-  const last = to ?? today();
-  const first = from ?? new Date(last.getFullYear() - 1, last.getMonth(), last.getDate());
+  const last = to ?? chinaDay(Date.now());
+  const lastDay = chinaTime(last);
+  const first = from ?? chinaMs(lastDay.year - 1, lastDay.month, lastDay.day);
   if (first > last) return '开始日期不能晚于结束日期';
-  return { from: first, until: new Date(last.getTime() + DAY_MS) };
+  return { from: first, until: chinaDay(last, 1) };
 }
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -174,7 +161,7 @@ export function recordsOf(
     .sort((a, b) => a.daysAgo - b.daysAgo);
 }
 
-function recordOut({ daysAgo: _days, ...rest }: RecordFixture, at: Date) {
+function recordOut({ daysAgo: _days, ...rest }: RecordFixture, at: number) {
   return { ...rest, incomeDate: timeText(at) };
 }
 
@@ -186,12 +173,9 @@ export function recordPage(rows: readonly RecordFixture[], pageNum: number, limi
 /** The period's totals: the fee, the fee of every month of the period, and the rows by type. */
 export function incomeSummary(rows: readonly RecordFixture[], period: Period) {
   const byMonth = new Map<string, number>();
-  for (
-    const m = new Date(period.from.getFullYear(), period.from.getMonth(), 1);
-    m < period.until;
-    m.setMonth(m.getMonth() + 1)
-  )
-    byMonth.set(monthText(m), 0);
+  const first = chinaTime(period.from);
+  for (let m = first.month; chinaMs(first.year, m) < period.until; m += 1)
+    byMonth.set(monthText(chinaMs(first.year, m)), 0);
   for (const r of rows) {
     const month = monthText(recordDate(r));
     byMonth.set(month, (byMonth.get(month) ?? 0) + (r.incomeSum ?? 0));

@@ -12,7 +12,7 @@ import { theme } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { inspectionActions } from '@/models/inspection';
 import { AppText, ListActionButton, SafeImage } from '@/packages';
-import type { SamplingNurse } from '@/services/inspectionRecords';
+import type { SamplingNurse } from '@/services/inspection';
 import { px2rem } from '@/utils/px2rem';
 
 import { ALL_SAMPLERS, letterQuery, samplerRankLine, showsLetterStrip } from './samplerRules';

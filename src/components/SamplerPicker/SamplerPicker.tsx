@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
-import type { SamplingNurse } from '@/services/inspectionRecords';
+import type { SamplingNurse } from '@/services/inspection';
 import { appConst } from '@/utils/appConst';
 import { formatHotPhone } from '@/utils/formatUtils';
 import { px2rem } from '@/utils/px2rem';

@@ -1,4 +1,4 @@
-import type { SamplingNurse } from '@/services/inspectionRecords';
+import type { SamplingNurse } from '@/services/inspection';
 import { codeMapText, type CodeMap } from '@/utils/appEnums';
 
 /** The letter strip's first entry: every sampler. */

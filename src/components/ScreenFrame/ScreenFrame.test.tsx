@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
+import { navigationRef } from '@/navigation/NavigationService';
 import { AppText } from '@/packages/AppText';
-import { navigationRef } from '@/router/NavigationService';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
 import { SCREEN_ERROR_TEXT, ScreenFrame } from './ScreenFrame';

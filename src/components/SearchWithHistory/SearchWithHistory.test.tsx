@@ -4,8 +4,8 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
+import { NavigationService } from '@/navigation/NavigationService';
 import { AppText } from '@/packages/AppText';
-import { NavigationService } from '@/router/NavigationService';
 import { toastService } from '@/utils/toast';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 

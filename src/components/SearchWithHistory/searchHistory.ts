@@ -1,4 +1,4 @@
-import { storage } from '@/utils/storage';
+import { storage } from '@/client/storage';
 
 /** The storage keys of the search screens' histories. */
 export const SearchHistoryKeys = {

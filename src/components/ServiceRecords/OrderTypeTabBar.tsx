@@ -9,7 +9,7 @@ import {
 
 import { AnimatedTabItem } from '@/components/AnimatedTabItem';
 import { colors } from '@/config/colors';
-import type { TabConfigEntry } from '@/models/recordList';
+import type { TabConfigEntry } from '@/models/lib/recordList';
 import { px2rem } from '@/utils/px2rem';
 
 export interface OrderTypeTabBarProps {

@@ -15,7 +15,7 @@ import { PAGE_SIZE } from '@/components/PagedList';
 import { SERVICE_CATEGORY_KEYS, ServiceDataReport } from '@/components/ServiceDataViews';
 import { TransparentNavBar } from '@/components/TransparentNavBar';
 import { theme } from '@/config/colors';
-import type { RecordListSlice } from '@/models/recordList';
+import type { RecordListSlice } from '@/models/lib/recordList';
 import type { ChartData } from '@/models/workbench';
 import { AppRefreshControl } from '@/packages/AppRefreshControl';
 import { FooterButton } from '@/packages/FooterButton';

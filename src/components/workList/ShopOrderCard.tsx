@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { image } from '@/config/image';
-import type { BatchRow } from '@/services/inspectionRecords';
+import type { BatchRow } from '@/services/inspection';
 import { formatSecond } from '@/utils/dateUtils';
 
 import { TipPill } from '../TipPill';

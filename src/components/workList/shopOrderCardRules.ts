@@ -1,6 +1,6 @@
-import type { BatchRow, ShopOrderParams } from '@/services/inspectionRecords';
+import type { BatchRow, ShopOrderParams } from '@/services/inspection';
 
-export type { ShopOrderParams } from '@/services/inspectionRecords';
+export type { ShopOrderParams } from '@/services/inspection';
 
 /** Which list the batch card sits in: the submission list or the assignment list. */
 export type ShopCardVariant = 'submission' | 'assign';

@@ -1,4 +1,4 @@
-import type { BatchRow, WorkListRow } from '@/services/inspectionRecords';
+import type { BatchRow, WorkListRow } from '@/services/inspection';
 import { getSexStr, getSiteTypeName, payMethodStr } from '@/utils/commonUtils';
 import { currencyFormat } from '@/utils/moneyFormat';
 

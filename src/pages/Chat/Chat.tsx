@@ -5,8 +5,8 @@ import { PageHeader } from '@/components/PageHeader';
 import { colors } from '@/config/colors';
 import { chatActions } from '@/models/chat';
 import { useAppDispatch } from '@/models/hooks';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
-import type { ScreenProps } from '@/router/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
 

@@ -6,9 +6,9 @@ import { PageHeader } from '@/components/PageHeader';
 import { colors } from '@/config/colors';
 import { useAppDispatch, useEffectLoading } from '@/models/hooks';
 import { mapActions } from '@/models/map';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { MapLinkService } from '@/platform/mapLinks';
 import { PlaceMap, type PlaceMapHandle } from '@/platform/placeMap';
-import type { ScreenProps } from '@/router/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 
 import { MapFooter } from './MapFooter';

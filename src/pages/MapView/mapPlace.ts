@@ -1,4 +1,4 @@
-import type { MapViewParams } from '@/router/routeParams';
+import type { MapViewParams } from '@/navigation/routeParams';
 
 /** What the map screen shows: the place and its coordinates, empty while unknown. */
 export interface MapPlace {

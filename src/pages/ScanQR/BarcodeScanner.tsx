@@ -13,9 +13,9 @@ import {
 
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { colors } from '@/config/colors';
+import { NavigationService } from '@/navigation/NavigationService';
 import { AppText } from '@/packages/AppText';
 import { CodeScanner } from '@/platform/scanner';
-import { NavigationService } from '@/router/NavigationService';
 import { logError } from '@/utils/logger';
 import { sHeight, sWidth } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';

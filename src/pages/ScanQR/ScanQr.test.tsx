@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Pressable, Vibration, View } from 'react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
 import { scanner as service } from '@/platform/scanner';
 import type { SimulatedScanner } from '@/platform/scanner/types';
-import { NavigationService } from '@/router/NavigationService';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
 import { ScanQr } from './ScanQr';

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { StatusBar } from 'react-native';
 
 import { colors } from '@/config/colors';
-import type { ScreenProps } from '@/router/routeParams';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 import { DeviceEvents, emitDeviceEvent } from '@/utils/event';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
 import { colors } from '@/config/colors';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { CodeScanner } from '@/platform/scanner';
-import { NavigationService } from '@/router/NavigationService';
-import type { ScreenProps } from '@/router/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 import { logError } from '@/utils/logger';
 

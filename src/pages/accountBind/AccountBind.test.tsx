@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accessAccountActions } from '@/models/ACCESS_ACCOUNT';
-import { NavigationService, navigationRef } from '@/router/NavigationService';
+import { NavigationService, navigationRef } from '@/navigation/NavigationService';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';

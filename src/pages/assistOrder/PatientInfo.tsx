@@ -5,8 +5,8 @@ import { PageHeader } from '@/components/PageHeader';
 import { colors } from '@/config/colors';
 import { useAppDispatch, useEffectLoading } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
-import { NavigationService } from '@/router/NavigationService';
-import type { ScreenProps } from '@/router/routeParams';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 import { errorToast } from '@/utils/toast';
 

@@ -7,8 +7,8 @@ import { SearchWithHistory, type SearchPageLoader } from '@/components/SearchWit
 import { colors } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
-import type { ScreenProps } from '@/router/routeParams';
 import type { PlatformDoctor } from '@/services/orders';
 import { getPayload } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { navigationRef, NavigationService } from '@/router/NavigationService';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { DateRangeFilter } from '@/components/DateRangeFilter';
-import { navigationRef } from '@/router/NavigationService';
+import { navigationRef } from '@/navigation/NavigationService';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport, queriesTo } from '@test/fakeTransport';

@@ -9,7 +9,7 @@ import {
   useAppState,
   useEffectLoading,
 } from '@/models/hooks';
-import type { ScreenProps } from '@/router/routeParams';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 
 import { memberPagePayload } from './bdPaging';

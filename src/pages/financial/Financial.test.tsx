@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/router/NavigationService';
+import { navigationRef } from '@/navigation/NavigationService';
 import { DeviceEvents, emitDeviceEvent } from '@/utils/event';
 import { installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as RN from 'react-native';
 
-import { navigationRef } from '@/router/NavigationService';
+import { navigationRef } from '@/navigation/NavigationService';
 import { DeviceEvents, emitDeviceEvent } from '@/utils/event';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';

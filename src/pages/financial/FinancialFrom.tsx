@@ -10,10 +10,10 @@ import { Spin } from '@/components/Spin';
 import { theme } from '@/config/colors';
 import { emptyDefaultDistribute, financialActions } from '@/models/financial';
 import { useAppDispatch, useEffectLoading } from '@/models/hooks';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { hideKeyboard } from '@/platform/customKeyboard';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import type { ScreenProps } from '@/router/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 
 import { OrderForm } from './components/DistributionForms';

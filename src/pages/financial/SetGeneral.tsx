@@ -11,11 +11,11 @@ import { colors, theme } from '@/config/colors';
 import { doctorActions } from '@/models/doctor';
 import { financialActions } from '@/models/financial';
 import { useAppDispatch, useEffectLoading } from '@/models/hooks';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
 import { hideKeyboard } from '@/platform/customKeyboard';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import type { ScreenProps } from '@/router/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
 

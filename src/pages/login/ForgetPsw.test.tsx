@@ -19,7 +19,7 @@ async function open() {
     routes: { forgetPsw: ForgetPsw },
   });
   await act(async () => {
-    const { NavigationService } = require('@/router/NavigationService');
+    const { NavigationService } = require('@/navigation/NavigationService');
     NavigationService.navigate('forgetPsw');
   });
   return utils;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as storage from '@/client/storage';
+import { NavigationService } from '@/navigation/NavigationService';
 import { appLifecycle } from '@/platform/appLifecycle';
 import type { SimulatedAppLifecycle } from '@/platform/appLifecycle/types';
 import { pushService } from '@/platform/push';
 import type { SimulatedPushService } from '@/platform/push/types';
-import { NavigationService } from '@/router/NavigationService';
-import * as storage from '@/utils/storage';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';

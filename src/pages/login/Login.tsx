@@ -1,23 +1,23 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getCookie, getIsAgreeProtocol, setIsAgreeProtocol, setPhone } from '@/client/storage';
 import { confirm } from '@/components/confirm/confirm';
 import { PageHeader } from '@/components/PageHeader';
 import { Spin } from '@/components/Spin';
 import { colors } from '@/config/colors';
 import { H5Links } from '@/config/environments';
 import { useAppDispatch } from '@/models/hooks';
-import { loadBrokerState } from '@/models/session';
+import { loadBrokerState } from '@/models/lib/session';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { pushService } from '@/platform/push';
 import { PUSH_SEQUENCE } from '@/platform/push/types';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
 import { checkAccount, fetchvcode, login } from '@/services/login';
 import { appConst } from '@/utils/appConst';
 import { makePhoneCall } from '@/utils/commonUtils';
 import { logError } from '@/utils/logger';
-import { getCookie, getIsAgreeProtocol, setIsAgreeProtocol, setPhone } from '@/utils/storage';
 
 import { LoginForm } from './components/LoginForm';
 import { PrivacyAgreementModal } from './components/PrivacyAgreementModal';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
+import { NavigationService, navigationRef } from '@/navigation/NavigationService';
 import type { TransportRequest } from '@/platform/http/types';
-import { NavigationService, navigationRef } from '@/router/NavigationService';
 import type { Reminder } from '@/services/message';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport } from '@test/fakeTransport';

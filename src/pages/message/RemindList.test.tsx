@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
+import { navigationRef } from '@/navigation/NavigationService';
 import type { TransportRequest } from '@/platform/http/types';
-import { navigationRef } from '@/router/NavigationService';
 import type { Reminder } from '@/services/message';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';

@@ -7,8 +7,8 @@ import { PagedList, type PageLoader } from '@/components/PagedList';
 import { colors } from '@/config/colors';
 import { useAppDispatch } from '@/models/hooks';
 import { messageActions } from '@/models/message';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
-import type { ScreenProps } from '@/router/routeParams';
 import { fetchDoctorAuthDetailApi } from '@/services/doctor';
 import {
   fetchPerUnreadCount,

@@ -1,4 +1,4 @@
-import { NavigationService } from '@/router/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { logError } from '@/utils/logger';
 
 import { doctorAuthTarget, type ReminderTarget } from './reminderTarget';

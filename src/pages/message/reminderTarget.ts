@@ -1,5 +1,5 @@
-import { RouteNames, TabNames } from '@/router/routeNames';
-import type { InspectionPageType, RouteTarget } from '@/router/routeParams';
+import { RouteNames, TabNames } from '@/navigation/routeNames';
+import type { InspectionPageType, RouteTarget } from '@/navigation/routeParams';
 import { regexPatterns } from '@/utils/regexPatterns';
 
 import { categoryOf, ReminderType } from './reminderKinds';

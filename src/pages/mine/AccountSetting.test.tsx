@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/NavigationService';
 import { hotUpdateService } from '@/platform/hotUpdate';
 import type { SimulatedHotUpdateService } from '@/platform/hotUpdate/types';
-import { navigationRef } from '@/router/NavigationService';
 import { toastService } from '@/utils/toast';
 import { installFakeTransport } from '@test/fakeTransport';
 import { signInAs } from '@test/broker';

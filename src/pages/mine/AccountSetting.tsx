@@ -6,9 +6,9 @@ import { SettingRow } from '@/components/SettingRow';
 import { colors } from '@/config/colors';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { userActions } from '@/models/user';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { AppText } from '@/packages/AppText';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
 import { getShieldPhone } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { FormPart } from '@/client/Fetch';
 import { album } from '@/platform/album';
 import type { SimulatedAlbum } from '@/platform/album/types';
 import { viewShot } from '@/platform/viewShot';
 import type { SimulatedViewShot } from '@/platform/viewShot/types';
 import { wechatService } from '@/platform/wechat';
 import type { SimulatedWechatService } from '@/platform/wechat/types';
-import type { FormPart } from '@/utils/Fetch';
 import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport } from '@test/fakeTransport';

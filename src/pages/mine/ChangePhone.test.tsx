@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { pushService } from '@/platform/push';
 import type { SimulatedPushService } from '@/platform/push/types';
-import { navigationRef, NavigationService } from '@/router/NavigationService';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { signInAs } from '@test/broker';

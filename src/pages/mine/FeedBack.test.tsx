@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Picker from 'expo-image-picker';
 import * as RN from 'react-native';
 
+import type { FormPart } from '@/client/Fetch';
 import { Overlay } from '@/components/overlay/Overlay';
+import { navigationRef } from '@/navigation/NavigationService';
 import type { TransportRequest } from '@/platform/http/types';
-import { navigationRef } from '@/router/NavigationService';
-import type { FormPart } from '@/utils/Fetch';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';

@@ -22,11 +22,11 @@ import {
 } from '@/config/environments';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { userActions } from '@/models/user';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
+import type { ParamlessRoute } from '@/navigation/routeParams';
 import { IconFont, type IconFontName } from '@/packages/IconFont';
 import { IconTextArrow } from '@/packages/IconTextArrow';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import type { ParamlessRoute } from '@/router/routeParams';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 

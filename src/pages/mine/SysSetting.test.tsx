@@ -4,6 +4,7 @@ import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
 import { H5Links } from '@/config/environments';
+import { navigationRef } from '@/navigation/NavigationService';
 import { hotUpdateService } from '@/platform/hotUpdate';
 import type {
   SimulatedHotUpdateService,
@@ -13,7 +14,6 @@ import type {
 } from '@/platform/hotUpdate/types';
 import { httpCache } from '@/platform/httpCache';
 import type { SimulatedHttpCache } from '@/platform/httpCache/types';
-import { navigationRef } from '@/router/NavigationService';
 import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport } from '@test/fakeTransport';

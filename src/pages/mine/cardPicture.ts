@@ -1,8 +1,8 @@
+import { savePictureToAlbum } from '@/client/savePicture';
 import type { AppDispatch } from '@/models/store';
 import type { WechatScene } from '@/platform/wechat/types';
 import { pictureFormPart } from '@/services/account';
 import { Event, EventNames } from '@/utils/event';
-import { savePictureToAlbum } from '@/utils/savePicture';
 import { toast } from '@/utils/toast';
 
 import { EmptyUploadError, uploadPicture } from './pictureUpload';

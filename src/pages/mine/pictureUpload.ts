@@ -1,6 +1,6 @@
+import type { FormPart } from '@/client/Fetch';
 import type { AppDispatch } from '@/models/store';
 import { userActions } from '@/models/user';
-import type { FormPart } from '@/utils/Fetch';
 
 /** An upload whose answer carries no picture address. */
 export class EmptyUploadError extends Error {

@@ -1,25 +1,15 @@
+import { create } from 'qrcode';
+
 import { log } from '@/utils/logger';
 
 /** The dark (true) and light modules of a QR symbol, row by row. */
 export type QrMatrix = boolean[][];
 
-/** The part of the `qrcode` package's encoder the card uses. */
-interface QrEncoder {
-  create(
-    text: string,
-    options: { errorCorrectionLevel: 'L' | 'M' | 'Q' | 'H' },
-  ): { modules: { size: number; data: ArrayLike<number | boolean> } };
-}
-
-// the package ships no types; the part the card uses is typed above
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const encoder = require('qrcode/lib/core/qrcode') as QrEncoder;
-
 /** The symbol of `text` at error-correction level M, or null when it cannot be made. */
 export function qrMatrix(text: string): QrMatrix | null {
   if (!text) return null;
   try {
-    const { size, data } = encoder.create(text, { errorCorrectionLevel: 'M' }).modules;
+    const { size, data } = create(text, { errorCorrectionLevel: 'M' }).modules;
     return Array.from({ length: size }, (_, row) =>
       Array.from({ length: size }, (_, col) => !!data[row * size + col]),
     );

@@ -1,6 +1,6 @@
 import { getEnvironment } from '@/config/environments';
 import { settings } from '@/config/settings';
-import { NavigationService } from '@/router/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { toast } from '@/utils/toast';
 
 /** A name whose last four characters are a character and "pdf" (as in "x.pdf"). */

@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import * as storage from '@/client/storage';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { bootSplash } from '@/platform/bootSplash';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import * as storage from '@/utils/storage';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { decideStartRoute, DecideWhichPageToShow } from './DecideWhichPageToShow';

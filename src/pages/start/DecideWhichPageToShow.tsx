@@ -1,8 +1,8 @@
 import React, { useLayoutEffect } from 'react';
 
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { bootSplash } from '@/platform/bootSplash';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
 
 import { StartSpinner } from './StartSpinner';
 import { takeStartDecision } from './startDecision';

@@ -1,4 +1,4 @@
-import * as storage from '@/utils/storage';
+import * as storage from '@/client/storage';
 
 import { beginStartDecision, DECIDE_DELAY_MS, takeStartDecision } from './startDecision';
 

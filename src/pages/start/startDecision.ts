@@ -1,5 +1,5 @@
-import { RouteNames } from '@/router/routeNames';
-import { getCookie, getIsAgreeProtocol } from '@/utils/storage';
+import { getCookie, getIsAgreeProtocol } from '@/client/storage';
+import { RouteNames } from '@/navigation/routeNames';
 
 export const DECIDE_DELAY_MS = 100;
 

@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PagedList, type PageLoader } from '@/components/PagedList';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
-import type { ScreenProps } from '@/router/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 import { toastService } from '@/utils/toast';

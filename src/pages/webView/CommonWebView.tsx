@@ -2,8 +2,8 @@ import React, { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { AppWebView } from '@/platform/webView';
-import type { ScreenProps } from '@/router/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 import { log } from '@/utils/logger';
 import { checkUrl } from '@/utils/regexPatterns';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { SectionList, View } from 'react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
 import type { TransportRequest } from '@/platform/http/types';
-import { NavigationService } from '@/router/NavigationService';
 import type { ServiceRecord } from '@/services/workbench';
 import { Event } from '@/utils/event';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';

@@ -3,9 +3,9 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { CHAT_PAGE_SIZE, chatActions } from '@/models/chat';
-import { chatListHolder, type ScrollableList } from '@/models/chatListHolder';
-import type { ChatMessage } from '@/models/chatMessages';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { chatListHolder, type ScrollableList } from '@/models/lib/chatListHolder';
+import type { ChatMessage } from '@/models/lib/chatMessages';
 import type { ChatId } from '@/services/chat';
 import { px2rem } from '@/utils/px2rem';
 

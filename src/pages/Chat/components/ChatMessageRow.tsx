@@ -6,11 +6,11 @@ import { showActionSheet } from '@/components/ActionSheet';
 import { Avatar } from '@/components/Avatar';
 import { colors } from '@/config/colors';
 import { chatActions } from '@/models/chat';
-import { isOwnMessage, type ChatMessage } from '@/models/chatMessages';
 import { useAppDispatch } from '@/models/hooks';
+import { isOwnMessage, type ChatMessage } from '@/models/lib/chatMessages';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { AppText } from '@/packages/AppText';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
 import { px2rem } from '@/utils/px2rem';
 
 import { bubbleImageSize, messageActions, recallText } from '../messageRules';

@@ -1,4 +1,4 @@
-import type { SelectTime } from '@/services/inspectionRecords';
+import type { SelectTime } from '@/services/inspection';
 
 import { appointmentError, appointmentRequest, type AppointmentChoices } from './appointmentRules';
 

@@ -4,7 +4,7 @@ import type {
   SamplingInstitution,
   SamplingNurse,
   SelectTime,
-} from '@/services/inspectionRecords';
+} from '@/services/inspection';
 
 import { appointmentTimes } from './slotRules';
 

@@ -1,4 +1,4 @@
-import type { SelectTime } from '@/services/inspectionRecords';
+import type { SelectTime } from '@/services/inspection';
 
 const DAY_MS = 86_400_000;
 const LOOK_AHEAD_DAYS = 9;

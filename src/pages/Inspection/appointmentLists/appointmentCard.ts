@@ -1,4 +1,4 @@
-import type { AppointmentOrderRow } from '@/services/inspectionRecords';
+import type { AppointmentOrderRow } from '@/services/inspection';
 import { goodsNameLs, patientSexStr, payMethodStr } from '@/utils/commonUtils';
 import { currencyFormat } from '@/utils/moneyFormat';
 

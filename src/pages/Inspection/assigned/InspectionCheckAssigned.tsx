@@ -11,9 +11,9 @@ import { mergePeriod, workListLines, type Period } from '@/components/workList/w
 import { theme } from '@/config/colors';
 import { useAppDispatch, useEffectLoading } from '@/models/hooks';
 import { inspectionAssignedActions } from '@/models/inspectionAssigned';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import type { ScreenProps } from '@/router/routeParams';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { isBatchRow, type WorkListEntry, type WorkListRow } from '@/services/inspection';
 import { formatSecond } from '@/utils/dateUtils';
 

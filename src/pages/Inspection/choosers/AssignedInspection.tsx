@@ -5,7 +5,7 @@ import { OrgGradientCard } from '@/components/OrgGradientCard';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { inspectionAssignedActions } from '@/models/inspectionAssigned';
 import { ordersActions } from '@/models/ORDERS';
-import type { ScreenProps } from '@/router/routeParams';
+import type { ScreenProps } from '@/navigation/routeParams';
 import type { CourierRow, InspectionOrgInfo } from '@/services/inspection';
 import { getPayload } from '@/utils/commonUtils';
 

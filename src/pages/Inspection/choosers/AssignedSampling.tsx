@@ -6,7 +6,7 @@ import { useAppDispatch, useEffectLoading } from '@/models/hooks';
 import { inspectionAssignedActions } from '@/models/inspectionAssigned';
 import { medicalActions } from '@/models/medical';
 import { ordersActions } from '@/models/ORDERS';
-import type { ScreenProps } from '@/router/routeParams';
+import type { ScreenProps } from '@/navigation/routeParams';
 import type { SamplerRow } from '@/services/inspection';
 import { getPayload } from '@/utils/commonUtils';
 

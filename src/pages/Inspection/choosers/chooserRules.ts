@@ -1,4 +1,4 @@
-import type { CourierRow, OrderSamplingInfo, SamplerRow } from '@/services/inspectionRecords';
+import type { CourierRow, OrderSamplingInfo, SamplerRow } from '@/services/inspection';
 import { getRealRoleName, getRoleName } from '@/utils/commonUtils';
 
 /** What the sampler chooser knows about where the samples are taken. */

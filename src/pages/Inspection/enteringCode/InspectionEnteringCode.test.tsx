@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { NavigationService } from '@/navigation/NavigationService';
 import { AppText } from '@/packages/AppText';
-import { NavigationService } from '@/router/NavigationService';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';

@@ -1,4 +1,4 @@
-import type { EnteringSample, SampleCodeEntry } from '@/services/inspectionRecords';
+import type { EnteringSample, SampleCodeEntry } from '@/services/inspection';
 
 /** Every sample's barcode has exactly this many characters; any characters pass. */
 export const BARCODE_LENGTH = 12;

@@ -1,4 +1,4 @@
-import type { InspectionOrder } from '@/services/inspectionRecords';
+import type { InspectionOrder } from '@/services/inspection';
 
 import {
   afterLoad,

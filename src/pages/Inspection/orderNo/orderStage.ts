@@ -1,5 +1,5 @@
-import type { InspectionPageType } from '@/router/routeParams';
-import type { AssignedPerson, InspectionOrder } from '@/services/inspectionRecords';
+import type { InspectionPageType } from '@/navigation/routeParams';
+import type { AssignedPerson, InspectionOrder } from '@/services/inspection';
 
 /** The step of the workflow the order page shows. */
 export type PageType = InspectionPageType;

@@ -1,4 +1,4 @@
-import type { InspectionOrder, OrderSamplingInfo } from '@/services/inspectionRecords';
+import type { InspectionOrder, OrderSamplingInfo } from '@/services/inspection';
 
 import {
   actualPriceText,

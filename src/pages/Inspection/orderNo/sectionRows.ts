@@ -1,9 +1,5 @@
 import { getSampleTime } from '@/components/orderSections/orderTimeHelpers';
-import type {
-  AssignedPerson,
-  InspectionOrder,
-  OrderSamplingInfo,
-} from '@/services/inspectionRecords';
+import type { AssignedPerson, InspectionOrder, OrderSamplingInfo } from '@/services/inspection';
 import { codeMapText, priceGiveTypeMap } from '@/utils/appEnums';
 import { getRoleName, getSexStr, getSiteTypeName, payMethodStr } from '@/utils/commonUtils';
 import { formatMinute, formatToDate } from '@/utils/dateUtils';

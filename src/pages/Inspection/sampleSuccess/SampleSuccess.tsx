@@ -5,13 +5,13 @@ import { PageHeader } from '@/components/PageHeader';
 import { SubmitFooterButton } from '@/components/SubmitFooterButton';
 import { theme } from '@/config/colors';
 import { useAppSelector } from '@/models/hooks';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
 import { ListAddress } from '@/packages/ListAddress';
 import { SafeImage } from '@/packages/SafeImage';
 import { AnimationView } from '@/platform/animation';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import type { ScreenProps } from '@/router/routeParams';
 import { px2rem, sWidth } from '@/utils/px2rem';
 
 import courierAnimation from '../../../assets/lottie/courierAnimation.json';

@@ -1,4 +1,4 @@
-import type { InspectionOrder, StoragePlace } from '@/services/inspectionRecords';
+import type { InspectionOrder, StoragePlace } from '@/services/inspection';
 
 export interface ShownPlace {
   picture: string;

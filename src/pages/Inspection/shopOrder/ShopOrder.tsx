@@ -9,11 +9,11 @@ import { PromptBar } from '@/components/PromptBar';
 import { SubmitFooterButton } from '@/components/SubmitFooterButton';
 import { siteTypeText } from '@/components/workList/workListLines';
 import { theme } from '@/config/colors';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
 import { SafeImage } from '@/packages/SafeImage';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import type { ScreenProps } from '@/router/routeParams';
 import {
   fetchShopOrderDetail,
   postShopOrderCourier,

@@ -1,4 +1,4 @@
-import type { CourierRow } from '@/services/inspectionRecords';
+import type { CourierRow } from '@/services/inspection';
 
 /** The batch page's route parameters, as the two lists pass them. */
 export interface ShopOrderRoute {

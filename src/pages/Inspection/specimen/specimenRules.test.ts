@@ -1,4 +1,4 @@
-import type { SampleGoods } from '@/services/inspectionRecords';
+import type { SampleGoods } from '@/services/inspection';
 
 import {
   addEntry,

@@ -1,9 +1,4 @@
-import type {
-  SampleCodeVO,
-  SampleGoods,
-  SpecimenType,
-  StoragePlace,
-} from '@/services/inspectionRecords';
+import type { SampleCodeVO, SampleGoods, SpecimenType, StoragePlace } from '@/services/inspection';
 
 type Id = string | number;
 

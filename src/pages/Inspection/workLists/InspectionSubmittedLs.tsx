@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '@/router/routeParams';
+import type { ScreenProps } from '@/navigation/routeParams';
 
 import { WorkListScreen } from './WorkListScreen';
 

@@ -1,6 +1,6 @@
 import { batchLines, mergePeriod, workListLines } from '@/components/workList/workListLines';
 import { shopOrderParams } from '@/components/workList/shopOrderCardRules';
-import type { WorkListRow } from '@/services/inspectionRecords';
+import type { WorkListRow } from '@/services/inspection';
 
 import { rowAfterAssignment, samplingFoot, submissionFoot } from './workListRules';
 

@@ -1,4 +1,4 @@
-import type { CourierRow, SamplerRow, WorkListRow } from '@/services/inspectionRecords';
+import type { CourierRow, SamplerRow, WorkListRow } from '@/services/inspection';
 import { getRoleName } from '@/utils/commonUtils';
 
 /** What a work-list card shows at its foot. */

@@ -2,8 +2,8 @@ import React from 'react';
 
 import { DoctorGradientCard } from '@/components/DoctorGradientCard';
 import { useAppState } from '@/models/hooks';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import type { SettlementModeCode } from '@/services/financial';
 
 export interface DistributionDoctorCardProps {

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { getDistributionDraft, setDistributionDraft } from '@/client/storage';
 import { financialActions } from '@/models/financial';
 import { useAppDispatch, useAppSelector, useAppState } from '@/models/hooks';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { hideKeyboard } from '@/platform/customKeyboard';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
 import type { ExcessRatioAnswer, RatioKey, SettlementModeCode } from '@/services/financial';
 import { DeviceEvents, Event, EventNames, emitDeviceEvent, listenDeviceEvent } from '@/utils/event';
-import { getDistributionDraft, setDistributionDraft } from '@/utils/storage';
 import { toast } from '@/utils/toast';
 
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { NavigationService } from '@/router/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 import type { FieldEntry } from '../formFields';
 import { computeNewRemaining, type Remaining } from '../ratioRules';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { H5Links } from '@/config/environments';
+import { NavigationService } from '@/navigation/NavigationService';
 import { AppText } from '@/packages/AppText';
-import { NavigationService } from '@/router/NavigationService';
 
 /** The two agreement links under the sign-in form. */
 export function AgreementLinks() {

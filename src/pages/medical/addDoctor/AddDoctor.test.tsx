@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { ImagePickerService } from '@/platform/imagePicker';
-import { navigationRef, NavigationService } from '@/router/NavigationService';
-import type { RootStackParamList } from '@/router/routeParams';
 import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport } from '@test/fakeTransport';

@@ -4,9 +4,9 @@ import { Image, ScrollView, StyleSheet, View, type ImageRequireSource } from 're
 import { PageHeader } from '@/components/PageHeader';
 import { PromptFrame } from '@/components/PromptFrame';
 import { theme } from '@/config/colors';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
-import { NavigationService } from '@/router/NavigationService';
-import type { ScreenProps } from '@/router/routeParams';
 import { addDoctorApi, fetchDoctorAuthDetailApi } from '@/services/doctor';
 import { getPayload } from '@/utils/commonUtils';
 import { Event, EventNames } from '@/utils/event';

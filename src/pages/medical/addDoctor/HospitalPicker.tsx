@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 
 /** The institution chosen in the name search. */
 export interface ChosenHospital {

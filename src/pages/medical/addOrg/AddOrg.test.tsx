@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/NavigationService';
 import { ImagePickerService } from '@/platform/imagePicker';
-import { navigationRef } from '@/router/NavigationService';
 import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';

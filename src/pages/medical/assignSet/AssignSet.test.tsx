@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { navigationRef, NavigationService } from '@/router/NavigationService';
-import type { ScreenProps } from '@/router/routeParams';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport } from '@test/fakeTransport';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
-import { navigationRef, NavigationService } from '@/router/NavigationService';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { Event } from '@/utils/event';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport, queriesTo } from '@test/fakeTransport';

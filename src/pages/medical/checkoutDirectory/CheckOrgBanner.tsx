@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { AppText } from '@/packages/AppText';
 import { SafeImage } from '@/packages/SafeImage';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
 import type { InspectionOrgDetail } from '@/services/component';
 import { px2rem } from '@/utils/px2rem';
 

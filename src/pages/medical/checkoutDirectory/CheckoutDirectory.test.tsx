@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, NavigationService } from '@/router/NavigationService';
-import type { CatalogueParams } from '@/router/routeParams';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
+import type { CatalogueParams } from '@/navigation/routeParams';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';

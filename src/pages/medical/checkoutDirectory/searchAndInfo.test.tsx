@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { componentActions } from '@/models/component';
 import { doctorActions } from '@/models/doctor';
-import { navigationRef } from '@/router/NavigationService';
-import type { RootStackParamList } from '@/router/routeParams';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';

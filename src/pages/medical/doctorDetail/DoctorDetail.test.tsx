@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, NavigationService } from '@/router/NavigationService';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { envelope, installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 

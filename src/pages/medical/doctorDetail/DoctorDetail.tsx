@@ -10,9 +10,9 @@ import {
   useAppState,
   useEffectLoading,
 } from '@/models/hooks';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import type { ScreenProps } from '@/router/routeParams';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/routeParams';
 import type { DoctorDetailInfo, DoctorId } from '@/services/doctor';
 import type { SettlementModeCode } from '@/services/financial';
 import { getPayload } from '@/utils/commonUtils';

@@ -9,14 +9,14 @@ import { theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { doctorActions } from '@/models/doctor';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { AppRefreshControl } from '@/packages/AppRefreshControl';
 import { DoctorListItem } from '@/packages/DoctorListItem';
 import { ListSearchHeader } from '@/packages/ListSearchHeader';
 import { ListSectionHeader } from '@/packages/ListSectionHeader';
 import { ListSeparator } from '@/packages/ListSeparator';
 import { listItemStyles } from '@/packages/listItemStyles';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
 import type { CertifiedDoctor } from '@/services/doctor';
 import {
   convertToSectionList,

@@ -3,9 +3,9 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { SearchWithHistory, type SearchPageLoader } from '@/components/SearchWithHistory';
 import { theme } from '@/config/colors';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { DoctorListItem } from '@/packages/DoctorListItem';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
 import { fetchDoctorList, type CertifiedDoctor } from '@/services/doctor';
 
 export const SEARCH_DOCTOR_HISTORY_KEY = 'search_doctor_list';

@@ -7,10 +7,10 @@ import { PageHeader } from '@/components/PageHeader';
 import { theme } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { medicalActions } from '@/models/medical';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { BdListItem, ListSearch } from '@/packages';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import type { ScreenProps } from '@/router/routeParams';
 import type { TeamMember } from '@/services/org';
 import { px2rem } from '@/utils/px2rem';
 

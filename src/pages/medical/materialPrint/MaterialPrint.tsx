@@ -1,6 +1,7 @@
 import React, { useRef, type ReactNode, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { savePictureToAlbum } from '@/client/savePicture';
 import { PageHeader } from '@/components/PageHeader';
 import { image } from '@/config/image';
 import { useAppSelector } from '@/models/hooks';
@@ -8,7 +9,6 @@ import { AppText } from '@/packages/AppText';
 import { captureView } from '@/platform/viewShot';
 import { log } from '@/utils/logger';
 import { px2rem } from '@/utils/px2rem';
-import { savePictureToAlbum } from '@/utils/savePicture';
 
 import { NameCardBack, NameCardFront, TableCard } from './PrintCards';
 

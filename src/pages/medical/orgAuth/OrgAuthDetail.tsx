@@ -6,10 +6,10 @@ import { keyedByRecord } from '@/components/RecordScreen';
 import { theme } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { medicalActions } from '@/models/medical';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { AppRefreshControl, FooterButton } from '@/packages';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import type { ScreenProps } from '@/router/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 
 import { OrgAuthStateHeader } from './components/OrgAuthStateHeader';

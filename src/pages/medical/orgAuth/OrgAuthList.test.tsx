@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/router/NavigationService';
+import { navigationRef } from '@/navigation/NavigationService';
 import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
 import { installFakeTransport } from '@test/fakeTransport';

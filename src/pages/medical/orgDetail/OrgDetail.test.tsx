@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/router/NavigationService';
+import { navigationRef } from '@/navigation/NavigationService';
 import { envelope, type FakeAnswer, installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -31,10 +31,10 @@ import {
   useEffectLoading,
 } from '@/models/hooks';
 import { medicalActions, type OrgHomePayload } from '@/models/medical';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { AppRefreshControl } from '@/packages/AppRefreshControl';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import type { ScreenProps } from '@/router/routeParams';
 import type { OrgDoctor, Organization } from '@/services/org';
 import type { ServiceRecord } from '@/services/workbench';
 import { getPayload } from '@/utils/commonUtils';

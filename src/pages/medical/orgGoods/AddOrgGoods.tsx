@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '@/config/colors';
 import { componentActions } from '@/models/component';
 import { useAppDispatch, useAppSelector, useAppState, useEffectLoading } from '@/models/hooks';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import type { ScreenProps } from '@/router/routeParams';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/routeParams';
 import type { ExamItem } from '@/services/component';
 import { getPayload } from '@/utils/commonUtils';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
-import { navigationRef } from '@/router/NavigationService';
+import { navigationRef } from '@/navigation/NavigationService';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 

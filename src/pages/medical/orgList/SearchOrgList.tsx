@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { SearchWithHistory } from '@/components/SearchWithHistory';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { medicalActions } from '@/models/medical';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { OrgListItem } from '@/packages';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import type { ScreenProps } from '@/router/routeParams';
 import type { Organization } from '@/services/org';
 import { px2rem } from '@/utils/px2rem';
 

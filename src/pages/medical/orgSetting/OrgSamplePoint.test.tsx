@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/NavigationService';
 import type { Organization } from '@/services/org';
-import { navigationRef } from '@/router/NavigationService';
 import { toastService } from '@/utils/toast';
 import { installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';

@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 
 import { theme } from '@/config/colors';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
+import type { ParamlessRoute } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import type { ParamlessRoute } from '@/router/routeParams';
 import { px2rem } from '@/utils/px2rem';
 
 export interface MineShortcut {

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/router/NavigationService';
+import { navigationRef } from '@/navigation/NavigationService';
 import type { ConsultOrder } from '@/services/orders';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport } from '@test/fakeTransport';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
-import { navigationRef } from '@/router/NavigationService';
-import type { InspectionOrder } from '@/services/inspectionRecords';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { InspectionOrder } from '@/services/inspection';
 import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';

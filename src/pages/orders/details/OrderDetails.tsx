@@ -5,7 +5,7 @@ import { LazyRender } from '@/components/LazyRender';
 import { keyedByRecord } from '@/components/RecordScreen';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
-import type { ScreenProps } from '@/router/routeParams';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 
 import { FadingHeader, useFadingHeader } from '../components/FadingHeader';

@@ -1,12 +1,12 @@
 import type { IconFontName } from '@/packages/IconFont';
+import { getSampleTime } from '@/components/orderSections';
 import {
   OrderSimpleStatusCode as Stage,
   type AssignedPerson,
   type InspectionOrder,
   type OrderSamplingInfo,
   type OrderUserInfo,
-} from '@/services/inspectionRecords';
-import { getSampleTime } from '@/components/orderSections';
+} from '@/services/inspection';
 import { getPayTypeStr, getSexStr, getSiteTypeName, payMethodStr } from '@/utils/commonUtils';
 import { formatMinute, splitDuration, toDate, type DateInput } from '@/utils/dateUtils';
 import { currencyFormat } from '@/utils/moneyFormat';

@@ -5,7 +5,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { colors } from '@/config/colors';
 import { useAppDispatch } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
-import type { ScreenProps } from '@/router/routeParams';
+import type { ScreenProps } from '@/navigation/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 
 import { EmailSendForm } from '../components/EmailSendForm';

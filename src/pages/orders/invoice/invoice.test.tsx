@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
 import { getEnvironment } from '@/config/environments';
-import { navigationRef } from '@/router/NavigationService';
+import { navigationRef } from '@/navigation/NavigationService';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';

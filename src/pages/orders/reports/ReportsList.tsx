@@ -5,9 +5,9 @@ import { PageHeader } from '@/components/PageHeader';
 import { PagedList, PAGE_SIZE, type PageLoader } from '@/components/PagedList';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { reportsActions } from '@/models/reports';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import type { ScreenProps } from '@/router/routeParams';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/routeParams';
 import type { ReportListItem } from '@/services/reports';
 import { getPayload } from '@/utils/commonUtils';
 

@@ -10,9 +10,9 @@ import {
 } from '@/components/PagedList';
 import { useAppDispatch, useEffectLoading } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { ListOrder } from '@/packages/ListOrder';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
 import type { ExamOrderRow } from '@/services/inspection';
 import type { ConsultOrderRow } from '@/services/orders';
 import { px2rem } from '@/utils/px2rem';

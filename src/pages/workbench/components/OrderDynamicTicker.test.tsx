@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '@/router/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import type { OrderDynamicItem } from '@/services/workbench';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';

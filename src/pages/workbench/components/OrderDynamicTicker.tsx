@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors, theme } from '@/config/colors';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { AppText, SafeImage } from '@/packages';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
 import { fetchOrderDynamic, postReaded, type OrderDynamicItem } from '@/services/workbench';
 import { log } from '@/utils/logger';
 import { px2rem } from '@/utils/px2rem';

@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Animated, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/config/colors';
+import { NavigationService } from '@/navigation/NavigationService';
 import { AppText, SafeImage } from '@/packages';
-import { NavigationService } from '@/router/NavigationService';
 import { fetchTodoItems, type TodoItem } from '@/services/workbench';
 import { formatChatMsgTime } from '@/utils/dateUtils';
 import { px2rem } from '@/utils/px2rem';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { NavigationService } from '@/router/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import type { OrderCountMap } from '@/services/workbench';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { theme } from '@/config/colors';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import type { ParamlessRoute } from '@/router/routeParams';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
+import type { ParamlessRoute } from '@/navigation/routeParams';
 import type { OrderCountMap } from '@/services/workbench';
 import { px2rem } from '@/utils/px2rem';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { NavigationService } from '@/router/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';

@@ -1,5 +1,5 @@
-import { RouteNames } from '@/router/routeNames';
-import type { RouteTarget } from '@/router/routeParams';
+import { RouteNames } from '@/navigation/routeNames';
+import type { RouteTarget } from '@/navigation/routeParams';
 import type { TodoItem } from '@/services/workbench';
 
 /** What the to-do bar says about a task and where its button leads. */

@@ -12,7 +12,7 @@ import { theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { SafeImage } from '@/packages/SafeImage';
-import type { SamplingInstitution, SamplingNurse } from '@/services/inspectionRecords';
+import type { SamplingInstitution, SamplingNurse } from '@/services/inspection';
 import { currencyFormat } from '@/utils/moneyFormat';
 import { px2rem } from '@/utils/px2rem';
 

@@ -6,7 +6,7 @@ import { Wheel } from '@/components/WheelPicker';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { FooterButton } from '@/packages/FooterButton';
-import type { SelectTime } from '@/services/inspectionRecords';
+import type { SelectTime } from '@/services/inspection';
 import { px2rem } from '@/utils/px2rem';
 
 import { getWeekDates, HALF_DAY_SLOTS, initialPositions, selectTimeAt } from '../slotRules';

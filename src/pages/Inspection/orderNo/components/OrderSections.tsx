@@ -7,7 +7,7 @@ import { OrderInfoRow } from '@/components/orderSections';
 import { PromptBar } from '@/components/PromptBar';
 import { theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
-import type { InspectionOrder, OrderGoods } from '@/services/inspectionRecords';
+import type { InspectionOrder, OrderGoods } from '@/services/inspection';
 import { px2rem } from '@/utils/px2rem';
 
 import { appointmentRemaining, countdownText } from '../countdown';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PersonCard, SectionTitle } from '@/components/orderSections';
 import { theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
-import type { AssignedPerson, InspectionOrder } from '@/services/inspectionRecords';
+import type { AssignedPerson, InspectionOrder } from '@/services/inspection';
 import { getRealRoleName } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
 

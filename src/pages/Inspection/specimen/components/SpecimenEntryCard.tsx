@@ -11,12 +11,12 @@ import {
 import { BottomPopup } from '@/components/BottomPopup';
 import { PullViewHeader } from '@/components/DateRangeFilter';
 import { theme } from '@/config/colors';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { AppText } from '@/packages/AppText';
 import { FooterButton } from '@/packages/FooterButton';
 import { IconFont } from '@/packages/IconFont';
 import { SpecimenCard } from '@/packages/SpecimenCard';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
 import type { SampleGoods } from '@/services/inspection';
 import { numberedNames } from '@/packages/utils/numberedNames';
 import { px2rem, sHeight } from '@/utils/px2rem';

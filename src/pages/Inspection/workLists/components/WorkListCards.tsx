@@ -5,7 +5,7 @@ import { TipPill } from '@/components/TipPill';
 import { WorkCardFrame, WorkCardPerson } from '@/components/workList/WorkCardFrame';
 import { workListLines } from '@/components/workList/workListLines';
 import { Button } from '@/packages/Button';
-import type { WorkListRow } from '@/services/inspectionRecords';
+import type { WorkListRow } from '@/services/inspection';
 import { formatMinute, formatSecond } from '@/utils/dateUtils';
 import { px2rem } from '@/utils/px2rem';
 

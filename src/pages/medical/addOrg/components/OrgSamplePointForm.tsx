@@ -6,7 +6,7 @@ import { SamplerPicker } from '@/components/SamplerPicker';
 import { TextField } from '@/components/TextField';
 import { image } from '@/config/image';
 import { AppText } from '@/packages';
-import type { SamplingNurse } from '@/services/inspectionRecords';
+import type { SamplingNurse } from '@/services/inspection';
 import { samplerText } from '@/utils/orgFields';
 import { px2rem } from '@/utils/px2rem';
 import { toast } from '@/utils/toast';

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { getOrgDetailShowStatus, setOrgDetailShowStatus } from '@/client/storage';
 import { theme } from '@/config/colors';
 import { BasicInfoCard, IconFont, ListAddress, ListPhone, ListRow } from '@/packages';
 import type { Organization } from '@/services/org';
 import { px2rem } from '@/utils/px2rem';
-import { getOrgDetailShowStatus, setOrgDetailShowStatus } from '@/utils/storage';
 
 import { dialNumber, foldedRows, isExpandedText, orgTypeLine, summaryRows } from '../orgCard';
 import { OrgFunctionRow, type OrgFunctionTarget } from './OrgFunctionRow';

@@ -2,10 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageRequireSource } from 'react-native';
 
 import { colors } from '@/config/colors';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { AppText } from '@/packages/AppText';
 import { NoticeDot } from '@/packages/NoticeDot';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
 import { fetchPerUnreadCount, type UnreadByType } from '@/services/message';
 import { logError } from '@/utils/logger';
 import { px2rem } from '@/utils/px2rem';

@@ -5,10 +5,10 @@ import { BottomPopup } from '@/components/BottomPopup';
 import { confirm } from '@/components/confirm/confirm';
 import { useAppDispatch } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { AppText } from '@/packages/AppText';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import type { InspectionOrder } from '@/services/inspectionRecords';
+import type { InspectionOrder } from '@/services/inspection';
 import { px2rem } from '@/utils/px2rem';
 import { toast } from '@/utils/toast';
 

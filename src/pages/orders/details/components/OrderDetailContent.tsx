@@ -6,13 +6,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { OrderStepBar } from '@/components/OrderStepBar';
 import { image } from '@/config/image';
 import { theme } from '@/config/colors';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { CircleLine } from '@/packages/CircleLine';
 import { ListPhone } from '@/packages/ListPhone';
 import { ListRow } from '@/packages/ListRow';
 import { OrgListItem } from '@/packages/OrgListItem';
-import { NavigationService } from '@/router/NavigationService';
-import { RouteNames } from '@/router/routeNames';
-import { OrderSimpleStatusCode as Stage, type InspectionOrder } from '@/services/inspectionRecords';
+import { OrderSimpleStatusCode as Stage, type InspectionOrder } from '@/services/inspection';
 import { px2rem } from '@/utils/px2rem';
 
 import {

@@ -5,7 +5,7 @@ import { ExamItemSheet } from '@/components/ExamItemSheet';
 import { useAppDispatch } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import { AppText } from '@/packages/AppText';
-import type { OrderGoods } from '@/services/inspectionRecords';
+import type { OrderGoods } from '@/services/inspection';
 import { currencyFormat } from '@/utils/moneyFormat';
 import { px2rem } from '@/utils/px2rem';
 

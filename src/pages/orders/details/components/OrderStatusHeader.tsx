@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
-import type { InspectionOrder } from '@/services/inspectionRecords';
+import type { InspectionOrder } from '@/services/inspection';
 import { px2rem } from '@/utils/px2rem';
 
 import { countsDown, headerIcon, statusText, timeLeft } from '../detailRules';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { ListRow } from '@/packages/ListRow';
-import type { OrderSamplingInfo } from '@/services/inspectionRecords';
+import type { OrderSamplingInfo } from '@/services/inspection';
 
 import { samplingRows } from '../detailRules';
 

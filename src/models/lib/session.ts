@@ -1,6 +1,6 @@
-import { messageActions } from './message';
-import type { AppDispatch } from './store';
-import { userActions } from './user';
+import { messageActions } from '../message';
+import type { AppDispatch } from '../store';
+import { userActions } from '../user';
 
 /**
  * Loads the broker's account status, his record and the unread count without waiting, as the

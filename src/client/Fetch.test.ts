@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
+import * as storage from '@/client/storage';
 import { Environments, setEnvironment } from '@/config/environments';
 import { Event, EventNames } from '@/utils/event';
 import { setLoggingEnabled } from '@/utils/logger';
-import * as storage from '@/utils/storage';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 

@@ -1,8 +1,3 @@
-import { getEnvironment } from '@/config/environments';
-import { appInfo } from '@/platform/appInfo';
-import { transport as platformTransport } from '@/platform/http';
-import type { FormPart, HttpTransport } from '@/platform/http/types';
-import { Event, EventNames } from '@/utils/event';
 import {
   endsLoading,
   failureText,
@@ -10,8 +5,8 @@ import {
   ResponseError,
   ResponseFormatError,
   unwrapEnvelope,
-} from '@/utils/http/envelope';
-import { react } from '@/utils/http/reactions';
+} from '@/client/http/envelope';
+import { react } from '@/client/http/reactions';
 import {
   buildBody,
   buildGetUrl,
@@ -19,11 +14,16 @@ import {
   type Header,
   type Method,
   type Params,
-} from '@/utils/http/request';
-import { printRequestBlock } from '@/utils/http/requestLog';
+} from '@/client/http/request';
+import { printRequestBlock } from '@/client/http/requestLog';
+import { deleteCookie, setCookie, setToken } from '@/client/storage';
+import { getEnvironment } from '@/config/environments';
+import { appInfo } from '@/platform/appInfo';
+import { transport as platformTransport } from '@/platform/http';
+import type { FormPart, HttpTransport } from '@/platform/http/types';
+import { Event, EventNames } from '@/utils/event';
 import { parseJsonKeepingBigInts } from '@/utils/jsonReader';
 import { logError } from '@/utils/logger';
-import { deleteCookie, setCookie, setToken } from '@/utils/storage';
 
 export type { FormPart } from '@/platform/http/types';
 export {
@@ -34,8 +34,8 @@ export {
   ResponseError,
   ResponseFormatError,
   type ResponseEnvelope,
-} from '@/utils/http/envelope';
-export { registerHttpReactions, type HttpReactions } from '@/utils/http/reactions';
+} from '@/client/http/envelope';
+export { registerHttpReactions, type HttpReactions } from '@/client/http/reactions';
 
 export interface RequestConfig {
   /** "form" sends the parameters as a multipart form (a list of parts) */

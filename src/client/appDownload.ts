@@ -2,8 +2,8 @@ import { settings } from '@/config/settings';
 import { packageInstaller } from '@/platform/packageInstaller';
 import { packageAddressRefusal, type DownloadProgress } from '@/platform/packageInstaller/types';
 
-import { log, logError, warn } from './logger';
-import { toast } from './toast';
+import { log, logError, warn } from '@/utils/logger';
+import { toast } from '@/utils/toast';
 
 /** Resolves whether the app may store the package (always on iOS); rejects when the check fails. */
 export function checkReadPermission(): Promise<boolean> {

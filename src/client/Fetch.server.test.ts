@@ -6,12 +6,12 @@ import { join } from 'node:path';
 
 import { FormData as NodeFormData, Headers as NodeHeaders, fetch as nodeFetch } from 'undici';
 
+import * as storage from '@/client/storage';
 import { Environments, setEnvironment } from '@/config/environments';
+import { NavigationService } from '@/navigation/NavigationService';
 import { transport as webTransport } from '@/platform/http/index.web';
 import { TransportTimeoutError } from '@/platform/http/types';
-import { NavigationService } from '@/router/NavigationService';
 import { uploadImageApi } from '@/services/account';
-import * as storage from '@/utils/storage';
 import { toastService } from '@/utils/toast';
 
 import { createMockServer } from '../../mock-server/src/server';

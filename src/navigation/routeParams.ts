@@ -12,14 +12,8 @@ import type { Organization } from '@/services/org';
 /** An id as the server or a notification sends it. */
 type Id = string | number;
 
-/**
- * A record that a screen still to come hands on (an order row, an institution, a chosen person);
- * the screen that owns it gives it its own type.
- */
-type ScreenRecord = Record<string, unknown>;
-
 /** What a chooser hands back to the screen that opened it. */
-type Chooser<T = ScreenRecord> = (chosen: T) => void;
+type Chooser<T> = (chosen: T) => void;
 
 /** A doctor whose certification a screen shows or resumes. */
 export interface ResumedDoctorRecord {
