@@ -34,7 +34,6 @@ function run({ name, command }) {
     const child = spawn('sh', ['-c', command], {
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '0' },
     });
     running.add(child);
     const output = [];

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { AppRouteName, ParamsArg } from '@/router/routeParams';
+import type { AppRouteName, ParamsArg } from '@/navigation/routeParams';
 
 export const OPEN_BROKER = '13800000001';
 export const CLOSED_BROKER = '13800000002';
