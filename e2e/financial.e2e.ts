@@ -37,6 +37,14 @@ async function clearRatio(page: Page, field: string) {
   );
 }
 
+/** Waits until the ratio holds the focus (a form focuses its first ratio a moment after it opens). */
+async function focused(page: Page, field: string) {
+  await page.waitForFunction(
+    (id) => document.activeElement?.getAttribute('data-testid') === id,
+    `ratio.${field}.input`,
+  );
+}
+
 async function expectValue(page: Page, field: string, value: string) {
   await page.waitForFunction(
     ([id, v]) =>
@@ -74,6 +82,8 @@ describe('fee distribution', () => {
     await openRoute(page, 'financialFrom', { orderNo: 'jy26010035', objectId: 20031, type: 1 });
     await page.getByTestId('shareLine.share').getByText('20%').waitFor();
     await expectValue(page, 'doctorPercent', '3.3');
+    // the form's own first focus comes before the broker's tap
+    await focused(page, 'doctorPercent');
 
     // with one ratio left empty, "确定" fills it with what is left of the share, cut to one decimal
     await clearRatio(page, 'inspectPercent');
@@ -133,9 +143,7 @@ describe('fee distribution', () => {
     await page.getByTestId('ratio.uniteProportionPercent.fixed').getByText('20').waitFor();
     // the first ratio takes the focus with the number pad, and keeps it once the list has slid
     // away: hidden behind the form and laid out anew there
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'ratio.doctorPercent.input',
-    );
+    await focused(page, 'doctorPercent');
     await page.getByTestId('financial').waitFor({ state: 'hidden' });
     await animationFrames(page, 3);
     assert.equal(
@@ -208,9 +216,7 @@ describe('fee distribution', () => {
       await page.getByTestId(`numberPad.key.${key}`).click();
       await page.getByTestId('numberPad.confirm').click();
     }
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'ratio.inspectPercent.input',
-    );
+    await focused(page, 'inspectPercent');
     // the scroll to it is animated: wait until it has come to rest above the pad
     await page
       .waitForFunction(
