@@ -36,7 +36,7 @@ const n = workers();
 console.log(`${files.length} end-to-end suites, ${n} at a time`);
 const child = spawn(
   join(root, 'node_modules/.bin/tsx'),
-  ['--test', `--test-concurrency=${n}`, ...files],
+  ['--test', '--test-reporter=spec', `--test-concurrency=${n}`, ...files],
   { stdio: 'inherit' },
 );
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
