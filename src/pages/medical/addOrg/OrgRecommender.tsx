@@ -3,7 +3,13 @@ import { SectionList, StyleSheet, TouchableOpacity, View, useWindowDimensions } 
 import { TabView } from 'react-native-tab-view';
 
 import { Avatar } from '@/components/Avatar';
-import { LetterIndexBar, sectionItemLayout } from '@/components/LetterIndexBar';
+import {
+  LETTER_LIST_WINDOW,
+  LetterIndexBar,
+  SectionJump,
+  sectionItemLayout,
+  sectionOffsets,
+} from '@/components/LetterIndexBar';
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
@@ -87,20 +93,29 @@ export function OrgRecommender(props: ScreenProps<'OrgRecommender'>) {
     NavigationService.goBack();
   };
 
-  const current = RECOMMENDER_TABS[index]!.key;
-  const layoutOf = useMemo(
+  // where each tab's list stands, for the jump to a letter
+  const [jumps] = useState(
     () =>
-      sectionItemLayout(
-        tabs[current].sections.map((s) => s.data.length),
-        {
-          listHeader: 0,
-          sectionHeader: px2rem(RECOMMENDER_HEIGHTS.sectionHeader),
-          row: rowHeight,
-          separator: px2rem(RECOMMENDER_HEIGHTS.separator),
-        },
-      ),
-    [tabs, current, rowHeight],
+      Object.fromEntries(RECOMMENDER_TABS.map((t) => [t.key, new SectionJump()])) as Record<
+        RecommenderTab,
+        SectionJump
+      >,
   );
+
+  const current = RECOMMENDER_TABS[index]!.key;
+  const { layoutOf, offsets } = useMemo(() => {
+    const lengths = tabs[current].sections.map((s) => s.data.length);
+    const heights = {
+      listHeader: 0,
+      sectionHeader: px2rem(RECOMMENDER_HEIGHTS.sectionHeader),
+      row: rowHeight,
+      separator: px2rem(RECOMMENDER_HEIGHTS.separator),
+    };
+    return {
+      layoutOf: sectionItemLayout(lengths, heights),
+      offsets: sectionOffsets(lengths, heights),
+    };
+  }, [tabs, current, rowHeight]);
 
   const renderScene = ({ route }: { route: { key: RecommenderTab } }) => {
     const data = tabs[route.key];
@@ -112,6 +127,10 @@ export function OrgRecommender(props: ScreenProps<'OrgRecommender'>) {
         sections={data.sections}
         keyExtractor={(item, i) => `${String(item.recommenderId)}-${i}`}
         getItemLayout={route.key === current ? (_d, i) => layoutOf(i) : undefined}
+        onScroll={jumps[route.key].onScroll}
+        onLayout={jumps[route.key].onLayout}
+        onContentSizeChange={jumps[route.key].onContentSizeChange}
+        windowSize={LETTER_LIST_WINDOW}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => (
           <View style={styles.sectionHeader}>
@@ -195,11 +214,8 @@ export function OrgRecommender(props: ScreenProps<'OrgRecommender'>) {
         topOffset={LETTER_BAR_TOP}
         onSectionSelect={(letter, at) => {
           setChosenLetter(letter);
-          lists.current[current]?.scrollToLocation({
-            sectionIndex: at,
-            itemIndex: 0,
-            animated: true,
-          });
+          const top = offsets[at];
+          if (top !== undefined) jumps[current].to(lists.current[current], at, top);
         }}
       />
     </View>
