@@ -79,6 +79,12 @@ module.exports = defineConfig([
     ],
   },
   {
+    // the typecheck already refuses a name a namespace import does not export; the rule's own
+    // parse of every imported module was half the lint's time
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     // a platform module with no plain index resolves to its .native one, so the layer rule sees
     // imports of it too
     settings: {
