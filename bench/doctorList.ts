@@ -1,19 +1,21 @@
 /**
  * Doctor list: on the web build, the list by letter with 1,000 certified doctors beside the same
  * list with 20, in one run: the rows mounted, and the time from a tap on a letter to its section
- * drawn at the top; then the doctor search over 1,000 doctors: the time from a submitted name to
+ * drawn at the top, with their verdicts; then the doctor search over 1,000 doctors: the time from a submitted name to
  * its rows. Builds nothing: run `npm run build:web` first.
  *
  *   npx tsx bench/doctorList.ts
  */
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { openRoute, signIn } from '../e2e/helpers/app';
 import { doctors, type DoctorRecord } from '../mock-server/src/routes/doctor';
 import type { MockServer } from '../mock-server/src/server';
-import { median } from './stats';
+import { letterTap, reportLetterTaps, type LetterTap } from './letterTap';
+import { phonePage } from './page';
 import { startAppStage } from './stage';
+import { alternating, median } from './stats';
 
 const SIZES = [20, 1000];
 const RUNS = 3;
@@ -51,95 +53,27 @@ function holdDoctors(server: MockServer, n: number) {
   all.splice(0, all.length, ...others, ...generated(n));
 }
 
-const countRows = (page: Page) => page.locator('[data-testid="doctorListItem"]').count();
+const LIST = '[data-testid="doctorScreen.list"]';
+const ROW = '[data-testid="doctorListItem"]';
 
-async function settledCount(page: Page, quietMs = 600): Promise<number> {
-  let last = await countRows(page);
-  let since = Date.now();
-  while (Date.now() - since < quietMs) {
-    await page.waitForTimeout(100);
-    const now = await countRows(page);
-    if (now !== last) {
-      last = now;
-      since = Date.now();
-    }
-  }
-  return last;
-}
-
-interface ListRun {
-  mounted: number;
-  tapMs: number;
-  mountedAfterTap: number;
-}
-
-/** In the page: from the pointer going down on the letter to its section header at the top. */
-async function timeLetterTap(page: Page, letter: string): Promise<number> {
-  // a text, so that the bundler adds no helpers the page does not have
-  await page.evaluate(`(() => {
-    const target = ${JSON.stringify(letter)};
-    window.__tap = { start: 0, done: 0 };
-    document.addEventListener('pointerdown', () => (window.__tap.start = performance.now()), {
-      capture: true,
-      once: true,
-    });
-    const list = document.querySelector('[data-testid="doctorScreen.list"]');
-    let lastTop = NaN;
-    const check = () => {
-      const header = [...document.querySelectorAll('[data-testid="listSectionHeader"]')].find(
-        (h) => h.textContent === target,
-      );
-      if (window.__tap.start && header) {
-        const top = header.getBoundingClientRect().top - list.getBoundingClientRect().top;
-        // at the top, or as near as the end of the list lets it come
-        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-        if (Math.abs(top) < 2 || (atEnd && top === lastTop)) {
-          window.__tap.done = performance.now();
-          return;
-        }
-        lastTop = top;
-      }
-      requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  })()`);
-  await page.getByLabel(letter, { exact: true }).click();
-  await page.waitForFunction(
-    () => (window as unknown as { __tap: { done: number } }).__tap.done > 0,
-    undefined,
-    {
-      timeout: 20_000,
-    },
-  );
-  return page.evaluate(() => {
-    const t = (window as unknown as { __tap: { start: number; done: number } }).__tap;
-    return t.done - t.start;
-  });
-}
-
-async function oneListRun(browser: Browser, url: string): Promise<ListRun> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  const page = await context.newPage();
+async function oneListRun(browser: Browser, url: string): Promise<LetterTap> {
+  const page = await phonePage(browser);
   try {
     await page.goto(url);
     await signIn(page);
     await openRoute(page, 'DoctorScreen');
-    await page.locator('[data-testid="doctorListItem"]').first().waitFor();
-    const mounted = await settledCount(page);
+    await page.locator(ROW).first().waitFor();
     // a letter two thirds down the bar, far from the first rows
     const letters = await page.locator('[data-testid^="letterIndexBar."]').allTextContents();
     const letter = letters[Math.floor((letters.length * 2) / 3)];
-    const tapMs = await timeLetterTap(page, letter);
-    const mountedAfterTap = await settledCount(page);
-    return { mounted, tapMs, mountedAfterTap };
+    return await letterTap(page, { list: LIST, row: ROW, letter });
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
 
 async function oneSearchRun(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  const page = await context.newPage();
+  const page = await phonePage(browser);
   try {
     await page.goto(url);
     await signIn(page);
@@ -151,7 +85,7 @@ async function oneSearchRun(browser: Browser, url: string): Promise<number> {
     await page.locator('[data-testid="doctorListItem"]').filter({ hasText: SOUGHT }).waitFor();
     return (await page.evaluate(() => performance.now())) - started;
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
 
@@ -161,26 +95,16 @@ export async function benchDoctorList() {
     console.log(
       `doctor list by letter (web build, headless Chromium 375x812, medians of ${RUNS} runs)`,
     );
-    const results = new Map<number, ListRun[]>(SIZES.map((n) => [n, []]));
-    // alternate the sizes, so that neither always runs on a warmer machine
-    for (let i = 0; i < RUNS; i++) {
-      for (const n of SIZES) {
-        holdDoctors(server, n);
-        results.get(n)!.push(await oneListRun(browser, url));
-      }
-    }
-    for (const n of SIZES) {
-      const runs = results.get(n)!;
-      console.log(
-        `  ${String(n).padStart(5)} doctors   rows mounted ${String(median(runs.map((r) => r.mounted))).padStart(4)}` +
-          `   after a letter ${String(median(runs.map((r) => r.mountedAfterTap))).padStart(4)}` +
-          `   letter tap to its section at the top (animated scroll) ${median(
-            runs.map((r) => r.tapMs),
-          )
-            .toFixed(0)
-            .padStart(5)} ms`,
-      );
-    }
+    const results = await alternating(SIZES, RUNS, (n) => {
+      holdDoctors(server, n);
+      return oneListRun(browser, url);
+    });
+    const runs = (n: number) => results.get(n)!;
+    reportLetterTaps(
+      'doctor list',
+      SIZES.map((n) => ({ label: `${n} doctors`, runs: runs(n) })),
+      [runs(20), runs(1000)],
+    );
     holdDoctors(server, 1000);
     const search: number[] = [];
     for (let i = 0; i < RUNS; i++) search.push(await oneSearchRun(browser, url));

@@ -1,20 +1,22 @@
 /**
  * Institution list by letter: on the web build, a broker with 1,000 institutions beside one with
- * 20, in the same runs: time from the "服务机构" card to the first row, the rows mounted once the
- * list settles, and time from a tap on a late letter of the side bar to that letter's section at
- * the top of the list (the doctors' letter bar, shared). Builds nothing: run `npm run build:web`
+ * 20, in the same runs: the rows mounted once the list settles, and time from a tap on a late
+ * letter of the side bar to that letter's section at the top of the list (the doctors' letter
+ * bar, shared), with their verdicts. Builds nothing: run `npm run build:web`
  * first.
  *
  *   npx tsx bench/orgList.ts
  */
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { openMine } from '../e2e/helpers/app';
 import { institutions, type StoredOrg } from '../mock-server/src/routes/org';
 import type { MockServer } from '../mock-server/src/server';
-import { median } from './stats';
+import { letterTap, reportLetterTaps, type LetterTap } from './letterTap';
+import { phonePage } from './page';
 import { startAppStage } from './stage';
+import { alternating } from './stats';
 
 const RUNS = 3;
 const BROKER = 100231;
@@ -46,64 +48,19 @@ function seed(server: MockServer, n: number) {
   all.splice(0, all.length, ...others, ...mine);
 }
 
-const ROW = '[data-testid="orgList.list"] [data-testid="orgListItem"]';
-const countRows = (page: Page) => page.locator(ROW).count();
+const LIST = '[data-testid="orgList.list"]';
+const ROW = `${LIST} [data-testid="orgListItem"]`;
 
-async function settledCount(page: Page, quietMs = 800, maxMs = 15_000): Promise<number> {
-  const start = Date.now();
-  let last = await countRows(page);
-  let stableSince = Date.now();
-  while (Date.now() - start < maxMs) {
-    await page.waitForTimeout(100);
-    const n = await countRows(page);
-    if (n !== last) {
-      last = n;
-      stableSince = Date.now();
-    } else if (Date.now() - stableSince >= quietMs) break;
-  }
-  return last;
-}
-
-interface Figures {
-  firstRowMs: number;
-  mounted: number;
-  letterMs: number;
-}
-
-async function oneRun(browser: Browser, url: string, target: string): Promise<Figures> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
+async function oneRun(browser: Browser, url: string, letter: string): Promise<LetterTap> {
+  const page = await phonePage(browser);
   try {
     await page.goto(url);
     await openMine(page);
-    const t0 = await page.evaluate(() => performance.now());
     await page.getByTestId('mine.card.OrgList').click();
     await page.locator(ROW).first().waitFor();
-    const firstRowMs = (await page.evaluate(() => performance.now())) - t0;
-    const mounted = await settledCount(page);
-
-    const t1 = await page.evaluate(() => performance.now());
-    await page.getByTestId(`letterIndexBar.${target}`).click();
-    const reached = await page.waitForFunction(
-      (letter) => {
-        const list = document.querySelector('[data-testid="orgList.list"]');
-        const header = [...document.querySelectorAll('[data-testid="listSectionHeader"]')].find(
-          (h) => h.textContent === letter,
-        );
-        if (!list || !header) return false;
-        const gap = header.getBoundingClientRect().top - list.getBoundingClientRect().top;
-        return Math.abs(gap) <= 2 ? performance.now() : false;
-      },
-      target,
-      { timeout: 15_000, polling: 'raf' },
-    );
-    const letterMs = ((await reached.jsonValue()) as number) - t1;
-    return { firstRowMs, mounted, letterMs };
+    return await letterTap(page, { list: LIST, row: ROW, letter });
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
 
@@ -113,23 +70,20 @@ export async function benchOrgList() {
     console.log(
       `institution list by letter (web build, headless Chromium 375x812, medians of ${RUNS} runs)`,
     );
-    const results = new Map<number, Figures[]>(SIZES.map((n) => [n, []]));
-    // alternate, so that neither size always runs on a warmer machine
-    for (let i = 0; i < RUNS; i++) {
-      for (const n of SIZES) {
-        server.reset();
-        seed(server, n);
-        results.get(n)!.push(await oneRun(browser, url, TARGETS[n]!));
-      }
-    }
-    for (const n of SIZES) {
-      const runs = results.get(n)!;
-      console.log(
-        `  ${String(n).padStart(5)} institutions (tap on "${TARGETS[n]}"): first row ${median(runs.map((r) => r.firstRowMs)).toFixed(0)} ms, ` +
-          `rows mounted ${median(runs.map((r) => r.mounted))}, ` +
-          `letter tap to its section at the top ${median(runs.map((r) => r.letterMs)).toFixed(0)} ms`,
-      );
-    }
+    const results = await alternating(SIZES, RUNS, (n) => {
+      server.reset();
+      seed(server, n);
+      return oneRun(browser, url, TARGETS[n]!);
+    });
+    const runs = (n: number) => results.get(n)!;
+    reportLetterTaps(
+      'institution list',
+      SIZES.map((n) => ({
+        label: `${n} institutions (tap on "${TARGETS[n]}")`,
+        runs: runs(n),
+      })),
+      [runs(20), runs(1000)],
+    );
   } finally {
     await close();
   }

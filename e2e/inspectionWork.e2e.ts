@@ -126,9 +126,9 @@ describe('inspection orders: appointments, specimens and the courier’s submiss
       await page.getByTestId('inspectionCard.scan').nth(i).click();
       await page.getByText('请对准二维码/条码,耐心等待').waitFor();
       // the camera keeps reporting a code in view until the scanner takes it
-      await page.waitForFunction((text) => (window as any).__nvs.scanner.simulateScan(text), code);
+      await page.waitForFunction((text) => window.__nvs.scanner.simulateScan(text), code);
       await page.waitForFunction(
-        () => (window as any).__nvs.navigation.getCurrentRouteName() === 'InspectionEnteringCode',
+        () => window.__nvs.navigation.getCurrentRouteName() === 'InspectionEnteringCode',
       );
     }
     await page.getByText('提交', { exact: true }).click();

@@ -1,2 +1,14 @@
 export { LetterIndexBar, type LetterIndexBarProps } from './LetterIndexBar';
-export { sectionItemLayout, type ItemLayout, type SectionHeights } from './sectionLayout';
+export {
+  sectionItemLayout,
+  sectionOffsets,
+  type ItemLayout,
+  type SectionHeights,
+} from './sectionLayout';
+export {
+  LETTER_LIST_WINDOW,
+  SectionJump,
+  useLetterSections,
+  type JumpableList,
+  type LetterSectionsInput,
+} from './sectionJump';

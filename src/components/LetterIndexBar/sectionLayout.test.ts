@@ -1,4 +1,4 @@
-import { sectionItemLayout } from './sectionLayout';
+import { sectionItemLayout, sectionOffsets } from './sectionLayout';
 
 const h = { listHeader: 100, sectionHeader: 20, row: 50, separator: 1 };
 
@@ -28,5 +28,32 @@ describe('sectionItemLayout', () => {
 
   it('an empty list lays out nothing after its header', () => {
     expect(sectionItemLayout([], h)(0)).toEqual({ index: 0, offset: 100, length: 0 });
+  });
+});
+
+describe('sectionOffsets', () => {
+  it.each([
+    ['no sections', [], []],
+    ['one section of one row', [1], [100]],
+    // 100 + 20 header + 3 rows of 50 + 2 separators = 272
+    ['a header follows the rows and separators above it', [3, 2], [100, 272]],
+    ['an empty section takes its header only', [0, 1, 2], [100, 120, 190]],
+    [
+      'a long list: section k of ten rows starts at 100 + k * (20 + 10 * 50 + 9)',
+      [10, 10, 10],
+      [100, 629, 1158],
+    ],
+  ])('%s', (_label, lengths, offsets) => {
+    expect(sectionOffsets(lengths, h)).toEqual(offsets);
+  });
+
+  it('agrees with the cell layout: each section starts at its header cell', () => {
+    const lengths = [3, 0, 5, 1];
+    const layout = sectionItemLayout(lengths, h);
+    let cell = 0;
+    sectionOffsets(lengths, h).forEach((offset, s) => {
+      expect(layout(cell).offset).toBe(offset);
+      cell += lengths[s] + 2;
+    });
   });
 });

@@ -14,6 +14,24 @@ export interface ItemLayout {
   index: number;
 }
 
+/** Height of a section: its header and its rows with the separators between them. */
+const sectionHeight = (rows: number, h: SectionHeights) =>
+  h.sectionHeader + rows * h.row + Math.max(0, rows - 1) * h.separator;
+
+/**
+ * Where each section's header starts, from the top of the list's content: the list's table of
+ * section offsets, known before any row is drawn.
+ */
+export function sectionOffsets(sectionLengths: readonly number[], h: SectionHeights): number[] {
+  const offsets: number[] = [];
+  let offset = h.listHeader;
+  for (const n of sectionLengths) {
+    offsets.push(offset);
+    offset += sectionHeight(n, h);
+  }
+  return offsets;
+}
+
 /**
  * `getItemLayout` for a SectionList of fixed heights. The list numbers its cells per section as the
  * header, the rows, then an (empty) footer, which is what makes a jump to a far section exact
@@ -23,42 +41,37 @@ export function sectionItemLayout(
   sectionLengths: readonly number[],
   h: SectionHeights,
 ): (index: number) => ItemLayout {
-  // first flattened index and offset of each section
-  const starts: { index: number; offset: number }[] = [];
+  const offsets = sectionOffsets(sectionLengths, h);
+  // first flattened index of each section
+  const firstCells: number[] = [];
   let index = 0;
-  let offset = h.listHeader;
   for (const n of sectionLengths) {
-    starts.push({ index, offset });
+    firstCells.push(index);
     index += n + 2;
-    offset += h.sectionHeader + n * h.row + Math.max(0, n - 1) * h.separator;
   }
   return (flat) => {
     let lo = 0;
-    let hi = starts.length - 1;
+    let hi = firstCells.length - 1;
     while (lo < hi) {
       const mid = (lo + hi + 1) >> 1;
-      if (starts[mid].index <= flat) lo = mid;
+      if (firstCells[mid] <= flat) lo = mid;
       else hi = mid - 1;
     }
-    const start = starts[lo];
+    const top = offsets[lo];
     const n = sectionLengths[lo] ?? 0;
-    const within = flat - (start?.index ?? 0);
-    if (!start || within === 0) {
+    const within = flat - (firstCells[lo] ?? 0);
+    if (top === undefined || within === 0) {
       return {
         index: flat,
-        offset: start?.offset ?? h.listHeader,
-        length: start ? h.sectionHeader : 0,
+        offset: top ?? h.listHeader,
+        length: top === undefined ? 0 : h.sectionHeader,
       };
     }
-    const rowTop = start.offset + h.sectionHeader + (within - 1) * (h.row + h.separator);
     if (within <= n) {
+      const rowTop = top + h.sectionHeader + (within - 1) * (h.row + h.separator);
       return { index: flat, offset: rowTop, length: h.row + (within < n ? h.separator : 0) };
     }
     // the section's footer, right under its last row
-    return {
-      index: flat,
-      offset: start.offset + h.sectionHeader + n * h.row + Math.max(0, n - 1) * h.separator,
-      length: 0,
-    };
+    return { index: flat, offset: top + sectionHeight(n, h), length: 0 };
   };
 }

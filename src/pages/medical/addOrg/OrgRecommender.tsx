@@ -3,11 +3,17 @@ import { SectionList, StyleSheet, TouchableOpacity, View, useWindowDimensions } 
 import { TabView } from 'react-native-tab-view';
 
 import { Avatar } from '@/components/Avatar';
-import { LetterIndexBar, sectionItemLayout } from '@/components/LetterIndexBar';
+import {
+  LETTER_LIST_WINDOW,
+  LetterIndexBar,
+  SectionJump,
+  sectionItemLayout,
+  sectionOffsets,
+} from '@/components/LetterIndexBar';
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { addOrgActions } from '@/models/addOrg';
 import { useAppDispatch, useEffectLoading } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -87,20 +93,29 @@ export function OrgRecommender(props: ScreenProps<'OrgRecommender'>) {
     NavigationService.goBack();
   };
 
-  const current = RECOMMENDER_TABS[index]!.key;
-  const layoutOf = useMemo(
+  // where each tab's list stands, for the jump to a letter
+  const [jumps] = useState(
     () =>
-      sectionItemLayout(
-        tabs[current].sections.map((s) => s.data.length),
-        {
-          listHeader: 0,
-          sectionHeader: px2rem(RECOMMENDER_HEIGHTS.sectionHeader),
-          row: rowHeight,
-          separator: px2rem(RECOMMENDER_HEIGHTS.separator),
-        },
-      ),
-    [tabs, current, rowHeight],
+      Object.fromEntries(RECOMMENDER_TABS.map((t) => [t.key, new SectionJump()])) as Record<
+        RecommenderTab,
+        SectionJump
+      >,
   );
+
+  const current = RECOMMENDER_TABS[index]!.key;
+  const { layoutOf, offsets } = useMemo(() => {
+    const lengths = tabs[current].sections.map((s) => s.data.length);
+    const heights = {
+      listHeader: 0,
+      sectionHeader: px2rem(RECOMMENDER_HEIGHTS.sectionHeader),
+      row: rowHeight,
+      separator: px2rem(RECOMMENDER_HEIGHTS.separator),
+    };
+    return {
+      layoutOf: sectionItemLayout(lengths, heights),
+      offsets: sectionOffsets(lengths, heights),
+    };
+  }, [tabs, current, rowHeight]);
 
   const renderScene = ({ route }: { route: { key: RecommenderTab } }) => {
     const data = tabs[route.key];
@@ -112,6 +127,10 @@ export function OrgRecommender(props: ScreenProps<'OrgRecommender'>) {
         sections={data.sections}
         keyExtractor={(item, i) => `${String(item.recommenderId)}-${i}`}
         getItemLayout={route.key === current ? (_d, i) => layoutOf(i) : undefined}
+        onScroll={jumps[route.key].onScroll}
+        onLayout={jumps[route.key].onLayout}
+        onContentSizeChange={jumps[route.key].onContentSizeChange}
+        windowSize={LETTER_LIST_WINDOW}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => (
           <View style={styles.sectionHeader}>
@@ -195,11 +214,8 @@ export function OrgRecommender(props: ScreenProps<'OrgRecommender'>) {
         topOffset={LETTER_BAR_TOP}
         onSectionSelect={(letter, at) => {
           setChosenLetter(letter);
-          lists.current[current]?.scrollToLocation({
-            sectionIndex: at,
-            itemIndex: 0,
-            animated: true,
-          });
+          const top = offsets[at];
+          if (top !== undefined) jumps[current].to(lists.current[current], at, top);
         }}
       />
     </View>
@@ -211,39 +227,39 @@ function Hairline() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
-  tabBar: { flexDirection: 'row', height: px2rem(40), backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
+  tabBar: { flexDirection: 'row', height: px2rem(40), backgroundColor: colors.whiteBackground },
   tab: { width: '24%', alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: px2rem(14), color: theme.firstFontColor },
-  tabChosen: { color: theme.primaryColor },
+  tabChosen: { color: colors.colorPrimary },
   underline: { width: px2rem(20), height: px2rem(2), marginTop: px2rem(4) },
-  underlineOn: { backgroundColor: '#5B98FF' },
+  underlineOn: { backgroundColor: colors.colorPrimary },
   sectionHeader: {
     height: px2rem(RECOMMENDER_HEIGHTS.sectionHeader),
     justifyContent: 'center',
     paddingHorizontal: px2rem(16),
-    backgroundColor: '#F8F8F8',
+    backgroundColor: colors.bandBackground,
   },
-  sectionText: { fontSize: px2rem(12), color: '#7C808A' },
+  sectionText: { fontSize: px2rem(12), color: colors.shallowTextColor },
   card: {
     minHeight: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2rem(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   texts: { flex: 1, marginHorizontal: px2rem(12) },
   name: { fontSize: px2rem(16), color: theme.firstFontColor },
-  beside: { fontSize: px2rem(12), color: theme.secFontColor },
-  second: { marginTop: px2rem(4), fontSize: px2rem(12), color: theme.secFontColor },
+  beside: { fontSize: px2rem(12), color: theme.secondFontColor },
+  second: { marginTop: px2rem(4), fontSize: px2rem(12), color: theme.secondFontColor },
   pill: {
     paddingHorizontal: px2rem(12),
     height: px2rem(24),
     borderRadius: px2rem(12),
     justifyContent: 'center',
-    backgroundColor: '#F8F8F8',
+    backgroundColor: colors.bandBackground,
   },
-  pillText: { fontSize: px2rem(12), color: '#5B98FF' },
+  pillText: { fontSize: px2rem(12), color: colors.colorPrimary },
   hairline: { height: px2rem(RECOMMENDER_HEIGHTS.separator), backgroundColor: theme.lineColor },
   empty: { marginTop: px2rem(100) },
 });

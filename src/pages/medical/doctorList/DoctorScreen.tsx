@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { LetterIndexBar, sectionItemLayout } from '@/components/LetterIndexBar';
+import { LetterIndexBar, useLetterSections } from '@/components/LetterIndexBar';
 import { ListCountFooter } from '@/components/ListCountFooter';
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { doctorActions } from '@/models/doctor';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
@@ -69,7 +69,6 @@ export function DoctorScreen() {
   const loading = useEffectLoading(doctorActions.fetchAuthDoctors);
   const [view, setView] = useState(initialLetterView);
   const [headerHeight, setHeaderHeight] = useState(SEARCH_HEADER_HEIGHT);
-  const list = useRef<SectionList<CertifiedDoctor, Section<CertifiedDoctor>>>(null);
 
   const load = useCallback(() => {
     dispatch(doctorActions.fetchAuthDoctors(ALL_DOCTORS)).catch(ignore);
@@ -79,32 +78,12 @@ export function DoctorScreen() {
   const byLetter = useMemo(() => convertToSectionListByLetter(doctors, 'prefixLetter'), [doctors]);
   const byDate = useMemo(() => convertToSectionList(doctors), [doctors]);
   const letters = useMemo(() => byLetter.map((s) => s.displayHeader), [byLetter]);
-  const sections = view.byDate ? byDate : byLetter;
-  const itemLayout = useMemo(
-    () =>
-      sectionItemLayout(
-        sections.map((s) => s.data.length),
-        { ...ROW_HEIGHTS, listHeader: headerHeight },
-      ),
-    [sections, headerHeight],
-  );
-
   // once the letter sections are drawn, the chosen one comes to the top
-  const target = view.scrollTo;
-  useEffect(() => {
-    if (!target || view.byDate) return;
-    const timer = setTimeout(() => {
-      if (target.index < byLetter.length) {
-        list.current?.scrollToLocation({
-          sectionIndex: target.index,
-          itemIndex: 0,
-          animated: true,
-          viewOffset: 0,
-        });
-      }
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [target, view.byDate, byLetter.length]);
+  const listProps = useLetterSections({
+    sections: view.byDate ? byDate : byLetter,
+    heights: { ...ROW_HEIGHTS, listHeader: headerHeight },
+    scrollTo: view.scrollTo,
+  });
 
   const footer =
     !loading && doctors.length > 0 ? (
@@ -116,8 +95,7 @@ export function DoctorScreen() {
     <View style={styles.page} testID="doctorScreen">
       <PageHeader title="医生管理" />
       <SectionList<CertifiedDoctor, Section<CertifiedDoctor>>
-        ref={list}
-        sections={sections}
+        {...listProps}
         keyExtractor={(item, i) => `${item.doctorId}-${i}`}
         ListHeaderComponent={
           <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
@@ -140,7 +118,6 @@ export function DoctorScreen() {
           />
         )}
         ItemSeparatorComponent={ListSeparator}
-        getItemLayout={(_data, index) => itemLayout(index)}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         ListFooterComponentStyle={styles.footer}
@@ -161,7 +138,7 @@ export function DoctorScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   content: { flexGrow: 1 },
   // the count stands at the bottom of a list shorter than the screen
   footer: { flexGrow: 1, justifyContent: 'flex-end' },

@@ -1,14 +1,7 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  SectionList,
-  StyleSheet,
-  View,
-  type SectionListData,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { SectionList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LetterIndexBar, sectionItemLayout } from '@/components/LetterIndexBar';
+import { LetterIndexBar, useLetterSections } from '@/components/LetterIndexBar';
 import { AppRefreshControl, ListSectionHeader, ListSeparator } from '@/packages';
 import {
   convertToSectionList,
@@ -69,7 +62,6 @@ export function LetterGroupedList<T extends GroupedRow>({
   style,
 }: LetterGroupedListProps<T>) {
   const [view, setView] = useState(initialLetterView);
-  const listRef = useRef<SectionList<T, Section<T>>>(null);
 
   const byLetter = useMemo(() => convertToSectionListByLetter(rows), [rows]);
   const letters = useMemo(() => byLetter.map((s) => s.displayHeader), [byLetter]);
@@ -77,49 +69,27 @@ export function LetterGroupedList<T extends GroupedRow>({
     () => (view.byDate ? convertToSectionList(rows) : byLetter),
     [view.byDate, rows, byLetter],
   );
-  const layoutOf = useMemo(
-    () =>
-      sectionItemLayout(
-        sections.map((s) => s.data.length),
-        {
-          listHeader: 0,
-          sectionHeader: SECTION_HEADER_HEIGHT,
-          row: rowHeight,
-          separator: StyleSheet.hairlineWidth,
-        },
-      ),
-    [sections, rowHeight],
-  );
-
-  // once the new sections are drawn, on the next turn
-  useEffect(() => {
-    const target = view.scrollTo;
-    if (!target) return undefined;
-    const timer = setTimeout(() => {
-      if (target.index >= sections.length) return;
-      listRef.current?.scrollToLocation({
-        sectionIndex: target.index,
-        itemIndex: 0,
-        animated: true,
-      });
-    }, 0);
-    return () => clearTimeout(timer);
-    // a new choice scrolls, a new page of rows does not
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [view.scrollTo]);
+  const listProps = useLetterSections({
+    sections,
+    heights: {
+      listHeader: 0,
+      sectionHeader: SECTION_HEADER_HEIGHT,
+      row: rowHeight,
+      separator: StyleSheet.hairlineWidth,
+    },
+    scrollTo: view.scrollTo,
+  });
 
   return (
     <View style={[styles.wrap, style]}>
       <SectionList<T, Section<T>>
-        ref={listRef}
+        {...listProps}
         testID={testID}
-        sections={sections as SectionListData<T, Section<T>>[]}
         keyExtractor={keyOf}
         renderItem={({ item }) => renderRow(item)}
         renderSectionHeader={({ section }) => <ListSectionHeader text={section.displayHeader} />}
         ItemSeparatorComponent={ListSeparator}
         stickySectionHeadersEnabled={false}
-        getItemLayout={(_data, index) => layoutOf(index)}
         ListEmptyComponent={empty ?? null}
         ListFooterComponent={sections.length > 0 || footerWhenEmpty ? (footer ?? null) : null}
         ListFooterComponentStyle={styles.footer}

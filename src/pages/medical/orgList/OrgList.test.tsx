@@ -95,7 +95,12 @@ describe('institution list', () => {
     });
     expect(headers()).toEqual(['B', 'H', 'Z', '#']);
     expect(screen.getByTestId('letterIndexBar.Z.chosen')).toBeTruthy();
-    expect(spy).toHaveBeenLastCalledWith({ sectionIndex: 2, itemIndex: 0, animated: true });
+    expect(spy).toHaveBeenLastCalledWith({
+      sectionIndex: 2,
+      itemIndex: 0,
+      animated: true,
+      viewOffset: 0,
+    });
 
     spy.mockClear();
     await act(async () => {

@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
-import { colors } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
-import { useAppDispatch } from '@/models/hooks';
+import { useAppDispatch, useFocusLoad } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
@@ -13,8 +13,6 @@ import { appConst } from '@/utils/appConst';
 import { getPayload, makePhoneCall } from '@/utils/commonUtils';
 import { formatHotPhone } from '@/utils/formatUtils';
 import { px2rem } from '@/utils/px2rem';
-
-import { useFocusLoad } from '../components/useFocusLoad';
 
 /** Applying inside the app is closed: the notice and the hotline that issues invoices instead. */
 export function InvoiceMaintenanceNotice() {
@@ -52,6 +50,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.whiteBackground },
   notice: { marginTop: px2rem(100), alignItems: 'center' },
   picture: { width: px2rem(263), height: px2rem(147), marginBottom: px2rem(16) },
-  line: { fontSize: px2rem(14), lineHeight: px2rem(22), color: '#A0A7B3' },
-  hotline: { marginTop: px2rem(6), fontSize: px2rem(14), lineHeight: px2rem(22), color: '#5B98FF' },
+  line: { fontSize: px2rem(14), lineHeight: px2rem(22), color: theme.thirdFontColor },
+  hotline: {
+    marginTop: px2rem(6),
+    fontSize: px2rem(14),
+    lineHeight: px2rem(22),
+    color: colors.colorPrimary,
+  },
 });
