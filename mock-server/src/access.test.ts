@@ -183,7 +183,7 @@ describe("another broker's institution", () => {
     const wang = await as(WANG);
     const cases: [unknown, number, string][] = [
       [99999, 1, '医院不存在'],
-      ['4002x', 1, '医院不存在'],
+      ['99998', 1, '医院不存在'],
       [4002, 0, 'success'],
       [4701, 0, 'success'],
       ['', 0, 'success'],

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
+import { colors } from '@/config/colors';
 import type { SamplingNurse } from '@/services/inspection';
 import { appConst } from '@/utils/appConst';
 import { formatHotPhone } from '@/utils/formatUtils';
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: px2rem(20),
     overflow: 'hidden',
   },
-  panel: { flex: 1, backgroundColor: '#F6FAFD' },
+  panel: { flex: 1, backgroundColor: colors.mainBackground },
 });

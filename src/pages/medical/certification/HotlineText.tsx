@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { appConst } from '@/utils/appConst';
 import { makePhoneCall } from '@/utils/commonUtils';
@@ -21,4 +22,4 @@ export function HotlineText({ style }: { style?: StyleProp<TextStyle> }) {
   );
 }
 
-const styles = StyleSheet.create({ hotline: { color: '#5B98FF' } });
+const styles = StyleSheet.create({ hotline: { color: colors.colorPrimary } });

@@ -5,7 +5,7 @@ import { DetailListRow } from '@/components/DetailListRow';
 import { PageHeader } from '@/components/PageHeader';
 import { PhotoThumbList } from '@/components/PhotoThumbList';
 import { PromptFrame } from '@/components/PromptFrame';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages';
 import { appConst } from '@/utils/appConst';
@@ -50,7 +50,7 @@ export function OrgSaaSSetting(props: ScreenProps<'OrgSaaSSetting'>) {
   if (!orgDetail) return null;
   return (
     <View style={styles.page} testID="orgSaaSSetting">
-      <PageHeader title="SaaS系统设置" titleColor="#122440" />
+      <PageHeader title="SaaS系统设置" titleColor={theme.firstFontColor} />
       <ScrollView>
         <PromptFrame>{prompt()}</PromptFrame>
         {saasLines(orgDetail).map((line, i) => (
@@ -62,9 +62,9 @@ export function OrgSaaSSetting(props: ScreenProps<'OrgSaaSSetting'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   gap: { height: px2rem(12) },
-  value: { fontSize: px2rem(15), color: '#2D3F54' },
-  subTitle: { marginLeft: px2rem(12), fontSize: px2rem(13), color: theme.secFontColor },
+  value: { fontSize: px2rem(15), color: colors.darkText },
+  subTitle: { marginLeft: px2rem(12), fontSize: px2rem(13), color: theme.secondFontColor },
   photos: { alignSelf: 'stretch', paddingBottom: px2rem(10) },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { appConst } from '@/utils/appConst';
 import { formatHotPhone } from '@/utils/formatUtils';
@@ -20,6 +21,6 @@ const styles = StyleSheet.create({
     marginVertical: px2rem(16),
     textAlign: 'center',
     fontSize: px2rem(14),
-    color: '#A0A7B3',
+    color: theme.thirdFontColor,
   },
 });
