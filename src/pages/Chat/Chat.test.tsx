@@ -266,6 +266,43 @@ describe('the long-press menu', () => {
   });
 });
 
+describe("the broker's own messages", () => {
+  // 2^53 + 1: read as a double it becomes 9007199254740992, another person's id
+  const LONG_ME = '9007199254740993';
+
+  it('are his also when his user id is too long for a double', async () => {
+    const fake = serve([]);
+    fake.on('/bd/info/self', {
+      body: `{"code":0,"hasError":false,"message":"","data":{"userId":${LONG_ME},"name":"张明远","img":""}}`,
+    });
+    const mine = {
+      ...conversation(1)[0],
+      content: '我的消息',
+      gmtCreated: Date.now() - 10_000,
+      sendUserId: LONG_ME,
+    };
+    fake.on('/bd/consult/chat/detail', {
+      body: JSON.stringify(envelope({ totalPage: 1, result: [mine] }).body).replace(
+        /"(id|sendUserId)":"(\d+)"/g,
+        '"$1":$2',
+      ),
+    });
+    const { dispatch } = renderWithProviders(Chat, {
+      name: 'Chat',
+      params: { receiveUserId: DOCTOR, receivePersonId: 5020031 },
+    });
+    await act(async () => {
+      await dispatch(userActions.fetchUser());
+    });
+    expect(await screen.findByText('我的消息')).toBeTruthy();
+    // the doctor's messages carry a way to his home page; the broker's own do not
+    expect(screen.queryByLabelText('李华的主页')).toBeNull();
+    fireEvent(screen.getByTestId(`chat.bubble.${mine.id}`), 'longPress');
+    await act(async () => {});
+    expect(within(screen.getByTestId('actionSheet')).getByText('撤回')).toBeTruthy();
+  });
+});
+
 describe('quick replies', () => {
   const PHRASES = [
     { id: 1, quikReplyContentId: 'QR1', quikReplyContent: '收到', isDeleted: 0 },

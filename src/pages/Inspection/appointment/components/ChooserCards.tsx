@@ -13,12 +13,11 @@ import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { SafeImage } from '@/packages/SafeImage';
 import type { SamplingInstitution, SamplingNurse } from '@/services/inspection';
+import { sameId } from '@/utils/ids';
 import { currencyFormat } from '@/utils/moneyFormat';
 import { px2rem } from '@/utils/px2rem';
 
 const BLUE = '#5B98FE';
-const same = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 function Frame({
   background,
@@ -68,7 +67,7 @@ export function SamplingInstitutionCard({
   return (
     <Frame
       background={image.orgItemBg}
-      chosen={same(data.id, chosenId)}
+      chosen={sameId(data.id, chosenId)}
       onPress={() => onChoose(data)}
       minHeight={px2rem(148)}
       testID="institutionCard"
@@ -106,7 +105,7 @@ export function SamplingNurseCard({
   return (
     <Frame
       background={image.samplingItemBg}
-      chosen={same(data.nurseId, chosenNurseId)}
+      chosen={sameId(data.nurseId, chosenNurseId)}
       onPress={() => onChoose(data)}
       minHeight={px2rem(140)}
       testID="nurseCard"
