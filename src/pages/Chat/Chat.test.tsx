@@ -255,6 +255,42 @@ describe('the long-press menu', () => {
     expect(screen.queryByText('消息2')).toBeNull();
   });
 
+  it.each<[string, number, number, string[]]>([
+    ["the doctor's", DOCTOR, 10_000, ['删除']],
+    ["the broker's own, 30 s old", ME, 30_000, ['撤回']],
+    ["the broker's own, 61 s old", ME, 61_000, ['删除']],
+  ])(
+    '%s picture: a long press offers its menu, which acts on it',
+    async (_who, from, age, items) => {
+      const [picture] = conversation(1).map((m) => ({
+        ...m,
+        sendType: 2,
+        content: '',
+        img: 'https://oss/p.png',
+        sendUserId: from,
+        gmtCreated: Date.now() - age,
+      }));
+      const { fake } = await open([picture]);
+      fake.ok('/bd/consult/chat', true);
+      fireEvent(screen.getByTestId(`chat.image.${picture.id}`), 'longPress');
+      await act(async () => {});
+      const options = sheet()
+        .getAllByRole('button')
+        .map((b) => within(b).queryByText(/^(复制|撤回|删除)$/)?.props.children)
+        .filter(Boolean);
+      expect(options).toEqual(items);
+      fireEvent.press(sheet().getByText(items[0]));
+      await act(async () => {});
+      expect(formOf(fake.requests.at(-1)!)).toMatchObject({
+        msgId: picture.id,
+        sendMsgType: '2',
+        ...(items[0] === '撤回' ? { isWithdraw: '1' } : { isDeleted: '1' }),
+      });
+      if (items[0] === '撤回') expect(screen.getByText('您撤回了一条图片')).toBeTruthy();
+      else expect(screen.queryByTestId(`chat.image.${picture.id}`)).toBeNull();
+    },
+  );
+
   it('copies a text into the box, replacing what was there', async () => {
     const messages = conversation(2);
     const { store, dispatch } = await open(messages);
