@@ -3,14 +3,13 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { LazyRender } from '@/components/LazyRender';
 import { keyedByRecord } from '@/components/RecordScreen';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useFocusLoad } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 
 import { FadingHeader, useFadingHeader } from '../components/FadingHeader';
 import { HotlineNote } from '../components/HotlineNote';
-import { useFocusLoad } from '../components/useFocusLoad';
 import { OrderActionFooter } from './components/OrderActionFooter';
 import { OrderDetailContent } from './components/OrderDetailContent';
 import { OrderStatusHeader } from './components/OrderStatusHeader';
@@ -26,8 +25,7 @@ function OrderDetailsScreen(props: ScreenProps<'OrderDetails'>) {
     () => dispatch(ordersActions.fetchOrderDetail({ orderNo })),
     [dispatch, orderNo],
   );
-  const refresh = useCallback(() => void reload().catch(() => undefined), [reload]);
-  useFocusLoad(reload);
+  const { reload: refresh } = useFocusLoad(reload);
   // the next order screen starts from an empty record
   useEffect(() => () => void dispatch(ordersActions.save({ orderDetail: {} })), [dispatch]);
 

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PageHeader } from '@/components/PageHeader';
 import { colors } from '@/config/colors';
 import { image } from '@/config/image';
-import { useAppDispatch } from '@/models/hooks';
+import { useAppDispatch, useFocusLoad } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
@@ -13,8 +13,6 @@ import { appConst } from '@/utils/appConst';
 import { getPayload, makePhoneCall } from '@/utils/commonUtils';
 import { formatHotPhone } from '@/utils/formatUtils';
 import { px2rem } from '@/utils/px2rem';
-
-import { useFocusLoad } from '../components/useFocusLoad';
 
 /** Applying inside the app is closed: the notice and the hotline that issues invoices instead. */
 export function InvoiceMaintenanceNotice() {

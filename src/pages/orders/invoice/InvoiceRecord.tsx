@@ -5,7 +5,7 @@ import { LoadingPlaceholder } from '@/components/LazyRender';
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
 import { colors, theme } from '@/config/colors';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useEffectLoading, useFocusLoad } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
@@ -18,7 +18,6 @@ import { formatSecond } from '@/utils/dateUtils';
 import { currencyFormat } from '@/utils/moneyFormat';
 import { px2rem } from '@/utils/px2rem';
 
-import { useFocusLoad } from '../components/useFocusLoad';
 import { openDocument } from '../documentLink';
 import { invoiceStateView, titleTypeText } from './invoiceState';
 
