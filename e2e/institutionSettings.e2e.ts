@@ -66,6 +66,11 @@ describe('institution settings, test items and the team', () => {
 
     const adding = page.getByTestId('addOrgGoods');
     await adding.getByText('杭州安岚医学检验实验室   已添加：5').waitFor();
+    // the three spaces are drawn, not collapsed into one
+    assert.equal(
+      await adding.getByTestId('orgGoodsHeader.second').innerText(),
+      '杭州安岚医学检验实验室   已添加：5',
+    );
     await adding.getByTestId('orgExamType.2').click();
     await adding.getByTestId('orgGoods.change.50038').getByText('添加').click();
     await page.getByText('已添加').first().waitFor();
