@@ -60,6 +60,7 @@ function layerZones() {
   }
   return zones;
 }
+const noColourLiteral = require('./scripts/eslint/no-colour-literal');
 const pictureAlt = require('./scripts/eslint/picture-alt');
 const touchableA11y = require('./scripts/eslint/touchable-a11y');
 
@@ -76,6 +77,12 @@ module.exports = defineConfig([
       'bench/blank/*',
       '**/*.json',
     ],
+  },
+  {
+    // the typecheck already refuses a name a namespace import does not export; the rule's own
+    // parse of every imported module was half the lint's time
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
   },
   {
     // a platform module with no plain index resolves to its .native one, so the layer rule sees
@@ -158,6 +165,19 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }],
     },
+  },
+  {
+    // colours come from the colour table by name; the chart page is generated from a library
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/config/**',
+      'src/assets/**',
+      '**/*.generated.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    plugins: { colours: { rules: { 'no-colour-literal': noColourLiteral } } },
+    rules: { 'colours/no-colour-literal': 'error' },
   },
   {
     // outside its model an action is made by the model's creators, never spelt as a string

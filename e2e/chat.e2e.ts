@@ -4,8 +4,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openRoute, signIn } from './helpers/app';
+import { longPress, openRoute, signIn } from './helpers/app';
 import { useAppSuite } from './helpers/suite';
+import { until } from './helpers/wait';
 
 // the fixture broker's doctor 李华: his user id and person id
 const DOCTOR = { receiveUserId: 20031, receivePersonId: 5020031 };
@@ -28,9 +29,10 @@ async function openChat(page: Page) {
 }
 
 /** Holds the mouse down on the bubble until the long-press menu opens. */
-async function longPress(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).last().click({ delay: 800 });
-  await page.getByTestId('actionSheet').waitFor();
+async function openMenu(page: Page, text: string) {
+  await longPress(page.getByText(text, { exact: true }).last(), () =>
+    page.getByTestId('actionSheet').waitFor(),
+  );
 }
 
 describe('the consult chat', () => {
@@ -47,7 +49,7 @@ describe('the consult chat', () => {
     await page.getByTestId('chat.message.sending').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('chat.input').inputValue(), '');
 
-    await longPress(page, '李医生，报告已经出来了');
+    await openMenu(page, '李医生，报告已经出来了');
     await page.getByTestId('actionSheet').getByText('撤回').click();
     const sent = (await conversation()).at(-1)!;
     // the id went back as the digits it arrived as
@@ -82,10 +84,7 @@ describe('the consult chat', () => {
     await (await chooser).setFiles([PICTURE]);
     // the picture is uploaded first and sent after: wait until the server holds it
     let sent = await conversation();
-    for (const deadline = Date.now() + 10_000; sent.length === before && Date.now() < deadline;) {
-      await new Promise((r) => setTimeout(r, 100));
-      sent = await conversation();
-    }
+    await until(async () => (sent = await conversation()).length > before, 'the sent picture');
     assert.match(sent.at(-1)!.img, /\/__mock\/uploads\//);
     await page.getByTestId('chat.message.sending').waitFor({ state: 'detached' });
     const picture = page.getByTestId(`chat.image.${sent.at(-1)!.id}`);
@@ -132,13 +131,10 @@ describe('the consult chat', () => {
     await album.waitFor();
     // the picture grows out of its bubble: measure it once the opening has settled
     await page
-      .waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid="chat.album"] img')].every(
-            (img) => img.getBoundingClientRect().height >= 600,
-          ),
-        undefined,
-        { timeout: 3000 },
+      .waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="chat.album"] img')].every(
+          (img) => img.getBoundingClientRect().height >= 600,
+        ),
       )
       .catch(() => undefined);
     const shown = await album

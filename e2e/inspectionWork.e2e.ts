@@ -126,9 +126,9 @@ describe('inspection orders: appointments, specimens and the courier’s submiss
       await page.getByTestId('inspectionCard.scan').nth(i).click();
       await page.getByText('请对准二维码/条码,耐心等待').waitFor();
       // the camera keeps reporting a code in view until the scanner takes it
-      await page.waitForFunction((text) => (window as any).__nvs.scanner.simulateScan(text), code);
+      await page.waitForFunction((text) => window.__nvs.scanner.simulateScan(text), code);
       await page.waitForFunction(
-        () => (window as any).__nvs.navigation.getCurrentRouteName() === 'InspectionEnteringCode',
+        () => window.__nvs.navigation.getCurrentRouteName() === 'InspectionEnteringCode',
       );
     }
     await page.getByText('提交', { exact: true }).click();
@@ -143,5 +143,31 @@ describe('inspection orders: appointments, specimens and the courier’s submiss
       saved?.orderSampleDetail?.sampleCodeLs?.map((s) => s.sampleCode),
       codes,
     );
+  });
+
+  it('refuses a scanned barcode that hides a direction mark, and the order keeps waiting', async () => {
+    const { page } = suite.app;
+    await openEntry(page, 'waitSubmittedNum');
+    await page.getByText('订 单 号 ：jy26010056').click();
+    await page.getByText('确认送检', { exact: true }).click();
+    await page.getByText('录入送检信息', { exact: true }).waitFor();
+    // twelve characters to the app's length rule, one of them turning the text around
+    const codes = ['E2E00000000\u202e', 'E2E000000002'];
+    for (const [i, code] of codes.entries()) {
+      await page.getByTestId('inspectionCard.scan').nth(i).click();
+      await page.getByText('请对准二维码/条码,耐心等待').waitFor();
+      await page.waitForFunction((text) => (window as any).__nvs.scanner.simulateScan(text), code);
+      await page.waitForFunction(
+        () => (window as any).__nvs.navigation.getCurrentRouteName() === 'InspectionEnteringCode',
+      );
+    }
+    await page.getByText('提交', { exact: true }).click();
+    await page.getByText('确定送检信息录入无误？').waitFor();
+    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('第1个条形码输入不正确').waitFor();
+    // the entries stay for a correction, and the order waits for its submission
+    await page.getByText('确定送检信息录入无误？').waitFor();
+    const saved = await order('jy26010056');
+    assert.deepEqual([saved?.orderSimpleStatus, saved?.orderSampleDetail], ['03', undefined]);
   });
 });

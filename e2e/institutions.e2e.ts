@@ -129,7 +129,7 @@ describe('institutions: list, home page, adding and certification records', () =
   it('keeps the recommenders\' "选择" pills clear of the letter bar', async () => {
     const { page } = suite.app;
     await signIn(page);
-    await openRoute(page, 'OrgRecommender');
+    await openRoute(page, 'OrgRecommender', {});
     const bar = page.getByTestId('letterIndexBar');
     await bar.waitFor();
     const barLeft = (await bar.boundingBox())!.x;

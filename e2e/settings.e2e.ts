@@ -129,17 +129,7 @@ describe('the broker settings', () => {
     assert.equal(await frame.getAttribute('sandbox'), 'allow-same-origin');
 
     // the app itself, opened in the view: it must not start inside the frame and reach the app
-    await page.evaluate(
-      (url) => {
-        const hooks = (
-          window as unknown as {
-            __nvs: { navigation: { navigate(n: string, p: Record<string, unknown>): void } };
-          }
-        ).__nvs;
-        hooks.navigation.navigate('commonWebView', { url });
-      },
-      `${new URL(page.url()).origin}/`,
-    );
+    await openRoute(page, 'commonWebView', { url: `${new URL(page.url()).origin}/` });
     const inner = page.locator('iframe[title="commonWebView.page"]').last();
     await page.waitForFunction(
       (el) => (el as HTMLIFrameElement).contentDocument?.readyState === 'complete',

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { ThrottleTouchable, type ThrottleTouchableProps } from '@/components/ThrottleTouchable';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { appConst } from '@/utils/appConst';
 import { makePhoneCall } from '@/utils/commonUtils';
@@ -68,4 +68,4 @@ export function HotlineLine({ lead = '', textStyle, numberStyle, ...button }: Ho
   );
 }
 
-const styles = StyleSheet.create({ number: { color: theme.primaryColor } });
+const styles = StyleSheet.create({ number: { color: colors.colorPrimary } });

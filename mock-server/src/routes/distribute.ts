@@ -262,10 +262,13 @@ function checkRatios(input: Params, mode: Mode, table: ModeTable, bound: boolean
   return { ratios, over };
 }
 
-const ratioSchema = (mode: Mode | undefined) =>
-  Object.fromEntries(
-    (mode ? FIELDS[mode] : []).map((k) => [k, { type: 'text', optional: true } as FieldRule]),
-  );
+/** Every share a request may carry, as the typed text; the mode's own are checked exactly later. */
+const ratioSchema: Record<string, FieldRule> = Object.fromEntries(
+  (Object.keys(LABELS) as RatioKey[]).map((k) => [
+    k,
+    { type: 'text', optional: true, max: 10, invalid: `${LABELS[k]}格式不正确` },
+  ]),
+);
 
 function listRow(s: DistributionState, o: StoredOrder) {
   const user = o.orderUserInfoVO ?? {};
@@ -429,7 +432,7 @@ export const distribute: Family = {
     signedIn({
       method: 'POST',
       path: `${BASE}/common`,
-      schema: { objectId: objectIdRule, type: modeRule('type'), ...ratioSchema(undefined) },
+      schema: { objectId: objectIdRule, type: modeRule('type'), ...ratioSchema },
       handle: (ctx) => {
         const doctor = doctorOf(ctx);
         if (!doctor) return fail(NO_DOCTOR);
@@ -446,7 +449,7 @@ export const distribute: Family = {
     signedIn({
       method: 'POST',
       path: `${BASE}/order`,
-      schema: { orderNo: orderNoRule },
+      schema: { orderNo: orderNoRule, ...ratioSchema },
       handle: (ctx) => {
         const order = ownOrder(ctx, text(ctx.input, 'orderNo'));
         if (!order) return fail(NO_ORDER);

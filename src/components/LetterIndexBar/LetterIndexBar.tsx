@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
 
@@ -74,7 +74,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markChosen: { backgroundColor: theme.primaryColor },
-  letter: { fontSize: px2rem(9), lineHeight: MARK, color: theme.secFontColor, textAlign: 'center' },
-  letterChosen: { color: '#FFFFFF' },
+  markChosen: { backgroundColor: colors.colorPrimary },
+  letter: {
+    fontSize: px2rem(9),
+    lineHeight: MARK,
+    color: theme.secondFontColor,
+    textAlign: 'center',
+  },
+  letterChosen: { color: colors.whiteText },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { hotlineText } from '@/components/Hotline';
+import { colors } from '@/config/colors';
 import type { SamplingNurse } from '@/services/inspection';
 import { px2rem } from '@/utils/px2rem';
 
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: px2rem(20),
     overflow: 'hidden',
   },
-  panel: { flex: 1, backgroundColor: '#F6FAFD' },
+  panel: { flex: 1, backgroundColor: colors.mainBackground },
 });

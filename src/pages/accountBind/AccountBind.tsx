@@ -108,7 +108,7 @@ export function AccountBind(props: ScreenProps<'AccountBind'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   fill: { flex: 1 },
   heading: {
     paddingHorizontal: px2rem(20),
@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   hotlineText: { fontSize: px2rem(13), color: theme.secondFontColor },
-  hotline: { fontSize: px2rem(13), color: theme.primaryColor },
+  hotline: { fontSize: px2rem(13), color: colors.colorPrimary },
   picture: { width: px2rem(375), height: px2rem(164) },
 });

@@ -267,18 +267,18 @@ export function AssistOrder(_props: ScreenProps<'assistOrder'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   body: { flex: 1 },
   scroll: { flex: 1 },
   steps: { backgroundColor: colors.whiteBackground },
   value: { fontSize: px2rem(15), color: colors.blackTextColor },
-  placeholder: { fontSize: px2rem(15), color: '#BDBAC5' },
+  placeholder: { fontSize: px2rem(15), color: colors.hintText },
   diagnosis: { backgroundColor: colors.whiteBackground, paddingHorizontal: px2rem(20) },
   diagnosisInput: {
     height: px2rem(100),
     padding: px2rem(10),
     borderRadius: px2rem(4),
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: colors.mainBackground,
     color: theme.firstFontColor,
     marginBottom: px2rem(12),
   },
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2rem(4),
     fontSize: px2rem(11),
     color: theme.thirdFontColor,
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: colors.mainBackground,
     borderRadius: px2rem(2),
   },
   remarkInput: {

@@ -186,7 +186,7 @@ export function BindReferees(props: ScreenProps<'bindReferees'>) {
     <View style={styles.page} testID="bindReferees">
       <PageHeader
         title={bindTitle(type)}
-        titleColor="#122440"
+        titleColor={theme.firstFontColor}
         rightItem={
           refereesStatus ? null : <NavTextButton onPress={submit} testID="bindReferees.submit" />
         }
@@ -218,7 +218,7 @@ export function BindReferees(props: ScreenProps<'bindReferees'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   fill: { flex: 1 },
   white: { backgroundColor: colors.whiteBackground },
   strip: { height: px2rem(21), backgroundColor: colors.whiteBackground },
@@ -253,5 +253,5 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: px2rem(14), color: colors.lightTextColor },
   hotline: { marginTop: px2rem(40), alignItems: 'center' },
   hotlineText: { fontSize: px2rem(13), color: theme.secondFontColor },
-  hotlineNumber: { color: theme.primaryColor },
+  hotlineNumber: { color: colors.colorPrimary },
 });

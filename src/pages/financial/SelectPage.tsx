@@ -68,7 +68,7 @@ export function SelectPage() {
   const found = ls.length > 0;
   return (
     <View style={styles.page} testID="selectPage">
-      <PageHeader title="选择推荐人" titleColor="#122440" />
+      <PageHeader title="选择推荐人" titleColor={theme.firstFontColor} />
       <PromptBar prompt="推荐人只能选择平台已认证的医生、经纪人、物流员或采样人员" />
       <Spin spinning={searching} containerStyle={styles.fill}>
         <View style={styles.inputRow}>
@@ -157,7 +157,7 @@ export function SelectPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   fill: { flex: 1 },
   inputRow: {
     height: px2rem(64),
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: px2rem(40) },
   confirm: { marginLeft: px2rem(16), paddingVertical: px2rem(8) },
-  confirmText: { fontSize: px2rem(15), color: theme.primaryColor },
+  confirmText: { fontSize: px2rem(15), color: colors.colorPrimary },
   choose: {
     paddingHorizontal: px2rem(20),
     paddingVertical: px2rem(10),
@@ -193,10 +193,10 @@ const styles = StyleSheet.create({
     paddingVertical: px2rem(5),
     borderRadius: px2rem(14),
     borderWidth: 1,
-    borderColor: theme.primaryColor,
+    borderColor: colors.colorPrimary,
   },
-  pillText: { fontSize: px2rem(13), color: theme.primaryColor },
+  pillText: { fontSize: px2rem(13), color: colors.colorPrimary },
   hotline: { position: 'absolute', left: 0, right: 0, bottom: px2rem(38), alignItems: 'center' },
   hotlineText: { fontSize: px2rem(13), color: theme.secondFontColor },
-  hotlineNumber: { color: theme.primaryColor },
+  hotlineNumber: { color: colors.colorPrimary },
 });

@@ -226,7 +226,7 @@ const RADIUS = px2rem(24);
 const styles = StyleSheet.create({
   timeHeader: {
     alignSelf: 'center',
-    color: '#999999',
+    color: colors.timeHeaderText,
     fontSize: 13,
     marginBottom: px2rem(10),
   },
@@ -258,17 +258,17 @@ const styles = StyleSheet.create({
     paddingRight: px2rem(14),
     borderRadius: RADIUS,
   },
-  ownBubble: { backgroundColor: '#5B98FF', borderTopRightRadius: 0 },
+  ownBubble: { backgroundColor: colors.colorPrimary, borderTopRightRadius: 0 },
   peerBubble: { backgroundColor: colors.whiteBackground, borderTopLeftRadius: 0 },
   text: { fontSize: 16, lineHeight: 22 },
-  ownText: { color: '#FFFFFF' },
-  peerText: { color: '#2D3F54' },
+  ownText: { color: colors.whiteText },
+  peerText: { color: colors.darkText },
   image: { borderRadius: 5 },
   notice: {
     flexDirection: 'row',
     justifyContent: 'center',
     marginBottom: px2rem(24),
   },
-  noticeText: { color: '#9290A1', fontSize: 13 },
-  reedit: { color: '#5B98FF', fontSize: 13 },
+  noticeText: { color: colors.greyTextColor, fontSize: 13 },
+  reedit: { color: colors.colorPrimary, fontSize: 13 },
 });

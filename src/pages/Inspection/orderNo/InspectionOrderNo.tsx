@@ -9,7 +9,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { PromptBar } from '@/components/PromptBar';
 import { SubmitFooterButton } from '@/components/SubmitFooterButton';
 import { useBusyPost } from '@/components/useBusyPost';
-import { colors } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { inspectionActions } from '@/models/inspection';
 import { ordersActions } from '@/models/ORDERS';
@@ -321,7 +321,7 @@ function OrderPage(props: ScreenProps<'InspectionOrderNo'>) {
     <View style={styles.page}>
       <PageHeader
         title={pageTitle(pageType)}
-        titleColor="#122440"
+        titleColor={theme.firstFontColor}
         rightItem={
           pageType === 'assign' && !assignmentComplete ? (
             <NavTextButton
@@ -366,5 +366,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.mainBackground },
   body: { flex: 1 },
   content: { paddingBottom: px2rem(16) },
-  confirm: { color: '#5B98FF', fontSize: px2rem(16), fontWeight: '800' },
+  confirm: { color: colors.colorPrimary, fontSize: px2rem(16), fontWeight: '800' },
 });

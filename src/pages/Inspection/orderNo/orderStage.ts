@@ -1,3 +1,4 @@
+import { theme } from '@/config/colors';
 import type { InspectionPageType } from '@/navigation/routeParams';
 import type { AssignedPerson, InspectionOrder } from '@/services/inspection';
 import { sameId } from '@/utils/ids';
@@ -24,8 +25,8 @@ const TYPE_OF_STAGE: Record<string, PageType> = {
   '03': 'inspect',
 };
 
-export const TAG_DONE_COLOR = '#122440';
-export const TAG_WAITING_COLOR = '#FFA142';
+export const TAG_DONE_COLOR = theme.firstFontColor;
+export const TAG_WAITING_COLOR = theme.warningColor;
 
 export function pageTitle(pageType: PageType | undefined): string {
   return pageType === 'assign' ? '检验指派' : '检验订单详情';

@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   submit: {
     height: px2rem(44),
     borderRadius: px2rem(22),
-    backgroundColor: theme.primaryColor,
+    backgroundColor: colors.colorPrimary,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -225,9 +225,9 @@ const styles = StyleSheet.create({
   },
   sheetCancel: { fontSize: px2rem(15), color: theme.secondFontColor },
   sheetTitle: { fontSize: px2rem(16), color: theme.firstFontColor },
-  sheetConfirm: { fontSize: px2rem(15), color: theme.primaryColor },
+  sheetConfirm: { fontSize: px2rem(15), color: colors.colorPrimary },
   sheetList: { height: px2rem(351) },
   bankRow: { height: px2rem(43), justifyContent: 'center', alignItems: 'center' },
   bankName: { fontSize: px2rem(14), color: theme.firstFontColor },
-  bankMarked: { color: '#5B98FF' },
+  bankMarked: { color: colors.colorPrimary },
 });

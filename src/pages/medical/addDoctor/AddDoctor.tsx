@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageRequireSource } from 're
 
 import { PageHeader } from '@/components/PageHeader';
 import { PromptFrame } from '@/components/PromptFrame';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
@@ -47,10 +47,20 @@ function StepHeader({ step }: { step: number }) {
           <React.Fragment key={label}>
             {i > 0 ? <Image source={stepArrow} style={styles.arrow} accessibilityLabel="" /> : null}
             <View style={styles.stepItem} testID={`addDoctor.step${i}${on ? '.on' : ''}`}>
-              <View style={[styles.circle, { backgroundColor: on ? '#5B98FF' : '#9BA4B1' }]}>
+              <View
+                style={[
+                  styles.circle,
+                  { backgroundColor: on ? colors.colorPrimary : colors.idleStep },
+                ]}
+              >
                 <AppText style={styles.circleText}>{i + 1}</AppText>
               </View>
-              <AppText style={[styles.stepLabel, { color: on ? '#5B98FF' : '#A0A7B3' }]}>
+              <AppText
+                style={[
+                  styles.stepLabel,
+                  { color: on ? colors.colorPrimary : theme.thirdFontColor },
+                ]}
+              >
                 {label}
               </AppText>
             </View>
@@ -199,13 +209,13 @@ export function AddDoctor(props: ScreenProps<'AddDoctor'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   steps: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: px2rem(12),
-    backgroundColor: '#F6FAFD',
+    backgroundColor: colors.mainBackground,
   },
   stepItem: { flexDirection: 'row', alignItems: 'center' },
   circle: {
@@ -215,7 +225,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleText: { fontSize: px2rem(12), color: '#FFFFFF' },
+  circleText: { fontSize: px2rem(12), color: colors.whiteText },
   stepLabel: { marginLeft: px2rem(6), fontSize: px2rem(14) },
   arrow: { width: px2rem(40), height: px2rem(8), marginHorizontal: px2rem(16) },
   pagerBox: { flex: 1 },

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { addOrgActions } from '@/models/addOrg';
 import { useAppDispatch } from '@/models/hooks';
 import { medicalActions } from '@/models/medical';
@@ -117,4 +117,4 @@ export function AddOrg(props: ScreenProps<'AddOrg'>) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.backgroundColor } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.mainBackground } });

@@ -60,9 +60,9 @@ export function AuthProfile(props: ScreenProps<'AuthProfile'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   scroll: { paddingBottom: px2rem(20) },
   hotlineRow: { alignItems: 'center', marginTop: px2rem(20) },
-  hotlineText: { fontSize: px2rem(13), color: theme.secFontColor },
+  hotlineText: { fontSize: px2rem(13), color: theme.secondFontColor },
   hotline: { color: colors.colorPrimary },
 });

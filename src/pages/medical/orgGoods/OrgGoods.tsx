@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { Spin } from '@/components/Spin';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { componentActions } from '@/models/component';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -131,7 +131,7 @@ export function OrgGoods(props: ScreenProps<'OrgGoods'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   // the footer keeps its place under the loading wrapper
   content: { flex: 1 },
 });

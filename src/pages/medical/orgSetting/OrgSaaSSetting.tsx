@@ -6,7 +6,7 @@ import { hotlineText } from '@/components/Hotline';
 import { PageHeader } from '@/components/PageHeader';
 import { PhotoThumbList } from '@/components/PhotoThumbList';
 import { PromptFrame } from '@/components/PromptFrame';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages';
 import { getPayload } from '@/utils/commonUtils';
@@ -49,7 +49,7 @@ export function OrgSaaSSetting(props: ScreenProps<'OrgSaaSSetting'>) {
   if (!orgDetail) return null;
   return (
     <View style={styles.page} testID="orgSaaSSetting">
-      <PageHeader title="SaaS系统设置" titleColor="#122440" />
+      <PageHeader title="SaaS系统设置" titleColor={theme.firstFontColor} />
       <ScrollView>
         <PromptFrame>{prompt()}</PromptFrame>
         {saasLines(orgDetail).map((line, i) => (
@@ -61,9 +61,9 @@ export function OrgSaaSSetting(props: ScreenProps<'OrgSaaSSetting'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   gap: { height: px2rem(12) },
-  value: { fontSize: px2rem(15), color: '#2D3F54' },
-  subTitle: { marginLeft: px2rem(12), fontSize: px2rem(13), color: theme.secFontColor },
+  value: { fontSize: px2rem(15), color: colors.darkText },
+  subTitle: { marginLeft: px2rem(12), fontSize: px2rem(13), color: theme.secondFontColor },
   photos: { alignSelf: 'stretch', paddingBottom: px2rem(10) },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { hotlineText } from '@/components/Hotline';
+import { theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
 
@@ -19,6 +20,6 @@ const styles = StyleSheet.create({
     marginVertical: px2rem(16),
     textAlign: 'center',
     fontSize: px2rem(14),
-    color: '#A0A7B3',
+    color: theme.thirdFontColor,
   },
 });

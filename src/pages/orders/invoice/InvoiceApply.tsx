@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HotlineLine, hotlineText } from '@/components/Hotline';
 import { PageHeader } from '@/components/PageHeader';
-import { colors } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { useAppDispatch, useFocusLoad } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
@@ -46,6 +46,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.whiteBackground },
   notice: { marginTop: px2rem(100), alignItems: 'center' },
   picture: { width: px2rem(263), height: px2rem(147), marginBottom: px2rem(16) },
-  line: { fontSize: px2rem(14), lineHeight: px2rem(22), color: '#A0A7B3' },
-  hotline: { marginTop: px2rem(6), fontSize: px2rem(14), lineHeight: px2rem(22), color: '#5B98FF' },
+  line: { fontSize: px2rem(14), lineHeight: px2rem(22), color: theme.thirdFontColor },
+  hotline: {
+    marginTop: px2rem(6),
+    fontSize: px2rem(14),
+    lineHeight: px2rem(22),
+    color: colors.colorPrimary,
+  },
 });

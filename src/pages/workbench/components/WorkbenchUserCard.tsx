@@ -55,7 +55,7 @@ export function WorkbenchUserCard({ userData, agentNumData }: WorkbenchUserCardP
                 accessibilityLabel="二维码名片"
                 onPress={() => NavigationService.navigate(RouteNames.BusinessCard)}
               >
-                <Image source={image.qrCode} style={styles.qr} tintColor="#FFFFFF" />
+                <Image source={image.qrCode} style={styles.qr} tintColor={colors.whiteText} />
               </TouchableOpacity>
             </View>
             <AppText style={styles.role} numberOfLines={1}>
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   counter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // the digits' own face is not bundled; the heaviest system weight stands in
   value: { fontSize: px2rem(22), color: colors.whiteText, fontWeight: '700' },
-  caption: { fontSize: px2rem(11), color: '#B6CDFF', lineHeight: px2rem(20) },
+  caption: { fontSize: px2rem(11), color: colors.captionOnBlue, lineHeight: px2rem(20) },
   counterLine: {
     width: StyleSheet.hairlineWidth,
     height: px2rem(15),

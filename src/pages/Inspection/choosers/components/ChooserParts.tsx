@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HotlineLink } from '@/components/Hotline';
 import { PromptBar } from '@/components/PromptBar';
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import { px2rem } from '@/utils/px2rem';
@@ -26,12 +27,12 @@ export function CityBanner({ cityName }: { cityName?: string | null }) {
   return (
     <View style={styles.bannerFrame} testID="cityBanner">
       <LinearGradient
-        colors={['#5B98FF', '#5BB2F7']}
+        colors={[colors.colorPrimary, colors.primaryGradientEnd]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.banner}
       >
-        <IconFont name="dingwei" size={px2rem(18)} color="#FFFFFF" />
+        <IconFont name="dingwei" size={px2rem(18)} color={colors.whiteText} />
         <AppText style={styles.city}>{cityName ?? ''}</AppText>
       </LinearGradient>
     </View>
@@ -39,9 +40,9 @@ export function CityBanner({ cityName }: { cityName?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  rule: { flex: 1, fontSize: px2rem(13), lineHeight: px2rem(18), color: '#FEAA31' },
-  hotline: { color: '#5B98FF' },
-  bannerFrame: { paddingHorizontal: px2rem(20), backgroundColor: '#FFFFFF' },
+  rule: { flex: 1, fontSize: px2rem(13), lineHeight: px2rem(18), color: colors.promptText },
+  hotline: { color: colors.colorPrimary },
+  bannerFrame: { paddingHorizontal: px2rem(20), backgroundColor: colors.whiteBackground },
   banner: {
     height: px2rem(56),
     borderRadius: px2rem(8),
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  city: { marginLeft: px2rem(8), fontSize: px2rem(18), color: '#FFFFFF' },
+  city: { marginLeft: px2rem(8), fontSize: px2rem(18), color: colors.whiteText },
 });

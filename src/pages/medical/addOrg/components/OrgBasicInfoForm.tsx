@@ -7,7 +7,7 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { PhotoThumbList } from '@/components/PhotoThumbList';
 import { TextField } from '@/components/TextField';
 import { WheelPickerPopup } from '@/components/WheelPicker';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { addOrgActions } from '@/models/addOrg';
 import { useAppDispatch } from '@/models/hooks';
@@ -273,19 +273,23 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'right',
     fontSize: px2rem(15),
-    color: '#2D3F54',
+    color: colors.darkText,
     paddingVertical: 0,
   },
-  value: { fontSize: px2rem(15), color: '#2D3F54' },
-  hint: { fontSize: px2rem(15), color: '#BDBAC5' },
+  value: { fontSize: px2rem(15), color: colors.darkText },
+  hint: { fontSize: px2rem(15), color: colors.hintText },
   photos: { alignSelf: 'stretch', paddingBottom: px2rem(8) },
-  area: { backgroundColor: '#FFFFFF', paddingHorizontal: px2rem(12), paddingBottom: px2rem(10) },
+  area: {
+    backgroundColor: colors.whiteBackground,
+    paddingHorizontal: px2rem(12),
+    paddingBottom: px2rem(10),
+  },
   areaInput: {
     minHeight: px2rem(72),
     textAlignVertical: 'top',
     fontSize: px2rem(15),
-    color: '#2D3F54',
-    backgroundColor: '#F6FAFD',
+    color: colors.darkText,
+    backgroundColor: colors.mainBackground,
     borderRadius: px2rem(4),
     padding: px2rem(8),
   },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HotlineLink } from '@/components/Hotline';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText, IconFont } from '@/packages';
 import { px2rem } from '@/utils/px2rem';
 
@@ -15,7 +15,7 @@ export interface OrgAuthStateHeaderProps {
 
 const COLORS = {
   warning: theme.warningColor,
-  primary: theme.primaryColor,
+  primary: colors.colorPrimary,
   error: theme.errorColor,
 } as const;
 
@@ -39,15 +39,15 @@ export function OrgAuthStateHeader({ authState, failureCause }: OrgAuthStateHead
 }
 
 const styles = StyleSheet.create({
-  header: { padding: px2rem(20), backgroundColor: '#FFFFFF' },
+  header: { padding: px2rem(20), backgroundColor: colors.whiteBackground },
   state: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   status: { marginLeft: px2rem(8), fontSize: px2rem(18), fontWeight: '600' },
   description: {
     marginTop: px2rem(12),
     fontSize: px2rem(13),
     lineHeight: px2rem(20),
-    color: theme.secFontColor,
+    color: theme.secondFontColor,
     textAlign: 'center',
   },
-  hotline: { color: theme.primaryColor },
+  hotline: { color: colors.colorPrimary },
 });

@@ -6,6 +6,7 @@ import type { ExamItemLoader } from '@/components/ExamItemSheet';
 import { ExamItemCard } from '@/components/ExamItemCard';
 import { ListEmpty } from '@/components/ListEmpty';
 import { SwipeRow, useOpenRows } from '@/components/SwipeRow';
+import { colors } from '@/config/colors';
 import { ListActionButton, ListSeparator } from '@/packages';
 import type { ExamItem } from '@/services/component';
 import { px2rem } from '@/utils/px2rem';
@@ -103,6 +104,6 @@ export function OrgGoodsList({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: colors.whiteBackground },
   empty: { marginTop: px2rem(100), flex: 1 },
 });
