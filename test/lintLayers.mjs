@@ -1,6 +1,6 @@
-// The layer and colour rules of eslint.config.js, run on code planted in a temporary copy of the
-// sources: each upward or page-to-page import and each colour literal outside the colour table
-// must fail the lint, each allowed one must pass.
+// The layer, colour and busy-indicator rules of eslint.config.js, run on code planted in a
+// temporary copy of the sources: each upward or page-to-page import, each colour literal outside
+// the colour table and each hand-sent busy event must fail the lint, each allowed one must pass.
 import assert from 'node:assert/strict';
 import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -63,6 +63,20 @@ const colourCases = [
   ['src/pages/mine/planted.test.tsx', "'#2D3F54'", false],
 ];
 
+// [file planted, its source, whether the rule of restricted syntax refuses it]
+const busyCases = [
+  [
+    'src/pages/mine/planted.ts',
+    "import { Event, EventNames } from '@/utils/event';\n\nexport const show = () => Event.emit(EventNames.SHOW_LOADING, '保存中');\n",
+    true,
+  ],
+  [
+    'src/pages/mine/planted.ts',
+    "import { showBusy } from '@/utils/busy';\n\nexport const show = () => showBusy('保存中');\n",
+    false,
+  ],
+];
+
 // every planted file with its source, the rule it is about and whether that rule refuses it
 const cases = [
   ...layerCases.map(([file, from, refused]) => ({
@@ -79,6 +93,13 @@ const cases = [
       (colour.startsWith('colors.') ? "import { colors } from '@/config/colors';\n" : '') +
       SCREEN.replace('COLOUR', colour),
     rule: COLOUR_RULE,
+    refused,
+  })),
+  ...busyCases.map(([file, source, refused]) => ({
+    file,
+    title: refused ? 'showing the busy indicator by its event' : 'showing it through showBusy',
+    source,
+    rule: 'no-restricted-syntax',
     refused,
   })),
 ].map((c, i) => ({ ...c, path: c.file.replace('planted', `planted${i}`) }));

@@ -12,6 +12,20 @@ export const PICTURE_URL = /^https?:\/\/[^\s,]+$/;
 export const PICTURE_URLS = /^https?:\/\/[^\s,]+(?:,https?:\/\/[^\s,]+)*$/;
 
 /**
+ * An optional field of up to `count` picture addresses (joined by "," when more than one): the
+ * app uploads every picture first, so a local path or anything else is refused.
+ */
+export function picturesRule(count: number, invalid = '图片地址不正确'): FieldRule {
+  return {
+    type: 'text',
+    optional: true,
+    max: (URL_MAX + 1) * count,
+    pattern: count === 1 ? PICTURE_URL : PICTURE_URLS,
+    invalid,
+  };
+}
+
+/**
  * One parameter's rule. `missing` is the message for an absent or empty value, `invalid` the one
  * for a value of the wrong shape. In the rules of a list's elements `{n}` stands for the
  * element's position from 1.

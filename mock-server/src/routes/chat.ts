@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { pageSlice } from '../paging';
 import { toJsonText } from '../respond';
-import { PICTURE_URL, URL_MAX } from '../validate';
+import { picturesRule } from '../validate';
 import { clone } from '../state';
 import { ownDoctor } from './doctor';
 import { fixtureTime, isFixtureTime } from './orders';
@@ -208,13 +208,7 @@ export const chat: Family = {
         isWithdraw: { type: 'int', optional: true, oneOf: [1], invalid: '参数isWithdraw不正确' },
         isDeleted: { type: 'int', optional: true, oneOf: [1], invalid: '参数isDeleted不正确' },
         content: { type: 'text', optional: true, max: 500, lines: true, tooLong: '消息过长' },
-        img: {
-          type: 'text',
-          optional: true,
-          max: URL_MAX,
-          pattern: PICTURE_URL,
-          invalid: '图片地址不正确',
-        },
+        img: picturesRule(1),
       },
       handle: (ctx) => {
         const { input } = ctx;

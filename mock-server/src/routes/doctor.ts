@@ -3,7 +3,7 @@ import { fail, ok, type Outcome } from '../envelope';
 import { pageSlice } from '../paging';
 import type { Params } from '../query';
 import { clone } from '../state';
-import { IDCARD, PHONE, PICTURE_URL, PICTURE_URLS, URL_MAX, type Schema } from '../validate';
+import { IDCARD, PHONE, picturesRule, type Schema } from '../validate';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
 
 /** A doctor a broker added; the other fields pass through as written. */
@@ -218,10 +218,7 @@ function submitRefusal(r: Record<string, unknown>): string | null {
   return rules.find(([broken]) => broken)?.[1] ?? null;
 }
 
-/**
- * What any save may hold, submitted or not, in the wizard's order: each field's type, length
- * and characters. The app uploads every picture first, so only addresses reach the record.
- */
+/** What any save may hold, submitted or not, in the wizard's order: each field's type, length and characters. */
 const saveSchema = {
   name: { type: 'text', max: 20, missing: '请输入真实姓名', tooLong: '姓名过长' },
   tel: { type: 'text', optional: true, pattern: /^\d{1,11}$/, invalid: '请输入正确手机号' },
@@ -232,13 +229,7 @@ const saveSchema = {
   titleStr: { type: 'text', optional: true, max: 20, invalid: '职称不正确' },
   special: { type: 'text', optional: true, max: 100, lines: true, tooLong: '内容过长' },
   intro: { type: 'text', optional: true, max: 100, lines: true, tooLong: '内容过长' },
-  img: {
-    type: 'text',
-    optional: true,
-    max: URL_MAX,
-    pattern: PICTURE_URL,
-    invalid: '图片地址不正确',
-  },
+  img: picturesRule(1),
   qualifiedType: {
     type: 'int',
     digits: true,
@@ -253,13 +244,7 @@ const saveSchema = {
     invalid: '执业医师证编号不正确',
   },
   idNo: { type: 'text', optional: true, pattern: IDCARD, invalid: '请输入正确身份证号码' },
-  qualified: {
-    type: 'text',
-    optional: true,
-    max: (URL_MAX + 1) * 2,
-    pattern: PICTURE_URLS,
-    invalid: '图片地址不正确',
-  },
+  qualified: picturesRule(2),
 } as const satisfies Schema;
 
 const SAVE_FIELDS = Object.keys(saveSchema);

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { PICTURE_URLS, URL_MAX } from '../validate';
+import { picturesRule } from '../validate';
 import { signedIn, stateSlot, text, type Family } from './types';
 
 export interface FeedbackRecord {
@@ -31,13 +31,7 @@ export const feedback: Family = {
           lines: true,
         },
         // catches local file paths sent in place of uploaded addresses
-        imgs: {
-          type: 'text',
-          optional: true,
-          max: (URL_MAX + 1) * MAX_IMAGES,
-          pattern: PICTURE_URLS,
-          invalid: '图片地址格式不正确',
-        },
+        imgs: picturesRule(MAX_IMAGES, '图片地址格式不正确'),
       },
       handle: (ctx) => {
         const { broker, input } = ctx;

@@ -4,7 +4,7 @@ import { entryOf, type FixtureReader } from '../fixtures';
 import { pageSlice } from '../paging';
 import type { Params } from '../query';
 import { clone } from '../state';
-import { PICTURE_URL, PICTURE_URLS, URL_MAX, type FieldRule, type Schema } from '../validate';
+import { picturesRule, type FieldRule, type Schema } from '../validate';
 import { doctors } from './doctor';
 import { ordersFixture } from './orders';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
@@ -234,16 +234,6 @@ const writtenRule: FieldRule = {
   max: 100,
   tooLong: '填写内容过长',
 };
-// picture addresses the platform hands out; anything else could point the app anywhere
-const picturesRule = (count: number): FieldRule => ({
-  type: 'text',
-  optional: true,
-  max: (URL_MAX + 1) * count,
-  pattern: count === 1 ? PICTURE_URL : PICTURE_URLS,
-  invalid: '图片地址不正确',
-  tooLong: `图片最多${count}张`,
-});
-
 /**
  * The fields the editor may set, each by its type, length and characters; state, settlement and
  * sampling-point fields are the server's, and whatever else the client echoes is not taken.
@@ -269,6 +259,7 @@ const editorSchema: Schema = {
     tooLong: '填写内容过长',
     invalid: '机构电话格式不正确',
   },
+  // picture addresses the platform hands out; anything else could point the app anywhere
   ...Object.fromEntries(PICTURES.map(([key, count]) => [key, picturesRule(count)])),
   organizationIntro: { ...writtenRule, lines: true },
   organizationAddress: writtenRule,

@@ -18,6 +18,7 @@ import { RouteNames } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { FooterButton } from '@/packages/FooterButton';
 import type { AssignedPerson, CourierRow, OrderGoods, SamplerRow } from '@/services/inspection';
+import { hideBusy } from '@/utils/busy';
 import { getPayload } from '@/utils/commonUtils';
 import { DeviceEvents, emitDeviceEvent, Event, EventNames } from '@/utils/event';
 import { px2rem } from '@/utils/px2rem';
@@ -53,8 +54,6 @@ import {
 } from './orderStage';
 
 type Role = 'nurse' | 'courier';
-
-const hideBusy = () => Event.emit(EventNames.HIDE_LOADING);
 
 /** "检验订单详情" / "检验指派": one test order at the step of the workflow it waits at. */
 export function InspectionOrderNo(props: ScreenProps<'InspectionOrderNo'>) {

@@ -8,8 +8,9 @@ import { NavigationService } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
 import { addDoctorApi, fetchDoctorAuthDetailApi } from '@/services/doctor';
+import { hideBusy, showBusy } from '@/utils/busy';
 import { getPayload } from '@/utils/commonUtils';
-import { Event, EventNames } from '@/utils/event';
+import { Event } from '@/utils/event';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 import { toast } from '@/utils/toast';
@@ -86,10 +87,6 @@ export function AddDoctor(props: ScreenProps<'AddDoctor'>) {
   const pager = useRef<ScrollView>(null);
   const [guard] = useState(() => createSaveGuard(SAVE_GUARD_MS));
 
-  const setLoading = useCallback((on: boolean) => {
-    Event.emit(on ? EventNames.SHOW_LOADING : EventNames.HIDE_LOADING);
-  }, []);
-
   const replaceRecord = useCallback(
     (next: WorkingRecord) => {
       setRecord(next);
@@ -105,7 +102,7 @@ export function AddDoctor(props: ScreenProps<'AddDoctor'>) {
     const id = resumeIdentifier(doctor);
     let current = true;
     if (id !== undefined) {
-      setLoading(true);
+      const done = showBusy();
       fetchDoctorAuthDetailApi({ doctorId: id, hasPhoneAndOrg: doctor.hasPhoneAndOrg })
         .then(
           (answer) => current && replaceRecord(recordFromAnswer(answer, doctor)),
@@ -114,15 +111,16 @@ export function AddDoctor(props: ScreenProps<'AddDoctor'>) {
         )
         .finally(() => {
           if (!current) return;
-          setLoading(false);
+          done();
           setResuming(false);
         });
     }
     return () => {
       current = false;
-      Event.emit(EventNames.HIDE_LOADING);
+      // a screen closed mid-request takes its spinner with it
+      hideBusy();
     };
-  }, [opening, replaceRecord, setLoading]);
+  }, [opening, replaceRecord]);
 
   const goStep = useCallback((n: number) => {
     pager.current?.scrollTo({ x: n === 1 ? PAGE_WIDTH : 0, y: 0, animated: true });
@@ -134,17 +132,17 @@ export function AddDoctor(props: ScreenProps<'AddDoctor'>) {
       // a call right after another is refused, never run later
       if (!guard.enter()) return false;
       const request = { ...record, ...values, saveOrAuth };
-      setLoading(true);
-      let answer: Awaited<ReturnType<typeof addDoctorApi>>;
+      const done = showBusy();
       try {
-        answer = await addDoctorApi(request);
-      } catch (e) {
-        toast(failureText(e));
-        setLoading(false);
-        return false;
-      }
-      replaceRecord(recordAfterSave(request, answer));
-      if (saveOrAuth === 1) {
+        let answer: Awaited<ReturnType<typeof addDoctorApi>>;
+        try {
+          answer = await addDoctorApi(request);
+        } catch (e) {
+          toast(failureText(e));
+          return false;
+        }
+        replaceRecord(recordAfterSave(request, answer));
+        if (saveOrAuth !== 1) return true;
         toast('提交成功');
         const notify = afterSubmit(
           opening.authDoctor as ResumedDoctor | undefined,
@@ -152,14 +150,15 @@ export function AddDoctor(props: ScreenProps<'AddDoctor'>) {
         );
         if (notify.refreshList) Event.emit('refresh-list');
         if (notify.callBack) opening.callback?.();
-        setLoading(false);
+        // hidden before the screen goes back
+        done();
         NavigationService.goBack();
         return true;
+      } finally {
+        done();
       }
-      setLoading(false);
-      return true;
     },
-    [guard, opening, record, replaceRecord, setLoading],
+    [guard, opening, record, replaceRecord],
   );
 
   const preset = {
@@ -195,12 +194,7 @@ export function AddDoctor(props: ScreenProps<'AddDoctor'>) {
             />
           </View>
           <View style={styles.page1}>
-            <DoctorQualificationStep
-              record={record}
-              goStep={goStep}
-              doctorChange={doctorChange}
-              setLoading={setLoading}
-            />
+            <DoctorQualificationStep record={record} goStep={goStep} doctorChange={doctorChange} />
           </View>
         </ScrollView>
       </View>

@@ -14,6 +14,7 @@ import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { Button } from '@/packages/Button';
 import { uploadImageApi } from '@/services/account';
+import { showBusy } from '@/utils/busy';
 import { px2rem } from '@/utils/px2rem';
 import { toast } from '@/utils/toast';
 
@@ -47,7 +48,6 @@ export interface DoctorQualificationStepProps {
   record: WorkingRecord;
   goStep: (step: number) => void;
   doctorChange: DoctorChange;
-  setLoading: (on: boolean) => void;
 }
 
 function MethodRow({
@@ -107,7 +107,6 @@ export function DoctorQualificationStep({
   record,
   goStep,
   doctorChange,
-  setLoading,
 }: DoctorQualificationStepProps) {
   const [fields, setFields] = useState<QualificationFields>(() => qualificationOf(record));
   const [seenRecord, setSeenRecord] = useState(record);
@@ -137,7 +136,7 @@ export function DoctorQualificationStep({
     setBusy(true);
     try {
       const local = picturesToUpload(fields);
-      setLoading(true);
+      const done = showBusy();
       let uploaded: string[] = [];
       try {
         if (local.length > 0) uploaded = (await uploadImageApi(local)) ?? [];
@@ -145,7 +144,7 @@ export function DoctorQualificationStep({
         // the request layer has shown its toast; the cells keep their local pictures
         return;
       } finally {
-        setLoading(false);
+        done();
       }
       await doctorChange(qualificationValues(fields, uploaded), saveOrAuth);
     } finally {

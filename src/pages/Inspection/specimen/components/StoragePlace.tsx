@@ -13,7 +13,7 @@ import { AppText } from '@/packages/AppText';
 import { ListActionButton } from '@/packages/ListActionButton';
 import { SafeImage } from '@/packages/SafeImage';
 import type { StoragePlace } from '@/services/inspection';
-import { Event, EventNames } from '@/utils/event';
+import { showBusy } from '@/utils/busy';
 import { px2rem, sHeight } from '@/utils/px2rem';
 
 const LIMIT = 10;
@@ -113,15 +113,16 @@ function StoragePlaceSheetBody({ heldId, orderNo, city, onClose }: SheetProps) {
   const choose = async (place: StoragePlace) => {
     if (choosing !== null || place.id === undefined) return;
     setChoosing(place.id);
-    Event.emit(EventNames.SHOW_LOADING, '选择中...');
+    const done = showBusy('选择中...');
     try {
       await dispatch(ordersActions.postOrderSampleAddr({ orderNo, organizationId: place.id }));
-      Event.emit(EventNames.HIDE_LOADING);
-      onClose();
     } catch {
-      Event.emit(EventNames.HIDE_LOADING);
       setChoosing(null);
+      return;
+    } finally {
+      done();
     }
+    onClose();
   };
 
   return (

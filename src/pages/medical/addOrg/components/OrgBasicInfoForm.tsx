@@ -14,7 +14,7 @@ import { useAppDispatch } from '@/models/hooks';
 import { AppText, FooterButton } from '@/packages';
 import type { PickedImage } from '@/platform/imagePicker';
 import { codeMapText } from '@/utils/appEnums';
-import { Event, EventNames } from '@/utils/event';
+import { showBusy } from '@/utils/busy';
 import { px2rem } from '@/utils/px2rem';
 import { toast } from '@/utils/toast';
 
@@ -110,7 +110,7 @@ export function OrgBasicInfoForm({
   });
 
   const upload = async (key: PictureKey, images: PickedImage[]) => {
-    Event.emit(EventNames.SHOW_LOADING, '上传中...');
+    const done = showBusy('上传中...');
     try {
       const urls = await onImgUpload(images);
       if (!Array.isArray(urls)) return;
@@ -119,7 +119,9 @@ export function OrgBasicInfoForm({
         return { ...now, [key]: withUploaded(key, current, urls) };
       });
     } catch {
-      // the client has hidden the overlay and shown its toast; the row keeps its pictures
+      // the client has shown its toast; the row keeps its pictures
+    } finally {
+      done();
     }
   };
 

@@ -10,7 +10,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { AppText } from '@/packages';
 import type { PickedImage } from '@/platform/imagePicker';
-import { Event, EventNames } from '@/utils/event';
+import { showBusy } from '@/utils/busy';
 import { recommenderText } from '@/utils/orgFields';
 import { px2rem } from '@/utils/px2rem';
 import { toast } from '@/utils/toast';
@@ -62,12 +62,14 @@ export function OrgSaaSForm({
   const contract = Array.isArray(values.contractImg) ? values.contractImg : [];
 
   const uploadContract = async (images: PickedImage[]) => {
-    Event.emit(EventNames.SHOW_LOADING, '图片上传中...');
+    const done = showBusy('图片上传中...');
     try {
       const urls = await onImgUpload(images);
       if (Array.isArray(urls)) set({ contractImg: [...contract, ...urls].slice(-5) });
     } catch {
-      // the client has hidden the overlay and shown its toast
+      // the client has shown its toast
+    } finally {
+      done();
     }
   };
 
