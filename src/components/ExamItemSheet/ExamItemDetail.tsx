@@ -51,6 +51,8 @@ function Consumables({ list }: { list: ExamItem['consumableRequire'] }) {
           key={`${i}:${url}`}
           testID="examItem.consumable"
           url={url}
+          // the whole picture: a tube's label or caption at its edge stays readable
+          contentFit="contain"
           style={styles.consumable}
         />
       ))}

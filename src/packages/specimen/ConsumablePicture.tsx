@@ -37,6 +37,8 @@ export function ConsumablePicture({
           url={consumablesImg}
           width={SIZE}
           height={SIZE}
+          // the whole consumable, its label too, rather than a cropped middle
+          resizeMode="contain"
           // sized even without an address, so the placeholder holds the column
           style={[styles.picture, imageStyle]}
           testID={`${testID}.consumableImage`}

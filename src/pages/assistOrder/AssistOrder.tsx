@@ -39,6 +39,7 @@ import {
   patientText,
   payMethodText,
   REMARK_MAX,
+  orderNumberFrom,
   submittedMessage,
   validateAssistOrder,
   type AssistOrderForm,
@@ -145,18 +146,19 @@ export function AssistOrder(_props: ScreenProps<'assistOrder'>) {
       errorToast(errors);
       return;
     }
-    let orderNo: unknown;
+    let answer: unknown;
     try {
-      orderNo = await dispatch(ordersActions.fetchHelpOrder(helpOrderRequest(form)));
+      answer = await dispatch(ordersActions.fetchHelpOrder(helpOrderRequest(form)));
     } catch {
       return; // the client has shown why; the form keeps its values
     }
-    if (!orderNo || String(orderNo) === '0') {
+    const orderNo = orderNumberFrom(answer);
+    if (!orderNo) {
       toast('协助录单失败');
       return;
     }
     toast(submittedMessage(form.siteType, form.payMethod));
-    NavigationService.replace(RouteNames.OrderDetails, { orderNo: String(orderNo) });
+    NavigationService.replace(RouteNames.OrderDetails, { orderNo });
   };
 
   return (

@@ -2,12 +2,12 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
+import { HotlineLine } from '@/components/Hotline';
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
 import { PromptBar } from '@/components/PromptBar';
 import { Spin } from '@/components/Spin';
 import { TextField, type TextFieldInput } from '@/components/TextField';
-import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { financialActions } from '@/models/financial';
@@ -16,9 +16,6 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import type { Recommender } from '@/services/financial';
-import { appConst } from '@/utils/appConst';
-import { makePhoneCall } from '@/utils/commonUtils';
-import { formatHotPhone } from '@/utils/formatUtils';
 import { px2rem } from '@/utils/px2rem';
 import { isPhoneNumber } from '@/utils/regexPatterns';
 import { toast } from '@/utils/toast';
@@ -146,20 +143,14 @@ export function SelectPage() {
         ) : null}
       </Spin>
       {searchTel && !found ? (
-        <ThrottleTouchable
+        <HotlineLine
+          lead="如有疑问可拨打客服热线："
           style={styles.hotline}
+          textStyle={styles.hotlineText}
+          numberStyle={styles.hotlineNumber}
           hitSlop={{ top: 50, bottom: 50, left: px2rem(53), right: px2rem(53) }}
-          onPress={() => makePhoneCall(appConst.customerServiceHotLine).catch(ignore)}
-          accessibilityRole="button"
           testID="selectPage.hotline"
-        >
-          <AppText style={styles.hotlineText}>
-            如有疑问可拨打客服热线：
-            <AppText style={styles.hotlineNumber}>
-              {formatHotPhone(appConst.customerServiceHotLine)}
-            </AppText>
-          </AppText>
-        </ThrottleTouchable>
+        />
       ) : null}
     </View>
   );

@@ -60,7 +60,9 @@ function ConfirmBody({
                 url={block.picture}
                 width={PICTURE}
                 height={PICTURE}
+                resizeMode="contain"
                 style={styles.picture}
+                testID={`${testID}.picture`}
               />
               <View style={styles.lines}>
                 {block.lines.map((line) => (

@@ -1,6 +1,7 @@
 import { theme } from '@/config/colors';
 import type { InspectionPageType } from '@/navigation/routeParams';
 import type { AssignedPerson, InspectionOrder } from '@/services/inspection';
+import { sameId } from '@/utils/ids';
 
 /** The step of the workflow the order page shows. */
 export type PageType = InspectionPageType;
@@ -57,26 +58,11 @@ export function isPersonChosen(person: AssignedPerson | null | undefined): boole
   return hasId(person);
 }
 
-/** Ids are compared as text: the server sends numbers in one place and texts in another. */
-export function isSamePerson(
-  a: string | number | null | undefined,
-  b: string | number | null | undefined,
-): boolean {
-  return (
-    a !== undefined &&
-    a !== null &&
-    b !== undefined &&
-    b !== null &&
-    String(a) !== '' &&
-    String(a) === String(b)
-  );
-}
-
 export function isBrokerCourier(
   order: InspectionOrder | null | undefined,
   userId: string | number | null | undefined,
 ): boolean {
-  return isSamePerson(courierOf(order).personId, userId);
+  return sameId(courierOf(order).personId, userId);
 }
 
 export function isAssignmentComplete(

@@ -4,6 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { Avatar } from '@/components/Avatar';
 import {
+  LETTER_BAR_SPACE,
   LETTER_LIST_WINDOW,
   LetterIndexBar,
   SectionJump,
@@ -245,7 +246,9 @@ const styles = StyleSheet.create({
     minHeight: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: px2rem(16),
+    paddingLeft: px2rem(16),
+    // the "选择" pill stands clear of the letter bar over the rows' right end
+    paddingRight: LETTER_BAR_SPACE + px2rem(4),
     backgroundColor: colors.whiteBackground,
   },
   texts: { flex: 1, marginHorizontal: px2rem(12) },

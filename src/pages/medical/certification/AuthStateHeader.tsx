@@ -1,12 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
+import { HotlineLink } from '@/components/Hotline';
 import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { authStateEnum, toAuthState } from '@/utils/authState';
 import { px2rem } from '@/utils/px2rem';
-
-import { HotlineText } from './HotlineText';
 
 const failedIcon = require('@/assets/png/medical/auth_failed.png') as ImageRequireSource;
 const reviewingIcon = require('@/assets/png/medical/auth_reviewing.png') as ImageRequireSource;
@@ -31,13 +30,13 @@ export function AuthStateHeader({ authState, failureCause }: AuthStateHeaderProp
           <AppText style={styles.line}>{`原因：${failureCause ?? ''}`}</AppText>
           <AppText style={styles.line}>
             如有疑问可拨打客服热线：
-            <HotlineText />
+            <HotlineLink />
           </AppText>
         </>
       ) : (
         <AppText style={styles.line}>
           已安排审核，审核结果将以短信的方式通知到医生，如有疑问可拨打客服热线：
-          <HotlineText />
+          <HotlineLink />
         </AppText>
       )}
     </View>

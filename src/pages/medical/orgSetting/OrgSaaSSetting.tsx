@@ -2,21 +2,20 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DetailListRow } from '@/components/DetailListRow';
+import { hotlineText } from '@/components/Hotline';
 import { PageHeader } from '@/components/PageHeader';
 import { PhotoThumbList } from '@/components/PhotoThumbList';
 import { PromptFrame } from '@/components/PromptFrame';
 import { colors, theme } from '@/config/colors';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages';
-import { appConst } from '@/utils/appConst';
 import { getPayload } from '@/utils/commonUtils';
-import { formatHotPhone } from '@/utils/formatUtils';
 import { px2rem } from '@/utils/px2rem';
 
 import { saasLines, type SaasLine } from './saasRows';
 
 const prompt = () =>
-  `提示：机构开通SaaS后即可登录NuvessaClivaSaaS系统管理医生和业务，如需开通、更改信息或关闭可联系平台客服：${formatHotPhone(appConst.customerServiceHotLine)}！`;
+  `提示：机构开通SaaS后即可登录NuvessaClivaSaaS系统管理医生和业务，如需开通、更改信息或关闭可联系平台客服：${hotlineText()}！`;
 
 function Line({ line }: { line: SaasLine }) {
   switch (line.kind) {

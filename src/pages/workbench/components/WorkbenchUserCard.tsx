@@ -2,14 +2,13 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { HotlineButton } from '@/components/Hotline';
 import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { AppText } from '@/packages';
-import { appConst } from '@/utils/appConst';
-import { getSliceTagText, makePhoneCall } from '@/utils/commonUtils';
+import { getSliceTagText } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
 import { textOf } from '@/utils/recordShape';
 
@@ -81,13 +80,9 @@ export function WorkbenchUserCard({ userData, agentNumData }: WorkbenchUserCardP
         <View style={styles.separator} />
         <View style={styles.hotline}>
           <AppText style={styles.hotlineText}>遇到问题可拨打客服热线</AppText>
-          <ThrottleTouchable
-            testID="workbench.userCard.hotline"
-            accessibilityLabel="拨打客服热线"
-            onPress={() => makePhoneCall(appConst.customerServiceHotLine)}
-          >
+          <HotlineButton testID="workbench.userCard.hotline" accessibilityLabel="拨打客服热线">
             <Image source={workbenchImages.hotlinePhone} style={styles.phone} />
-          </ThrottleTouchable>
+          </HotlineButton>
         </View>
       </ImageBackground>
       <OrderDynamicTicker isLogin={isLogin} />

@@ -13,11 +13,9 @@ import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { SafeImage } from '@/packages/SafeImage';
 import type { SamplingInstitution, SamplingNurse } from '@/services/inspection';
+import { sameId } from '@/utils/ids';
 import { currencyFormat } from '@/utils/moneyFormat';
 import { px2rem } from '@/utils/px2rem';
-
-const same = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 function Frame({
   background,
@@ -67,7 +65,7 @@ export function SamplingInstitutionCard({
   return (
     <Frame
       background={image.orgItemBg}
-      chosen={same(data.id, chosenId)}
+      chosen={sameId(data.id, chosenId)}
       onPress={() => onChoose(data)}
       minHeight={px2rem(148)}
       testID="institutionCard"
@@ -105,7 +103,7 @@ export function SamplingNurseCard({
   return (
     <Frame
       background={image.samplingItemBg}
-      chosen={same(data.nurseId, chosenNurseId)}
+      chosen={sameId(data.nurseId, chosenNurseId)}
       onPress={() => onChoose(data)}
       minHeight={px2rem(140)}
       testID="nurseCard"

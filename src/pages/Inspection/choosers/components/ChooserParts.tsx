@@ -2,13 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HotlineLink } from '@/components/Hotline';
 import { PromptBar } from '@/components/PromptBar';
 import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
-import { appConst } from '@/utils/appConst';
-import { formatHotPhone } from '@/utils/formatUtils';
-import { makePhoneCall } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
 
 /** The chooser's rule with the hotline after it in blue, which dials it. */
@@ -18,16 +16,7 @@ export function ChooserRule({ rule }: { rule: string }) {
     <PromptBar>
       <AppText style={styles.rule}>
         {rule}
-        <AppText
-          style={styles.hotline}
-          onPress={() => {
-            void makePhoneCall(appConst.customerServiceHotLine);
-          }}
-          accessibilityRole="link"
-          testID="chooserRule.hotline"
-        >
-          {formatHotPhone(appConst.customerServiceHotLine)}
-        </AppText>
+        <HotlineLink style={styles.hotline} testID="chooserRule.hotline" />
       </AppText>
     </PromptBar>
   );

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HotlineLink } from '@/components/Hotline';
 import { colors, theme } from '@/config/colors';
 import { AppText, IconFont } from '@/packages';
 import { px2rem } from '@/utils/px2rem';
 
-import { HotlineText } from '../../certification/HotlineText';
 import { authStateLook } from '../orgProfile';
 
 export interface OrgAuthStateHeaderProps {
@@ -32,7 +32,7 @@ export function OrgAuthStateHeader({ authState, failureCause }: OrgAuthStateHead
       ) : null}
       <AppText style={styles.description}>
         {look?.description ?? ''}
-        <HotlineText style={styles.hotline} />
+        <HotlineLink style={styles.hotline} />
       </AppText>
     </View>
   );

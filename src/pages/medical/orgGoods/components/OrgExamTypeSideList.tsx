@@ -65,8 +65,11 @@ export function OrgExamTypeSideList({ sideList, examType, onChange }: OrgExamTyp
   );
 }
 
+/** The side list's width; the items' column has the rest of the screen. */
+export const SIDE_LIST_WIDTH = px2rem(112);
+
 const styles = StyleSheet.create({
-  side: { width: px2rem(112), flexGrow: 0, backgroundColor: colors.mainBackground },
+  side: { width: SIDE_LIST_WIDTH, flexGrow: 0, backgroundColor: colors.mainBackground },
   first: { minHeight: px2rem(50), justifyContent: 'center', paddingHorizontal: px2rem(12) },
   chosenBox: { backgroundColor: colors.whiteBackground },
   firstText: { fontSize: px2rem(14), color: theme.firstFontColor },

@@ -14,6 +14,8 @@ import { ScreenUtil } from '@/utils/ScreenUtil';
 
 import { RAPID_TEST_POINT } from '../goodsRules';
 
+import { SIDE_LIST_WIDTH } from './OrgExamTypeSideList';
+
 export interface OrgGoodsListProps {
   list: readonly ExamItem[];
   /** the company's kind: a rapid-test point's rows swipe to "移除" */
@@ -79,7 +81,8 @@ export function OrgGoodsList({
           >
             <ExamItemCard
               exam={item}
-              width={ScreenUtil.screenW - px2rem(98)}
+              // the column beside the exam types: a wider card would cover the swiped action
+              width={ScreenUtil.screenW - SIDE_LIST_WIDTH}
               loadDetail={loadDetail}
               selectRow={
                 isAdd
