@@ -16,6 +16,7 @@ import type { Page } from 'playwright-core';
 
 import { signIn } from '../e2e/helpers/app';
 import type { MockServer } from '../mock-server/src/server';
+import type { AppRouteName, ParamsArg } from '@/navigation/routeParams';
 import { goBackIn, navigateIn, pageNow, phonePage, settledCount, watchFirst } from './page';
 import {
   CATALOGUE_DOCTOR,
@@ -64,8 +65,10 @@ interface ScaledList {
 
 const CATALOGUE_TAGS = { [TAGS.warm]: WARM, [TAGS[20]]: 20, [TAGS[1000]]: 1000 };
 
-const openRoute = (route: string, params?: object) => (page: Page) =>
-  navigateIn(page, route, params);
+const openRoute =
+  <R extends AppRouteName>(route: R, ...params: ParamsArg<R>) =>
+  (page: Page) =>
+    navigateIn(page, route, ...params);
 const back = async (page: Page) => goBackIn(page);
 
 const ORDERS = '[data-testid="orderList.exam.all"]';

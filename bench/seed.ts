@@ -11,7 +11,7 @@ import { DEFAULT_FIXTURES_DIR } from '../mock-server/src/fixtures';
 import { commonItems } from '../mock-server/src/routes/catalogue';
 import { chats, type ChatMessageRecord } from '../mock-server/src/routes/chat';
 import { doctors, type DoctorRecord } from '../mock-server/src/routes/doctor';
-import { institutions, type StoredOrg } from '../mock-server/src/routes/org';
+import { institutions, type StoredOrg } from '../mock-server/src/routes/institutions';
 import { orderStore, type StoredOrder } from '../mock-server/src/routes/orders';
 import { reminders } from '../mock-server/src/routes/remind';
 import type { MockServer } from '../mock-server/src/server';

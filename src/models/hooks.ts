@@ -1,5 +1,8 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { warn } from '@/utils/logger';
 import type { EffectTypeOf } from '@/utils/modelStore';
 
 import type { AppDispatch, AppModels, RootState } from './store';
@@ -31,4 +34,118 @@ export function isEffectLoading(state: RootState, ...effects: EffectRef[]): bool
 /** True while the given effect runs (any of several, when given more). */
 export function useEffectLoading(...effects: EffectRef[]): boolean {
   return useAppSelector((s) => isEffectLoading(s, ...effects));
+}
+
+/** Where a screen's load stands: running, failed (the HTTP client's toast said why) or done. */
+export type LoadStatus = 'loading' | 'failed' | 'loaded';
+
+/** A screen's load, as `useOnOpen` and `useFocusLoad` run it. */
+export interface ScreenLoad<R> {
+  status: LoadStatus;
+  /** The answer of the last load that succeeded; kept while a reload runs and after it fails. */
+  data: R | undefined;
+  loading: boolean;
+  failed: boolean;
+  /** Runs the load again; it settles once the load has, and never rejects. */
+  reload: () => Promise<void>;
+}
+
+interface LoadRun<R> {
+  load: ScreenLoad<R>;
+  /** A load that was not needed: a screen still waiting for its first answer counts as loaded. */
+  skip: () => void;
+}
+
+interface RunState<R> {
+  status: LoadStatus;
+  data: R | undefined;
+}
+
+/**
+ * Runs a screen's load and keeps where it stands. A failure has shown the client's toast and
+ * leaves the screen as it was; only the newest run's answer counts, and none once the screen is
+ * gone.
+ */
+function useLoadRun<R>(load: () => Promise<R>): LoadRun<R> {
+  const latest = useRef(load);
+  // declared before the callers' effects, so a run always takes the latest load
+  useEffect(() => {
+    latest.current = load;
+  });
+  const [state, setState] = useState<RunState<R>>({ status: 'loading', data: undefined });
+  const live = useRef(false);
+  const runs = useRef(0);
+  const running = useRef(false);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      runs.current += 1;
+    };
+  }, []);
+
+  const reload = useCallback(async () => {
+    const id = ++runs.current;
+    const counts = () => live.current && id === runs.current;
+    running.current = true;
+    setState((s) => (s.status === 'loading' ? s : { ...s, status: 'loading' }));
+    try {
+      const data = await latest.current();
+      if (counts()) setState({ status: 'loaded', data });
+    } catch (error) {
+      warn('screen load failed', String(error));
+      if (counts()) setState((s) => ({ ...s, status: 'failed' }));
+    } finally {
+      if (counts()) running.current = false;
+    }
+  }, []);
+  const skip = useCallback(() => {
+    if (!running.current)
+      setState((s) => (s.status === 'loading' ? { ...s, status: 'loaded' } : s));
+  }, []);
+
+  const { status, data } = state;
+  return {
+    load: { status, data, loading: status === 'loading', failed: status === 'failed', reload },
+    skip,
+  };
+}
+
+/**
+ * Loads when the screen opens, once: `load` runs as it is then, and `close` (if given) when the
+ * screen goes. A failed load has been reported by the HTTP client's toast and leaves the screen
+ * usable; the screen reads `status` to draw its placeholder, or a failed state with `reload`.
+ */
+export function useOnOpen<R>(load: () => Promise<R>, close?: () => void): ScreenLoad<R> {
+  const { load: state } = useLoadRun(load);
+  const { reload } = state;
+  const closing = useRef(close);
+  useEffect(() => {
+    closing.current = close;
+  });
+  useEffect(() => {
+    void reload();
+    return () => closing.current?.();
+  }, [reload]);
+  return state;
+}
+
+/**
+ * Loads each time the screen gains focus, the first time included; with `needed`, only when it
+ * answers true then (a screen that still holds its own record keeps it).
+ */
+export function useFocusLoad<R>(load: () => Promise<R>, needed?: () => boolean): ScreenLoad<R> {
+  const { load: state, skip } = useLoadRun(load);
+  const { reload } = state;
+  const asks = useRef(needed);
+  useEffect(() => {
+    asks.current = needed;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (asks.current && !asks.current()) skip();
+      else void reload();
+    }, [reload, skip]),
+  );
+  return state;
 }

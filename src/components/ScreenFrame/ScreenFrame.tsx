@@ -28,6 +28,38 @@ export function ScreenLoading({ header }: { header?: RememberedHeader }) {
   );
 }
 
+/**
+ * The app's failed state under a screen's header: "页面出错了", "重新加载" and, where the stack
+ * has a screen behind, "返回". A screen whose first load failed draws it in place of its body.
+ */
+export function FailedBody({
+  onReload,
+  testID = 'screen.failed',
+}: {
+  onReload: () => void;
+  testID?: string;
+}) {
+  const navigation = useNavigation();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <View style={styles.body} testID={testID}>
+      <ListEmpty tips={SCREEN_ERROR_TEXT} />
+      <View style={styles.actions}>
+        <Button text={SCREEN_RELOAD_TEXT} onPress={onReload} testID={`${testID}.reload`} />
+        {canGoBack ? (
+          <Button
+            text={SCREEN_BACK_TEXT}
+            type="default"
+            style={styles.back}
+            onPress={() => navigation.goBack()}
+            testID={`${testID}.back`}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
 /** What a screen that failed shows: its header, the app's words, reload and back. */
 export function ScreenError({
   header,
@@ -36,26 +68,11 @@ export function ScreenError({
   header?: RememberedHeader;
   onReload: () => void;
 }) {
-  const navigation = useNavigation();
-  const canGoBack = navigation.canGoBack();
+  const canGoBack = useNavigation().canGoBack();
   return (
-    <View style={styles.page} testID="screen.error">
+    <View style={styles.page}>
       <PageHeader isShowBackIcon={canGoBack} {...header} />
-      <View style={styles.body}>
-        <ListEmpty tips={SCREEN_ERROR_TEXT} />
-        <View style={styles.actions}>
-          <Button text={SCREEN_RELOAD_TEXT} onPress={onReload} testID="screen.error.reload" />
-          {canGoBack ? (
-            <Button
-              text={SCREEN_BACK_TEXT}
-              type="default"
-              style={styles.back}
-              onPress={() => navigation.goBack()}
-              testID="screen.error.back"
-            />
-          ) : null}
-        </View>
-      </View>
+      <FailedBody onReload={onReload} testID="screen.error" />
     </View>
   );
 }

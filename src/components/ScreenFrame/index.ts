@@ -1,4 +1,5 @@
 export {
+  FailedBody,
   SCREEN_BACK_TEXT,
   SCREEN_ERROR_TEXT,
   SCREEN_RELOAD_TEXT,

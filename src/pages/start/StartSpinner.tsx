@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/config/colors';
+
 /**
  * What the start route shows while the app decides where to go. The root draws it before the
  * app's code has run ("app.start"); the start route itself draws it under its own id.
@@ -8,7 +10,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function StartSpinner({ testID = 'app.start' }: { testID?: string }) {
   return (
     <View style={styles.page} testID={testID}>
-      <ActivityIndicator size="large" color="#5B98FF" />
+      <ActivityIndicator size="large" color={colors.colorPrimary} />
     </View>
   );
 }

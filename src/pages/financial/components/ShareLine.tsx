@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.whiteBackground,
   },
   text: { fontSize: px2rem(14), color: theme.firstFontColor },
-  figure: { color: theme.primaryColor, fontWeight: theme.fontWeight },
+  figure: { color: colors.colorPrimary, fontWeight: theme.fontWeight },
 });

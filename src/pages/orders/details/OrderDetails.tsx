@@ -3,14 +3,14 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { LazyRender } from '@/components/LazyRender';
 import { keyedByRecord } from '@/components/RecordScreen';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { colors } from '@/config/colors';
+import { useAppDispatch, useAppSelector, useFocusLoad } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 
 import { FadingHeader, useFadingHeader } from '../components/FadingHeader';
 import { HotlineNote } from '../components/HotlineNote';
-import { useFocusLoad } from '../components/useFocusLoad';
 import { OrderActionFooter } from './components/OrderActionFooter';
 import { OrderDetailContent } from './components/OrderDetailContent';
 import { OrderStatusHeader } from './components/OrderStatusHeader';
@@ -26,8 +26,7 @@ function OrderDetailsScreen(props: ScreenProps<'OrderDetails'>) {
     () => dispatch(ordersActions.fetchOrderDetail({ orderNo })),
     [dispatch, orderNo],
   );
-  const refresh = useCallback(() => void reload().catch(() => undefined), [reload]);
-  useFocusLoad(reload);
+  const { reload: refresh } = useFocusLoad(reload);
   // the next order screen starts from an empty record
   useEffect(() => () => void dispatch(ordersActions.save({ orderDetail: {} })), [dispatch]);
 
@@ -62,6 +61,6 @@ function OrderDetailsScreen(props: ScreenProps<'OrderDetails'>) {
 export const OrderDetails = keyedByRecord(OrderDetailsScreen, (p) => p.orderNo);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6FAFD' },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   scroll: { flex: 1 },
 });

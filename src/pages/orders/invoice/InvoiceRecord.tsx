@@ -5,7 +5,7 @@ import { LoadingPlaceholder } from '@/components/LazyRender';
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
 import { colors, theme } from '@/config/colors';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useEffectLoading, useFocusLoad } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
@@ -18,7 +18,6 @@ import { formatSecond } from '@/utils/dateUtils';
 import { currencyFormat } from '@/utils/moneyFormat';
 import { px2rem } from '@/utils/px2rem';
 
-import { useFocusLoad } from '../components/useFocusLoad';
 import { openDocument } from '../documentLink';
 import { invoiceStateView, titleTypeText } from './invoiceState';
 
@@ -146,28 +145,28 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.lineColor,
     marginBottom: px2rem(6),
   },
-  time: { fontSize: px2rem(14), fontWeight: theme.fontWeight, color: '#122440' },
-  line: { fontSize: px2rem(14), lineHeight: px2rem(28), color: '#122440' },
+  time: { fontSize: px2rem(14), fontWeight: theme.fontWeight, color: theme.firstFontColor },
+  line: { fontSize: px2rem(14), lineHeight: px2rem(28), color: theme.firstFontColor },
   actions: { marginTop: px2rem(15), alignItems: 'center' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     height: px2rem(40),
     borderRadius: px2rem(20),
     borderWidth: 1,
-    borderColor: '#5B98FF',
+    borderColor: colors.colorPrimary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   wide: { alignSelf: 'stretch' },
   half: { width: px2rem(160) },
-  buttonText: { fontSize: px2rem(15), color: '#5B98FF' },
+  buttonText: { fontSize: px2rem(15), color: colors.colorPrimary },
   pill: {
     alignSelf: 'center',
     width: px2rem(320),
     height: px2rem(30),
     borderRadius: px2rem(15),
-    backgroundColor: '#F3F4F8',
+    backgroundColor: colors.invoicePill,
     justifyContent: 'center',
   },
-  pillText: { fontSize: px2rem(13), color: '#707B8C' },
+  pillText: { fontSize: px2rem(13), color: theme.secondFontColor },
 });

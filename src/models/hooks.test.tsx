@@ -1,0 +1,217 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Pressable } from 'react-native';
+
+import { AppText } from '@/packages/AppText';
+
+import { useFocusLoad, useOnOpen, type ScreenLoad } from './hooks';
+
+/** A load whose answers the test hands out one by one, in the order they were asked for. */
+function scriptedLoad() {
+  const pending: { resolve: (v: string) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  const settle = async (i: number, answer: string | Error) => {
+    await act(async () => {
+      if (answer instanceof Error) pending[i].reject(answer);
+      else pending[i].resolve(answer);
+    });
+  };
+  return { load, settle, asked: () => pending.length };
+}
+
+type Script = ReturnType<typeof scriptedLoad>;
+
+// what the screen drew, in order
+const drawn: string[] = [];
+const reloaded = jest.fn();
+
+function Probe({ state }: { state: ScreenLoad<string> }) {
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const text = `${state.status}:${state.data ?? '-'}`;
+  useEffect(() => void drawn.push(text), [text]);
+  return (
+    <>
+      <AppText testID="probe">{text}</AppText>
+      <Pressable testID="reload" onPress={() => void state.reload().then(reloaded)} />
+      <Pressable testID="away" onPress={() => navigation.navigate('Other')} />
+    </>
+  );
+}
+
+const reload = () => fireEvent.press(screen.getByTestId('reload'));
+
+// a move between screens, with the stack's transition run out on the fake clock
+function go(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  act(() => jest.runOnlyPendingTimers());
+}
+
+function OpenProbe({ script, close }: ProbeProps) {
+  return <Probe state={useOnOpen(script.load, close)} />;
+}
+
+function FocusProbe({ script, needed }: ProbeProps) {
+  return <Probe state={useFocusLoad(script.load, needed)} />;
+}
+
+interface ProbeProps {
+  hook: 'open' | 'focus';
+  script: Script;
+  close?: () => void;
+  needed?: () => boolean;
+}
+
+const Stack = createStackNavigator();
+
+function mount(props: ProbeProps) {
+  function Other() {
+    const navigation = useNavigation();
+    return <Pressable testID="back" onPress={() => navigation.goBack()} />;
+  }
+  function Screen() {
+    return props.hook === 'open' ? <OpenProbe {...props} /> : <FocusProbe {...props} />;
+  }
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Probe" component={Screen} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const probeText = () => screen.getByTestId('probe').props.children as string;
+
+interface Case {
+  name: string;
+  hook: 'open' | 'focus';
+  needed?: () => boolean;
+  run: (script: Script, view: ReturnType<typeof mount>, close: jest.Mock) => Promise<void>;
+}
+
+const failure = new Error('network');
+
+const cases: Case[] = [
+  {
+    name: 'a load that succeeds shows its answer',
+    hook: 'open',
+    async run(script) {
+      expect(probeText()).toBe('loading:-');
+      await script.settle(0, 'record');
+      expect(probeText()).toBe('loaded:record');
+      expect(script.load).toHaveBeenCalledTimes(1);
+    },
+  },
+  {
+    name: 'a failed load leaves the screen drawn and says failed',
+    hook: 'open',
+    async run(script) {
+      await script.settle(0, failure);
+      expect(probeText()).toBe('failed:-');
+    },
+  },
+  {
+    name: 'reload after a failure loads again and keeps nothing made up',
+    hook: 'open',
+    async run(script) {
+      await script.settle(0, failure);
+      reload();
+      expect(probeText()).toBe('loading:-');
+      expect(reloaded).not.toHaveBeenCalled();
+      await script.settle(1, 'second');
+      expect(reloaded).toHaveBeenCalledTimes(1);
+      expect(probeText()).toBe('loaded:second');
+    },
+  },
+  {
+    name: 'a failed reload keeps the answer it had',
+    hook: 'open',
+    async run(script) {
+      await script.settle(0, 'first');
+      reload();
+      expect(probeText()).toBe('loading:first');
+      await script.settle(1, failure);
+      expect(probeText()).toBe('failed:first');
+    },
+  },
+  {
+    name: 'an older answer arriving after a newer one is dropped',
+    hook: 'open',
+    async run(script) {
+      reload();
+      await script.settle(1, 'newer');
+      await script.settle(0, 'older');
+      expect(probeText()).toBe('loaded:newer');
+    },
+  },
+  {
+    name: 'a late answer after the screen has gone is dropped, and close runs once',
+    hook: 'open',
+    async run(script, view, close) {
+      view.unmount();
+      expect(close).toHaveBeenCalledTimes(1);
+      await script.settle(0, 'late');
+      expect(drawn).toEqual(['loading:-']);
+      expect(close).toHaveBeenCalledTimes(1);
+    },
+  },
+  {
+    name: 'a screen that opens again on focus loads on every focus',
+    hook: 'focus',
+    async run(script) {
+      await script.settle(0, 'first');
+      go('away');
+      expect(script.asked()).toBe(1);
+      go('back');
+      expect(script.asked()).toBe(2);
+      await script.settle(1, 'again');
+      expect(probeText()).toBe('loaded:again');
+    },
+  },
+  {
+    name: 'a focus load that is not needed keeps what the screen shows',
+    hook: 'focus',
+    needed: () => false,
+    async run(script) {
+      expect(script.asked()).toBe(0);
+      expect(probeText()).toBe('loaded:-');
+    },
+  },
+  {
+    name: 'a focus load fails like an open one and reloads on the next focus',
+    hook: 'focus',
+    async run(script) {
+      await script.settle(0, failure);
+      expect(probeText()).toBe('failed:-');
+      go('away');
+      go('back');
+      await script.settle(1, 'mended');
+      expect(probeText()).toBe('loaded:mended');
+    },
+  },
+];
+
+describe('screen loads', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    drawn.length = 0;
+    reloaded.mockClear();
+  });
+
+  it.each(cases)('$name', async ({ hook, needed, run }) => {
+    const script = scriptedLoad();
+    const close = jest.fn();
+    const view = mount({ hook, script, close, needed });
+    await run(script, view, close);
+  });
+});
