@@ -40,6 +40,7 @@ import type { ServiceRecord } from '@/services/workbench';
 import { getPayload } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
+import { actionOfPage } from '@/models/lib/paging';
 
 import { OrgDetailFooter } from './components/OrgDetailFooter';
 import { OrgDetailTabBar } from './components/OrgDetailTabBar';
@@ -84,7 +85,7 @@ function OrgDetailScreen(props: ScreenProps<'OrgDetail'>) {
     beginDate: periodNow.current.beginDate,
     endDate: periodNow.current.endDate,
     serviceType: periodNow.current.serviceType,
-    action: pageNum > 1 ? 'push' : 'set',
+    action: actionOfPage(pageNum),
   });
   // every change of the page's data is the combined load; its second result is the tab's page
   const load = (pageNum: number) =>
