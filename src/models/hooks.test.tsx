@@ -34,7 +34,7 @@ const reloaded = jest.fn();
 
 function Probe({ state }: { state: ScreenLoad<string> }) {
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
-  const text = `${state.status}:${state.data ?? '-'}`;
+  const text = `${state.status}${state.firstFailed ? '(first)' : ''}:${state.data ?? '-'}`;
   useEffect(() => void drawn.push(text), [text]);
   return (
     <>
@@ -115,7 +115,7 @@ const cases: Case[] = [
     hook: 'open',
     async run(script) {
       await script.settle(0, failure);
-      expect(probeText()).toBe('failed:-');
+      expect(probeText()).toBe('failed(first):-');
     },
   },
   {
@@ -177,12 +177,29 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'a focus load that is not needed keeps what the screen shows',
+    name: 'a screen that still holds its record loads once and keeps it on a later focus',
     hook: 'focus',
     needed: () => false,
     async run(script) {
-      expect(script.asked()).toBe(0);
-      expect(probeText()).toBe('loaded:-');
+      expect(script.asked()).toBe(1);
+      await script.settle(0, 'own');
+      go('away');
+      go('back');
+      expect(script.asked()).toBe(1);
+      expect(probeText()).toBe('loaded:own');
+    },
+  },
+  {
+    name: 'a screen that lost its record meanwhile loads it again on focus',
+    hook: 'focus',
+    needed: () => true,
+    async run(script) {
+      await script.settle(0, 'own');
+      go('away');
+      go('back');
+      expect(script.asked()).toBe(2);
+      await script.settle(1, 'own again');
+      expect(probeText()).toBe('loaded:own again');
     },
   },
   {
@@ -190,7 +207,7 @@ const cases: Case[] = [
     hook: 'focus',
     async run(script) {
       await script.settle(0, failure);
-      expect(probeText()).toBe('failed:-');
+      expect(probeText()).toBe('failed(first):-');
       go('away');
       go('back');
       await script.settle(1, 'mended');
