@@ -11,19 +11,22 @@ import { useFocusLoad, useOnOpen, type ScreenLoad } from './hooks';
 /** A load whose answers the test hands out one by one, in the order they were asked for. */
 function scriptedLoad() {
   const pending: { resolve: (v: string) => void; reject: (e: Error) => void }[] = [];
-  const load = jest.fn(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        pending.push({ resolve, reject });
-      }),
-  );
+  // what the load did with each answer it was still current for
+  const used: string[] = [];
+  const load = jest.fn(async (current: () => boolean) => {
+    const answer = await new Promise<string>((resolve, reject) => {
+      pending.push({ resolve, reject });
+    });
+    if (current()) used.push(answer);
+    return answer;
+  });
   const settle = async (i: number, answer: string | Error) => {
     await act(async () => {
       if (answer instanceof Error) pending[i].reject(answer);
       else pending[i].resolve(answer);
     });
   };
-  return { load, settle, asked: () => pending.length };
+  return { load, settle, used, asked: () => pending.length };
 }
 
 type Script = ReturnType<typeof scriptedLoad>;
@@ -150,6 +153,7 @@ const cases: Case[] = [
       await script.settle(1, 'newer');
       await script.settle(0, 'older');
       expect(probeText()).toBe('loaded:newer');
+      expect(script.used).toEqual(['newer']);
     },
   },
   {
@@ -160,6 +164,7 @@ const cases: Case[] = [
       expect(close).toHaveBeenCalledTimes(1);
       await script.settle(0, 'late');
       expect(drawn).toEqual(['loading:-']);
+      expect(script.used).toEqual([]);
       expect(close).toHaveBeenCalledTimes(1);
     },
   },

@@ -64,7 +64,13 @@ interface RunState<R> {
  * leaves the screen as it was; only the newest run's answer counts, and none once the screen is
  * gone.
  */
-function useLoadRun<R>(load: () => Promise<R>): ScreenLoad<R> {
+/**
+ * A screen's load. A load that does more with its answer than return it (opens another screen,
+ * say) asks `current()` first: false once the screen has gone or a newer run has started.
+ */
+export type ScreenLoader<R> = (current: () => boolean) => Promise<R>;
+
+function useLoadRun<R>(load: ScreenLoader<R>): ScreenLoad<R> {
   const latest = useRef(load);
   // declared before the callers' effects, so a run always takes the latest load
   useEffect(() => {
@@ -90,7 +96,7 @@ function useLoadRun<R>(load: () => Promise<R>): ScreenLoad<R> {
     const counts = () => live.current && id === runs.current;
     setState((s) => (s.status === 'loading' ? s : { ...s, status: 'loading' }));
     try {
-      const data = await latest.current();
+      const data = await latest.current(counts);
       if (counts()) setState({ status: 'loaded', data, loadedOnce: true });
     } catch (error) {
       warn('screen load failed', String(error));
@@ -115,7 +121,7 @@ function useLoadRun<R>(load: () => Promise<R>): ScreenLoad<R> {
  * screen goes. A failed load has been reported by the HTTP client's toast and leaves the screen
  * usable; the screen reads `status` to draw its placeholder, or a failed state with `reload`.
  */
-export function useOnOpen<R>(load: () => Promise<R>, close?: () => void): ScreenLoad<R> {
+export function useOnOpen<R>(load: ScreenLoader<R>, close?: () => void): ScreenLoad<R> {
   const state = useLoadRun(load);
   const { reload } = state;
   const closing = useRef(close);
@@ -133,7 +139,7 @@ export function useOnOpen<R>(load: () => Promise<R>, close?: () => void): Screen
  * Loads when the screen opens and each time it gains focus again; with `needed`, a later focus
  * loads only when it answers true then (a screen that still holds its own record keeps it).
  */
-export function useFocusLoad<R>(load: () => Promise<R>, needed?: () => boolean): ScreenLoad<R> {
+export function useFocusLoad<R>(load: ScreenLoader<R>, needed?: () => boolean): ScreenLoad<R> {
   const state = useLoadRun(load);
   const { reload } = state;
   const asks = useRef(needed);
