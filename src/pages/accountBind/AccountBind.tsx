@@ -1,14 +1,15 @@
-import React, { useCallback, useEffect } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LazyRender } from '@/components/LazyRender';
 import { PageHeader } from '@/components/PageHeader';
 import { PromptFrame } from '@/components/PromptFrame';
+import { FailedBody } from '@/components/ScreenFrame';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { accessAccountActions } from '@/models/ACCESS_ACCOUNT';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useEffectLoading, useOnOpen } from '@/models/hooks';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
 import type { BankAccountRecord } from '@/services/account';
@@ -85,34 +86,37 @@ export function AccountBind(props: ScreenProps<'AccountBind'>) {
   const bankInfo = useAppSelector((s) => s.ACCESS_ACCOUNT.bankInfo);
   const loading = useEffectLoading(accessAccountActions.fetchBindInfo);
 
-  const load = useCallback(() => {
-    dispatch(accessAccountActions.fetchBindInfo({ doctorId })).catch(ignore);
-  }, [dispatch, doctorId]);
-
-  useEffect(() => {
-    // another person's account never shows here, not even while this one loads
-    dispatch(accessAccountActions.save({ bankInfo: null }));
-    load();
-    return () => void dispatch(accessAccountActions.save({ bankInfo: null }));
-  }, [dispatch, load]);
+  const { firstFailed, reload } = useOnOpen(
+    () => {
+      // another person's account never shows here, not even while this one loads
+      dispatch(accessAccountActions.save({ bankInfo: null }));
+      return dispatch(accessAccountActions.fetchBindInfo({ doctorId }));
+    },
+    () => dispatch(accessAccountActions.save({ bankInfo: null })),
+  );
 
   return (
     <View style={styles.page} testID="accountBind">
       <PageHeader title="账户绑定" />
-      <LazyRender isLoading={loading}>
-        <ScrollView
-          style={styles.fill}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-        >
-          <PromptFrame>{NOTE}</PromptFrame>
-          {bankInfo ? (
-            <BoundAccountView bankInfo={bankInfo} doctorId={doctorId} />
-          ) : (
-            <AccessAccount doctorId={doctorId} onRefresh={load} />
-          )}
-        </ScrollView>
-      </LazyRender>
+      {/* an account that did not load is neither shown as unbound nor offered for binding */}
+      {firstFailed && !bankInfo ? (
+        <FailedBody onReload={reload} />
+      ) : (
+        <LazyRender isLoading={loading}>
+          <ScrollView
+            style={styles.fill}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+          >
+            <PromptFrame>{NOTE}</PromptFrame>
+            {bankInfo ? (
+              <BoundAccountView bankInfo={bankInfo} doctorId={doctorId} />
+            ) : (
+              <AccessAccount doctorId={doctorId} onRefresh={() => void reload()} />
+            )}
+          </ScrollView>
+        </LazyRender>
+      )}
     </View>
   );
 }
