@@ -91,7 +91,7 @@ async function measure(page: Page, chat: (typeof CHATS)[number], ids: bigint[]):
   await page.getByTestId('chat.list').getByText(text).waitFor();
   const echoMs = (await page.evaluate(() => performance.now())) - t2;
 
-  await page.evaluate(() => (window as any).__nvs.navigation.goBack());
+  await page.evaluate(() => window.__nvs.navigation.goBack());
   await page.getByTestId('chat.list').waitFor({ state: 'detached' });
   return { openMs, rowsMounted, olderMs, movedPx: Math.abs(topAfter - topBefore), echoMs };
 }
@@ -105,7 +105,7 @@ async function oneRun(browser: Browser, url: string, ids: bigint[][]): Promise<F
     // the chat's code loads once, before any figure: the fixture chat with 李华
     await openRoute(page, 'Chat', { receiveUserId: 20031, receivePersonId: 5020031 });
     await page.getByTestId('chat.list').waitFor();
-    await page.evaluate(() => (window as any).__nvs.navigation.goBack());
+    await page.evaluate(() => window.__nvs.navigation.goBack());
     await page.getByTestId('chat.list').waitFor({ state: 'detached' });
     const figures: Figures[] = [];
     for (const [i, chat] of CHATS.entries()) figures.push(await measure(page, chat, ids[i]));

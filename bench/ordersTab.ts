@@ -10,7 +10,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { signIn } from '../e2e/helpers/app';
-import { orderStore, timeText, type StoredOrder } from '../mock-server/src/routes/orders';
+import { timeText } from '../mock-server/src/clock';
+import { orderStore, type StoredOrder } from '../mock-server/src/routes/orders';
 import { clone } from '../mock-server/src/state';
 import type { MockServer } from '../mock-server/src/server';
 import { median } from './stats';
@@ -31,7 +32,7 @@ function seed(server: MockServer, n: number): void {
   const seeded: StoredOrder[] = Array.from({ length: n }, (_, i) => ({
     ...clone(template),
     orderNo: `jy2699${String(i).padStart(5, '0')}`,
-    gmtCreated: timeText(new Date(now - (i + 1) * 60_000)),
+    gmtCreated: timeText(now - (i + 1) * 60_000),
     orderUserInfoVO: { ...template.orderUserInfoVO, patientName: `患者${i + 1}` },
   }));
   store.splice(0, store.length, ...others, ...seeded);

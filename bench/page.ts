@@ -1,19 +1,7 @@
 /** What the bench scripts do in the app's page: a phone-sized page, counts and first sightings. */
 import type { Browser, Page } from 'playwright-core';
 
-/** The development hooks the web build against the stand-in server exposes. */
-export interface DevHooks {
-  navigation: {
-    navigate(name: string, params?: object): void;
-    goBack(): void;
-  };
-}
-
-declare global {
-  interface Window {
-    __nvs?: DevHooks;
-  }
-}
+import type { AppRouteName, ParamsArg } from '@/navigation/routeParams';
 
 /** A fresh context (own storage) sized like a phone. */
 export async function phonePage(browser: Browser): Promise<Page> {
@@ -25,19 +13,23 @@ export async function phonePage(browser: Browser): Promise<Page> {
 }
 
 /** Opens a route from the page, as a notification or another screen would. */
-export async function navigateIn(page: Page, route: string, params?: object): Promise<number> {
+export async function navigateIn<R extends AppRouteName>(
+  page: Page,
+  route: R,
+  ...params: ParamsArg<R>
+): Promise<number> {
   return page.evaluate(
     ([name, p]) => {
       const at = performance.now();
-      window.__nvs?.navigation.navigate(name, p);
+      window.__nvs.navigation.navigate(name, ...([p] as ParamsArg<typeof name>));
       return at;
     },
-    [route, params] as const,
+    [route, params[0]] as const,
   );
 }
 
 export async function goBackIn(page: Page): Promise<void> {
-  await page.evaluate(() => window.__nvs?.navigation.goBack());
+  await page.evaluate(() => window.__nvs.navigation.goBack());
 }
 
 /** The number of elements matching `selector` once it has not changed for `quietMs`. */

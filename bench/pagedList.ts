@@ -62,11 +62,12 @@ async function oneLoad(
     const started = await page.evaluate(
       ({ variant: v, rows, bounded }) => {
         const t = performance.now();
-        (
-          window as unknown as {
-            __nvs: { navigation: { navigate: (name: string, p: object) => void } };
-          }
-        ).__nvs.navigation.navigate('Test', { mode: 'pagedListBench', variant: v, rows, bounded });
+        window.__nvs.navigation.navigate('Test', {
+          mode: 'pagedListBench',
+          variant: v,
+          rows,
+          bounded,
+        });
         return t;
       },
       { variant, rows: ROWS, bounded: frame === 'window' },

@@ -7,6 +7,7 @@ import { catalogue } from './catalogue';
 import { chat } from './chat';
 import { consult } from './consult';
 import { distribute } from './distribute';
+import { documents } from './documents';
 import { doctor } from './doctor';
 import { feedback } from './feedback';
 import { goods } from './goods';
@@ -50,4 +51,5 @@ export const families: Family[] = [
   consult,
   reports,
   invoice,
+  documents,
 ];

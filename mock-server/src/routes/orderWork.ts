@@ -1,5 +1,6 @@
 import { timeText } from '../clock';
 import { fail, ok } from '../envelope';
+import type { FieldRule } from '../validate';
 import type { Params } from '../query';
 import { clone } from '../state';
 import {
@@ -22,6 +23,7 @@ import {
   type StoredOrder,
 } from './orders';
 import { ownDoctor } from './doctor';
+import { ownOrg } from './institutions';
 import { goodsHeader } from './orgGoods';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
 
@@ -320,6 +322,70 @@ function orderTypes(ctx: SignedInContext, o: StoredOrder): SpecimenTypeRecord[] 
   return specimenTypes.filter((t) => codes.has(t.code));
 }
 
+/** A barcode as printed on a tube: visible ASCII, no spaces; the submission takes exactly 12. */
+const BARCODE = /^[\x21-\x7e]{12,64}$/;
+const SUBMITTED_BARCODE = /^[\x21-\x7e]{12}$/;
+
+/** The sampling record's specimens: one per specimen type, with its items and its barcode. */
+const sampleCodeVOS: FieldRule = {
+  type: 'list',
+  max: 20,
+  missing: '请选择标本类型',
+  invalid: '请选择标本类型',
+  tooLong: '标本类型过多',
+  items: {
+    specimenTypeCode: {
+      type: 'id',
+      missing: '第{n}个标本的标本类型不正确',
+      invalid: '第{n}个标本的标本类型不正确',
+    },
+    sampleNum: {
+      type: 'int',
+      min: 1,
+      missing: '第{n}个标本的标本数量不正确',
+      invalid: '第{n}个标本的标本数量不正确',
+    },
+    goodsIdLs: {
+      type: 'list',
+      min: 1,
+      max: 50,
+      items: { type: 'id', invalid: '标本的对应项目不正确' },
+      missing: '请选择第{n}个标本的对应项目',
+      invalid: '请选择第{n}个标本的对应项目',
+      tooShort: '请选择第{n}个标本的对应项目',
+      tooLong: '第{n}个标本的对应项目过多',
+    },
+    sampleCode: {
+      type: 'text',
+      optional: true,
+      pattern: BARCODE,
+      invalid: '第{n}个标本的条形码格式不正确',
+    },
+  },
+};
+
+/** The courier's barcodes, one per sample of the record. */
+const sampleCodeLs: FieldRule = {
+  type: 'list',
+  max: 20,
+  missing: '样本数量与采样记录不一致',
+  invalid: '样本数量与采样记录不一致',
+  tooLong: '样本数量与采样记录不一致',
+  items: {
+    sampleCode: {
+      type: 'text',
+      pattern: SUBMITTED_BARCODE,
+      missing: '请录入第{n}个条形码',
+      invalid: '第{n}个条形码输入不正确',
+    },
+    specimenTypeCode: {
+      type: 'id',
+      missing: '第{n}个样本的标本类型不正确',
+      invalid: '第{n}个样本的标本类型不正确',
+    },
+  },
+};
+
 function recordError(ctx: SignedInContext, o: StoredOrder, vos: unknown): string | null {
   if (!Array.isArray(vos) || vos.length === 0) return '请选择标本类型';
   const types = orderTypes(ctx, o);
@@ -344,12 +410,6 @@ function recordError(ctx: SignedInContext, o: StoredOrder, vos: unknown): string
     if (typeof num !== 'number' || !Number.isInteger(num) || num < 1)
       return `第${n}个标本的标本数量不正确`;
     if (num > ids.length) return `第${n}个标本的标本数量不得超过检测项目数`;
-    if (
-      entry.sampleCode !== undefined &&
-      (typeof entry.sampleCode !== 'string' || entry.sampleCode.length < 12)
-    ) {
-      return `第${n}个标本的条形码格式不正确`;
-    }
   }
   return null;
 }
@@ -360,9 +420,10 @@ function submissionError(o: StoredOrder, list: unknown): string | null {
   const codes = new Set<string>();
   for (const [i, item] of list.entries()) {
     const n = i + 1;
-    const { sampleCode, specimenTypeCode } = (item ?? {}) as Record<string, unknown>;
-    if (typeof sampleCode !== 'string' || sampleCode === '') return `请录入第${n}个条形码`;
-    if (Array.from(sampleCode).length !== 12) return `第${n}个条形码输入不正确`;
+    const { sampleCode, specimenTypeCode } = item as {
+      sampleCode: string;
+      specimenTypeCode: string;
+    };
     if (!same(specimenTypeCode, record[i].specimenTypeCode)) return `第${n}个样本的标本类型不正确`;
     if (codes.has(sampleCode)) return `第${n}个条形码重复`;
     codes.add(sampleCode);
@@ -414,7 +475,7 @@ export const orderWork: Family = {
       method: 'GET',
       path: '/bd/order/sample/alter/ls',
       schema: {
-        cityid: { type: 'text', optional: true },
+        cityid: { type: 'text', optional: true, max: 12 },
         ...pageRules,
         orderNo: orderNoRule,
         siteType: { type: 'int', optional: true },
@@ -430,9 +491,10 @@ export const orderWork: Family = {
       schema: { organizationId: idRule('机构'), doctorId: idRule('医生'), ...pageRules },
       handle: (ctx) => {
         const orgId = text(ctx.input, 'organizationId');
-        // the staff of one of the broker's own doctors' institution, and of no other
+        // the staff of one of the broker's own institutions, where one of his doctors works
         const doctor = ownDoctor(ctx, text(ctx.input, 'doctorId'));
-        if (!doctor || !same(doctor.organizationId, orgId)) return fail('机构不存在');
+        if (!doctor || !same(doctor.organizationId, orgId) || !ownOrg(ctx, orgId))
+          return fail('机构不存在');
         const rows = tables(ctx)
           .staff.filter((s) => same(s.orgId, orgId))
           .map(staffCandidate);
@@ -676,8 +738,8 @@ export const orderWork: Family = {
       path: '/bd/order/sample/addr/ls',
       schema: {
         ...pageRules,
-        sampleCity: { type: 'text', missing: '缺少城市' },
-        firstLetter: { type: 'text', optional: true },
+        sampleCity: { type: 'text', max: 20, missing: '缺少城市' },
+        firstLetter: { type: 'text', optional: true, max: 2 },
       },
       handle: (ctx) => {
         const letter = text(ctx.input, 'firstLetter');
@@ -690,7 +752,7 @@ export const orderWork: Family = {
     signedIn({
       method: 'GET',
       path: '/bd/order/sample/addr_letters',
-      schema: { sampleCity: { type: 'text', missing: '缺少城市' } },
+      schema: { sampleCity: { type: 'text', max: 20, missing: '缺少城市' } },
       handle: (ctx) =>
         ok(
           lettersOf(
@@ -701,7 +763,7 @@ export const orderWork: Family = {
     signedIn({
       method: 'POST',
       path: '/bd/order/sample/confirm',
-      schema: { orderNo: orderNoRule },
+      schema: { orderNo: orderNoRule, sampleCodeVOS },
       handle: (ctx) => {
         const order = ownOrder(ctx, text(ctx.input, 'orderNo'));
         if (!order) return fail(NO_ORDER);
@@ -751,7 +813,7 @@ export const orderWork: Family = {
     signedIn({
       method: 'POST',
       path: '/bd/order/submitted/confirm',
-      schema: { orderNo: orderNoRule },
+      schema: { orderNo: orderNoRule, sampleCodeLs },
       handle: (ctx) => {
         const order = ownOrder(ctx, text(ctx.input, 'orderNo'));
         if (!order) return fail(NO_ORDER);
@@ -803,6 +865,12 @@ export const orderWork: Family = {
         courierUserRole: { type: 'int', missing: '缺少物流员角色' },
         organizationId: idRule('机构'),
         appointOrWait: { type: 'int', oneOf: [0, 1], missing: '缺少列表类型' },
+        // the courier the page showed, so a change made meanwhile is not overwritten
+        originalCourierUserId: {
+          type: 'id',
+          optional: true,
+          invalid: '物流员已变更，请刷新后重试',
+        },
       },
       handle: (ctx) => {
         const batch = chosenBatch(ctx);

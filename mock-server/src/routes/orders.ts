@@ -360,7 +360,7 @@ export const orders: Family = {
       path: '/bd/order/exam/list',
       schema: {
         ...pageRules,
-        orderSimpleOrderState: { type: 'text', optional: true },
+        orderSimpleOrderState: { type: 'text', optional: true, max: 2 },
         startTime: dateRule('开始时间'),
         endTime: dateRule('结束时间'),
       },

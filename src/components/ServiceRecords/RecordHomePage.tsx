@@ -14,7 +14,7 @@ import { LazyRender } from '@/components/LazyRender';
 import { PAGE_SIZE } from '@/components/PagedList';
 import { SERVICE_CATEGORY_KEYS, ServiceDataReport } from '@/components/ServiceDataViews';
 import { TransparentNavBar } from '@/components/TransparentNavBar';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { useOnOpen } from '@/models/hooks';
 import type { RecordListSlice } from '@/models/lib/recordList';
 import type { ChartData } from '@/models/workbench';
@@ -214,8 +214,8 @@ export function RecordHomePage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
-  content: { flexGrow: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
+  content: { flexGrow: 1, backgroundColor: colors.mainBackground },
   panelTitle: { fontSize: px2rem(14), fontWeight: 'bold', color: theme.firstFontColor },
   table: { marginBottom: 0 },
   gap: { height: px2rem(8) },

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HotlineLine } from '@/components/Hotline';
 import { LazyRender } from '@/components/LazyRender';
 import { PageHeader } from '@/components/PageHeader';
 import { PromptFrame } from '@/components/PromptFrame';
 import { FailedBody } from '@/components/ScreenFrame';
-import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { accessAccountActions } from '@/models/ACCESS_ACCOUNT';
@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector, useEffectLoading, useOnOpen } from '@/m
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
 import type { BankAccountRecord } from '@/services/account';
-import { getPayload, makePhoneCall } from '@/utils/commonUtils';
+import { getPayload } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
 
 import { maskBankCard, maskIdCard } from './accountRules';
@@ -21,21 +21,10 @@ import { AccessAccount } from './components/AccessAccount';
 
 const NOTE =
   '说明：平台将在每月月底统一结算当月所有收益，在扣除个税的收益将在次月月底前汇入您绑定的账户，周末以及法定节假日顺延。请务必保证持卡人姓名、身份证号码、银行卡号为同一个人信息，避免因信息错误导致的打款失败。账户一旦绑定不可更改。';
-const HOTLINE = '400-000-0000';
-
-const ignore = () => undefined;
 
 /** The hotline, dialled on a tap. */
-export function AccountHotlineLink() {
-  return (
-    <ThrottleTouchable
-      onPress={() => makePhoneCall(HOTLINE).catch(ignore)}
-      accessibilityRole="button"
-      testID="accountBind.hotline"
-    >
-      <AppText style={styles.hotline}>{HOTLINE}</AppText>
-    </ThrottleTouchable>
-  );
+export function AccountHotlineLink({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <HotlineLine style={style} textStyle={styles.hotline} testID="accountBind.hotline" />;
 }
 
 function ReadOnlyRow({ title, value }: { title: string; value: string }) {
@@ -122,7 +111,7 @@ export function AccountBind(props: ScreenProps<'AccountBind'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   fill: { flex: 1 },
   heading: {
     paddingHorizontal: px2rem(20),
@@ -150,6 +139,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   hotlineText: { fontSize: px2rem(13), color: theme.secondFontColor },
-  hotline: { fontSize: px2rem(13), color: theme.primaryColor },
+  hotline: { fontSize: px2rem(13), color: colors.colorPrimary },
   picture: { width: px2rem(375), height: px2rem(164) },
 });

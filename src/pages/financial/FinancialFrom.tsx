@@ -7,7 +7,7 @@ import { NavTextButton } from '@/components/NavTextButton';
 import { PageHeader } from '@/components/PageHeader';
 import { keyedByRecord } from '@/components/RecordScreen';
 import { Spin } from '@/components/Spin';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { emptyDefaultDistribute, financialActions } from '@/models/financial';
 import { useAppDispatch, useEffectLoading, useOnOpen } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -122,6 +122,6 @@ function FinancialFromScreen(props: ScreenProps<'financialFrom'>) {
 export const FinancialFrom = keyedByRecord(FinancialFromScreen, (p) => p.orderNo);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   body: { flex: 1 },
 });

@@ -132,7 +132,7 @@ export function SetGeneral(props: ScreenProps<'setGeneral'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   body: { flex: 1 },
   titleRow: {
     height: px2rem(50),

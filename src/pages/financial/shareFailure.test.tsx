@@ -77,7 +77,10 @@ afterEach(() => {
 describe('a share that did not load is not read as 0', () => {
   it.each(screens)('$name', async ({ route, Screen, params, submits }) => {
     const fake = serve();
-    renderWithProviders(Opener, { name: 'Opener', routes: { [route]: Screen, allocationFrom: Opener } });
+    renderWithProviders(Opener, {
+      name: 'Opener',
+      routes: { [route]: Screen, allocationFrom: Opener },
+    });
     await act(async () => NavigationService.navigate(route, params as never));
     await act(async () => {});
 

@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   timeHeader: {
     textAlign: 'center',
     fontSize: 13,
-    color: '#999999',
+    color: colors.timeHeaderText,
     marginBottom: px2rem(10),
   },
   box: {

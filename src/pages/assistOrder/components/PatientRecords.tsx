@@ -60,7 +60,7 @@ export function PatientHistoryRecords({ doctorId, selectPatient }: RecordsProps)
               <IconFont
                 name={male ? 'nan' : 'nv'}
                 size={px2rem(12)}
-                color={male ? '#0474FE' : '#FF7F7A'}
+                color={male ? colors.maleGlyph : colors.femaleGlyph}
               />
               <AppText style={styles.chipText}>{`${p.age ?? ''}岁`}</AppText>
             </TouchableOpacity>
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     width: CHIP_WIDTH,
     height: px2rem(40),
     borderRadius: px2rem(20),
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: colors.mainBackground,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.whiteBackground,
   },
   text: { flexShrink: 1, fontSize: px2rem(14), color: theme.firstFontColor },
-  figure: { color: theme.primaryColor, fontWeight: theme.fontWeight },
-  reload: { marginLeft: px2rem(12), fontSize: px2rem(14), color: theme.primaryColor },
+  figure: { color: colors.colorPrimary, fontWeight: theme.fontWeight },
+  reload: { marginLeft: px2rem(12), fontSize: px2rem(14), color: colors.colorPrimary },
 });

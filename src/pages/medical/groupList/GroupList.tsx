@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ListCountFooter } from '@/components/ListCountFooter';
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading, useOnOpen } from '@/models/hooks';
 import { medicalActions } from '@/models/medical';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -61,7 +61,7 @@ export function GroupList(_props: ScreenProps<'GroupList'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   search: { marginHorizontal: px2rem(20), marginVertical: px2rem(10) },
   empty: { marginTop: px2rem(100) },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageHeader } from '@/components/PageHeader';
 import { keyedByRecord } from '@/components/RecordScreen';
 import { FailedBody } from '@/components/ScreenFrame';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading, useOnOpen } from '@/models/hooks';
 import { medicalActions } from '@/models/medical';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -66,4 +66,4 @@ function OrgAuthDetailScreen(props: ScreenProps<'OrgAuthDetail'>) {
 /** A notification or reminder for another record while this one is shown starts it afresh. */
 export const OrgAuthDetail = keyedByRecord(OrgAuthDetailScreen, (p) => p.orgId);
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.backgroundColor } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.mainBackground } });

@@ -23,7 +23,7 @@ import {
   useRecordPaging,
   type RecordPeriod,
 } from '@/components/ServiceRecords';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import {
   isEffectLoading,
   useAppDispatch,
@@ -271,9 +271,9 @@ function OrgDetailScreen(props: ScreenProps<'OrgDetail'>) {
 export const OrgDetail = keyedByRecord(OrgDetailScreen, (p) => p.orgId);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
-  white: { backgroundColor: '#FFFFFF' },
-  themed: { backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
+  white: { backgroundColor: colors.whiteBackground },
+  themed: { backgroundColor: colors.mainBackground },
   report: { marginBottom: px2rem(8) },
-  reportTitle: { fontSize: px2rem(14), fontWeight: 'bold', color: '#122440' },
+  reportTitle: { fontSize: px2rem(14), fontWeight: 'bold', color: theme.firstFontColor },
 });

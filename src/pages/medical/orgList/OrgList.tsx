@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ListCountFooter } from '@/components/ListCountFooter';
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { useAppDispatch, useAppSelector, useEffectLoading, useOnOpen } from '@/models/hooks';
 import { medicalActions } from '@/models/medical';
@@ -76,6 +76,6 @@ export function OrgList(_props: ScreenProps<'OrgList'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   empty: { marginTop: px2rem(100) },
 });
