@@ -11,7 +11,7 @@
 import type { Browser } from 'playwright-core';
 
 import { openMine } from '../e2e/helpers/app';
-import { institutions, type StoredOrg } from '../mock-server/src/routes/org';
+import { institutions, type StoredOrg } from '../mock-server/src/routes/institutions';
 import type { MockServer } from '../mock-server/src/server';
 import { letterTap, reportLetterTaps, type LetterTap } from './letterTap';
 import { phonePage } from './page';

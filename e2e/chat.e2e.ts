@@ -87,10 +87,17 @@ describe('the consult chat', () => {
     await until(async () => (sent = await conversation()).length > before, 'the sent picture');
     assert.match(sent.at(-1)!.img, /\/__mock\/uploads\//);
     await page.getByTestId('chat.message.sending').waitFor({ state: 'detached' });
+    const picture = page.getByTestId(`chat.image.${sent.at(-1)!.id}`);
+    await picture.waitFor();
+    // a long press on the broker's fresh picture offers its recall, and the tap its album does not
+    await picture.click({ delay: 800 });
+    await page.getByTestId('actionSheet').getByText('撤回').click();
     await page
-      .getByTestId(/^chat\.image\./)
-      .last()
+      .getByTestId(`chat.recall.${sent.at(-1)!.id}`)
+      .getByText('您撤回了一条图片')
       .waitFor();
+    assert.equal((await conversation()).at(-1)!.isWithdraw, 1);
+    assert.equal(await page.getByTestId('chat.album').count(), 0);
 
     await page.getByLabel('常用语').click();
     await page.getByText('收到，我这边马上处理。').click();
@@ -98,6 +105,19 @@ describe('the consult chat', () => {
     await page.getByTestId('chat.list').getByText('收到，我这边马上处理。').waitFor();
     await page.getByTestId('chat.message.sending').waitFor({ state: 'detached' });
     assert.equal((await conversation()).at(-1)!.content, '收到，我这边马上处理。');
+  });
+
+  it("deletes the doctor's picture from its long-press menu", async () => {
+    const { page } = suite.app;
+    await openChat(page);
+    const picture = page.getByTestId('chat.image.1789012345678901105');
+    await picture.click({ delay: 800 });
+    const sheet = page.getByTestId('actionSheet');
+    await sheet.getByText('删除').waitFor();
+    assert.equal(await sheet.getByText('撤回').count(), 0);
+    await sheet.getByText('删除').click();
+    await picture.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('chat.album').count(), 0);
   });
 
   it('opens a picture of the history over the whole screen and closes it on a tap', async () => {

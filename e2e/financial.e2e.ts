@@ -69,7 +69,11 @@ describe('fee distribution', () => {
     await page.getByTestId('shareLine.share').getByText('20%').waitFor();
     // the doctor's general distribution fills the form: 5 fixed, 1, 8, 3 and 2
     await expectValue(page, 'doctorPercent', '8');
-    await clearRatio(page, 'doctorPercent');
+    // a tap at the far left of the field leaves the caret after the digits: "删除" takes the 8
+    await input(page, 'doctorPercent').click({ position: { x: 2, y: 4 } });
+    await page.getByTestId('numberPad').waitFor();
+    await page.getByTestId('numberPad.delete').click();
+    await expectValue(page, 'doctorPercent', '');
     await pad(page, '3.3');
     await expectValue(page, 'doctorPercent', '3.3');
     await allocated(page).getByText('14.30%').waitFor();

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 
 export interface ListActionButtonProps {
@@ -29,7 +29,7 @@ export interface ListActionButtonProps {
 /** The small pill at the end of a list row ("选择", "更换", "移除" ...). */
 export function ListActionButton({
   buttonText = '按钮',
-  textColor = theme.primaryColor,
+  textColor = colors.colorPrimary,
   disabled = false,
   loading = false,
   onPress,
@@ -49,9 +49,9 @@ export function ListActionButton({
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={theme.primaryColor} testID={`${testID}.loading`} />
+        <ActivityIndicator size="small" color={colors.colorPrimary} testID={`${testID}.loading`} />
       ) : (
-        <AppText style={[styles.text, { color: disabled ? '#C9D2E1' : textColor }]}>
+        <AppText style={[styles.text, { color: disabled ? colors.disabledActionText : textColor }]}>
           {buttonText}
         </AppText>
       )}
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 32,
     borderRadius: 16,
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: colors.mainBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },

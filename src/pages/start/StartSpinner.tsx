@@ -1,11 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/config/colors';
+
 /** What the start route shows while the app decides where to go. */
 export function StartSpinner() {
   return (
     <View style={styles.page} testID="app.start">
-      <ActivityIndicator size="large" color="#5B98FF" />
+      <ActivityIndicator size="large" color={colors.colorPrimary} />
     </View>
   );
 }

@@ -9,6 +9,8 @@ import React, {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/config/colors';
+
 import { BRIDGE_TAG, bridgeMessage, frameSandbox, withPageBridge } from './frameSandbox';
 import { isWebAddress, type AppWebViewHandle, type AppWebViewProps } from './types';
 
@@ -87,7 +89,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
           sandbox={frameSandbox(source, window.location.origin)}
           onLoad={onLoad}
         />
-        {loading ? <ActivityIndicator style={styles.spinner} color="#5B98FF" /> : null}
+        {loading ? <ActivityIndicator style={styles.spinner} color={colors.colorPrimary} /> : null}
       </View>
     );
   },
