@@ -3,11 +3,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openRoute } from '../e2e/helpers/app';
 
-/** A fresh context (own storage) sized like a phone. */
+/**
+ * A fresh context (own storage) sized like a phone in China: the server forms its times in China
+ * time, and the app's periods end on the phone's own day.
+ */
 export async function phonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
   });
   return context.newPage();
 }
