@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { longPress, openMine, openRoute, signIn } from './helpers/app';
+import { longPress, openMine, openRoute, signIn, swipeLeft } from './helpers/app';
 import { useAppSuite } from './helpers/suite';
 
 const PNG_DIR = join(__dirname, '..', 'src', 'assets', 'png');
@@ -112,6 +112,25 @@ describe('doctor management', () => {
     // under review: a tap shows the state, not the wizard
     await row.click();
     await page.getByTestId('doctorAuth').getByText('审核中', { exact: true }).waitFor();
+  });
+
+  it('uncovers "删除" on a record dragged left with the mouse, and unbinds him once asked', async () => {
+    const { page } = suite.app;
+    await openMine(page);
+    await page.getByTestId('mine.card.DoctorScreen').click();
+    await page.getByText('添加记录', { exact: true }).click();
+    // record 9002 was refused: it can be unbound
+    await page.getByTestId('toBeCertified.row.9002').waitFor();
+    await swipeLeft(page, 'toBeCertified.row.9002');
+    const action = page.getByTestId('toBeCertified.swipe.9002.action');
+    await action.waitFor();
+    // the drag slid the row; it did not open the record
+    assert.equal(await page.getByTestId('doctorAuth').count(), 0);
+    await action.click();
+    await page.getByText('确定要解除和医生的绑定关系？').waitFor();
+    await page.getByTestId('confirm.confirm').click();
+    await page.getByText('删除成功').waitFor();
+    await page.getByTestId('toBeCertified.row.9002').waitFor({ state: 'detached' });
   });
 
   it('opens a certified doctor’s home page and sets his standing on-site assignment', async () => {
