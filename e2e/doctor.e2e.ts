@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -162,5 +163,51 @@ describe('doctor management', () => {
     const saved = await download;
     assert.match(saved.suggestedFilename(), /^\d+\.png$/);
     await page.getByText('保存成功').waitFor();
+
+    // the saved picture shows what the screen shows: no mark where the card is blank, as the
+    // line the capture once drew beside the logo
+    const picture = (await readFile((await saved.path())!)).toString('base64');
+    const screen = (await page.getByTestId('printCard.front').screenshot()).toString('base64');
+    const stray = await page.evaluate(
+      async ([savedPng, screenPng]) => {
+        const images = await Promise.all(
+          [savedPng, screenPng].map(
+            (data) =>
+              new Promise<HTMLImageElement>((done, fail) => {
+                const img = new Image();
+                img.onload = () => done(img);
+                img.onerror = fail;
+                img.src = `data:image/png;base64,${data}`;
+              }),
+          ),
+        );
+        const [w, h] = [images[1].naturalWidth, images[1].naturalHeight];
+        const pixels = images.map((img) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = w;
+          canvas.height = h;
+          const ctx = canvas.getContext('2d')!;
+          ctx.drawImage(img, 0, 0, w, h);
+          return ctx.getImageData(0, 0, w, h).data;
+        });
+        // the logo's band: the top third of the card
+        const rows = Math.round(h / 3);
+        const marked: number[] = [];
+        for (let x = 0; x < w; x++) {
+          let blankOnScreen = true;
+          let blankSaved = true;
+          for (let y = 0; y < rows; y++) {
+            const i = (y * w + x) * 4;
+            const [shown, kept] = [pixels[1], pixels[0]];
+            if (Math.min(shown[i], shown[i + 1], shown[i + 2]) < 250) blankOnScreen = false;
+            if (Math.min(kept[i], kept[i + 1], kept[i + 2]) < 245) blankSaved = false;
+          }
+          if (blankOnScreen && !blankSaved) marked.push(x);
+        }
+        return marked;
+      },
+      [picture, screen] as const,
+    );
+    assert.deepEqual(stray, [], `the saved card has marks in blank columns ${stray}`);
   });
 });
