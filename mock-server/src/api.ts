@@ -51,6 +51,9 @@ function holdsNul(value: unknown): boolean {
   return false;
 }
 
+/** The words of the app's own notice to a closed account. */
+export const ACCOUNT_CLOSED = '对不起，你的账号已被关闭';
+
 export const NO_APP_VERSION = '缺少应用版本号，请更新应用后重试';
 
 /** The version the app sends with every request; '' when the header is missing or blank. */
@@ -125,6 +128,9 @@ export class ApiDispatcher {
     const { route, params } = found;
     if (route.changes) headers['Cache-Control'] = 'no-store';
     if (route.session && !signed) return done(expired());
+    // a closed account reads what it may and changes nothing
+    if (route.session && route.changes && signed?.broker.status === 0 && !route.closedAccountMay)
+      return done(fail(ACCOUNT_CLOSED));
     if (route.changes && !appVersionOf(req))
       return done(fail(NO_APP_VERSION, Code.BAD_REQUEST), 400);
     const pathChecked = route.pathSchema ? validate(route.pathSchema, params, true) : null;

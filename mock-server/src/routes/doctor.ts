@@ -4,7 +4,11 @@ import { pageSlice } from '../paging';
 import type { Params } from '../query';
 import { clone } from '../state';
 import { IDCARD, PHONE, picturesRule, type Schema } from '../validate';
+import { ownOrg, platformOrg } from './institutions';
+import { orderTables, type Courier, type Staff } from './orderTables';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
+
+const peopleTables = orderTables('staff', 'couriers');
 
 /** A doctor a broker added; the other fields pass through as written. */
 export interface DoctorRecord {
@@ -265,6 +269,9 @@ function addDoctor(ctx: SignedInContext): Outcome {
   if (!str(values.name).trim()) return fail('请输入真实姓名');
   const refusal = saveOrAuth === 1 ? submitRefusal(values) : null;
   if (refusal) return fail(refusal);
+  // the hospital is picked from the platform's institutions; no other id reaches the record
+  const orgId = values.organizationId;
+  if (str(orgId) !== '' && !platformOrg(ctx, orgId)) return fail('医院不存在');
 
   const all = doctors.of(ctx);
   const rows = waitRows.of(ctx);
@@ -514,15 +521,19 @@ export const doctor: Family = {
         );
         if (!nurse) return fail('该采样人员不可指派');
         if (!courier) return fail('该物流员不可指派');
+        const { role, name, img, tel } = nurse;
         assignments.of(ctx).set(String(d.doctorId), {
           nursePerson: {
             nurseId: nurse.personId,
-            ...pick(nurse, ['role', 'name', 'img', 'tel']),
+            ...{ role, name, img, tel },
             rankdesc: nurse.rankDesc ?? nurse.rankdesc ?? '',
           },
           courierPerson: {
             userId: courier.userId,
-            ...pick(courier, ['role', 'name', 'img', 'tel']),
+            role: courier.role,
+            name: courier.name,
+            img: courier.img,
+            tel: courier.tel,
           },
         });
         return ok(true);
@@ -532,22 +543,24 @@ export const doctor: Family = {
 };
 
 /**
- * Who may stand for a doctor: the staff of his own institution as samplers, the couriers of his
- * inspection institution, as the order store lists them.
+ * Who may stand for a doctor: the staff of his institution as samplers, when it is one of the
+ * broker's own, and the couriers of his inspection institution, as the order store lists them.
  */
 function standingCandidates(
   ctx: SignedInContext,
   d: DoctorRecord,
-): { nurses: Person[]; couriers: Person[] } {
-  let store: { staff?: Person[]; couriers?: Person[] } = {};
+): { nurses: Staff[]; couriers: Courier[] } {
+  let store: { staff: Staff[]; couriers: Courier[] } = { staff: [], couriers: [] };
   try {
-    store = ctx.fixture<typeof store>('orders.json', (v) => typeof v === 'object' && v !== null);
+    store = peopleTables(ctx.fixture);
   } catch {
     // without the order store nobody can be chosen
   }
   return {
-    nurses: (store.staff ?? []).filter((p) => String(p.orgId) === String(d.organizationId)),
-    couriers: (store.couriers ?? []).filter(
+    nurses: ownOrg(ctx, d.organizationId)
+      ? store.staff.filter((p) => String(p.orgId) === String(d.organizationId))
+      : [],
+    couriers: store.couriers.filter(
       (p) => String(p.inspectOrgId) === String(d.inspectionOrganizationId),
     ),
   };

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import type { FixtureReader } from '../fixtures';
 import { clone } from '../state';
+import { documentAddress } from './documents';
 import { NO_ORDER, orderNoRule, ownOrder, resolveTimes } from './orders';
 import { signedIn, stateSlot, text, type Family } from './types';
 
@@ -58,7 +59,9 @@ export const invoice: Family = {
         const orderNo = text(ctx.input, 'orderNo');
         if (!ownOrder(ctx, orderNo)) return fail(NO_ORDER);
         const record = invoiceStore.of(ctx).find((i) => i.orderNo === orderNo);
-        return ok(record ? clone(record) : null);
+        return ok(
+          record ? { ...clone(record), invoiceUrl: documentAddress(ctx, record.invoiceUrl) } : null,
+        );
       },
     }),
     signedIn({

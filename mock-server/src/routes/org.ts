@@ -1,13 +1,13 @@
-import { chinaDay, sameChinaMonth } from '../clock';
+import { sameChinaMonth } from '../clock';
 import { fail, ok } from '../envelope';
-import { entryOf, type FixtureReader } from '../fixtures';
+import { entryOf } from '../fixtures';
 import { pageSlice } from '../paging';
 import type { Params } from '../query';
-import { clone } from '../state';
 import { picturesRule, type FieldRule, type Schema } from '../validate';
 import { doctors } from './doctor';
-import { ordersFixture } from './orders';
-import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
+import { institutions, institutionsFixture, ownOrg, type StoredOrg } from './institutions';
+import { orderTables } from './orderTables';
+import { signedIn, text, type Family, type SignedInContext } from './types';
 import {
   brokerRecords,
   dateRule,
@@ -18,100 +18,12 @@ import {
   recordsOf,
 } from './workbench';
 
-/** An institution as the fixture writes it; the other fields are the platform's record. */
-interface OrgFixture {
-  id: number;
-  brokerUserId: number;
-  organizationName: string;
-  authState: number;
-  /** gmtCreated is this many days before today, at 10:00 */
-  daysAgo: number;
-  /** the last change of the sampling point this many days ago; none: never changed */
-  siteChangedDaysAgo?: number;
-  /** the orgName its service records carry, when it differs from the name */
-  recordsUnder?: string;
-  [field: string]: unknown;
-}
-
-type RecommenderTable = Record<string, Record<string, unknown[]>>;
-
-interface InstitutionsFixture {
-  orgs: OrgFixture[];
-  /** doctorId -> [test orders, consult orders] */
-  doctorOrders: Record<string, [number, number]>;
-  recommenders: RecommenderTable;
-  /** first character of a name -> its initial letter */
-  initials: Record<string, string>;
-}
-
-/** An institution kept by the server: the record, its owner and what only the server knows. */
-export interface StoredOrg {
-  id: number;
-  brokerUserId: number;
-  organizationName: string;
-  authState: number;
-  gmtCreated: number;
-  /** ms of the last sampling-point change, null when never changed */
-  siteChangedAt: number | null;
-  recordsUnder?: string;
-  [field: string]: unknown;
-}
-
-const isInstitutionsFixture = (v: unknown) => {
-  const f = v as Partial<InstitutionsFixture> | null;
-  return (
-    !!f &&
-    Array.isArray(f.orgs) &&
-    f.orgs.every(
-      (o) =>
-        Number.isInteger(o?.id) &&
-        typeof o.brokerUserId === 'number' &&
-        typeof o.organizationName === 'string' &&
-        Number.isInteger(o.daysAgo),
-    ) &&
-    typeof f.doctorOrders === 'object' &&
-    typeof f.recommenders === 'object' &&
-    typeof f.initials === 'object'
-  );
-};
-
-function institutionsFixture(fixture: FixtureReader): InstitutionsFixture {
-  return fixture<InstitutionsFixture>('institutions.json', isInstitutionsFixture);
-}
-
-/** 10:00 (China time) `days` days before `now`; a record of today is never later than now. */
-function daysBefore(days: number, now = Date.now()): number {
-  return Math.min(now, chinaDay(now, -days, 10));
-}
-
-function stored(o: OrgFixture, now = Date.now()): StoredOrg {
-  const { daysAgo, siteChangedDaysAgo, ...record } = clone(o);
-  return {
-    ...record,
-    gmtCreated: daysBefore(daysAgo, now),
-    siteChangedAt: siteChangedDaysAgo === undefined ? null : daysBefore(siteChangedDaysAgo, now),
-  };
-}
-
-/** Every broker's institutions: the fixture's, and those added or changed since the last reset. */
-export const institutions = stateSlot('institutions', (fixture) => {
-  const now = Date.now();
-  return institutionsFixture(fixture).orgs.map((o) => stored(o, now));
-});
-
 /**
  * The sampling point may be changed once per calendar month: a change made in the current month
  * locks it until the first day of the next.
  */
 export function siteCanModify(changedAt: number | null, now = Date.now()): boolean {
   return changedAt === null || !sameChinaMonth(changedAt, now);
-}
-
-/** One of the signed-in broker's own institutions, by the id a request carries; else undefined. */
-export function ownOrg(ctx: SignedInContext, orgId: string): StoredOrg | undefined {
-  return institutions
-    .of(ctx)
-    .find((o) => String(o.id) === orgId && o.brokerUserId === ctx.broker.profile.userId);
 }
 
 const ownOrgs = (ctx: SignedInContext) =>
@@ -649,20 +561,16 @@ function siteChange(
 }
 
 /** The cities and the institutions' samplers, which the order store keeps. */
-interface OrderPlaces {
-  cities?: { cityid: string; city: string }[];
-  staff?: { personId: number; name: string; orgId: number }[];
-}
-
-const places = (ctx: SignedInContext) => ordersFixture(ctx.fixture) as OrderPlaces;
+const placeTables = orderTables('cities', 'staff');
+const places = (ctx: SignedInContext) => placeTables(ctx.fixture);
 
 function cityNameOf(ctx: SignedInContext, code: string): string {
-  return places(ctx).cities?.find((c) => c.cityid === code)?.city ?? '';
+  return places(ctx).cities.find((c) => c.cityid === code)?.city ?? '';
 }
 
 /** The name of a sampler bound to the institution; undefined for anyone else. */
 function samplerName(ctx: SignedInContext, found: StoredOrg, nurseId: string): string | undefined {
-  return places(ctx).staff?.find(
+  return places(ctx).staff.find(
     (s) => String(s.personId) === nurseId && String(s.orgId) === String(found.id),
   )?.name;
 }

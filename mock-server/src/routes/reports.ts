@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { clone } from '../state';
 import type { FieldRule } from '../validate';
+import { documentAddress } from './documents';
 import { NO_ORDER, orderNoRule, ownOrder, pageOf, pageRules, resolveTimes } from './orders';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
 
@@ -59,10 +60,11 @@ function listView(r: ReportRecord) {
   return row;
 }
 
-function detailView(r: ReportRecord) {
+function detailView(ctx: SignedInContext, r: ReportRecord) {
   const { entries, ...report } = clone(r);
   return {
     ...report,
+    ...(report.reportUrl !== undefined && { reportUrl: documentAddress(ctx, report.reportUrl) }),
     resultList: entries.map((e) => ({ reportNo: e.reportNo, abnormalList: abnormalList(e) })),
   };
 }
@@ -91,7 +93,7 @@ export const reports: Family = {
       handle: (ctx) => {
         const report = ownReports(ctx).find((r) => r.reportNo === text(ctx.input, 'reportNo'));
         // another broker's report answers as a missing one
-        return report ? ok(detailView(report)) : fail('报告不存在');
+        return report ? ok(detailView(ctx, report)) : fail('报告不存在');
       },
     }),
     signedIn({

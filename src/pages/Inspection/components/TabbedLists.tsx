@@ -11,6 +11,7 @@ import {
   type PageLoader,
 } from '@/components/PagedList';
 import type { Period } from '@/components/workList/workListLines';
+import { mergeRows } from '@/models/lib/paging';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
@@ -117,7 +118,7 @@ export function TabList<T>({
 
   const handle: PageLoader<T> = async (initData, action, pageNum) => {
     const page = await latest.current(pageNum, action);
-    if (!modelRows) setOwnRows((prev) => (action === 'push' ? [...prev, ...page] : page));
+    if (!modelRows) setOwnRows((prev) => mergeRows(prev, page, action));
     initData(page);
   };
 
