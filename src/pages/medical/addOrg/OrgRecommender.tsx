@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { SectionList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { Avatar } from '@/components/Avatar';
@@ -23,6 +23,7 @@ import { AppRefreshControl, AppText } from '@/packages';
 import type { OrgRecommenderItem } from '@/services/addOrg';
 import { getPayload } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
+import { ScreenUtil } from '@/utils/ScreenUtil';
 
 import {
   RECOMMENDER_HEIGHTS,
@@ -48,7 +49,6 @@ export function OrgRecommender(props: ScreenProps<'OrgRecommender'>) {
   const { callback } = getPayload(props);
   const dispatch = useAppDispatch();
   const loading = useEffectLoading(addOrgActions.fetchOrgRecommerders);
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [chosenLetter, setChosenLetter] = useState('');
   const [tabs, setTabs] = useState<Record<RecommenderTab, TabData>>({
@@ -184,7 +184,7 @@ export function OrgRecommender(props: ScreenProps<'OrgRecommender'>) {
           routes: RECOMMENDER_TABS.map((t) => ({ key: t.key, title: t.title })),
         }}
         onIndexChange={selectTab}
-        initialLayout={{ width: layout.width }}
+        initialLayout={{ width: ScreenUtil.screenW }}
         renderTabBar={() => (
           <View style={styles.tabBar} accessibilityRole="tablist">
             {RECOMMENDER_TABS.map((t, at) => (

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector, useEffectLoading, useFocusLoad } from '
 import { AppText } from '@/packages/AppText';
 import { ListSeparator } from '@/packages/ListSeparator';
 import type { ExamItem, InspectionOrgDetail } from '@/services/component';
-import { px2rem } from '@/utils/px2rem';
+import { appLeftInWindow, px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
 import { AddToCartAnimation, type AddToCartHandle } from './AddToCartAnimation';
@@ -110,7 +110,8 @@ export function ExamItemList({ doctorId, org, isOpen }: ExamItemListProps) {
     const { pageX, pageY } = e.nativeEvent;
     dot.current?.run(
       { x: 0, y: columnHeight },
-      { x: pageX - MENU_WIDTH, y: Math.abs(pageY - HEADER_PICTURE - DOT_LIFT) },
+      // the touch is in window points; the dot flies inside the app's column
+      { x: pageX - appLeftInWindow() - MENU_WIDTH, y: Math.abs(pageY - HEADER_PICTURE - DOT_LIFT) },
     );
   };
 
