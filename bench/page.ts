@@ -1,7 +1,7 @@
 /** What the bench scripts do in the app's page: a phone-sized page, counts and first sightings. */
 import type { Browser, Page } from 'playwright-core';
 
-import type { AppRouteName, ParamsArg } from '@/navigation/routeParams';
+import { openRoute } from '../e2e/helpers/app';
 
 /**
  * A fresh context (own storage) sized like a phone in China: the server forms its times in China
@@ -16,21 +16,8 @@ export async function phonePage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-/** Opens a route from the page, as a notification or another screen would. */
-export async function navigateIn<R extends AppRouteName>(
-  page: Page,
-  route: R,
-  ...params: ParamsArg<R>
-): Promise<number> {
-  return page.evaluate(
-    ([name, p]) => {
-      const at = performance.now();
-      window.__nvs.navigation.navigate(name, ...([p] as ParamsArg<typeof name>));
-      return at;
-    },
-    [route, params[0]] as const,
-  );
-}
+/** Opens a route from the page, as a notification or another screen would; the page's clock then. */
+export const navigateIn = openRoute;
 
 export async function goBackIn(page: Page): Promise<void> {
   await page.evaluate(() => window.__nvs.navigation.goBack());

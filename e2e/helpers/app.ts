@@ -33,15 +33,22 @@ export async function openMine(page: Page) {
   await page.getByTestId('mine').waitFor();
 }
 
-/** Opens a route from code, as a screen of another subsystem or a notification would. */
+/**
+ * Opens a route from code, as a screen of another subsystem or a notification would; resolves to
+ * the page's clock (`performance.now()`) at the moment it navigated.
+ */
 export async function openRoute<R extends AppRouteName>(
   page: Page,
   route: R,
   ...params: ParamsArg<R>
-): Promise<void> {
-  await page.evaluate(
+): Promise<number> {
+  return page.evaluate(
     // the parameters cross into the page as data: a route's callbacks cannot be passed from here
-    ([name, p]) => window.__nvs.navigation.navigate(name, ...([p] as ParamsArg<typeof name>)),
+    ([name, p]) => {
+      const at = performance.now();
+      window.__nvs.navigation.navigate(name, ...([p] as ParamsArg<typeof name>));
+      return at;
+    },
     [route, params[0]] as const,
   );
 }
