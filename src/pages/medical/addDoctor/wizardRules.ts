@@ -1,14 +1,8 @@
 import { authStateEnum, toAuthState } from '@/utils/authState';
 
-type Id = string | number;
+import type { ResumedDoctor } from '../resumedDoctor';
 
-/** The row of the added list (or a reminder's stand-in) whose certification is resumed. */
-export interface ResumedDoctor {
-  id?: Id | null;
-  doctorId?: Id | null;
-  hasPhoneAndOrg?: unknown;
-  authState?: unknown;
-}
+type Id = string | number;
 
 /** The wizard's working record, the body of the add request without `saveOrAuth`. */
 export interface WorkingRecord {
@@ -48,13 +42,6 @@ export const emptyRecord = (): WorkingRecord => ({
 });
 
 const blank = (v: unknown) => v === undefined || v === null || v === '';
-
-/** The identifier the certification detail is asked with: the doctor's, else the row's. */
-export function resumeIdentifier(doctor: ResumedDoctor | null | undefined): Id | undefined {
-  if (!doctor) return undefined;
-  if (!blank(doctor.doctorId)) return doctor.doctorId!;
-  return blank(doctor.id) ? undefined : doctor.id!;
-}
 
 /** The certification detail's fields the wizard reads; the hospital comes as `hospital`. */
 export interface CertificationAnswer {
