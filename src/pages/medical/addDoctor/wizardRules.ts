@@ -1,6 +1,6 @@
 import { authStateEnum, toAuthState } from '@/utils/authState';
 
-import type { ResumedDoctor } from '../resumedDoctor';
+import { resumedIds, type ResumedDoctor } from '../resumedDoctor';
 
 type Id = string | number;
 
@@ -43,6 +43,16 @@ export const emptyRecord = (): WorkingRecord => ({
 
 const blank = (v: unknown) => v === undefined || v === null || v === '';
 
+/**
+ * The working record a wizard opens with: empty, with a resumed doctor's ids. The wizard holds
+ * them from the start, so a save before his data has come (or after it failed to come) changes
+ * that record and never adds a second one.
+ */
+export const openingRecord = (doctor: ResumedDoctor | null | undefined): WorkingRecord => ({
+  ...emptyRecord(),
+  ...resumedIds(doctor),
+});
+
 /** The certification detail's fields the wizard reads; the hospital comes as `hospital`. */
 export interface CertificationAnswer {
   doctorId?: Id | null;
@@ -74,7 +84,7 @@ export function recordFromAnswer(
 ): WorkingRecord {
   const a = answer ?? {};
   const record: WorkingRecord = {
-    doctorId: a.doctorId ?? null,
+    doctorId: a.doctorId ?? (blank(doctor.doctorId) ? null : doctor.doctorId),
     name: text(a.name),
     tel: text(a.tel),
     deptDesc: text(a.deptDesc),

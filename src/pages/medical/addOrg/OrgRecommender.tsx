@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -16,7 +16,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { colors, theme } from '@/config/colors';
 import { addOrgActions } from '@/models/addOrg';
-import { useAppDispatch, useEffectLoading } from '@/models/hooks';
+import { useAppDispatch, useEffectLoading, useOnOpen } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppRefreshControl, AppText } from '@/packages';
@@ -77,11 +77,8 @@ export function OrgRecommender(props: ScreenProps<'OrgRecommender'>) {
     );
   };
 
-  useEffect(() => {
-    load(0);
-    // the first tab when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the first tab when the screen opens
+  useOnOpen(async () => load(0));
 
   const selectTab = (at: number) => {
     setIndex(at);
