@@ -16,6 +16,8 @@ import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 import { toast } from '@/utils/toast';
 
+import { resumeIdentifier, type ResumedDoctor } from '../resumedDoctor';
+
 import { DoctorBasicInfoStep } from './DoctorBasicInfoStep';
 import { DoctorQualificationStep } from './DoctorQualificationStep';
 import type { DoctorChange } from './stepTypes';
@@ -25,9 +27,7 @@ import {
   openingRecord,
   recordAfterSave,
   recordFromAnswer,
-  resumeIdentifier,
   SAVE_GUARD_MS,
-  type ResumedDoctor,
   type WorkingRecord,
 } from './wizardRules';
 
