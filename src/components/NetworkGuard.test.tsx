@@ -79,10 +79,11 @@ const change = (state: NetInfoState) => act(() => report(state));
 const isOffline = () => screen.queryByTestId('offline.page') !== null;
 
 describe('NetworkGuard', () => {
-  it('loads the library and probes only once the first screen is reached and its frame drawn', async () => {
+  it('loads the library, the offline picture and probes only once the first screen is reached and its frame drawn', async () => {
     resetFirstScreen();
     jest.mocked(NetInfo.fetch).mockClear();
     jest.mocked(NetInfo.addEventListener).mockClear();
+    const preload = () => screen.queryByTestId('offline.preload', { includeHiddenElements: true });
     const view = render(
       <NetworkGuard>
         <Text>app</Text>
@@ -92,12 +93,15 @@ describe('NetworkGuard', () => {
     drawFrame();
     await act(async () => {});
     expect(NetInfo.fetch).not.toHaveBeenCalled();
+    expect(preload()).toBeNull();
 
     act(() => firstScreenReached());
     await act(async () => {});
     expect(NetInfo.fetch).not.toHaveBeenCalled();
+    expect(preload()).toBeNull();
     drawFrame();
     await act(async () => {});
+    expect(preload()).not.toBeNull();
     expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
     expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
     view.unmount();

@@ -30,11 +30,13 @@ function signature(state: NetInfoState, lib: NetworkState): string {
 /**
  * Renders the app while there is a connection, else the offline page in its place. The web
  * build's NetInfo knows only navigator.onLine, so only `isConnected === false` counts as offline;
- * an unknown state (null) keeps the app. The library comes once the first screen is drawn: nothing
- * of it is needed to draw that screen.
+ * an unknown state (null) keeps the app. The library and the offline picture come once the first
+ * screen is drawn: nothing of them is needed to draw that screen.
  */
 export function NetworkGuard({ children, onOffline }: NetworkGuardProps) {
   const [hasNetwork, setHasNetwork] = useState(true);
+  // the offline picture loads once the guard starts watching, not in the app's first frame
+  const [watching, setWatching] = useState(false);
   const last = useRef<string | null>(null);
   const mounted = useRef(false);
   const onOfflineNow = useRef(onOffline);
@@ -80,6 +82,7 @@ export function NetworkGuard({ children, onOffline }: NetworkGuardProps) {
     // the probe (a request on the web) and the library's code wait until the first screen is drawn
     const cancelWait = afterFirstScreen(() => {
       cancelFrame = afterInteractions(() => {
+        setWatching(true);
         import('./networkState').then(
           (loaded) => {
             if (!mounted.current) return;
@@ -104,7 +107,7 @@ export function NetworkGuard({ children, onOffline }: NetworkGuardProps) {
   return hasNetwork ? (
     <>
       {children}
-      <OfflinePicturePreload />
+      {watching ? <OfflinePicturePreload /> : null}
     </>
   ) : (
     <OfflinePage onPressReload={reload} />
