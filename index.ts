@@ -3,7 +3,7 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { bootSplash } from '@/platform/bootSplash';
 
-import Boot from '@/app/Boot';
+import App from '@/app/App';
 
 // Callbacks travel in route params; the app keeps no navigation state to serialise.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -12,5 +12,5 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 bootSplash.preventAutoHide();
 
 // The native hosts start the component registered as "brokerNvsApp"; Expo's host and the web build use "main".
-AppRegistry.registerComponent('brokerNvsApp', () => Boot);
-registerRootComponent(Boot);
+AppRegistry.registerComponent('brokerNvsApp', () => App);
+registerRootComponent(App);

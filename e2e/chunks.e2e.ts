@@ -63,7 +63,7 @@ describe('code splitting of the web build', () => {
     // the start route shows only briefly: note that it was drawn rather than catch it on screen
     await page.addInitScript(() => {
       new MutationObserver((_records, observer) => {
-        if (!document.querySelector('[data-testid="app.start"]')) return;
+        if (!document.querySelector('[data-testid="startRoute"]')) return;
         (window as unknown as { startDrawn: boolean }).startDrawn = true;
         observer.disconnect();
       }).observe(document, { subtree: true, childList: true });

@@ -45,9 +45,9 @@ export function typeLevelChecks() {
     return null;
   }
   const table: StackScreenTable = {
-    MapView: eagerScreen(MapScreen),
+    MapView: eagerScreen(() => MapScreen),
     // @ts-expect-error a screen registered under a route whose parameters it does not read
-    BdDetail: eagerScreen(MapScreen),
+    BdDetail: eagerScreen(() => MapScreen),
   };
   return table;
 }

@@ -71,13 +71,18 @@ describe('a screen loaded when first opened', () => {
 });
 
 describe('a screen of the first chunk', () => {
-  it('draws at once, inside the same frame', () => {
+  it('reads its component when first drawn, once, and draws at once inside the same frame', () => {
     function Broken(): React.ReactElement {
       throw new Error('bad record');
     }
-    renderWithProviders(eagerScreen(Report));
+    const read = jest.fn(() => Report);
+    const Screen = eagerScreen(read);
+    expect(read).not.toHaveBeenCalled();
+    renderWithProviders(Screen);
     expect(screen.getByTestId('pageHeader.title')).toHaveTextContent('检验报告');
-    renderWithProviders(eagerScreen(Broken));
+    renderWithProviders(Screen);
+    expect(read).toHaveBeenCalledTimes(1);
+    renderWithProviders(eagerScreen(() => Broken));
     expect(screen.getByText('页面出错了')).toBeTruthy();
   });
 });

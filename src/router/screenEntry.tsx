@@ -13,16 +13,23 @@ export type FramedScreen<P> = ((props: P) => React.ReactElement) & {
   preload?: () => Promise<unknown>;
 };
 
-/** A screen whose code is in the first chunk (the start route, sign-in). */
-export function eagerScreen<P extends object>(Screen: React.ComponentType<P>): FramedScreen<P> {
+/**
+ * A screen whose code is in the first chunk (the start route, sign-in). `read` answers its
+ * component and is called when the screen is first drawn: on the web a module's imports are
+ * evaluated where first used, so sign-in's code runs when sign-in is drawn, not in the start
+ * route's first frame.
+ */
+export function eagerScreen<P extends object>(read: () => React.ComponentType<P>): FramedScreen<P> {
+  let Screen: React.ComponentType<P> | undefined;
   function Framed(props: P) {
+    Screen ??= read();
     return (
       <ScreenFrame>
         <Screen {...props} />
       </ScreenFrame>
     );
   }
-  Framed.displayName = `Screen(${Screen.displayName ?? Screen.name ?? 'screen'})`;
+  Framed.displayName = 'EagerScreen';
   return Framed;
 }
 

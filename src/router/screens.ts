@@ -12,8 +12,8 @@ export type StackScreenTable = { [R in StackRouteName]?: FramedScreen<ScreenProp
  * come with the first chunk; every other screen loads when it is first opened.
  */
 export const stackScreens: StackScreenTable = {
-  decideWhichPageToShow: eagerScreen(DecideWhichPageToShow),
-  Login: eagerScreen(Login),
+  decideWhichPageToShow: eagerScreen(() => DecideWhichPageToShow),
+  Login: eagerScreen(() => Login),
   tabNavigator: lazyScreen(() => import('./TabNavigator'), 'TabNavigator'),
   // workbench and own pages
   BusinessCard: lazyScreen(() => import('@/pages/mine/BusinessCard'), 'BusinessCard'),

@@ -1,4 +1,11 @@
-import { afterFirstScreen, firstScreenReached, resetFirstScreen } from './firstScreen';
+import {
+  afterFirstScreen,
+  appBuilding,
+  appBuilt,
+  firstScreenReached,
+  resetFirstScreen,
+  whenAppBuilt,
+} from './firstScreen';
 import * as logger from './logger';
 
 afterEach(() => {
@@ -33,5 +40,31 @@ describe('afterFirstScreen', () => {
     firstScreenReached();
     expect(ran).toEqual(['next']);
     expect(logError).toHaveBeenCalledWith('[firstScreen]', 'Error: boom');
+  });
+});
+
+describe('whenAppBuilt', () => {
+  const settled = async (p: Promise<void>) => {
+    let done = false;
+    void p.then(() => (done = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    return done;
+  };
+
+  it('resolves at once when no root has said the app is still being built', async () => {
+    expect(await settled(whenAppBuilt())).toBe(true);
+  });
+
+  it('waits, once the root is building, until the app is built; building twice waits once', async () => {
+    appBuilding();
+    const waiting = whenAppBuilt();
+    appBuilding();
+    expect(await settled(waiting)).toBe(false);
+    expect(await settled(whenAppBuilt())).toBe(false);
+
+    appBuilt();
+    expect(await settled(waiting)).toBe(true);
+    expect(await settled(whenAppBuilt())).toBe(true);
   });
 });

@@ -38,8 +38,34 @@ export function afterFirstScreen(fn: () => void): () => void {
   return () => waiting.delete(fn);
 }
 
+let building: { built: Promise<void>; done: () => void } | null = null;
+
+/**
+ * The root calls this when it draws the start route before the rest of the app (the store,
+ * sign-in, the pop-up hosts) is built: the start route then hands over only once `appBuilt` is
+ * called.
+ */
+export function appBuilding(): void {
+  if (building) return;
+  let done = () => undefined as void;
+  const built = new Promise<void>((resolve) => (done = resolve));
+  building = { built, done };
+}
+
+/** The rest of the app is built: a start route waiting to hand over goes on. */
+export function appBuilt(): void {
+  building?.done();
+  building = null;
+}
+
+/** Resolves once the app is built: at once unless the root has said it is still building. */
+export function whenAppBuilt(): Promise<void> {
+  return building?.built ?? Promise.resolve();
+}
+
 /** Forgets the hand-over (tests that start the app again). */
 export function resetFirstScreen(): void {
   reached = false;
   waiting.clear();
+  appBuilt();
 }

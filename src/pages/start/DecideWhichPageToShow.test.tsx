@@ -6,10 +6,11 @@ import * as storage from '@/client/storage';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { bootSplash } from '@/platform/bootSplash';
+import { appBuilding, appBuilt } from '@/utils/firstScreen';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { decideStartRoute, DecideWhichPageToShow } from './DecideWhichPageToShow';
-import { beginStartDecision, DECIDE_DELAY_MS } from './startDecision';
+import { DECIDE_DELAY_MS } from './startDecision';
 
 describe('start decision', () => {
   it.each([
@@ -44,20 +45,27 @@ describe('the start route', () => {
     jest.restoreAllMocks();
   });
 
-  it('hands over to Login when its decision was due before the navigator reported ready', async () => {
-    // a slow device: the app finished loading after the decision's wait had passed
-    beginStartDecision();
-    await jest.advanceTimersByTimeAsync(DECIDE_DELAY_MS);
+  // a slow device: the decision's wait has passed before the navigator reported ready, or
+  // before the rest of the app was built behind the start route's first frame
+  it.each([
+    [
+      'the navigator reported ready',
+      () => NavigationService.clearTopLevelNavigator(),
+      () => NavigationService.setTopLevelNavigator(),
+    ],
+    ['the rest of the app was built', appBuilding, appBuilt],
+  ])('hands over to Login once %s, not before', async (_label, hold, release) => {
     renderWithProviders(DecideWhichPageToShow, {
       name: RouteNames.decideWhichPageToShow,
       routes: { [RouteNames.Login]: () => <View testID="login" /> },
     });
     // the container reports ready after the screens' first effects
-    NavigationService.clearTopLevelNavigator();
-    await act(async () => undefined);
+    hold();
+    await act(() => jest.advanceTimersByTimeAsync(DECIDE_DELAY_MS));
     expect(screen.queryByTestId('login')).toBeNull();
+    expect(bootSplash.hide).not.toHaveBeenCalled();
 
-    act(() => NavigationService.setTopLevelNavigator());
+    act(() => release());
     expect(await screen.findByTestId('login')).toBeTruthy();
     expect(bootSplash.hide).toHaveBeenCalledTimes(1);
   });

@@ -3,9 +3,10 @@ import React, { useLayoutEffect } from 'react';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { bootSplash } from '@/platform/bootSplash';
+import { whenAppBuilt } from '@/utils/firstScreen';
 
 import { StartSpinner } from './StartSpinner';
-import { takeStartDecision } from './startDecision';
+import { decideWhenDue } from './startDecision';
 
 export { decideStartRoute } from './startDecision';
 
@@ -16,9 +17,10 @@ export function DecideWhichPageToShow() {
   // the decision starts with the spinner's frame, not after it is painted: the wait runs from it
   useLayoutEffect(() => {
     let alive = true;
-    // on a slow device the decision can be due before the navigator has reported ready
-    takeStartDecision().then(async (target) => {
-      await NavigationService.whenReady();
+    decideWhenDue().then(async (target) => {
+      // on a slow device the decision can be due before the navigator has reported ready, or
+      // before the rest of the app (the store, the pop-up hosts) is built behind this frame
+      await Promise.all([NavigationService.whenReady(), whenAppBuilt()]);
       if (!alive) return;
       bootSplash.hide(SPLASH_FADE_MS);
       if (NavigationService.getCurrentRouteName() === RouteNames.decideWhichPageToShow) {
@@ -30,5 +32,5 @@ export function DecideWhichPageToShow() {
     };
   }, []);
 
-  return <StartSpinner testID="startRoute" />;
+  return <StartSpinner />;
 }

@@ -3,13 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 
-/**
- * What the start route shows while the app decides where to go. The root draws it before the
- * app's code has run ("app.start"); the start route itself draws it under its own id.
- */
-export function StartSpinner({ testID = 'app.start' }: { testID?: string }) {
+/** What the start route shows while the app decides where to go. */
+export function StartSpinner() {
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={styles.page} testID="startRoute">
       <ActivityIndicator size="large" color={colors.colorPrimary} />
     </View>
   );

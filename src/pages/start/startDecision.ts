@@ -15,26 +15,9 @@ export async function decideStartRoute(): Promise<StartTarget> {
   }
 }
 
-let early: Promise<StartTarget> | null = null;
-
-/** The decision, due once the fixed wait after it started has passed. */
-function decideAfterWait(): Promise<StartTarget> {
+/** The decision, due the fixed wait after the stored login has been read. */
+export function decideWhenDue(): Promise<StartTarget> {
   return decideStartRoute().then(
     (target) => new Promise((resolve) => setTimeout(() => resolve(target), DECIDE_DELAY_MS)),
   );
-}
-
-/**
- * Starts the decision as soon as the start spinner is drawn, before the rest of the app has
- * loaded; the start route then takes it over instead of starting its wait anew.
- */
-export function beginStartDecision(): void {
-  early ??= decideAfterWait();
-}
-
-/** The decision begun early, taken once; any later start route decides afresh. */
-export function takeStartDecision(): Promise<StartTarget> {
-  const taken = early ?? decideAfterWait();
-  early = null;
-  return taken;
 }
