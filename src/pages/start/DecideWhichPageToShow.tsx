@@ -6,7 +6,7 @@ import { bootSplash } from '@/platform/bootSplash';
 import { whenAppBuilt } from '@/utils/firstScreen';
 
 import { StartSpinner } from './StartSpinner';
-import { decideWhenDue } from './startDecision';
+import { takeStartDecision } from './startDecision';
 
 export { decideStartRoute } from './startDecision';
 
@@ -14,10 +14,10 @@ const SPLASH_FADE_MS = 1000;
 
 /** The start route: a spinner while the app decides where to go. */
 export function DecideWhichPageToShow() {
-  // the decision starts with the spinner's frame, not after it is painted: the wait runs from it
+  // the decision begun as the app started, or (a later start route) one begun with this frame
   useLayoutEffect(() => {
     let alive = true;
-    decideWhenDue().then(async (target) => {
+    takeStartDecision().then(async (target) => {
       // on a slow device the decision can be due before the navigator has reported ready, or
       // before the rest of the app (the store, the pop-up hosts) is built behind this frame
       await Promise.all([NavigationService.whenReady(), whenAppBuilt()]);

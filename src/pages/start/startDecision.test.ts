@@ -1,24 +1,36 @@
 import * as storage from '@/client/storage';
 
-import { DECIDE_DELAY_MS, decideWhenDue } from './startDecision';
+import { beginStartDecision, DECIDE_DELAY_MS, takeStartDecision } from './startDecision';
 
-describe('the start decision', () => {
+describe('the start decision begun before the start route', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('is due the fixed wait after the stored login was read, and each call decides afresh', async () => {
+  it('is due the fixed wait after it began, and is taken once; a later start route decides afresh', async () => {
+    beginStartDecision();
+    const first = takeStartDecision();
     let due: string | undefined;
-    void decideWhenDue().then((t) => (due = t));
+    void first.then((t) => (due = t));
     await jest.advanceTimersByTimeAsync(DECIDE_DELAY_MS - 1);
     expect(due).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(due).toBe('Login');
 
-    // signed in since: the next decision reads the stored login again
+    // signed in since: the taken decision does not stand for the next start route
     await storage.setCookie('"session=1"');
     await storage.setIsAgreeProtocol('true');
-    const next = decideWhenDue();
+    const next = takeStartDecision();
     await jest.advanceTimersByTimeAsync(DECIDE_DELAY_MS);
     await expect(next).resolves.toBe('tabNavigator');
+  });
+
+  it('begun twice, still one decision', async () => {
+    beginStartDecision();
+    const spy = jest.spyOn(storage, 'getCookie');
+    beginStartDecision();
+    expect(spy).not.toHaveBeenCalled();
+    const taken = takeStartDecision();
+    await jest.advanceTimersByTimeAsync(DECIDE_DELAY_MS);
+    await expect(taken).resolves.toBe('Login');
   });
 });

@@ -15,9 +15,26 @@ export async function decideStartRoute(): Promise<StartTarget> {
   }
 }
 
-/** The decision, due the fixed wait after the stored login has been read. */
-export function decideWhenDue(): Promise<StartTarget> {
+let early: Promise<StartTarget> | null = null;
+
+/** The decision, due once the fixed wait after it started has passed. */
+function decideAfterWait(): Promise<StartTarget> {
   return decideStartRoute().then(
     (target) => new Promise((resolve) => setTimeout(() => resolve(target), DECIDE_DELAY_MS)),
   );
+}
+
+/**
+ * Starts the decision as the app starts, before the start route is drawn; the start route then
+ * takes it over instead of starting its wait anew.
+ */
+export function beginStartDecision(): void {
+  early ??= decideAfterWait();
+}
+
+/** The decision begun early, taken once; any later start route decides afresh. */
+export function takeStartDecision(): Promise<StartTarget> {
+  const taken = early ?? decideAfterWait();
+  early = null;
+  return taken;
 }
