@@ -11,8 +11,6 @@ beforeEach(() => {
   jest.useFakeTimers({ now: 1_700_000_000_000 });
 });
 
-afterEach(() => jest.useRealTimers());
-
 function Tab(props: Partial<AnimatedTabItemProps>) {
   return (
     <AnimatedTabItem isSelected={false} {...props}>

@@ -49,7 +49,6 @@ describe('CardTitleHeader', () => {
     jest.setSystemTime(12_100);
     fireEvent.press(screen.getByText('设置通用分配'));
     expect(onPressGeneral).toHaveBeenCalledTimes(2);
-    jest.useRealTimers();
   });
 });
 

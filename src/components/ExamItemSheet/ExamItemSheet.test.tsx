@@ -106,7 +106,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => Overlay.reset());
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

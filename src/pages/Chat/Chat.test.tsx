@@ -7,6 +7,7 @@ import { navigationRef } from '@/navigation/NavigationService';
 import type { FormPart, TransportRequest } from '@/platform/http/types';
 import { ImagePickerService } from '@/platform/imagePicker';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -189,7 +190,7 @@ describe('the input bar', () => {
     fireEvent(screen.getByTestId('chat.input'), 'focus');
     expect(screen.queryByTestId('chat.emojiPanel')).toBeNull();
     // the focus scrolls the list to its newest message a moment later
-    await act(() => new Promise((r) => setTimeout(r, 350)));
+    await settle(350);
   });
 
   it('sends each of the pictures picked, at most 4, and nothing after a cancel', async () => {
@@ -353,7 +354,6 @@ describe('quick replies', () => {
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
-    jest.useRealTimers();
     await act(async () => {});
     return opened;
   }

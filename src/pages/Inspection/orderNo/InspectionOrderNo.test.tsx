@@ -7,6 +7,8 @@ import { AppText } from '@/packages/AppText';
 import type { InspectionOrder } from '@/services/inspection';
 import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
+import { getPayload } from '@/utils/commonUtils';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
@@ -34,9 +36,9 @@ function order(stage: string, info: InspectionOrder['orderSamplingInfoVO'] = {})
 
 /** A chooser stand-in: "pick" hands back a person the way the real chooser does. */
 function chooser(person: Record<string, unknown>) {
-  return function Chooser({ route }: { route: { params: { callback: (p: unknown) => void } } }) {
+  return function Chooser(props: { route: { params: { callback: (p: unknown) => void } } }) {
     return (
-      <AppText testID="chooser.pick" onPress={() => route.params.callback(person)}>
+      <AppText testID="chooser.pick" onPress={() => getPayload(props).callback?.(person)}>
         pick
       </AppText>
     );
@@ -120,7 +122,7 @@ describe('the page by stage', () => {
     fake.ok('/bd/order/detail', order('04'));
     open({ orderNo: 'jy1' });
     await waitFor(() => expect(detailCalls()).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 350)));
+    await settle(350);
     expect(screen.queryByTestId('orderNo.body')).toBeNull();
   });
 

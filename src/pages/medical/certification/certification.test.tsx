@@ -5,6 +5,7 @@ import { Overlay } from '@/components/overlay/Overlay';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { Event } from '@/utils/event';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -14,8 +15,6 @@ import { ToBeCertifiedList } from './ToBeCertifiedList';
 
 let net: ReturnType<typeof installFakeTransport>;
 const requests = (path: string) => queriesTo(net, path);
-
-const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 const Stub = (name: string) => {
   const Screen = () => null;
@@ -47,15 +46,9 @@ const rows = [
   { id: 4, doctorId: '', name: '吴倩', authState: 4, hasPhoneAndOrg: 0 },
 ];
 
-const printError = console.error.bind(console);
 beforeEach(() => {
   net = installFakeTransport();
   toastService.history = [];
-  // the swipeable row's gesture runs its callbacks in the script under Jest's animation mock
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('[react-native-gesture-handler] Some of the callbacks')) return;
-    printError(...args);
-  });
 });
 afterEach(() => {
   jest.restoreAllMocks();

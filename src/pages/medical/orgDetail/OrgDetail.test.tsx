@@ -92,7 +92,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   net.restore();
-  jest.useRealTimers();
 });
 
 describe('institution home page', () => {
