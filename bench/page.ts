@@ -1,32 +1,23 @@
 /** What the bench scripts do in the app's page: a phone-sized page, counts and first sightings. */
 import type { Browser, Page } from 'playwright-core';
 
-import type { AppRouteName, ParamsArg } from '@/navigation/routeParams';
+import { openRoute } from '../e2e/helpers/app';
 
-/** A fresh context (own storage) sized like a phone. */
+/**
+ * A fresh context (own storage) sized like a phone in China: the server forms its times in China
+ * time, and the app's periods end on the phone's own day.
+ */
 export async function phonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
   });
   return context.newPage();
 }
 
-/** Opens a route from the page, as a notification or another screen would. */
-export async function navigateIn<R extends AppRouteName>(
-  page: Page,
-  route: R,
-  ...params: ParamsArg<R>
-): Promise<number> {
-  return page.evaluate(
-    ([name, p]) => {
-      const at = performance.now();
-      window.__nvs.navigation.navigate(name, ...([p] as ParamsArg<typeof name>));
-      return at;
-    },
-    [route, params[0]] as const,
-  );
-}
+/** Opens a route from the page, as a notification or another screen would; the page's clock then. */
+export const navigateIn = openRoute;
 
 export async function goBackIn(page: Page): Promise<void> {
   await page.evaluate(() => window.__nvs.navigation.goBack());

@@ -41,10 +41,17 @@ export interface AppPage {
   errors: string[];
 }
 
-/** A fresh context (own cookies and storage) sized like a phone, in China like its brokers. */
-export async function openApp(browser: Browser, url: string): Promise<AppPage> {
+/**
+ * A fresh context (own cookies and storage) sized like a phone unless told another size, in China
+ * like its brokers.
+ */
+export async function openApp(
+  browser: Browser,
+  url: string,
+  viewport = { width: 375, height: 812 },
+): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });

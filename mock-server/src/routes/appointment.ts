@@ -2,48 +2,13 @@ import { chinaDay, chinaMs, chinaTime, timeText } from '../clock';
 import { fail, ok } from '../envelope';
 import type { Params } from '../query';
 import { clone } from '../state';
-import type { Nurse } from './orderWork';
 import { ownOrg } from './institutions';
-import { NO_ORDER, orderNoRule, ordersFixture, ownOrder, pageOf, pageRules } from './orders';
+import { NO_ORDER, orderNoRule, ownOrder, pageOf, pageRules } from './orders';
+import { orderTables, type Nurse, type SamplingOrg } from './orderTables';
 import { signedIn, text, type Family, type SignedInContext } from './types';
 
-interface SamplingOrg {
-  id: number;
-  organizationName: string;
-  organizationAddress: string;
-  organizationImg: string;
-  offlinePrice: number;
-  detectionOrganizationType: number;
-  cityCode: string;
-  initialLetter: string;
-}
-
-interface Region {
-  province?: string;
-  provinceid?: string;
-  city?: string;
-  cityid?: string;
-  father?: string;
-  id: number;
-}
-
-interface StaffRecord {
-  personId: number;
-  orgId: number;
-  initialLetter?: string;
-  [field: string]: unknown;
-}
-
-interface AppointmentFixture {
-  provinces: Region[];
-  cities: Region[];
-  samplingOrgs: SamplingOrg[];
-  nurses: Nurse[];
-  staff: StaffRecord[];
-}
-
-const tables = (ctx: SignedInContext) =>
-  ordersFixture(ctx.fixture) as unknown as AppointmentFixture;
+const appointmentTables = orderTables('provinces', 'cities', 'samplingOrgs', 'nurses', 'staff');
+const tables = (ctx: SignedInContext) => appointmentTables(ctx.fixture);
 
 const ALL = '';
 

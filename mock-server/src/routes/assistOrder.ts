@@ -7,15 +7,11 @@ import type { FieldRule } from '../validate';
 import { orderCatalogue } from './catalogue';
 import { doctors, ownDoctor, type DoctorRecord } from './doctor';
 import { institutions } from './institutions';
-import {
-  orderStore,
-  ordersFixture,
-  pageRules,
-  resolveTimes,
-  timeMs,
-  type StoredOrder,
-} from './orders';
+import { orderStore, pageRules, resolveTimes, timeMs, type StoredOrder } from './orders';
+import { orderTables } from './orderTables';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
+
+const cityTables = orderTables('cities');
 
 type Id = number | string;
 
@@ -221,8 +217,7 @@ const orderDoctors = (ctx: SignedInContext) =>
   doctors.of(ctx).filter((d) => d.brokerUserId === own(ctx) && d.authState === 2);
 
 function cityName(ctx: SignedInContext, cityid: string): string | undefined {
-  const cities = (ordersFixture(ctx.fixture).cities ?? []) as { city: string; cityid: string }[];
-  return cities.find((c) => c.cityid === cityid)?.city;
+  return cityTables(ctx.fixture).cities.find((c) => c.cityid === cityid)?.city;
 }
 
 function coveredCity(ctx: SignedInContext, cityid: string) {

@@ -5,7 +5,10 @@ import type { Params } from '../query';
 import { clone } from '../state';
 import { IDCARD, PHONE, picturesRule, type Schema } from '../validate';
 import { ownOrg, platformOrg } from './institutions';
+import { orderTables, type Courier, type Staff } from './orderTables';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
+
+const peopleTables = orderTables('staff', 'couriers');
 
 /** A doctor a broker added; the other fields pass through as written. */
 export interface DoctorRecord {
@@ -518,15 +521,19 @@ export const doctor: Family = {
         );
         if (!nurse) return fail('该采样人员不可指派');
         if (!courier) return fail('该物流员不可指派');
+        const { role, name, img, tel } = nurse;
         assignments.of(ctx).set(String(d.doctorId), {
           nursePerson: {
             nurseId: nurse.personId,
-            ...pick(nurse, ['role', 'name', 'img', 'tel']),
+            ...{ role, name, img, tel },
             rankdesc: nurse.rankDesc ?? nurse.rankdesc ?? '',
           },
           courierPerson: {
             userId: courier.userId,
-            ...pick(courier, ['role', 'name', 'img', 'tel']),
+            role: courier.role,
+            name: courier.name,
+            img: courier.img,
+            tel: courier.tel,
           },
         });
         return ok(true);
@@ -542,18 +549,18 @@ export const doctor: Family = {
 function standingCandidates(
   ctx: SignedInContext,
   d: DoctorRecord,
-): { nurses: Person[]; couriers: Person[] } {
-  let store: { staff?: Person[]; couriers?: Person[] } = {};
+): { nurses: Staff[]; couriers: Courier[] } {
+  let store: { staff: Staff[]; couriers: Courier[] } = { staff: [], couriers: [] };
   try {
-    store = ctx.fixture<typeof store>('orders.json', (v) => typeof v === 'object' && v !== null);
+    store = peopleTables(ctx.fixture);
   } catch {
     // without the order store nobody can be chosen
   }
   return {
     nurses: ownOrg(ctx, d.organizationId)
-      ? (store.staff ?? []).filter((p) => String(p.orgId) === String(d.organizationId))
+      ? store.staff.filter((p) => String(p.orgId) === String(d.organizationId))
       : [],
-    couriers: (store.couriers ?? []).filter(
+    couriers: store.couriers.filter(
       (p) => String(p.inspectOrgId) === String(d.inspectionOrganizationId),
     ),
   };

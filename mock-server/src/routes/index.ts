@@ -14,8 +14,11 @@ import { goods } from './goods';
 import { invoice } from './invoice';
 import { org } from './org';
 import { orgGoods } from './orgGoods';
+import { orderAssignment } from './orderAssignment';
+import { orderBatches } from './orderBatches';
 import { orders } from './orders';
-import { orderWork } from './orderWork';
+import { orderSampling } from './orderSampling';
+import { orderSubmission } from './orderSubmission';
 import { remind } from './remind';
 import { reports } from './reports';
 import { sampling } from './sampling';
@@ -42,7 +45,10 @@ export const families: Family[] = [
   catalogue,
   orders,
   assistOrder,
-  orderWork,
+  orderAssignment,
+  orderSampling,
+  orderSubmission,
+  orderBatches,
   appointment,
   chat,
   distribute,

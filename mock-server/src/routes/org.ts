@@ -6,7 +6,7 @@ import type { Params } from '../query';
 import { picturesRule, type FieldRule, type Schema } from '../validate';
 import { doctors } from './doctor';
 import { institutions, institutionsFixture, ownOrg, type StoredOrg } from './institutions';
-import { ordersFixture } from './orders';
+import { orderTables } from './orderTables';
 import { signedIn, text, type Family, type SignedInContext } from './types';
 import {
   brokerRecords,
@@ -561,20 +561,16 @@ function siteChange(
 }
 
 /** The cities and the institutions' samplers, which the order store keeps. */
-interface OrderPlaces {
-  cities?: { cityid: string; city: string }[];
-  staff?: { personId: number; name: string; orgId: number }[];
-}
-
-const places = (ctx: SignedInContext) => ordersFixture(ctx.fixture) as OrderPlaces;
+const placeTables = orderTables('cities', 'staff');
+const places = (ctx: SignedInContext) => placeTables(ctx.fixture);
 
 function cityNameOf(ctx: SignedInContext, code: string): string {
-  return places(ctx).cities?.find((c) => c.cityid === code)?.city ?? '';
+  return places(ctx).cities.find((c) => c.cityid === code)?.city ?? '';
 }
 
 /** The name of a sampler bound to the institution; undefined for anyone else. */
 function samplerName(ctx: SignedInContext, found: StoredOrg, nurseId: string): string | undefined {
-  return places(ctx).staff?.find(
+  return places(ctx).staff.find(
     (s) => String(s.personId) === nurseId && String(s.orgId) === String(found.id),
   )?.name;
 }

@@ -60,7 +60,7 @@ describe('bank account', () => {
     expect(infoQuery(fake)).toBe('?doctorId=20031');
   });
 
-  it('never shows the account loaded before, even when this load fails', async () => {
+  it('shows neither the account loaded before nor the form when this load fails, and reloads', async () => {
     const fake = installFakeTransport();
     fake.on('/bd/bank/bind/info', envelope(null, 1, '医生不存在', true));
     const utils = renderWithProviders(() => null, {
@@ -71,11 +71,13 @@ describe('bank account', () => {
       utils.dispatch(accessAccountActions.save({ bankInfo: ACCOUNT }));
       NavigationService.navigate('AccountBind', { doctorId: 9 });
     });
-    await act(async () => {
-      await settle(350);
-    });
+    // a bound account that did not load is not offered for binding as if it were unbound
+    expect(await screen.findByTestId('screen.failed')).toBeTruthy();
     expect(screen.queryByTestId('accountBind.bound')).toBeNull();
-    expect(screen.getByTestId('accessAccount')).toBeTruthy();
+    expect(screen.queryByTestId('accessAccount')).toBeNull();
+    fake.ok('/bd/bank/bind/info', ACCOUNT);
+    fireEvent.press(screen.getByTestId('screen.failed.reload'));
+    expect(await screen.findByTestId('accountBind.bound')).toBeTruthy();
   });
 
   it('drops the account from the store when the screen closes', async () => {

@@ -3,10 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 
-/** What the start route shows while the app decides where to go. */
-export function StartSpinner() {
+/**
+ * What the start route shows while the app decides where to go. The root draws it before the
+ * app's code has run ("app.start"); the start route itself draws it under its own id.
+ */
+export function StartSpinner({ testID = 'app.start' }: { testID?: string }) {
   return (
-    <View style={styles.page} testID="app.start">
+    <View style={styles.page} testID={testID}>
       <ActivityIndicator size="large" color={colors.colorPrimary} />
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { DateRangeFilter, type DateRangeReport } from '@/components/DateRangeFilter';
@@ -11,7 +11,9 @@ import {
   type PageLoader,
 } from '@/components/PagedList';
 import type { Period } from '@/components/workList/workListLines';
+import { mergeRows } from '@/models/lib/paging';
 import { px2rem } from '@/utils/px2rem';
+import { ScreenUtil } from '@/utils/ScreenUtil';
 
 export interface TabbedListsProps {
   tabs: readonly string[];
@@ -37,13 +39,12 @@ export function TabbedLists({
   lazy = false,
   renderList,
 }: TabbedListsProps) {
-  const layout = useWindowDimensions();
   const [routes] = useState(() => tabs.map((title, i) => ({ key: String(i), title })));
   return (
     <TabView
       navigationState={{ index, routes }}
       onIndexChange={onIndexChange}
-      initialLayout={{ width: layout.width }}
+      initialLayout={{ width: ScreenUtil.screenW }}
       lazy={lazy}
       renderTabBar={() => (
         <View style={gradientTabBarStyles.headerWrap}>
@@ -117,7 +118,7 @@ export function TabList<T>({
 
   const handle: PageLoader<T> = async (initData, action, pageNum) => {
     const page = await latest.current(pageNum, action);
-    if (!modelRows) setOwnRows((prev) => (action === 'push' ? [...prev, ...page] : page));
+    if (!modelRows) setOwnRows((prev) => mergeRows(prev, page, action));
     initData(page);
   };
 

@@ -7,6 +7,7 @@ import { LazyRender } from '@/components/LazyRender';
 import { NavTextButton } from '@/components/NavTextButton';
 import { PageHeader } from '@/components/PageHeader';
 import { PromptBar } from '@/components/PromptBar';
+import { FailedBody } from '@/components/ScreenFrame';
 import { SubmitFooterButton } from '@/components/SubmitFooterButton';
 import { useBusyPost } from '@/components/useBusyPost';
 import { colors, theme } from '@/config/colors';
@@ -111,7 +112,17 @@ function OrderPage(props: ScreenProps<'InspectionOrderNo'>) {
   }, [dispatch, orderNo, setCompleted]);
 
   // a failed load has shown its toast; the page keeps what it showed
-  const reload = useCallback(() => load().catch(() => undefined), [load]);
+  const [failed, setFailed] = useState(false);
+  const reload = useCallback(
+    () =>
+      load().then(
+        () => setFailed(false),
+        () => setFailed(true),
+      ),
+    [load],
+  );
+  // an order that never came is not drawn as an empty one with its steps and its "¥0.00"
+  const noOrder = failed && String(order.orderNo ?? '') !== orderNo;
 
   // loads on opening, and again on every change of step or completion
   const opened = useRef(false);
@@ -322,7 +333,7 @@ function OrderPage(props: ScreenProps<'InspectionOrderNo'>) {
         title={pageTitle(pageType)}
         titleColor={theme.firstFontColor}
         rightItem={
-          pageType === 'assign' && !assignmentComplete ? (
+          pageType === 'assign' && !assignmentComplete && !noOrder ? (
             <NavTextButton
               text="确定"
               textStyle={styles.confirm}
@@ -331,7 +342,9 @@ function OrderPage(props: ScreenProps<'InspectionOrderNo'>) {
           ) : undefined
         }
       />
-      {pageType ? (
+      {noOrder ? (
+        <FailedBody onReload={() => void reload()} />
+      ) : pageType ? (
         <LazyRender isLoading={loading}>
           {prompt ? <PromptBar prompt={prompt} /> : null}
           <ScrollView

@@ -10,6 +10,7 @@ import { IconFont } from '@/packages/IconFont';
 import type { Patient } from '@/services/assistOrder';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
+import { mergeRows } from '@/models/lib/paging';
 
 import { PatientRow, reportDay } from './PatientRow';
 
@@ -89,7 +90,7 @@ export function PatientReportRecords({ doctorId, selectPatient }: RecordsProps) 
         const page = await dispatch(
           assistOrderActions.fetchPatientReportRecord({ doctorId, pageNum, limit: PAGE_SIZE }),
         );
-        setRows((held) => (action === 'push' ? [...held, ...page] : page));
+        setRows((held) => mergeRows(held, page, action));
         initData(page);
       } catch {
         // the client has shown why; the rows stay and a pull may try again

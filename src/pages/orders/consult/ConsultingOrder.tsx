@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Spin } from '@/components/Spin';
 import { colors, theme } from '@/config/colors';
-import { useAppDispatch, useEffectLoading } from '@/models/hooks';
+import { useAppDispatch, useEffectLoading, useOnOpen } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
@@ -24,6 +24,9 @@ import {
   consultStateText,
 } from './consultRules';
 
+const emptyValues = (rows: [string, string][]): [string, string][] =>
+  rows.map(([label]) => [label, '']);
+
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
@@ -38,22 +41,12 @@ export function ConsultingOrder(props: ScreenProps<'ConsultingOrder'>) {
   const { orderNo = '' } = getPayload(props);
   const dispatch = useAppDispatch();
   const loading = useEffectLoading(ordersActions.fetchConsultOrder);
-  const [consultDetail, setConsultDetail] = useState<ConsultOrder>({});
   const { onScroll, opacity, scrolled } = useFadingHeader();
-
-  useEffect(() => {
-    let current = true;
-    dispatch(ordersActions.fetchConsultOrder({ orderNo })).then(
-      (order) => {
-        if (current) setConsultDetail(order ?? {});
-      },
-      // the client has shown why; the page stays with the empty record
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [dispatch, orderNo]);
+  // a failed load has shown why; the page stays with the empty record
+  const { data } = useOnOpen(() => dispatch(ordersActions.fetchConsultOrder({ orderNo })));
+  const consultDetail: ConsultOrder = data ?? {};
+  // the figures of a record that never came are left empty, not drawn as ¥0.00 and "自费"
+  const payRows = data ? consultPayRows(consultDetail) : emptyValues(consultPayRows({}));
 
   const stateText = consultStateText(consultDetail);
   return (
@@ -94,7 +87,7 @@ export function ConsultingOrder(props: ScreenProps<'ConsultingOrder'>) {
             ) : null}
           </View>
           <View style={[styles.card, styles.second]}>
-            {consultPayRows(consultDetail).map(([label, value]) => (
+            {payRows.map(([label, value]) => (
               <Row key={label} label={label} value={value} />
             ))}
           </View>

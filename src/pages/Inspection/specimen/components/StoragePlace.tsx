@@ -15,6 +15,7 @@ import { SafeImage } from '@/packages/SafeImage';
 import type { StoragePlace } from '@/services/inspection';
 import { showBusy } from '@/utils/busy';
 import { px2rem, sHeight } from '@/utils/px2rem';
+import { mergeRows } from '@/models/lib/paging';
 
 const LIMIT = 10;
 const ALL = '';
@@ -190,7 +191,7 @@ function StoragePlaceList({
         firstLetter: letter,
       }),
     );
-    setRows((prev) => (action === 'push' ? [...prev, ...page] : page));
+    setRows((prev) => mergeRows(prev, page, action));
     initData(page);
   };
   return (
