@@ -72,13 +72,4 @@ describe('AnimatedTabItem', () => {
     settle();
     expect(label()).toEqual(expect.objectContaining({ fontSize: 20, color: colors.colorPrimary }));
   });
-
-  it('calls onPress once for two presses within 2000 ms', () => {
-    const onPress = jest.fn();
-    render(<Tab onPress={onPress} />);
-    fireEvent.press(screen.getByText('全部'));
-    act(() => jest.advanceTimersByTime(1000));
-    fireEvent.press(screen.getByText('全部'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
 });

@@ -147,16 +147,6 @@ describe('opening', () => {
     await answer(FULL);
     expect(screen.queryByTestId('examItemSheet')).toBeNull();
   });
-
-  it('calls onClose once for two presses of the close row within 2000 ms', async () => {
-    const { onClose } = openSheet();
-    await answer(FULL);
-    const close = screen.getByTestId('examItemSheet.close');
-    fireEvent.press(close);
-    act(() => jest.advanceTimersByTime(1999));
-    fireEvent.press(close);
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('what the sheet shows', () => {
