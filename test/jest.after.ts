@@ -46,7 +46,7 @@ function failOnPrinted(when: string) {
 
 afterEach(async () => {
   // a toast host may still be mounted: its update belongs inside act
-  act(() => toastService.reset());
+  await act(() => toastService.reset());
   await AsyncStorage.clear();
   const secure = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
   secure.__store.clear();

@@ -11,7 +11,12 @@ import { models, type AppModels } from '@/models/store';
 import { NavigationService, navigationRef } from '@/navigation/NavigationService';
 import type { RouteName } from '@/navigation/routeNames';
 import { routeOptions } from '@/router/routeOptions';
-import { createModelStore, type Keyed, type ModelTable } from '@/utils/modelStore';
+import {
+  createModelStore,
+  type Keyed,
+  type ModelDispatch,
+  type ModelTable,
+} from '@/utils/modelStore';
 import { packParams } from '@/utils/routeCallbacks';
 
 const Stack = createStackNavigator();
@@ -32,16 +37,26 @@ export interface ProvidersOptions<T extends ModelTable = AppModels> extends Omit
   params?: Record<string, unknown>;
   /** the models of a fresh store (the app's by default) */
   storeModels?: T;
+  /** what the app holds before the screen opens (the signed-in broker, say), put in the fresh store */
+  prepare?: (dispatch: ModelDispatch<T & Keyed<T>>) => unknown;
 }
 
 /** Renders a screen inside a fresh store, a navigator and the overlay and toast hosts. */
-export function renderWithProviders<T extends ModelTable = AppModels>(
+export async function renderWithProviders<T extends ModelTable = AppModels>(
   Screen: React.ComponentType<any>,
-  { routes = {}, name = 'Screen', params, storeModels, ...options }: ProvidersOptions<T> = {},
+  {
+    routes = {},
+    name = 'Screen',
+    params,
+    storeModels,
+    prepare,
+    ...options
+  }: ProvidersOptions<T> = {},
 ) {
   const table = (storeModels ?? models) as T & Keyed<T>;
   const app = createModelStore(table);
-  const utils = render(
+  await prepare?.(app.dispatch);
+  const utils = await render(
     <Provider store={app.store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer

@@ -43,7 +43,7 @@ async function loadApp({ signedIn = true, appState = 'active' } = {}) {
     await storage.setCookie('"session=1"');
     await storage.setIsAgreeProtocol('true');
   }
-  render(<App />);
+  await render(<App />);
   await waitFor(
     () => expect(screen.getByTestId(signedIn ? 'tab.workStation' : 'login')).toBeTruthy(),
     { timeout: 5000 },
@@ -59,9 +59,9 @@ async function loadApp({ signedIn = true, appState = 'active' } = {}) {
     toast: toastService,
     setAppState: (s: string) => act(() => onAppState(s)),
     // a press that toasts draws the toast
-    pressBack: () => {
+    pressBack: async () => {
       let handled = false;
-      act(() => {
+      await act(() => {
         handled = onBack();
       });
       return handled;
@@ -122,7 +122,7 @@ describe('tapped notifications', () => {
 
   it('opens the workbench for a commission, and nothing for an unknown code', async () => {
     const { push, nav } = await loadApp();
-    fireEvent.press(screen.getByTestId('tab.mine'));
+    await fireEvent.press(screen.getByTestId('tab.mine'));
     await act(async () => push.emitOpened({ openPage: 999, orderNo: 'jy1' }));
     await act(async () => push.emitOpened({ openPage: 320, orderNo: 'jy1', commission: '8.8' }));
     await waitFor(() => expect(nav.getCurrentRouteName()).toBe('workStation'));
@@ -131,11 +131,11 @@ describe('tapped notifications', () => {
   it('waits in the background and jumps on return to the foreground, clearing the badge', async () => {
     const { push, nav, setAppState } = await loadApp();
     const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => undefined);
-    setAppState('background');
+    await setAppState('background');
     await act(async () => push.emitOpened({ openPage: 106, orderNo: 'jy7' }));
     expect(navigate).not.toHaveBeenCalled();
     const badges = push.calls.filter((c: { method: string }) => c.method === 'setBadge').length;
-    setAppState('active');
+    await setAppState('active');
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('OrderDetails', { orderNo: 'jy7' }));
     expect(push.calls.filter((c: { method: string }) => c.method === 'setBadge').length).toBe(
       badges + 1,
@@ -161,13 +161,13 @@ describe('back button', () => {
     const { pressBack, toast } = await loadApp();
     const now = jest.spyOn(Date, 'now');
     now.mockReturnValue(10_000);
-    expect(pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     now.mockReturnValue(11_500);
-    expect(pressBack()).toBe(false);
+    expect(await pressBack()).toBe(false);
     now.mockReturnValue(20_000);
-    expect(pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     now.mockReturnValue(23_000);
-    expect(pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     expect(toast.history.filter((t: string) => t === '再按一次退出应用')).toHaveLength(3);
   });
 
@@ -175,7 +175,7 @@ describe('back button', () => {
     const { pressBack, nav, toast } = await loadApp();
     await act(async () => nav.navigate('commonWebView', { url: 'https://h5.example.cn/a.html' }));
     await waitFor(() => expect(nav.getCurrentRouteName()).toBe('commonWebView'));
-    expect(pressBack()).toBe(false);
+    expect(await pressBack()).toBe(false);
     expect(toast.history).not.toContain('再按一次退出应用');
   });
 });
@@ -191,11 +191,11 @@ describe('version check', () => {
       addr: 'https://download.nuvessa.cn/bdNvs.apk',
       isHotUpdate: true,
     });
-    setAppState('background');
-    setAppState('active');
+    await setAppState('background');
+    await setAppState('active');
     expect(await screen.findByText('需要更新')).toBeTruthy();
     expect(versionCalls()).toBe(1);
-    fireEvent.press(screen.getByText('确定'));
+    await fireEvent.press(screen.getByText('确定'));
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^itms-apps:\/\//));
     expect(screen.getByText('需要更新')).toBeTruthy();
   });

@@ -17,12 +17,12 @@ jest.mock('./App', () => {
 });
 
 describe('Boot', () => {
-  it('draws the start spinner at once, then evaluates the globals and the app, in that order', () => {
-    render(<Boot />);
+  it('draws the start spinner at once, then evaluates the globals and the app, in that order', async () => {
+    await render(<Boot />);
     expect(screen.getByTestId('app.start')).toBeTruthy();
     expect(order()).toEqual([]);
 
-    act(() => jest.runOnlyPendingTimers());
+    await act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('the app')).toBeTruthy();
     expect(screen.queryByTestId('app.start')).toBeNull();
     expect(order()).toEqual(['globals', 'app']);

@@ -9,8 +9,8 @@ import { Divider } from './Divider';
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Divider', () => {
-  it('draws a line that shows: at least one point high, in a colour apart from its strip', () => {
-    render(<Divider />);
+  it('draws a line that shows: at least one point high, in a colour apart from its strip', async () => {
+    await render(<Divider />);
     const line = styleOf('divider.line');
     expect(line.height).toBeGreaterThanOrEqual(px2rem(1));
     expect(line.backgroundColor).toBeTruthy();
@@ -20,13 +20,13 @@ describe('Divider', () => {
   it.each([
     ['starts the line in from the edges by default', undefined, px2rem(12)],
     ['runs the line to the edges when told', 0, 0],
-  ])('%s', (_name, paddingHorizontal, inset) => {
-    render(<Divider paddingHorizontal={paddingHorizontal} />);
+  ])('%s', async (_name, paddingHorizontal, inset) => {
+    await render(<Divider paddingHorizontal={paddingHorizontal} />);
     expect(styleOf('divider').paddingHorizontal).toBe(inset);
   });
 
-  it('takes the caller’s spacing on the strip, around the line', () => {
-    render(<Divider style={{ marginTop: 8 }} />);
+  it('takes the caller’s spacing on the strip, around the line', async () => {
+    await render(<Divider style={{ marginTop: 8 }} />);
     expect(styleOf('divider').marginTop).toBe(8);
     expect(styleOf('divider.line').marginTop).toBeUndefined();
   });

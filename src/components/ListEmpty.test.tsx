@@ -6,8 +6,8 @@ import { image } from '@/config/image';
 import { ListEmpty } from './ListEmpty';
 
 describe('ListEmpty', () => {
-  it('shows the empty picture above the words "暂无记录"', () => {
-    render(<ListEmpty />);
+  it('shows the empty picture above the words "暂无记录"', async () => {
+    await render(<ListEmpty />);
     const picture = screen.getByTestId('listEmpty.image');
     expect(picture.props.source).toBe(image.listEmpty);
     expect(image.listEmpty).toBeTruthy();
@@ -19,14 +19,14 @@ describe('ListEmpty', () => {
     ]);
   });
 
-  it('says the list’s own words in place of the default, not beside it', () => {
-    render(<ListEmpty tips="暂无订单" />);
+  it('says the list’s own words in place of the default, not beside it', async () => {
+    await render(<ListEmpty tips="暂无订单" />);
     expect(screen.getByText('暂无订单')).toBeOnTheScreen();
     expect(screen.queryByText('暂无记录')).toBeNull();
   });
 
-  it('keeps the picture square at the size asked for', () => {
-    render(<ListEmpty iconSize={100} />);
+  it('keeps the picture square at the size asked for', async () => {
+    await render(<ListEmpty iconSize={100} />);
     expect(screen.getByTestId('listEmpty.image')).toHaveStyle({ width: 100, height: 100 });
   });
 });

@@ -7,15 +7,15 @@ describe('NavTextButton', () => {
   it.each([
     ['"提交" unless told otherwise', undefined, '提交'],
     ['its own text', '保存', '保存'],
-  ])('is a button named by %s, and a press submits', (_name, text, name) => {
+  ])('is a button named by %s, and a press submits', async (_name, text, name) => {
     const onPress = jest.fn();
-    render(<NavTextButton text={text} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name }));
+    await render(<NavTextButton text={text} onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button', { name }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('lets a caller’s style stand in for the item style, and colour the text', () => {
-    render(<NavTextButton style={{ paddingRight: 4 }} textStyle={{ color: 'red' }} />);
+  it('lets a caller’s style stand in for the item style, and colour the text', async () => {
+    await render(<NavTextButton style={{ paddingRight: 4 }} textStyle={{ color: 'red' }} />);
     const item = screen.getByTestId('navTextButton');
     expect(item).toHaveStyle({ paddingRight: 4 });
     // replaced, not merged: no height of its own is left to push the header
@@ -23,9 +23,9 @@ describe('NavTextButton', () => {
     expect(screen.getByText('提交')).toHaveStyle({ color: 'red' });
   });
 
-  it('takes a press without a handler', () => {
-    render(<NavTextButton />);
-    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+  it('takes a press without a handler', async () => {
+    await render(<NavTextButton />);
+    await fireEvent.press(screen.getByRole('button', { name: '提交' }));
     expect(screen.getByText('提交')).toBeOnTheScreen();
   });
 });

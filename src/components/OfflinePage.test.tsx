@@ -10,16 +10,16 @@ const boxOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as { width: number; height: number };
 
 describe('OfflinePage', () => {
-  it('says "网络异常" and reloads on a press of the button "重新加载"', () => {
+  it('says "网络异常" and reloads on a press of the button "重新加载"', async () => {
     const onPressReload = jest.fn();
-    render(<OfflinePage onPressReload={onPressReload} />);
+    await render(<OfflinePage onPressReload={onPressReload} />);
     expect(screen.getByText('网络异常')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
     expect(onPressReload).toHaveBeenCalledTimes(1);
   });
 
-  it('fits the picture and the button on the screen, one above the other', () => {
-    render(<OfflinePage />);
+  it('fits the picture and the button on the screen, one above the other', async () => {
+    await render(<OfflinePage />);
     const picture = boxOf('offline.image');
     const button = boxOf('offline.reload');
     for (const box of [picture, button]) {
@@ -29,16 +29,16 @@ describe('OfflinePage', () => {
     expect(picture.height + button.height).toBeLessThan(ScreenUtil.screenH);
   });
 
-  it('takes a press without a reload handler and stays', () => {
-    render(<OfflinePage />);
-    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+  it('takes a press without a reload handler and stays', async () => {
+    await render(<OfflinePage />);
+    await fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
     expect(screen.getByText('网络异常')).toBeOnTheScreen();
   });
 });
 
 describe('OfflinePicturePreload', () => {
-  it('holds the same picture out of sight and away from assistive technology', () => {
-    render(
+  it('holds the same picture out of sight and away from assistive technology', async () => {
+    await render(
       <>
         <OfflinePage />
         <OfflinePicturePreload />

@@ -8,45 +8,47 @@ import { SmsCountdown } from './SmsCountdown';
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 
 describe('SmsCountdown', () => {
-  it('counts 120 seconds down, one a second, and reports the end on the tick after 0', () => {
+  it('counts 120 seconds down, one a second, and reports the end on the tick after 0', async () => {
     const onTimeEnd = jest.fn();
-    render(<SmsCountdown onTimeEnd={onTimeEnd} />);
+    await render(<SmsCountdown onTimeEnd={onTimeEnd} />);
     expect(appConst.CaptchaTimeLimit).toBe(120);
     expect(screen.getByText('已发送(120)')).toBeOnTheScreen();
-    seconds(1);
+    await seconds(1);
     expect(screen.getByText('已发送(119)')).toBeOnTheScreen();
-    seconds(119);
+    await seconds(119);
     expect(screen.getByText('已发送(0)')).toBeOnTheScreen();
     expect(onTimeEnd).not.toHaveBeenCalled();
-    seconds(1);
+    await seconds(1);
     expect(onTimeEnd).toHaveBeenCalledTimes(1);
-    seconds(5);
+    await seconds(5);
     expect(onTimeEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('writes the seconds left in the caller’s words', () => {
-    render(<SmsCountdown tip={(left) => `${left}秒后重发`} />);
-    seconds(3);
+  it('writes the seconds left in the caller’s words', async () => {
+    await render(<SmsCountdown tip={(left) => `${left}秒后重发`} />);
+    await seconds(3);
     expect(screen.getByText('117秒后重发')).toBeOnTheScreen();
   });
 
-  it('tells the owner it has now, not the one it was drawn with', () => {
+  it('tells the owner it has now, not the one it was drawn with', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = render(<SmsCountdown onTimeEnd={first} />);
-    rerender(<SmsCountdown onTimeEnd={second} />);
-    seconds(121);
+    const { rerender } = await render(<SmsCountdown onTimeEnd={first} />);
+    await rerender(<SmsCountdown onTimeEnd={second} />);
+    await seconds(121);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  it('stops when it goes before the end', () => {
+  it('stops when it goes before the end', async () => {
     const onTimeEnd = jest.fn();
-    const { unmount } = render(<SmsCountdown onTimeEnd={onTimeEnd} />);
-    seconds(10);
-    unmount();
+    const { unmount } = await render(<SmsCountdown onTimeEnd={onTimeEnd} />);
+    await seconds(10);
+    await unmount();
+    // what is due now is the renderer's own finishing work
+    jest.advanceTimersByTime(0);
     expect(jest.getTimerCount()).toBe(0);
-    seconds(200);
+    await seconds(200);
     expect(onTimeEnd).not.toHaveBeenCalled();
   });
 });

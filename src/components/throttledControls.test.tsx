@@ -124,21 +124,21 @@ beforeEach(() => {
 describe('throttled controls', () => {
   it.each(controls)('%s takes one press per 2 s', async (_name, control) => {
     const onPress = jest.fn();
-    renderWithProviders(() => control.draw(onPress));
+    await renderWithProviders(() => control.draw(onPress));
     const target = await control.target();
-    const pressAfter = (ms: number) => {
-      act(() => jest.advanceTimersByTime(ms));
-      fireEvent.press(target);
+    const pressAfter = async (ms: number) => {
+      await act(() => jest.advanceTimersByTime(ms));
+      await fireEvent.press(target);
     };
 
-    pressAfter(0);
+    await pressAfter(0);
     expect(onPress).toHaveBeenCalledTimes(1);
-    pressAfter(control.passesAfter - 1);
+    await pressAfter(control.passesAfter - 1);
     expect(onPress).toHaveBeenCalledTimes(1);
     // the window runs from the press let through, not from the one dropped
-    pressAfter(1);
+    await pressAfter(1);
     expect(onPress).toHaveBeenCalledTimes(2);
-    pressAfter(control.passesAfter - 1);
+    await pressAfter(control.passesAfter - 1);
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -28,13 +28,13 @@ function functionsIn(value: unknown, path = 'state'): string[] {
 
 describe('NavigationService', () => {
   it('hands a callback to the screen it opens while the navigation state stays plain data', async () => {
-    renderWithProviders(Home, { name: 'Home', routes: { AddOrgList: Chooser } });
+    await renderWithProviders(Home, { name: 'Home', routes: { AddOrgList: Chooser } });
     const callback = jest.fn();
     await act(async () => NavigationService.navigate('AddOrgList', { value: '杭州', callback }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('AddOrgList');
     expect(functionsIn(navigationRef.getRootState())).toEqual([]);
 
-    fireEvent.press(screen.getByText('pick'));
+    await fireEvent.press(screen.getByText('pick'));
     expect(callback).toHaveBeenCalledWith({ name: '杭州机构' });
   });
 
@@ -42,7 +42,7 @@ describe('NavigationService', () => {
     ['replace', () => NavigationService.replace('AddOrgList', { callback: jest.fn() })],
     ['popTo', () => NavigationService.popTo('AddOrgList', { callback: jest.fn() })],
   ])('keeps callbacks out of the state on %s too', async (_name, go) => {
-    renderWithProviders(Home, { name: 'Home', routes: { AddOrgList: Chooser } });
+    await renderWithProviders(Home, { name: 'Home', routes: { AddOrgList: Chooser } });
     await act(async () => go());
     expect(navigationRef.getCurrentRoute()?.name).toBe('AddOrgList');
     expect(functionsIn(navigationRef.getRootState())).toEqual([]);

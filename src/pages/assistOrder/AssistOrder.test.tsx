@@ -47,7 +47,7 @@ afterEach(() => {
 });
 
 async function open() {
-  renderWithProviders(AssistOrder, { name: 'assistOrder', routes: stubs });
+  await renderWithProviders(AssistOrder, { name: 'assistOrder', routes: stubs });
   await waitFor(() => expect(requests('/bd/org/citys')).toHaveLength(1));
 }
 
@@ -63,7 +63,7 @@ async function fill(doctor = DOCTOR) {
   await choose('assistOrder.doctor', doctor);
   await choose('assistOrder.patient', PATIENT);
   await choose('assistOrder.goods', goods(2));
-  fireEvent.changeText(screen.getByTestId('assistOrder.diagDesc'), '甲状腺结节随访');
+  await fireEvent.changeText(screen.getByTestId('assistOrder.diagDesc'), '甲状腺结节随访');
 }
 
 // each press lands past the button's 2000 ms guard
@@ -119,7 +119,7 @@ describe('the assisted order form', () => {
     await choose('assistOrder.goods', goods(4));
     expect(screen.getByText('3、项目3')).toBeTruthy();
     expect(screen.queryByText('4、项目4')).toBeNull();
-    fireEvent.press(screen.getByText('查看全部'));
+    await fireEvent.press(screen.getByText('查看全部'));
     expect(screen.getByText('4、项目4')).toBeTruthy();
     expect(screen.queryByText('查看全部')).toBeNull();
     expect(screen.getByTestId('assistOrderBottomBar.total')).toHaveTextContent('¥71.50');

@@ -48,7 +48,7 @@ describe('distribution lists', () => {
         body: { code: 0, hasError: false, message: '', data: [row(done ? 'jy2' : 'jy1')] },
       };
     });
-    renderWithProviders(Financial, {
+    await renderWithProviders(Financial, {
       name: 'financial',
       routes: { financialFrom: Blank, allocationFrom: Blank },
     });
@@ -66,7 +66,7 @@ describe('distribution lists', () => {
     // a mode-3 order reads its short settlement text; no doctor, no doctor line
     expect(screen.getAllByText('随第三方结算').length).toBeGreaterThan(0);
     expect(screen.queryByText('送检医生：')).toBeNull();
-    fireEvent.press(screen.getByTestId('distributionOrder.jy1'));
+    await fireEvent.press(screen.getByTestId('distributionOrder.jy1'));
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'financialFrom',
@@ -77,7 +77,7 @@ describe('distribution lists', () => {
   it('reloads the first page of both tabs after a distribution', async () => {
     const fake = installFakeTransport();
     fake.ok(`${B}/ls`, [row('jy1')]);
-    renderWithProviders(Financial, { name: 'financial' });
+    await renderWithProviders(Financial, { name: 'financial' });
     await waitFor(() => expect(lists(fake)).toHaveLength(2));
     await act(async () => emitDeviceEvent(DeviceEvents.onRefreshFrom));
     await waitFor(() => expect(lists(fake)).toHaveLength(4));
@@ -109,7 +109,7 @@ describe('distributed detail', () => {
     fake.ok(`${B}/recommender/status`, status);
     fake.ok('/bd/doctor/detail', { name: '李华' });
     fake.ok('/bd/order/detail', {});
-    renderWithProviders(AllocationFrom, {
+    await renderWithProviders(AllocationFrom, {
       name: 'allocationFrom',
       params: { orderNo: 'jy1', objectId: 20031, type: 1 },
     });

@@ -47,16 +47,20 @@ describe('the start route', () => {
     // a slow device: the app finished loading after the decision's wait had passed
     beginStartDecision();
     await jest.advanceTimersByTimeAsync(DECIDE_DELAY_MS);
-    renderWithProviders(DecideWhichPageToShow, {
+    // the container reports ready only after the screens' first effects
+    NavigationService.clearTopLevelNavigator();
+    const reported = jest
+      .spyOn(NavigationService, 'setTopLevelNavigator')
+      .mockImplementation(() => undefined);
+    await renderWithProviders(DecideWhichPageToShow, {
       name: RouteNames.decideWhichPageToShow,
       routes: { [RouteNames.Login]: () => <View testID="login" /> },
     });
-    // the container reports ready after the screens' first effects
-    NavigationService.clearTopLevelNavigator();
     await act(async () => undefined);
     expect(screen.queryByTestId('login')).toBeNull();
 
-    act(() => NavigationService.setTopLevelNavigator());
+    reported.mockRestore();
+    await act(() => NavigationService.setTopLevelNavigator());
     expect(await screen.findByTestId('login')).toBeTruthy();
     expect(bootSplash.hide).toHaveBeenCalledTimes(1);
   });

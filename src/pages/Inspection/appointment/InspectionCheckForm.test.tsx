@@ -62,8 +62,11 @@ const toasted = () => toastService.history[toastService.history.length - 1];
 
 /** Opens the form the way the order page does: its order is in the model already. */
 async function open(callBack = jest.fn()) {
-  const utils = renderWithProviders(Opener, { name: 'Opener', routes: { InspectionCheckForm } });
-  act(() => {
+  const utils = await renderWithProviders(Opener, {
+    name: 'Opener',
+    routes: { InspectionCheckForm },
+  });
+  await act(() => {
     utils.dispatch(inspectionActions.save({ orderDetail: order }));
   });
   await act(async () => openTestRoute('InspectionCheckForm', { callBack }));
@@ -72,32 +75,32 @@ async function open(callBack = jest.fn()) {
 }
 
 // the header button lets one press through in 2000 ms
-function submit() {
-  act(() => jest.advanceTimersByTime(2500));
-  fireEvent.press(screen.getByText('提交'));
+async function submit() {
+  await act(() => jest.advanceTimersByTime(2500));
+  await fireEvent.press(screen.getByText('提交'));
 }
 
 async function chooseSlot(day: number, half: number) {
-  fireEvent.press(screen.getByTestId('appointmentForm.time'));
+  await fireEvent.press(screen.getByTestId('appointmentForm.time'));
   await screen.findByTestId('sampleTimePicker');
   await turnWheel('sampleTimePicker.day', day);
   await turnWheel('sampleTimePicker.slot', half);
-  fireEvent.press(screen.getByText('确定'));
+  await fireEvent.press(screen.getByText('确定'));
   await waitFor(() => expect(screen.queryByTestId('sampleTimePicker')).toBeNull());
 }
 
 describe('appointment form', () => {
   it('checks an offline appointment: institution, then slot; no address needed', async () => {
     await open();
-    submit();
+    await submit();
     await waitFor(() => expect(toasted()).toBe('未选择采样机构'));
-    fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
-    submit();
+    await fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
+    await submit();
     await waitFor(() => expect(toasted()).toBe('未填写预约采样时间'));
     fake.ok('/bd/order/sample/appoint', true);
     await chooseSlot(0, 1);
     expect(screen.getByText('2024/03/07 13:00-17:00')).toBeOnTheScreen();
-    submit();
+    await submit();
     await waitFor(() => expect(toasted()).toBe('已完成预约，等候用户付款'));
     const body = JSON.parse(
       String(fake.requests.find((r) => r.url.includes('/sample/appoint'))!.body),
@@ -116,18 +119,18 @@ describe('appointment form', () => {
 
   it('checks a home visit: nurse, slot, then address; a switch back forgets the choice but keeps the slot', async () => {
     await open();
-    fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
+    await fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
     await chooseSlot(1, 0);
-    fireEvent.press(screen.getByText('预约上门采样'));
+    await fireEvent.press(screen.getByText('预约上门采样'));
     await screen.findByText('蔡静');
-    submit();
+    await submit();
     await waitFor(() => expect(toasted()).toBe('未选择采样护士'));
-    fireEvent.press(screen.getByText('蔡静'));
-    submit();
+    await fireEvent.press(screen.getByText('蔡静'));
+    await submit();
     await waitFor(() => expect(toasted()).toBe('请填写详细地址'));
-    fireEvent.press(screen.getByText('预约线下采样'));
+    await fireEvent.press(screen.getByText('预约线下采样'));
     await screen.findByText('杭州安岚文三路采样点');
-    submit();
+    await submit();
     await waitFor(() => expect(toasted()).toBe('未选择采样机构'));
     expect(screen.getByText('2024/03/08 9:00-12:00')).toBeOnTheScreen();
   });
@@ -140,11 +143,11 @@ describe('appointment form', () => {
     Event.listen(EventNames.UPDATE_WORKBENCH, () => events.push('workbench'), 'test');
     fake.ok('/bd/order/sample/appoint', true);
     const { callBack } = await open();
-    fireEvent.press(screen.getByText('预约上门采样'));
-    fireEvent.press(await screen.findByText('蔡静'));
+    await fireEvent.press(screen.getByText('预约上门采样'));
+    await fireEvent.press(await screen.findByText('蔡静'));
     await chooseSlot(0, 0);
-    fireEvent.changeText(screen.getByTestId('appointmentForm.address'), '文三路90号3幢501室');
-    submit();
+    await fireEvent.changeText(screen.getByTestId('appointmentForm.address'), '文三路90号3幢501室');
+    await submit();
     await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
     expect(events).toEqual(['lists', 'workbench']);
     const body = JSON.parse(
@@ -171,10 +174,10 @@ describe('appointment form', () => {
         utils!.dispatch(inspectionActions.cleanOrderInfo());
       }),
     );
-    fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
+    await fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
     await chooseSlot(0, 0);
     const before = fake.requests.length;
-    submit();
+    await submit();
     await waitFor(() => expect(utils!.callBack).toHaveBeenCalledTimes(1));
     await act(async () => {
       await settle(50);
@@ -188,9 +191,9 @@ describe('appointment form', () => {
   it('an answer without data says the order was appointed already and goes back without calling back', async () => {
     fake.ok('/bd/order/sample/appoint', 0);
     const { callBack } = await open();
-    fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
+    await fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
     await chooseSlot(0, 0);
-    submit();
+    await submit();
     await waitFor(() => expect(toasted()).toBe('订单已完成预约'));
     expect(await screen.findByText('order page')).toBeOnTheScreen();
     expect(callBack).not.toHaveBeenCalled();
@@ -221,7 +224,7 @@ describe('appointment form', () => {
         .filter((r) => r.url.includes('/bd/org/city/hospital'))
         .map((r) => new URL(r.url).searchParams.get('pageNum'));
     await screen.findByText('上拉加载更多...');
-    fireEvent(list, 'momentumScrollBegin');
+    await fireEvent(list, 'momentumScrollBegin');
     await act(async () => fireEvent(list, 'endReached'));
     await waitFor(() => expect(toasted()).toBe('服务繁忙'));
     // the failed page is offered again, under its own number

@@ -65,13 +65,13 @@ afterEach(() => {
 
 const toasted = () => toastService.history[toastService.history.length - 1];
 // the header button lets one press through in 2000 ms
-function submit() {
-  act(() => jest.advanceTimersByTime(2500));
-  fireEvent.press(screen.getByText('提交'));
+async function submit() {
+  await act(() => jest.advanceTimersByTime(2500));
+  await fireEvent.press(screen.getByText('提交'));
 }
 
 async function open(callBack = jest.fn()) {
-  renderWithProviders(OrderPage, {
+  await renderWithProviders(OrderPage, {
     name: 'InspectionOrderNo',
     routes: { InspectionEnteringCode, InspectionSubmittedSuccess: Success, ScanQr: Scanner },
   });
@@ -88,37 +88,37 @@ describe('courier barcode entry', () => {
   it('names the lowest failing field, required before length', async () => {
     await open();
     expect(fields()[0].props.value).toBe('A10000000011');
-    submit();
+    await submit();
     await waitFor(() => expect(toasted()).toBe('请录入第2个条形码'));
-    fireEvent.changeText(fields()[1], 'B'.repeat(11));
-    fireEvent.changeText(fields()[0], '');
-    submit();
+    await fireEvent.changeText(fields()[1], 'B'.repeat(11));
+    await fireEvent.changeText(fields()[0], '');
+    await submit();
     await waitFor(() => expect(toasted()).toBe('请录入第1个条形码'));
-    fireEvent.changeText(fields()[0], 'A10000000011');
-    submit();
+    await fireEvent.changeText(fields()[0], 'A10000000011');
+    await submit();
     await waitFor(() => expect(toasted()).toBe('第2个条形码输入不正确'));
   });
 
   it('takes a scanned code unchanged, and the length rule catches a long one', async () => {
     await open();
-    fireEvent.changeText(fields()[1], 'B10000000022');
-    fireEvent.press(screen.getAllByTestId('inspectionCard.scan')[2]);
-    fireEvent.press(await screen.findByText('scan'));
+    await fireEvent.changeText(fields()[1], 'B10000000022');
+    await fireEvent.press(screen.getAllByTestId('inspectionCard.scan')[2]);
+    await fireEvent.press(await screen.findByText('scan'));
     await waitFor(() => expect(fields()[2].props.value).toBe('SCAN00000013X'));
     expect(fields()[1].props.value).toBe('B10000000022');
-    submit();
+    await submit();
     await waitFor(() => expect(toasted()).toBe('第3个条形码输入不正确'));
   });
 
   it('confirms the barcodes, calls back and gives way to the success page; a refusal keeps the sheet', async () => {
     const callBack = await open();
-    fireEvent.changeText(fields()[1], 'B10000000022');
-    fireEvent.changeText(fields()[2], 'C10000000033');
+    await fireEvent.changeText(fields()[1], 'B10000000022');
+    await fireEvent.changeText(fields()[2], 'C10000000033');
     fake.on(
       '/bd/order/submitted/confirm',
       envelope(null, 1, '只有本订单的物流员可以确认送检', true),
     );
-    submit();
+    await submit();
     expect(await screen.findByText('确定送检信息录入无误？')).toBeOnTheScreen();
     expect(screen.getByTestId('submittedConfirmModal')).toHaveTextContent('1、血常规', {
       exact: false,
@@ -129,7 +129,7 @@ describe('courier barcode entry', () => {
       'contentFit',
       'contain',
     );
-    fireEvent.press(screen.getByText('确定'));
+    await fireEvent.press(screen.getByText('确定'));
     await waitFor(() =>
       expect(fake.requests.filter((r) => r.url.includes('confirm'))).toHaveLength(1),
     );
@@ -140,7 +140,7 @@ describe('courier barcode entry', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: '确定' })).not.toBeBusy());
 
     fake.ok('/bd/order/submitted/confirm', true);
-    fireEvent.press(screen.getByText('确定'));
+    await fireEvent.press(screen.getByText('确定'));
     expect(await screen.findByText('submitted page')).toBeOnTheScreen();
     expect(callBack).toHaveBeenCalledTimes(1);
     const body = JSON.parse(
@@ -165,9 +165,9 @@ describe('courier barcode entry', () => {
       () => new Promise<FakeAnswer>((done) => (answer = done)),
     );
     const callBack = await open();
-    fireEvent.changeText(fields()[1], 'B10000000022');
-    fireEvent.changeText(fields()[2], 'C10000000033');
-    submit();
+    await fireEvent.changeText(fields()[1], 'B10000000022');
+    await fireEvent.changeText(fields()[2], 'C10000000033');
+    await submit();
     await pressConfirmWhileHeld(
       'submittedConfirmModal',
       () => fake.requests.filter((r) => r.url.includes('confirm')).length,

@@ -24,7 +24,7 @@ function Home() {
 }
 
 async function open(params?: RootStackParamList['AddDoctor']) {
-  const utils = renderWithProviders(Home, { name: 'Home', routes: { AddDoctor } });
+  const utils = await renderWithProviders(Home, { name: 'Home', routes: { AddDoctor } });
   await act(async () => NavigationService.navigate('AddDoctor', params));
   await settle();
   return utils;
@@ -86,7 +86,7 @@ describe('a new doctor', () => {
 
   it('"仅保存" with only a name posts empty texts with saveOrAuth 0 and stays', async () => {
     await open();
-    type('basicInfo.name', '李');
+    await type('basicInfo.name', '李');
     await press('仅保存');
     expect(posts()).toEqual([
       expect.objectContaining({
@@ -103,7 +103,7 @@ describe('a new doctor', () => {
 
   it('opened from an institution, the hospital starts with it and its city code', async () => {
     await open({ organizationId: 4002, organizationName: '滨江诊所', cityCode: '330108' });
-    type('basicInfo.name', '李华');
+    await type('basicInfo.name', '李华');
     await press('仅保存');
     expect(posts()[0]).toMatchObject({
       organizationId: 4002,
@@ -114,7 +114,7 @@ describe('a new doctor', () => {
 
   it('"下一步" checks the form first and then saves before moving on', async () => {
     await open();
-    type('basicInfo.name', '李');
+    await type('basicInfo.name', '李');
     await press('下一步');
     expect(toastService.history).toEqual(['姓名最少输入两个字哦']);
     expect(posts()).toHaveLength(0);
@@ -122,7 +122,7 @@ describe('a new doctor', () => {
 
   it('a second save within 3000 ms is refused, one after the first answered is not', async () => {
     await open();
-    type('basicInfo.name', '李华');
+    await type('basicInfo.name', '李华');
     let answer!: () => void;
     net.on(ADD, () => new Promise((r) => (answer = () => r(envelope({ data: { id: 1 } })))));
     await press('仅保存');
@@ -140,7 +140,7 @@ describe('a new doctor', () => {
   it('a failed save shows its message after the client’s and keeps what was typed', async () => {
     await open();
     net.on(ADD, envelope(null, 1, '该手机号已被其他医生使用', true));
-    type('basicInfo.name', '李华');
+    await type('basicInfo.name', '李华');
     await press('仅保存');
     expect(toastService.history).toEqual(['该手机号已被其他医生使用', '该手机号已被其他医生使用']);
     expect(screen.getByTestId('basicInfo.name')).toHaveProp('value', '李华');
@@ -216,7 +216,7 @@ describe('submitting a resumed doctor', () => {
     async (_name, authDoctor, ids) => {
       net.on('/bd/doctor/auth_detail', envelope(null, 500, '服务繁忙', true));
       await open({ authDoctor });
-      type('basicInfo.name', '冯磊');
+      await type('basicInfo.name', '冯磊');
       await press('仅保存');
       expect(posts()).toEqual([expect.objectContaining({ ...ids, name: '冯磊', saveOrAuth: 0 })]);
       expect(toastService.history).toEqual(['服务繁忙', '保存成功']);
@@ -231,7 +231,7 @@ describe('submitting a resumed doctor', () => {
     expect(shown).toHaveBeenCalled();
     expect(screen.getByTestId('basicInfoStep').parent?.parent?.parent).toBeTruthy();
     expect(
-      screen.UNSAFE_root.findAll((n) => n.props.pointerEvents === 'none').length,
+      screen.container.queryAll((n) => n.props.pointerEvents === 'none').length,
     ).toBeGreaterThan(0);
   });
 });

@@ -33,7 +33,7 @@ function Home() {
 
 async function open(setting: unknown) {
   net.ok('/bd/order/appoint/doctor/detail', setting);
-  renderWithProviders(Home, {
+  await renderWithProviders(Home, {
     name: 'Home',
     routes: { AssignSet, AssignedSampling, AssignedInspection },
   });

@@ -35,7 +35,7 @@ function Home() {
 }
 
 async function open(params: CatalogueParams) {
-  const utils = renderWithProviders(Home, { name: 'Home', routes: { CheckoutDirectory } });
+  const utils = await renderWithProviders(Home, { name: 'Home', routes: { CheckoutDirectory } });
   await act(async () => NavigationService.navigate('CheckoutDirectory', params));
   // the layout comes 300 ms after opening, once the institution is held
   await settle(350);
@@ -115,7 +115,7 @@ describe('the catalogue in selection mode', () => {
       }),
     );
     expect(screen.getByText('已选2个项目')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('selectedExamBar.confirm'));
+    await fireEvent.press(screen.getByTestId('selectedExamBar.confirm'));
     expect(callBack).toHaveBeenCalledWith([COMMON[0], COMMON[1]]);
   });
 
@@ -123,7 +123,7 @@ describe('the catalogue in selection mode', () => {
     const callBack = jest.fn();
     await open({ doctorId: 20031, isOpen: true, callBack });
     expect(await screen.findByText('已选0个项目')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('selectedExamBar.confirm'));
+    await fireEvent.press(screen.getByTestId('selectedExamBar.confirm'));
     expect(callBack).not.toHaveBeenCalled();
   });
 

@@ -27,10 +27,10 @@ function Home() {
 }
 
 async function search(params: RootStackParamList['SearchCheckExam'], word: string) {
-  const utils = renderWithProviders(Home, { name: 'Home', routes: { SearchCheckExam } });
+  const utils = await renderWithProviders(Home, { name: 'Home', routes: { SearchCheckExam } });
   await act(async () => NavigationService.navigate('SearchCheckExam', params));
   await settle();
-  fireEvent.changeText(screen.getByTestId('search.input'), word);
+  await fireEvent.changeText(screen.getByTestId('search.input'), word);
   await act(async () => fireEvent(screen.getByTestId('search.input'), 'submitEditing'));
   await settle();
   return utils;
@@ -77,7 +77,7 @@ describe('the catalogue search', () => {
   it('in selection mode a choice here is the catalogue’s choice', async () => {
     net.ok('/bd/goods/list', { list: [item(1, '甲胎蛋白（AFP）'), item(2, '癌胚抗原（CEA）')] });
     const { store, dispatch } = await search({ ...owner, isOpen: true }, '抗');
-    act(() => {
+    await act(() => {
       dispatch(componentActions.save({ selectRowList: [item(2, '癌胚抗原（CEA）')] }));
     });
     expect(screen.getByText('移除')).toBeTruthy();
@@ -90,8 +90,8 @@ describe('the catalogue search', () => {
 
 describe('the inspection institution page', () => {
   it('shows each licence picture in order, and "检验机构" for an institution without a name', async () => {
-    const { dispatch } = renderWithProviders(CheckOrgInfo);
-    act(() => {
+    const { dispatch } = await renderWithProviders(CheckOrgInfo);
+    await act(() => {
       dispatch(
         doctorActions.save({
           checkOrgDetail: {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
 import { navigationRef } from '@/navigation/NavigationService';
@@ -8,6 +9,7 @@ import { toastService } from '@/utils/toast';
 import { getPayload } from '@/utils/commonUtils';
 import { settle } from '@test/clock';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
+import { drawnOfType } from '@test/hostTree';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { OrderDetails } from './OrderDetails';
@@ -50,8 +52,8 @@ beforeEach(() => {
   toastService.reset();
 });
 
-afterEach(() => {
-  act(() => Overlay.reset());
+afterEach(async () => {
+  await act(() => Overlay.reset());
   net.restore();
   jest.restoreAllMocks();
 });
@@ -60,7 +62,7 @@ const current = () => navigationRef.getCurrentRoute()?.name;
 const calls = (path: string) => net.requests.filter((r) => r.url.includes(path));
 
 async function open() {
-  const utils = renderWithProviders(Home, {
+  const utils = await renderWithProviders(Home, {
     name: 'Home',
     routes: { OrderDetails, AssignedSampling: Chooser, InvoiceApply: Home, ReportsList: Home },
   });
@@ -74,7 +76,7 @@ async function open() {
 
 async function press(testID: string) {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
   });
 }
 
@@ -86,7 +88,7 @@ describe('order details: loading and the header', () => {
     expect(screen.getByTestId('lazyRender.placeholder')).toBeTruthy();
     // over the light placeholder the header is dark, over the coloured head white
     const back = () =>
-      within(screen.getByTestId('pageHeader.back')).UNSAFE_getByProps({ name: 'fanhui' }).props
+      StyleSheet.flatten(drawnOfType('Text', screen.getByTestId('pageHeader.back'))[0]!.props.style)
         .color;
     expect(back()).toBe('#122440');
     await act(async () => answer(envelope(paidOrder)));
@@ -106,7 +108,7 @@ describe('order details: loading and the header', () => {
       orderSimpleStatus: '01',
       timeRemaining: new Date(2024, 2, 5, 10, 0, 2).getTime(),
     };
-    renderWithProviders(Home, { name: 'Home', routes: { OrderDetails } });
+    await renderWithProviders(Home, { name: 'Home', routes: { OrderDetails } });
     await act(async () => navigationRef.navigate('OrderDetails', { orderNo: ORDER }));
     await act(async () => jest.advanceTimersByTime(400));
     const text = () => screen.getByTestId('orderStatusHeader.text').props.children;
@@ -138,7 +140,7 @@ describe('order details: loading and the header', () => {
     await open();
     const title = () => within(screen.getByTestId('orderDetails')).getByTestId('pageHeader.title');
     expect(title()).toHaveStyle({ color: 'transparent' });
-    fireEvent.scroll(screen.getByTestId('orderDetails.scroll'), {
+    await fireEvent.scroll(screen.getByTestId('orderDetails.scroll'), {
       nativeEvent: {
         contentOffset: { y: 40 },
         contentSize: { height: 2000 },
@@ -222,7 +224,7 @@ describe('order details: refund', () => {
     net.ok('/bd/order/reimburse', true);
     await openSheet();
     const loads = calls(DETAIL).length;
-    fireEvent.changeText(screen.getByTestId('refundReasonSheet.reason'), '患者临时出差');
+    await fireEvent.changeText(screen.getByTestId('refundReasonSheet.reason'), '患者临时出差');
     served = {
       ...paidOrder,
       orderSimpleStatus: '07',
@@ -240,7 +242,7 @@ describe('order details: refund', () => {
   it('keeps the sheet and the reason after a refusal or a false answer', async () => {
     net.on('/bd/order/reimburse', envelope(null, 1, '该订单已采样，无法退款', true));
     await openSheet();
-    fireEvent.changeText(screen.getByTestId('refundReasonSheet.reason'), '重复下单');
+    await fireEvent.changeText(screen.getByTestId('refundReasonSheet.reason'), '重复下单');
     await press('refundReasonSheet.confirm');
     expect(toastService.history).toEqual(['该订单已采样，无法退款']);
     expect(screen.getByTestId('refundReasonSheet.reason').props.value).toBe('重复下单');
@@ -255,7 +257,7 @@ describe('order details: refund', () => {
     let answer: (a: FakeAnswer) => void = () => undefined;
     net.on('/bd/order/reimburse', () => new Promise<FakeAnswer>((r) => (answer = r)));
     await openSheet();
-    fireEvent.changeText(screen.getByTestId('refundReasonSheet.reason'), '重复下单');
+    await fireEvent.changeText(screen.getByTestId('refundReasonSheet.reason'), '重复下单');
     await press('refundReasonSheet.confirm');
     expect(screen.getByTestId('refundReasonSheet.busy')).toBeTruthy();
     await press('refundReasonSheet.confirm');

@@ -41,8 +41,8 @@ beforeEach(() => {
   toastService.reset();
 });
 
-afterEach(() => {
-  act(() => Overlay.reset());
+afterEach(async () => {
+  await act(() => Overlay.reset());
   net.restore();
   jest.restoreAllMocks();
 });
@@ -50,7 +50,7 @@ afterEach(() => {
 const current = () => navigationRef.getCurrentRoute();
 
 async function open(route: string, params: object) {
-  const utils = renderWithProviders(Home, {
+  const utils = await renderWithProviders(Home, {
     name: 'Home',
     routes: { InvoiceRecord, InvoiceApply, InvoiceDownload, commonWebView: WebPage },
   });
@@ -63,7 +63,7 @@ async function open(route: string, params: object) {
 
 async function press(testID: string) {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
   });
 }
 
@@ -166,7 +166,7 @@ describe('invoice e-mail', () => {
     'refuses %j with the dialog and sends nothing',
     async (email) => {
       await open('InvoiceDownload', { orderNoL: ORDER });
-      type(email);
+      await type(email);
       await press('footerButton.first');
       expect(screen.getByText(BAD_EMAIL)).toBeTruthy();
       await press('confirm.confirm');
@@ -180,7 +180,7 @@ describe('invoice e-mail', () => {
     let answer: (a: FakeAnswer) => void = () => undefined;
     net.on('/bd/invoice/sendEmail', () => new Promise<FakeAnswer>((r) => (answer = r)));
     await open('InvoiceDownload', { orderNoL: ORDER });
-    type('wang.xm@example.cn');
+    await type('wang.xm@example.cn');
     await press('footerButton.first');
     await press('footerButton.first');
     expect(sent()).toEqual([{ email: 'wang.xm@example.cn', orderNoL: ORDER }]);
@@ -193,7 +193,7 @@ describe('invoice e-mail', () => {
   it('keeps the address and offers the button again after a refused send', async () => {
     net.on('/bd/invoice/sendEmail', envelope(null, 1, '发送失败', true));
     await open('InvoiceDownload', { orderNoL: ORDER });
-    type('wang.xm@example.cn');
+    await type('wang.xm@example.cn');
     await press('footerButton.first');
     expect(toastService.history).toEqual(['发送失败']);
     expect(screen.getByTestId('invoiceDownload.email').props.value).toBe('wang.xm@example.cn');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Image } from 'react-native';
+import { Image } from 'react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
 import { getEnvironment } from '@/config/environments';
@@ -7,6 +7,7 @@ import { navigationRef } from '@/navigation/NavigationService';
 import { toastService } from '@/utils/toast';
 import { settle } from '@test/clock';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
+import { drawnList } from '@test/hostTree';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { BAD_EMAIL, SENT } from '../components/EmailSendForm';
@@ -85,15 +86,15 @@ beforeEach(() => {
     return Promise.resolve({ width: 10, height: 10 });
   });
 });
-afterEach(() => {
-  act(() => Overlay.reset());
+afterEach(async () => {
+  await act(() => Overlay.reset());
   net.restore();
   jest.restoreAllMocks();
 });
 
 const current = () => navigationRef.getCurrentRoute();
 async function open(route: string, params: object) {
-  const utils = renderWithProviders(Home, {
+  const utils = await renderWithProviders(Home, {
     name: 'Home',
     routes: { ReportsList, ReportDetail, ReportDownload, commonWebView: Home },
   });
@@ -106,7 +107,7 @@ async function open(route: string, params: object) {
 
 async function press(testID: string) {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
   });
 }
 
@@ -124,9 +125,8 @@ describe('report list', () => {
     );
     const { store } = await open('ReportsList', { orderNo: ORDER });
     expect(screen.getAllByTestId('reportCard')).toHaveLength(10);
-    const list = screen.UNSAFE_getByType(FlatList);
-    await act(async () => list.props.onMomentumScrollBegin?.({ nativeEvent: {} }));
-    await act(async () => list.props.onEndReached());
+    await fireEvent(drawnList(), 'momentumScrollBegin', { nativeEvent: {} });
+    await fireEvent(drawnList(), 'endReached');
     expect(queries()).toEqual([
       { orderNo: ORDER, pageNum: '1', limit: '10' },
       { orderNo: ORDER, pageNum: '2', limit: '10' },
@@ -135,7 +135,7 @@ describe('report list', () => {
     expect(reports.map((r) => r.reportNo)).toEqual(
       Array.from({ length: 11 }, (_, i) => `R${i + 1}`),
     );
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(11);
+    expect(drawnList().props.data).toHaveLength(11);
     await act(async () => fireEvent.press(screen.getAllByTestId('reportCard')[1]));
     expect([current()?.name, current()?.params]).toEqual(['ReportDetail', { reportNo: 'R2' }]);
   });
@@ -233,7 +233,7 @@ describe('report e-mail', () => {
 
   it('refuses an address without an at sign', async () => {
     await open('ReportDownload', { reportNoLs: ['R1'] });
-    type('wang.example.cn');
+    await type('wang.example.cn');
     await press('footerButton.first');
     expect(screen.getByText(BAD_EMAIL)).toBeTruthy();
     expect(sent()).toEqual([]);
@@ -243,7 +243,7 @@ describe('report e-mail', () => {
     let answer: (a: FakeAnswer) => void = () => undefined;
     net.on('/bd/order/report/sendEmail', () => new Promise<FakeAnswer>((r) => (answer = r)));
     await open('ReportDownload', { reportNoLs: ['R1', 'R1-2'] });
-    type('wang.xm@example.cn');
+    await type('wang.xm@example.cn');
     await press('footerButton.first');
     expect(screen.getByTestId('footerButton.first.loading')).toBeTruthy();
     await press('footerButton.first');

@@ -124,7 +124,10 @@ describe('OrderDynamicTicker', () => {
     fake.on(TICKER, envelope(list));
     const Host = () => <OrderDynamicTicker isLogin={isLogin} />;
     const Other = () => <View testID="other" />;
-    renderWithProviders(Host, { name: 'workStation', routes: { Other, OrderDetails: Other } });
+    await renderWithProviders(Host, {
+      name: 'workStation',
+      routes: { Other, OrderDetails: Other },
+    });
     await settle();
     // past the 600 ms move and the 800 ms fades
     await settle(900);
@@ -202,7 +205,7 @@ describe('OrderDynamicTicker', () => {
     async (state, puts) => {
       await show([{ patientName: '赵六', orderState: state, orderNo: 'jy7' }]);
       fake.on('PUT /bd/order/completed_report/readed/jy7', envelope(true));
-      fireEvent.press(screen.getByTestId('workbench.ticker.pill.0'));
+      await fireEvent.press(screen.getByTestId('workbench.ticker.pill.0'));
       await settle();
       expect(navigationRef.getCurrentRoute()).toMatchObject({
         name: 'OrderDetails',
@@ -222,9 +225,9 @@ describe('OrderDynamicTicker', () => {
     expect(columnTop()).toBe(-42);
 
     const refocus = async () => {
-      act(() => openTestRoute('Other'));
+      await act(() => openTestRoute('Other'));
       await settle(100);
-      act(() => NavigationService.goBack());
+      await act(() => NavigationService.goBack());
       await settle();
     };
     await refocus();

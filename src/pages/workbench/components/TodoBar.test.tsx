@@ -81,7 +81,7 @@ describe('TodoBar', () => {
     fake.on(TODO, envelope(list));
     const Host = () => <TodoBar isLogin={isLogin} />;
     const Other = () => <View testID="other" />;
-    renderWithProviders(Host, {
+    await renderWithProviders(Host, {
       name: 'workStation',
       routes: { Other, InspectionOrderNo: Other, financialFrom: Other },
     });
@@ -89,9 +89,9 @@ describe('TodoBar', () => {
   }
 
   const refocus = async () => {
-    act(() => openTestRoute('Other'));
+    await act(() => openTestRoute('Other'));
     await settle(50);
-    act(() => NavigationService.goBack());
+    await act(() => NavigationService.goBack());
     await settle();
   };
 
@@ -158,7 +158,7 @@ describe('TodoBar', () => {
     ],
   ])('a press opens the task screen (%#)', async (item, route, params) => {
     await show([item]);
-    fireEvent.press(screen.getByTestId('workbench.todoBar.press'));
+    await fireEvent.press(screen.getByTestId('workbench.todoBar.press'));
     await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params });
   });
