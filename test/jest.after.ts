@@ -38,6 +38,15 @@ for (const level of ['error', 'warn'] as const) {
   };
 }
 
+// The testing library prints its own complaints (an event fired on an element it never reaches)
+// through Node's console, past Jest's: they take the same way as the rest.
+const library = jest.requireActual<{ _console: Record<'error' | 'warn', typeof console.warn> }>(
+  '@testing-library/react-native/dist/helpers/logger',
+);
+for (const level of ['error', 'warn'] as const) {
+  library._console[level] = (...args: unknown[]) => console[level](...args);
+}
+
 function failOnPrinted(when: string) {
   if (!printed.length) return;
   const lines = printed.splice(0);

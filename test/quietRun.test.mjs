@@ -51,6 +51,23 @@ test.describe('the quiet run', { concurrency: true }, () => {
     });
   }
 
+  test("fails a test on the testing library's own warning", () => {
+    const { status, out } = jest(
+      'library-warning',
+      `import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createElement as h } from 'react';
+import { Modal, View } from 'react-native';
+
+it('fires the back button on an element inside the modal', async () => {
+  await render(h(Modal, { visible: true, onRequestClose: () => undefined }, h(View, { testID: 'in' })));
+  await fireEvent(screen.getByTestId('in'), 'requestClose');
+});\n`,
+    );
+    assert.equal(status, 1, out);
+    assert.match(out, /The test printed what no test expected/);
+    assert.match(out, /"requestClose" does not bubble/);
+  });
+
   test('lets a test that expects an error through', () => {
     const { status, out } = jest(
       'expected-error',
