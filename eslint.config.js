@@ -21,9 +21,9 @@ const LAYERS = [
 ];
 // What a layer may still use of one above it.
 const ALLOWED_UPWARD = {
-  // the web stand-ins of platform services draw with the kit's text and the overlay layer, as a
-  // native module draws with the toolkit's own
-  'platform<packages': ['./AppText.tsx', './AppTextInput.tsx'],
+  // the web stand-ins of platform services draw with the kit's text, its spinner and the overlay
+  // layer, as a native module draws with the toolkit's own
+  'platform<packages': ['./AppText.tsx', './AppTextInput.tsx', './Spinner.tsx'],
   'platform<components': ['./overlay/Overlay.ts'],
 };
 
@@ -60,6 +60,7 @@ function layerZones() {
   }
   return zones;
 }
+const controlState = require('./scripts/eslint/control-state');
 const pictureAlt = require('./scripts/eslint/picture-alt');
 const touchableA11y = require('./scripts/eslint/touchable-a11y');
 
@@ -99,6 +100,17 @@ module.exports = defineConfig([
               message: 'Use AppText / AppTextInput from @/packages.',
             },
             {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: 'Use Spinner from @/packages/Spinner: it names itself for screen readers.',
+            },
+            {
+              name: 'react-native-tab-view',
+              importNames: ['TabView'],
+              message:
+                'Use AppTabView from @/components/AppTabView: it keeps the pages not shown out of reach.',
+            },
+            {
               name: 'react-native-keyboard-controller',
               importNames: ['KeyboardAwareScrollView', 'KeyboardProvider'],
               message:
@@ -112,9 +124,33 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
-    plugins: { nvs: { rules: { 'touchable-a11y': touchableA11y, 'picture-alt': pictureAlt } } },
+    plugins: {
+      nvs: {
+        rules: {
+          'touchable-a11y': touchableA11y,
+          'picture-alt': pictureAlt,
+          'control-state': controlState,
+        },
+      },
+    },
     rules: {
       'nvs/picture-alt': 'error',
+      'nvs/control-state': [
+        'error',
+        {
+          touchables: ['ThrottleTouchable'],
+          roleByDefault: ['ThrottleTouchable'],
+          controls: [
+            'Button',
+            'ListActionButton',
+            'ThrottleButton',
+            'ShadowButton',
+            'FooterButton',
+            'SubmitFooterButton',
+            'NavTextButton',
+          ],
+        },
+      ],
       'nvs/touchable-a11y': [
         'error',
         {
@@ -178,6 +214,8 @@ module.exports = defineConfig([
     files: [
       'src/packages/AppText.tsx',
       'src/packages/AppTextInput.tsx',
+      'src/packages/Spinner.tsx',
+      'src/components/AppTabView.tsx',
       'src/app/KeyboardRoot.tsx',
       'src/components/KeyboardAwareScrollView.tsx',
       'src/components/KeyboardAwareScrollView.web.tsx',

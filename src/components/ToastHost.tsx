@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
+import { Spinner } from '@/packages/Spinner';
 import { toastService, type ToastItem } from '@/utils/toast';
 
 /** Draws the toasts of `toastService`; mounted once above everything. */
@@ -15,9 +16,7 @@ export function ToastHost() {
       {items.map((item) => (
         <View key={item.key} style={[styles.wrap, positionStyle[item.position]]}>
           <View style={styles.box} testID="toast">
-            {item.kind === 'loading' ? (
-              <ActivityIndicator color="#FFFFFF" style={styles.spinner} />
-            ) : null}
+            {item.kind === 'loading' ? <Spinner color="#FFFFFF" style={styles.spinner} /> : null}
             {item.text ? <AppText style={styles.text}>{item.text}</AppText> : null}
           </View>
         </View>

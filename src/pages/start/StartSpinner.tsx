@@ -1,11 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from '@/packages/Spinner';
 
 /** What the start route shows while the app decides where to go. */
 export function StartSpinner() {
   return (
     <View style={styles.page} testID="app.start">
-      <ActivityIndicator size="large" color="#5B98FF" />
+      <Spinner size="large" color="#5B98FF" />
     </View>
   );
 }

@@ -7,7 +7,9 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from '@/packages/Spinner';
 
 import { BRIDGE_TAG, bridgeMessage, frameSandbox, withPageBridge } from './frameSandbox';
 import { isWebAddress, type AppWebViewHandle, type AppWebViewProps } from './types';
@@ -87,7 +89,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
           sandbox={frameSandbox(source, window.location.origin)}
           onLoad={onLoad}
         />
-        {loading ? <ActivityIndicator style={styles.spinner} color="#5B98FF" /> : null}
+        {loading ? <Spinner style={styles.spinner} color="#5B98FF" /> : null}
       </View>
     );
   },

@@ -22,6 +22,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { AppText } from '@/packages/AppText';
 import { ListActionButton } from '@/packages/ListActionButton';
+import { RowPressArea } from '@/packages/RowPressArea';
 import type { AuthWaitDoctor } from '@/services/doctor';
 import { authStateLook } from '@/utils/authState';
 import { Event } from '@/utils/event';
@@ -89,11 +90,10 @@ export function ToBeCertifiedList() {
   const renderRow = ({ item }: { item: AuthWaitDoctor }) => {
     const look = authStateLook(item.authState);
     const body = (
-      <TouchableOpacity
+      <RowPressArea
         activeOpacity={0.7}
         style={styles.row}
         onPress={() => openRow(item)}
-        accessibilityRole="button"
         testID={`toBeCertified.row.${item.id}`}
       >
         <Avatar url={item.img} avatarSize={44} avatarType="doctor" />
@@ -102,11 +102,12 @@ export function ToBeCertifiedList() {
         </AppText>
         <ListActionButton
           buttonText={look.text}
+          accessibilityLabel={`${look.text}，${item.name ?? ''}`}
           textColor={look.color}
           onPress={() => openRow(item)}
           testID={`toBeCertified.state.${item.id}`}
         />
-      </TouchableOpacity>
+      </RowPressArea>
     );
     if (!canUnbind(item.authState)) return body;
     return (
