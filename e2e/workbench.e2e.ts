@@ -118,7 +118,7 @@ describe('the workbench tab', () => {
   });
   afterEach(async () => {
     const errors = app.errors.slice();
-    await app.context.close();
+    await app.close();
     assert.deepEqual(errors, []);
   });
 

@@ -18,48 +18,66 @@ interface AxeRunOptions {
   runOnly?: string[];
   /** every rule but these */
   disableRules?: string[];
+  /**
+   * The sweep's rules: WCAG 2.1 A and AA and axe's best practice, with the check that a control's
+   * name holds its visible text, which axe leaves off by default; the design's colours aside.
+   */
+  sweep?: boolean;
 }
+
+const SWEEP_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 /** Runs axe-core over the page as it is now and returns what it found broken. */
 export async function runAxe(page: Page, options: AxeRunOptions = {}): Promise<AxeViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
-  return page.evaluate(async ({ runOnly, disableRules = [] }) => {
-    type Result = {
-      id: string;
-      impact?: string | null;
-      help: string;
-      nodes: {
-        target: unknown[];
-        html: string;
-        failureSummary?: string;
-        any?: { data?: unknown }[];
-      }[];
-    };
-    const axe = (
-      window as unknown as {
-        axe: { run(ctx: Document, o: object): Promise<{ violations: Result[] }> };
+  return page.evaluate(
+    async ({ runOnly, disableRules = [], sweep = false, sweepTags }) => {
+      type Result = {
+        id: string;
+        impact?: string | null;
+        help: string;
+        nodes: {
+          target: unknown[];
+          html: string;
+          failureSummary?: string;
+          any?: { data?: unknown }[];
+        }[];
+      };
+      const axe = (
+        window as unknown as {
+          axe: { run(ctx: Document, o: object): Promise<{ violations: Result[] }> };
+        }
+      ).axe;
+      const rules = Object.fromEntries(disableRules.map((id) => [id, { enabled: false }]));
+      if (sweep) {
+        rules['color-contrast'] = { enabled: false };
+        rules['label-content-name-mismatch'] = { enabled: true };
       }
-    ).axe;
-    const { violations } = await axe.run(document, {
-      resultTypes: ['violations'],
-      rules: Object.fromEntries(disableRules.map((id) => [id, { enabled: false }])),
-      ...(runOnly ? { runOnly: { type: 'rule', values: runOnly } } : {}),
-    });
-    return violations.map((v) => ({
-      id: v.id,
-      impact: v.impact ?? null,
-      help: v.help,
-      nodes: v.nodes.map((n) => ({
-        target: n.target.join(' '),
-        html: n.html,
-        summary: n.failureSummary ?? '',
-        // what the check measured, such as the colours and ratio of a contrast failure
-        data: n.any?.[0]?.data,
-      })),
-    }));
-  }, options);
+      const { violations } = await axe.run(document, {
+        resultTypes: ['violations'],
+        rules,
+        // the documents a frame shows are the server's, not the app's screens
+        iframes: !sweep,
+        ...(runOnly ? { runOnly: { type: 'rule', values: runOnly } } : {}),
+        ...(sweep ? { runOnly: { type: 'tag', values: sweepTags } } : {}),
+      });
+      return violations.map((v) => ({
+        id: v.id,
+        impact: v.impact ?? null,
+        help: v.help,
+        nodes: v.nodes.map((n) => ({
+          target: n.target.join(' '),
+          html: n.html,
+          summary: n.failureSummary ?? '',
+          // what the check measured, such as the colours and ratio of a contrast failure
+          data: n.any?.[0]?.data,
+        })),
+      }));
+    },
+    { ...options, sweepTags: SWEEP_TAGS },
+  );
 }
 
 /** The violations as lines a failing assertion can show. */

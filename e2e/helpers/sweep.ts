@@ -1,0 +1,115 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { runAxe, type AxeViolation } from './axe';
+
+/**
+ * The accessibility sweep. Every page the suites open is watched: whenever the screen changes
+ * (another route, a dialog opening or closing), the test's next action first checks the screen
+ * as the test sees it: axe's critical and serious findings, and the keys' walk (what the Tab key
+ * reaches). Findings are collected, told apart by screen, and fail the suite file at its end, so
+ * a screen a flow opens cannot break these rules unnoticed.
+ */
+
+/** One problem on one screen. */
+export interface SweepFinding {
+  /** the route and the dialogs over it, as "Route" or "Route > 提示" */
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  /** the markup of the elements at fault, shortened */
+  nodes: string[];
+}
+
+interface FocusProblem {
+  rule: string;
+  help: string;
+  nodes: string[];
+}
+
+interface InPage {
+  __a11ySweep: {
+    pending(): string | null;
+    settle(): Promise<void>;
+    walkFocus(): FocusProblem[];
+    checked(screen: string): void;
+  };
+}
+
+const IN_PAGE = readFileSync(join(__dirname, 'sweepInPage.js'), 'utf8');
+
+const found = new Map<string, SweepFinding>();
+
+function record(screen: string, finding: Omit<SweepFinding, 'screen'>) {
+  const key = `${screen}|${finding.rule}|${finding.nodes.join('|')}`;
+  if (!found.has(key)) found.set(key, { screen, ...finding });
+}
+
+function fromAxe(v: AxeViolation): Omit<SweepFinding, 'screen'> {
+  return {
+    rule: v.id,
+    impact: v.impact ?? '',
+    help: v.help,
+    nodes: v.nodes.map((n) => n.html.slice(0, 200)),
+  };
+}
+
+/** Checks the screen now shown, if it changed since the last check. */
+async function checkScreen(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => (window as unknown as InPage).__a11ySweep.pending()))) return;
+  // a screen sliding in is checked where it comes to rest
+  await page.evaluate(() => (window as unknown as InPage).__a11ySweep.settle());
+  const screen = await page.evaluate(() => (window as unknown as InPage).__a11ySweep.pending());
+  if (!screen) return;
+  const violations = await runAxe(page, { sweep: true });
+  const focus = await page.evaluate(() => (window as unknown as InPage).__a11ySweep.walkFocus());
+  for (const v of violations) {
+    if (v.impact === 'critical' || v.impact === 'serious') record(screen, fromAxe(v));
+  }
+  for (const p of focus) record(screen, { ...p, impact: 'serious' });
+  await page.evaluate((s) => (window as unknown as InPage).__a11ySweep.checked(s), screen);
+}
+
+/** Watches every screen of the page; the test's actions check each new one before they act. */
+export async function sweepPage(page: Page): Promise<void> {
+  await page.addInitScript({ content: IN_PAGE });
+  await page.addLocatorHandler(page.locator('html[data-a11y-pending]'), () => checkScreen(page), {
+    noWaitAfter: true,
+  });
+}
+
+/** Checks the last screen of a page about to close. */
+export async function sweepLastScreen(page: Page): Promise<void> {
+  if (page.isClosed()) return;
+  // a page whose app never started (a failed load under test) has nothing to sweep
+  await checkScreen(page).catch(() => undefined);
+}
+
+/** The findings, one block per screen and rule. */
+export function describeFindings(findings: SweepFinding[]): string {
+  return findings
+    .map(
+      (f) =>
+        `${f.screen}: ${f.impact} ${f.rule}: ${f.help}\n` +
+        f.nodes.map((n) => `    ${n}`).join('\n'),
+    )
+    .join('\n');
+}
+
+export function sweepFindings(): SweepFinding[] {
+  return [...found.values()];
+}
+
+// the suite file fails at its end on what any of its screens broke
+after(() => {
+  const findings = sweepFindings();
+  if (findings.length) {
+    throw new Error(
+      `accessibility sweep: ${findings.length} problems\n${describeFindings(findings)}`,
+    );
+  }
+});

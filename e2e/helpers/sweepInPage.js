@@ -1,0 +1,140 @@
+// Runs in the page before the app, as it is written (the test runner's transpiler never sees it):
+// marks the document whenever the screen the user sees changes, and reads the keys' walk.
+(() => {
+  const PENDING = 'data-a11y-pending';
+  // what the Tab key may stop on besides form fields, buttons, links and frames
+  const CONTROL_ROLES = new Set([
+    'button',
+    'link',
+    'tab',
+    'checkbox',
+    'radio',
+    'switch',
+    'textbox',
+    'searchbox',
+    'combobox',
+    'menuitem',
+    'option',
+    'slider',
+    'spinbutton',
+  ]);
+  const FOCUSABLE_TAGS = new Set(['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON', 'A', 'IFRAME']);
+
+  let checked = null;
+
+  // the route, the dialogs over it and whether it is still loading: "Route > 提示 (loading)"
+  const screenOf = () => {
+    const hooks = window.__nvs;
+    const route = (hooks && hooks.navigation && hooks.navigation.getCurrentRouteName()) || '';
+    if (!route) return '';
+    const dialogs = Array.from(
+      document.querySelectorAll('[role="dialog"]'),
+      (d) => d.getAttribute('aria-label') || '?',
+    );
+    const loading = document.querySelector('[role="progressbar"]') ? ' (loading)' : '';
+    return [route, ...dialogs].join(' > ') + loading;
+  };
+
+  const mark = () => {
+    const screen = screenOf();
+    const root = document.documentElement;
+    if (!screen || screen === checked) root.removeAttribute(PENDING);
+    else if (root.getAttribute(PENDING) !== screen) root.setAttribute(PENDING, screen);
+  };
+
+  const start = () =>
+    new MutationObserver(mark).observe(document.body, { childList: true, subtree: true });
+  if (document.body) start();
+  else document.addEventListener('DOMContentLoaded', start);
+
+  const scrollsSideways = (el) => {
+    for (let p = el.parentElement; p; p = p.parentElement) {
+      const overflow = getComputedStyle(p).overflowX;
+      if ((overflow === 'auto' || overflow === 'scroll') && p.scrollWidth > p.clientWidth)
+        return true;
+    }
+    return false;
+  };
+
+  // every element the Tab key would reach now, read from the page rather than pressed, so the
+  // flow's own focus stays where it is
+  const tabStops = () =>
+    Array.from(document.querySelectorAll('*')).filter(
+      (el) =>
+        el.tabIndex >= 0 &&
+        (FOCUSABLE_TAGS.has(el.tagName) || el.hasAttribute('tabindex')) &&
+        !el.disabled &&
+        !el.closest('[inert]') &&
+        el.checkVisibility({ visibilityProperty: true }),
+    );
+
+  const walkFocus = () => {
+    const reached = tabStops();
+    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
+      (d) => !d.closest('[inert]') && d.checkVisibility(),
+    );
+    const top = dialogs[dialogs.length - 1];
+    const problems = [];
+    const add = (rule, help, els) => {
+      if (els.length)
+        problems.push({ rule, help, nodes: els.map((el) => el.outerHTML.slice(0, 200)) });
+    };
+    add(
+      'focus-not-a-control',
+      'Only controls take keyboard focus (a tab stop without the role of a control)',
+      reached.filter(
+        (el) =>
+          !FOCUSABLE_TAGS.has(el.tagName) && !CONTROL_ROLES.has(el.getAttribute('role') || ''),
+      ),
+    );
+    add(
+      'focus-behind-dialog',
+      'While a dialog is open the Tab key stays inside it',
+      top ? reached.filter((el) => !top.contains(el)) : [],
+    );
+    add(
+      'focus-off-screen',
+      'A control out of sight (a hidden page or step) takes no focus',
+      reached.filter((el) => {
+        const r = el.getBoundingClientRect();
+        return (r.right <= 0 || r.left >= window.innerWidth) && !scrollsSideways(el);
+      }),
+    );
+    return problems;
+  };
+
+  // where every tab stop is drawn, to tell a screen at rest from one sliding in
+  const layout = () =>
+    tabStops()
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return `${r.x},${r.y},${r.width},${r.height}`;
+      })
+      .join(';');
+
+  // resolves once the tab stops have kept their places for three frames (or after two seconds)
+  const settle = () =>
+    new Promise((resolve) => {
+      let last = '';
+      let still = 0;
+      const started = Date.now();
+      const frame = () => {
+        const now = layout();
+        still = now === last ? still + 1 : 0;
+        last = now;
+        if (still >= 3 || Date.now() - started > 2000) resolve(undefined);
+        else window.requestAnimationFrame(frame);
+      };
+      window.requestAnimationFrame(frame);
+    });
+
+  window.__a11ySweep = {
+    pending: () => document.documentElement.getAttribute(PENDING),
+    settle,
+    walkFocus,
+    checked(screen) {
+      checked = screen;
+      mark();
+    },
+  };
+})();
