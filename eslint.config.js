@@ -61,6 +61,19 @@ function layerZones() {
   return zones;
 }
 const controlState = require('./scripts/eslint/control-state');
+const DISPATCH_BY_NAME = {
+  selector: "CallExpression[callee.name='dispatch'] > ObjectExpression > Property[key.name='type']",
+  message: 'Dispatch what the model makes: modelActions.effect(payload).',
+};
+const BUSY_BY_EVENT = [
+  "CallExpression[callee.object.name='Event'][callee.property.name='emit'][arguments.0.property.name=/^(SHOW|HIDE)_LOADING$/]",
+  "CallExpression[callee.object.name='Event'][callee.property.name='emit'][arguments.0.value=/^(SHOW|HIDE)_LOADING$/]",
+].map((selector) => ({
+  selector,
+  message:
+    'Show the busy indicator with showBusy(text) and hide it with the call it answers (or hideBusy()).',
+}));
+const noColourLiteral = require('./scripts/eslint/no-colour-literal');
 const pictureAlt = require('./scripts/eslint/picture-alt');
 const touchableA11y = require('./scripts/eslint/touchable-a11y');
 
@@ -77,6 +90,12 @@ module.exports = defineConfig([
       'bench/blank/*',
       '**/*.json',
     ],
+  },
+  {
+    // the typecheck already refuses a name a namespace import does not export; the rule's own
+    // parse of every imported module was half the lint's time
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
   },
   {
     // a platform module with no plain index resolves to its .native one, so the layer rule sees
@@ -196,19 +215,29 @@ module.exports = defineConfig([
     },
   },
   {
-    // outside its model an action is made by the model's creators, never spelt as a string
+    // colours come from the colour table by name; the chart page is generated from a library
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/models/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.name='dispatch'] > ObjectExpression > Property[key.name='type']",
-          message: 'Dispatch what the model makes: modelActions.effect(payload).',
-        },
-      ],
-    },
+    ignores: [
+      'src/config/**',
+      'src/assets/**',
+      '**/*.generated.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    plugins: { colours: { rules: { 'no-colour-literal': noColourLiteral } } },
+    rules: { 'colours/no-colour-literal': 'error' },
+  },
+  {
+    // outside its model an action is made by the model's creators, never spelt as a string;
+    // the busy indicator is shown through showBusy, which keeps its hide paired
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/models/**', 'src/utils/busy.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', DISPATCH_BY_NAME, ...BUSY_BY_EVENT] },
+  },
+  {
+    files: ['src/models/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...BUSY_BY_EVENT] },
   },
   {
     files: [

@@ -11,37 +11,18 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openRoute, signIn } from '../e2e/helpers/app';
-import { chats, type ChatMessageRecord } from '../mock-server/src/routes/chat';
-import type { MockServer } from '../mock-server/src/server';
+import { goBackIn, phonePage } from './page';
+import { plantChat } from './seed';
 import { median } from './stats';
 import { startAppStage } from './stage';
 
 const RUNS = 3;
-const BROKER = 100231;
 
 /** Two of the fixture broker's doctors, with their person ids in the chat fixture. */
 const CHATS = [
   { label: '1,000 messages', messages: 1000, receiveUserId: 20033, receivePersonId: 5020033 },
   { label: '20 messages', messages: 20, receiveUserId: 20032, receivePersonId: 5020032 },
 ];
-
-/** A conversation of `n` texts a minute apart, every third the broker's, ending an hour ago. */
-function seed(server: MockServer, doctorId: number, n: number): bigint[] {
-  const start = Date.now() - 3_600_000 - n * 60_000;
-  const messages: ChatMessageRecord[] = Array.from({ length: n }, (_, i) => ({
-    id: 1789012345600000000n + BigInt(doctorId) * 10_000n + BigInt(i),
-    fromBroker: i % 3 === 0,
-    at: start + i * 60_000,
-    sendType: 0,
-    content: `第${i + 1}条消息：患者的检验报告和复查安排`,
-    img: '',
-    isWithdraw: 0,
-    senderDeleted: 0,
-    receiverDeleted: 0,
-  }));
-  chats.of({ state: server.state }).conversations.set(`${BROKER}:${doctorId}`, messages);
-  return messages.map((m) => m.id);
-}
 
 interface Figures {
   openMs: number;
@@ -91,21 +72,21 @@ async function measure(page: Page, chat: (typeof CHATS)[number], ids: bigint[]):
   await page.getByTestId('chat.list').getByText(text).waitFor();
   const echoMs = (await page.evaluate(() => performance.now())) - t2;
 
-  await page.evaluate(() => (window as any).__nvs.navigation.goBack());
+  await goBackIn(page);
   await page.getByTestId('chat.list').waitFor({ state: 'detached' });
   return { openMs, rowsMounted, olderMs, movedPx: Math.abs(topAfter - topBefore), echoMs };
 }
 
 async function oneRun(browser: Browser, url: string, ids: bigint[][]): Promise<Figures[]> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  const page = await context.newPage();
+  const page = await phonePage(browser);
+  const context = page.context();
   try {
     await page.goto(url);
     await signIn(page);
     // the chat's code loads once, before any figure: the fixture chat with 李华
     await openRoute(page, 'Chat', { receiveUserId: 20031, receivePersonId: 5020031 });
     await page.getByTestId('chat.list').waitFor();
-    await page.evaluate(() => (window as any).__nvs.navigation.goBack());
+    await goBackIn(page);
     await page.getByTestId('chat.list').waitFor({ state: 'detached' });
     const figures: Figures[] = [];
     for (const [i, chat] of CHATS.entries()) figures.push(await measure(page, chat, ids[i]));
@@ -121,7 +102,7 @@ export async function benchChat() {
   try {
     for (let i = 0; i < RUNS; i++) {
       server.reset();
-      const ids = CHATS.map((c) => seed(server, c.receiveUserId, c.messages));
+      const ids = CHATS.map((c) => plantChat(server, c.receiveUserId, c.messages));
       runs.push(await oneRun(browser, url, ids));
     }
   } finally {

@@ -98,6 +98,7 @@ export function readBuild(dist: string): Build {
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
       version: 3;
       sources: string[];
+      names: string[];
       mappings: string;
     };
     const firstSource = firstSourcePerLine(map);

@@ -10,47 +10,22 @@
 import type { Browser } from 'playwright-core';
 
 import { openRoute, signIn } from '../e2e/helpers/app';
-import { doctors, type DoctorRecord } from '../mock-server/src/routes/doctor';
 import type { MockServer } from '../mock-server/src/server';
 import { letterTap, reportLetterTaps, type LetterTap } from './letterTap';
 import { phonePage } from './page';
+import { plantDoctors } from './seed';
 import { startAppStage } from './stage';
 import { alternating, median } from './stats';
 
 const SIZES = [20, 1000];
 const RUNS = 3;
-const BROKER = 100231;
-const LETTERS = 'ABCDEFGHJKLMNOPQRSTWXYZ'.split('');
-const SURNAMES = '安白陈邓方高胡江孔李马倪欧潘钱任孙唐王许杨赵周'.split('');
 /** the one doctor the search looks for */
 const SOUGHT = '欧阳明华';
 
-/** `n` certified doctors of the broker, spread over the letters and the last two years. */
-function generated(n: number): DoctorRecord[] {
-  return Array.from({ length: n }, (_, i) => {
-    const letter = i === 0 ? 'O' : LETTERS[i % LETTERS.length];
-    const surname = SURNAMES[LETTERS.indexOf(letter)] ?? '王';
-    return {
-      doctorId: 30000 + i,
-      brokerUserId: BROKER,
-      name: i === 0 ? SOUGHT : `${surname}医生${i}`,
-      prefixLetter: letter,
-      authState: 2,
-      daysAgo: Math.floor((i * 730) / n),
-      img: '',
-      titleStr: '主治医师',
-      hospital: '杭州市第一人民医院',
-      deptDesc: '心内科',
-    };
-  });
-}
-
-/** The broker's certified doctors replaced by `n` generated ones. */
+/** The broker's certified doctors replaced by `n` generated ones, the first the one sought. */
 function holdDoctors(server: MockServer, n: number) {
   server.reset();
-  const all = doctors.of({ state: server.state });
-  const others = all.filter((d) => d.brokerUserId !== BROKER || d.authState !== 2);
-  all.splice(0, all.length, ...others, ...generated(n));
+  plantDoctors(server, n, '医生', SOUGHT);
 }
 
 const LIST = '[data-testid="doctorScreen.list"]';

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { settledCount } from './page';
 import { medianOf } from './stats';
-import { ratioVerdict, verdict } from './verdict';
+import { pairedRatioVerdict, verdict } from './verdict';
 
 /**
  * Rows a letter list may keep drawn after a jump, in screens: the window it keeps (the screen
@@ -111,7 +111,12 @@ export function reportLetterTaps(
     );
   }
   console.log(
-    `  letter tap, 1000 beside 20: ${ratioVerdict(`${name}: letter tap 1000 beside 20`, tap(large), tap(small), LETTER_TAP_AIM)}`,
+    `  letter tap, 1000 beside 20 (median of the rounds' ratios): ${pairedRatioVerdict(
+      `${name}: letter tap 1000 beside 20`,
+      large.map((r) => r.tapMs),
+      small.map((r) => r.tapMs),
+      LETTER_TAP_AIM,
+    )}`,
   );
   const after = medianOf(large, (r) => r.mountedAfterTap);
   const limit = SCREENS_OF_ROWS * medianOf(large, (r) => r.rowsPerScreen);

@@ -10,32 +10,14 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { signIn } from '../e2e/helpers/app';
-import { orderStore, timeText, type StoredOrder } from '../mock-server/src/routes/orders';
-import { clone } from '../mock-server/src/state';
-import type { MockServer } from '../mock-server/src/server';
+import { plantOrders } from './seed';
 import { median } from './stats';
+import { phonePage } from './page';
 import { startAppStage } from './stage';
 
 const RUNS = 3;
-const BROKER = 100231;
 const SIZES = [200, 10];
 const PAGE = 10;
-
-/** The broker's orders replaced by `n` copies of one waiting for sampling, a minute apart. */
-function seed(server: MockServer, n: number): void {
-  const store = orderStore.of({ state: server.state });
-  const template = store.find((o) => o.brokerUserId === BROKER && o.orderSimpleStatus === '02');
-  if (!template) throw new Error('the order fixture has no order waiting for sampling');
-  const others = store.filter((o) => o.brokerUserId !== BROKER);
-  const now = Date.now();
-  const seeded: StoredOrder[] = Array.from({ length: n }, (_, i) => ({
-    ...clone(template),
-    orderNo: `jy2699${String(i).padStart(5, '0')}`,
-    gmtCreated: timeText(new Date(now - (i + 1) * 60_000)),
-    orderUserInfoVO: { ...template.orderUserInfoVO, patientName: `患者${i + 1}` },
-  }));
-  store.splice(0, store.length, ...others, ...seeded);
-}
 
 const list = (page: Page, stage: string) => page.getByTestId(`orderList.exam.${stage}`);
 const now = (page: Page) => page.evaluate(() => performance.now());
@@ -63,8 +45,8 @@ interface Figures {
 }
 
 async function measure(browser: Browser, url: string, n: number): Promise<Figures> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  const page = await context.newPage();
+  const page = await phonePage(browser);
+  const context = page.context();
   try {
     await page.goto(url);
     await signIn(page);
@@ -97,7 +79,7 @@ export async function benchOrdersTab() {
     for (let i = 0; i < RUNS; i++) {
       for (const [k, n] of SIZES.entries()) {
         server.reset();
-        seed(server, n);
+        plantOrders(server, n);
         runs[k].push(await measure(browser, url, n));
       }
     }

@@ -11,42 +11,19 @@
 import type { Browser } from 'playwright-core';
 
 import { openMine } from '../e2e/helpers/app';
-import { institutions, type StoredOrg } from '../mock-server/src/routes/org';
-import type { MockServer } from '../mock-server/src/server';
 import { letterTap, reportLetterTaps, type LetterTap } from './letterTap';
 import { phonePage } from './page';
+import { plantInstitutions } from './seed';
 import { startAppStage } from './stage';
 import { alternating } from './stats';
 
 const RUNS = 3;
-const BROKER = 100231;
-const LETTERS = 'ABCDEFGHJKLMNPQRSTWXYZ';
 /**
  * A letter late in the bar whose section can still reach the top: the long list jumps across
  * almost all of it; the short one keeps enough rows under its target to scroll that far.
  */
 const TARGETS: Record<number, string> = { 1000: 'Y', 20: 'N' };
 const SIZES = [1000, 20];
-
-/** The broker's institutions replaced by `n` certified ones spread over the letters. */
-function seed(server: MockServer, n: number) {
-  const all = institutions.of({ state: server.state });
-  const others = all.filter((o) => o.brokerUserId !== BROKER);
-  const now = Date.now();
-  const mine: StoredOrg[] = Array.from({ length: n }, (_, i) => ({
-    id: 90_000 + i,
-    brokerUserId: BROKER,
-    organizationName: `${LETTERS[i % LETTERS.length]}字头第${i + 1}家诊所`,
-    initialLetter: LETTERS[i % LETTERS.length],
-    authState: 2,
-    type: 203,
-    clinicType: (i % 8) + 1,
-    logo: '',
-    gmtCreated: now - i * 3_600_000,
-    siteChangedAt: null,
-  }));
-  all.splice(0, all.length, ...others, ...mine);
-}
 
 const LIST = '[data-testid="orgList.list"]';
 const ROW = `${LIST} [data-testid="orgListItem"]`;
@@ -72,7 +49,7 @@ export async function benchOrgList() {
     );
     const results = await alternating(SIZES, RUNS, (n) => {
       server.reset();
-      seed(server, n);
+      plantInstitutions(server, n);
       return oneRun(browser, url, TARGETS[n]!);
     });
     const runs = (n: number) => results.get(n)!;

@@ -1,43 +1,26 @@
 /** What the bench scripts do in the app's page: a phone-sized page, counts and first sightings. */
 import type { Browser, Page } from 'playwright-core';
 
-/** The development hooks the web build against the stand-in server exposes. */
-export interface DevHooks {
-  navigation: {
-    navigate(name: string, params?: object): void;
-    goBack(): void;
-  };
-}
+import { openRoute } from '../e2e/helpers/app';
 
-declare global {
-  interface Window {
-    __nvs?: DevHooks;
-  }
-}
-
-/** A fresh context (own storage) sized like a phone. */
+/**
+ * A fresh context (own storage) sized like a phone in China: the server forms its times in China
+ * time, and the app's periods end on the phone's own day.
+ */
 export async function phonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
   });
   return context.newPage();
 }
 
-/** Opens a route from the page, as a notification or another screen would. */
-export async function navigateIn(page: Page, route: string, params?: object): Promise<number> {
-  return page.evaluate(
-    ([name, p]) => {
-      const at = performance.now();
-      window.__nvs?.navigation.navigate(name, p);
-      return at;
-    },
-    [route, params] as const,
-  );
-}
+/** Opens a route from the page, as a notification or another screen would; the page's clock then. */
+export const navigateIn = openRoute;
 
 export async function goBackIn(page: Page): Promise<void> {
-  await page.evaluate(() => window.__nvs?.navigation.goBack());
+  await page.evaluate(() => window.__nvs.navigation.goBack());
 }
 
 /** The number of elements matching `selector` once it has not changed for `quietMs`. */

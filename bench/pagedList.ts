@@ -1,16 +1,19 @@
 /**
  * Paged list: on the web build, the developer screen draws 1,000 loaded rows through `PagedList`
- * and, in the same run, through a plain ScrollView. Prints the rows mounted at once (after the
- * list settles and again after scrolling to the end), the time to the first row, and the time to
- * append a page of 10. Builds nothing: run `npm run build:web` first.
+ * and, in the same run, through a plain ScrollView, the screen's code loaded before. Prints the
+ * rows mounted at once (after the list settles and again after scrolling to the end), the time
+ * from the navigation to the first row drawn, with its verdict, and the time to append a page of
+ * 10. Builds nothing: run `npm run build:web` first.
  *
  *   npx tsx bench/pagedList.ts
  */
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { median } from './stats';
+import { goBackIn, navigateIn, phonePage, settledCount, watchFirst } from './page';
 import { startAppStage } from './stage';
+import { alternating, median, medianOf } from './stats';
+import { pairedRatioVerdict } from './verdict';
 
 const ROWS = 1000;
 const LOADS = 5;
@@ -27,25 +30,7 @@ interface Run {
   appendMs: number[];
 }
 
-const countRows = (page: Page) => page.locator('[data-testid="bench.row"]').count();
-
-/** Waits until the number of mounted rows has not changed for `quietMs`. */
-async function settledCount(page: Page, quietMs = 800, maxMs = 15_000): Promise<number> {
-  const start = Date.now();
-  let last = await countRows(page);
-  let stableSince = Date.now();
-  while (Date.now() - start < maxMs) {
-    await page.waitForTimeout(100);
-    const n = await countRows(page);
-    if (n !== last) {
-      last = n;
-      stableSince = Date.now();
-    } else if (Date.now() - stableSince >= quietMs) {
-      break;
-    }
-  }
-  return last;
-}
+const ROW = '[data-testid="bench.row"]';
 
 async function oneLoad(
   browser: Browser,
@@ -53,27 +38,27 @@ async function oneLoad(
   variant: Variant,
   frame: Frame,
 ): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  const page = await context.newPage();
+  const page = await phonePage(browser);
   try {
     await page.goto(url);
     // the start route resets the stack to sign-in; open the developer screen over it
     await page.getByTestId('login').waitFor({ state: 'attached' });
-    const started = await page.evaluate(
-      ({ variant: v, rows, bounded }) => {
-        const t = performance.now();
-        (
-          window as unknown as {
-            __nvs: { navigation: { navigate: (name: string, p: object) => void } };
-          }
-        ).__nvs.navigation.navigate('Test', { mode: 'pagedListBench', variant: v, rows, bounded });
-        return t;
-      },
-      { variant, rows: ROWS, bounded: frame === 'window' },
-    );
-    await page.locator('[data-testid="bench.row"]').first().waitFor();
-    const firstRowMs = (await page.evaluate(() => performance.now())) - started;
-    const mounted = await settledCount(page);
+    // its code first: the first open of a screen fetches it, and React holds a screen that was
+    // waited for back until its placeholder has shown a while, which is neither list's cost
+    await navigateIn(page, 'Test');
+    await page.getByText('showToast').waitFor();
+    await goBackIn(page);
+    await page.getByText('showToast').waitFor({ state: 'detached' });
+
+    const shown = await watchFirst(page, '[data-testid="bench.row"]');
+    const started = await navigateIn(page, 'Test', {
+      mode: 'pagedListBench',
+      variant,
+      rows: ROWS,
+      bounded: frame === 'window',
+    });
+    const firstRowMs = (await shown()) - started;
+    const mounted = await settledCount(page, ROW);
 
     const appendMs: number[] = [];
     for (let i = 0; i < APPENDS; i++) {
@@ -90,12 +75,15 @@ async function oneLoad(
       const list = document.querySelector('[data-testid="bench.list"]') as HTMLElement | null;
       if (list) list.scrollTop = list.scrollHeight;
     });
-    const mountedAtEnd = await settledCount(page);
+    const mountedAtEnd = await settledCount(page, ROW);
     return { firstRowMs, mounted, mountedAtEnd, appendMs };
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
+
+/** `PagedList` draws its first row no later than a ScrollView of the same rows. */
+const FIRST_ROW_AIM = 1.0;
 
 export async function benchPagedList() {
   const { url, browser, close } = await startAppStage();
@@ -103,20 +91,19 @@ export async function benchPagedList() {
     console.log(
       `paged list, ${ROWS} loaded rows (web build, headless Chromium 375x812, medians of ${LOADS} loads)`,
     );
+    // the developer screen has no fixed wait (no deferred render): nothing to take off
+    console.log('  fixed waits taken off the times: none (the screen defers nothing)');
     for (const frame of ['card', 'window'] as const) {
-      const results: Record<Variant, Run[]> = { paged: [], scroll: [] };
       // alternate, so that neither variant always runs on a warmer machine
-      for (let i = 0; i < LOADS; i++) {
-        for (const v of ['paged', 'scroll'] as const) {
-          results[v].push(await oneLoad(browser, url, v, frame));
-        }
-      }
+      const results = await alternating(['paged', 'scroll'] as const, LOADS, (v) =>
+        oneLoad(browser, url, v, frame),
+      );
       const summary = (v: Variant) => {
-        const runs = results[v];
+        const runs = results.get(v)!;
         return {
-          mounted: median(runs.map((r) => r.mounted)),
-          mountedAtEnd: median(runs.map((r) => r.mountedAtEnd)),
-          firstRowMs: median(runs.map((r) => r.firstRowMs)),
+          mounted: medianOf(runs, (r) => r.mounted),
+          mountedAtEnd: medianOf(runs, (r) => r.mountedAtEnd),
+          firstRowMs: medianOf(runs, (r) => r.firstRowMs),
           // the first append of a load warms up; the rest are the steady cost
           appendMs: median(runs.flatMap((r) => r.appendMs.slice(1))),
         };
@@ -134,8 +121,16 @@ export async function benchPagedList() {
       );
       line('rows mounted at once', paged.mounted, scroll.mounted);
       line('rows mounted, scrolled to end', paged.mountedAtEnd, scroll.mountedAtEnd);
-      line('navigate to first row', paged.firstRowMs, scroll.firstRowMs, ' ms');
+      line('navigate to first row drawn', paged.firstRowMs, scroll.firstRowMs, ' ms');
       line('append 10 rows (to next frame)', paged.appendMs, scroll.appendMs, ' ms');
+      console.log(
+        `  first row, PagedList beside the ScrollView (median of the rounds' ratios): ${pairedRatioVerdict(
+          `paged list: first row beside a ScrollView (${frame})`,
+          results.get('paged')!.map((r) => r.firstRowMs),
+          results.get('scroll')!.map((r) => r.firstRowMs),
+          FIRST_ROW_AIM,
+        )}`,
+      );
     }
   } finally {
     await close();

@@ -5,6 +5,7 @@ import { benchBundles } from './bundles';
 import { benchChat } from './chat';
 import { benchContrast } from './contrast';
 import { benchDoctorList } from './doctorList';
+import { benchLists } from './lists';
 import { benchOrdersTab } from './ordersTab';
 import { benchOrgList } from './orgList';
 import { benchPagedList } from './pagedList';
@@ -23,6 +24,7 @@ async function main() {
   await benchDoctorList();
   await benchOrdersTab();
   await benchOrgList();
+  await benchLists();
   benchBundles();
   await benchContrast();
   summary();

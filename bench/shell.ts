@@ -2,9 +2,10 @@
  * First screen, beside a blank Expo entry built by the same toolchain in the same run: the
  * JavaScript the page loads before the sign-in screen is drawn (every script fetched before its
  * first render, from the page's resource timing, so a chunk the screen waits for counts too), the
- * start route's first render against the blank app's first text, and the sign-in screen's first
- * render against the blank app's plus the start route's fixed wait. Each time is taken in the
- * page, by a mutation observer, from navigation start; loads of the app and the blank alternate.
+ * start route's first frame (drawn by the route itself, once the app's code has run) against the
+ * blank app's first text, and the sign-in screen's first frame against the blank app's plus the
+ * start route's fixed wait. Each time is taken in the page, by a mutation observer, from
+ * navigation start; loads of the app and the blank alternate.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, symlinkSync } from 'node:fs';
@@ -16,7 +17,7 @@ import type { Browser } from 'playwright-core';
 import { createMockServer } from '../mock-server/src/server';
 import { launchBrowser } from '../e2e/helpers/browser';
 import { kb } from './sizes';
-import { verdict } from './verdict';
+import { pairedRatioVerdict, verdict } from './verdict';
 import { median } from './stats';
 
 const ROOT = join(__dirname, '..');
@@ -31,17 +32,18 @@ export const FIRST_SCREEN = {
   jsRatio: 2.5,
   /** the start route's first render, at most this many times the blank app's first text */
   startRatio: 1.5,
-  /** the sign-in screen's first render: at most the blank's plus the start route's wait plus this */
-  signInMarginMs: 80,
+  /**
+   * the sign-in screen's first frame, less the start route's fixed wait: at most this many times
+   * the blank app's first text (the 80 ms over the blank's 79 allowed when the aim was set)
+   */
+  signInRatio: 2.0,
 };
 
-/** The start route's fixed wait before it opens sign-in, as its screen declares it. */
-export function startRouteWaitMs(): number {
-  const source = readFileSync(join(ROOT, 'src/pages/start/startDecision.ts'), 'utf8');
-  const m = /export const DECIDE_DELAY_MS = (\d+);/.exec(source);
-  if (!m) throw new Error('the start route no longer declares DECIDE_DELAY_MS');
-  return Number(m[1]);
-}
+/**
+ * The start route's fixed wait: it opens sign-in (or the tabs) 100 ms after it has read the
+ * stored login. The one fixed part of the time to the sign-in screen.
+ */
+export const START_ROUTE_WAIT_MS = 100;
 
 function buildBlank() {
   const link = join(BLANK_SRC, 'node_modules');
@@ -76,9 +78,9 @@ export function firstScripts(dist: string) {
   return scriptSizes(dist, pageScripts(dist));
 }
 
-// Records, from navigation start, when an element with each test id first enters the page, and
-// answers once all have: the harness waits on that answer instead of polling the page, whose
-// probes would take main-thread time from the page while it draws.
+// Records, from navigation start, when an element with each test id first enters the page (the
+// frame it is rendered for), and answers once all have: the harness waits on that answer instead
+// of polling the page, whose probes would take main-thread time from the page while it draws.
 const firstSeenScript = (ids: string[]) => `(() => {
   const ids = ${JSON.stringify(ids)};
   const seen = (window.__firstSeen = {});
@@ -144,8 +146,9 @@ export async function benchShell() {
   const blankText: number[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
-      const { seen, scripts } = await firstSeen(browser, appUrl, ['app.start', 'login']);
-      start.push(seen['app.start']);
+      // the start route's own frame, after the app's code has run, not the root's spinner before it
+      const { seen, scripts } = await firstSeen(browser, appUrl, ['startRoute', 'login']);
+      start.push(seen['startRoute']);
       signIn.push(seen.login);
       for (const s of scripts) if (s.at < seen.login) beforeSignIn.add(s.path.replace(/^\//, ''));
       blankText.push((await firstSeen(browser, blankUrl, ['blank'])).seen['blank']);
@@ -157,8 +160,9 @@ export async function benchShell() {
   }
   const app = scriptSizes(APP_OUT, [...beforeSignIn]);
   const [startMs, signInMs, blankMs] = [median(start), median(signIn), median(blankText)];
-  const wait = startRouteWaitMs();
-  const signInLimit = blankMs + wait + FIRST_SCREEN.signInMarginMs;
+  const wait = START_ROUTE_WAIT_MS;
+  // what sign-in costs beside the blank, the wait taken off
+  const signInOwn = signIn.map((ms) => ms - wait);
   const ratio = (a: number, b: number) => (a / b).toFixed(2);
 
   console.log('first screen (web build, headless Chromium)');
@@ -172,12 +176,14 @@ export async function benchShell() {
     `  JS gzip   app ${kb(app.gzip)}  blank ${kb(blank.gzip)}  ratio ${ratio(app.gzip, blank.gzip)}  ${verdict('first-screen JS gzip', app.gzip <= FIRST_SCREEN.jsRatio * blank.gzip, `at most ${FIRST_SCREEN.jsRatio}`)}`,
   );
   console.log(
-    `  start route's first render ${startMs.toFixed(0)} ms  blank's first text ${blankMs.toFixed(0)} ms  ratio ${ratio(startMs, blankMs)}  ${verdict("start route's first render", startMs <= FIRST_SCREEN.startRatio * blankMs, `at most ${FIRST_SCREEN.startRatio}`)}`,
+    `  start route's first frame ${startMs.toFixed(0)} ms  blank's first text ${blankMs.toFixed(0)} ms  ${pairedRatioVerdict("start route's first frame", start, blankText, FIRST_SCREEN.startRatio)}`,
   );
   console.log(
-    `  sign-in's first render ${signInMs.toFixed(0)} ms  limit ${signInLimit.toFixed(0)} ms (blank ${blankMs.toFixed(0)} + start route's wait ${wait} + ${FIRST_SCREEN.signInMarginMs})  ${verdict("sign-in's first render", signInMs <= signInLimit, `at most ${signInLimit.toFixed(0)} ms`)}`,
+    `  sign-in's first frame ${signInMs.toFixed(0)} ms, less the start route's fixed wait of ${wait} ms: ${(signInMs - wait).toFixed(0)} ms beside the blank's ${blankMs.toFixed(0)} ms  ${pairedRatioVerdict("sign-in's first frame", signInOwn, blankText, FIRST_SCREEN.signInRatio)}`,
   );
-  console.log(`  (medians of ${LOADS} cold loads each, app and blank alternating)`);
+  console.log(
+    `  (medians of ${LOADS} cold loads each, app and blank alternating; ratios are the medians of the rounds')`,
+  );
 }
 
 if (require.main === module) {

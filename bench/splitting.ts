@@ -57,11 +57,12 @@ export function BenchAddedScreen() {
 `,
 };
 
-export function exportWeb(cwd: string, out: string) {
+/** Exports the web build of the project in `cwd` to `out`, with source maps. */
+export function exportWeb(cwd: string, out: string, env: Record<string, string> = {}) {
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps'],
-    { cwd, env: { ...process.env, EXPO_PUBLIC_APP_ENV: 'mock', CI: '1' }, stdio: 'ignore' },
+    { cwd, env: { ...process.env, EXPO_PUBLIC_APP_ENV: 'mock', CI: '1', ...env }, stdio: 'ignore' },
   );
 }
 

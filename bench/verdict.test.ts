@@ -1,4 +1,4 @@
-import { judgeRequests, ratioOf, VerdictBook } from './verdict';
+import { judgeRequests, pairedRatioOf, ratioOf, VerdictBook } from './verdict';
 
 const WORKBENCH = ['GET /bd/count/data', 'GET /bd/order/count/data', 'GET /bd/income/user/data'];
 
@@ -23,6 +23,26 @@ describe('bench verdicts', () => {
   it('prints the ratio it judged', () => {
     expect(new VerdictBook().ratio('list', 123, 100, 1.3)).toBe('ratio 1.23  PASS (at most 1.3)');
     expect(ratioOf(1, 0)).toBe(Number.POSITIVE_INFINITY);
+  });
+
+  it.each([
+    // [label, values, twins, ratio]
+    ['the middle round', [110, 300, 100], [100, 100, 100], 1.1],
+    // a round slowed for both by a busy machine keeps its ratio
+    ['a slow round is judged by its own twin', [100, 400, 104], [100, 400, 100], 1.0],
+    ['an even count takes the upper middle', [100, 120, 130, 200], [100, 100, 100, 100], 1.3],
+    ['rounds that do not pair up', [100, 100], [100], Number.POSITIVE_INFINITY],
+    ['no rounds', [], [], Number.POSITIVE_INFINITY],
+  ])('paired rounds: %s', (_label, values, twins, ratio) => {
+    expect(pairedRatioOf(values, twins)).toBeCloseTo(ratio);
+  });
+
+  it('fails paired rounds over their aim', () => {
+    const book = new VerdictBook();
+    expect(book.pairedRatio('paged list', [120, 90, 130], [100, 100, 100], 1.0)).toBe(
+      'ratio 1.20  FAIL (at most 1)',
+    );
+    expect(book.failed).toBe(true);
   });
 
   it.each([

@@ -19,7 +19,18 @@ export class VerdictBook {
 
   /** `value` against its twin of the same run: at most `aim` times the twin. */
   ratio(name: string, value: number, twin: number, aim: number): string {
-    const r = ratioOf(value, twin);
+    return this.judgedRatio(name, ratioOf(value, twin), aim);
+  }
+
+  /**
+   * Runs measured in rounds, each round the variant and its twin back to back: the median of the
+   * rounds' ratios, which a machine's load changing between rounds moves least.
+   */
+  pairedRatio(name: string, values: readonly number[], twins: readonly number[], aim: number) {
+    return this.judgedRatio(name, pairedRatioOf(values, twins), aim);
+  }
+
+  private judgedRatio(name: string, r: number, aim: number): string {
     return `ratio ${Number.isFinite(r) ? r.toFixed(2) : 'n/a'}  ${this.verdict(name, r <= aim, `at most ${aim}`)}`;
   }
 
@@ -56,6 +67,13 @@ export function ratioOf(value: number, twin: number): number {
   return twin > 0 && Number.isFinite(value) ? value / twin : Number.POSITIVE_INFINITY;
 }
 
+/** The median of the ratios of round i's value to round i's twin; no rounds give no ratio. */
+export function pairedRatioOf(values: readonly number[], twins: readonly number[]): number {
+  if (values.length === 0 || values.length !== twins.length) return Number.POSITIVE_INFINITY;
+  const ratios = values.map((v, i) => ratioOf(v, twins[i]!)).sort((a, b) => a - b);
+  return ratios[Math.floor(ratios.length / 2)]!;
+}
+
 /** The endpoints asked more than once and those never asked, among `expected`. */
 export function judgeRequests(counts: ReadonlyMap<string, number>, expected: readonly string[]) {
   return {
@@ -70,6 +88,12 @@ export const book = new VerdictBook();
 export const verdict = (name: string, ok: boolean, limit: string) => book.verdict(name, ok, limit);
 export const ratioVerdict = (name: string, value: number, twin: number, aim: number) =>
   book.ratio(name, value, twin, aim);
+export const pairedRatioVerdict = (
+  name: string,
+  values: readonly number[],
+  twins: readonly number[],
+  aim: number,
+) => book.pairedRatio(name, values, twins, aim);
 export const requestsVerdict = (
   name: string,
   counts: ReadonlyMap<string, number>,

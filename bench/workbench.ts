@@ -1,31 +1,29 @@
 /**
  * Workbench: on the web build, the requests the workbench sends on its first show after sign-in
- * and on a refocus, counted per endpoint by the stand-in server, and the time from the end of
- * sign-in to the workbench fully drawn (records and a painted chart), beside the sign-in
- * screen's own first render in the same runs. Builds nothing: run `npm run build:web` first.
+ * and on a refocus, counted per endpoint by the stand-in server (each asked once, or the run
+ * fails), and the time from the end of sign-in to the workbench fully drawn (records and a
+ * painted chart) beside the same app exported as one chunk, loads of the two alternating in the
+ * same run. Exports the single chunk itself; run `npm run build:web` first.
  *
  *   npx tsx bench/workbench.ts
  */
-import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { submitSignIn } from '../e2e/helpers/app';
 import { launchBrowser } from '../e2e/helpers/browser';
-import { createMockServer } from '../mock-server/src/server';
-import { UNLIMITED_SENDS } from '../mock-server/src/state';
-import { verdict } from './verdict';
-import { median } from './stats';
+import { exportWeb } from './splitting';
+import { serveBuild } from './stage';
+import { alternating, medianOf } from './stats';
+import { pairedRatioVerdict, requestsVerdict } from './verdict';
 
-const DIST = join(__dirname, '..', 'dist');
-/** Sign-in to the workbench fully drawn, before the screens were split into chunks. */
-const BASELINE = JSON.parse(readFileSync(join(__dirname, 'baseline.json'), 'utf8')) as {
-  signInToWorkbenchDrawnMs: number;
-};
-/** Run-to-run spread of that figure on a busy machine. */
-const NOISE = 0.05;
-const RUNS = 5;
+const ROOT = join(__dirname, '..');
+/** The same app exported as one chunk, as it was before the screens were split. */
+const SINGLE_CHUNK = join(__dirname, 'out', 'single-chunk');
+/** The split app may take this many times the single chunk's time: the run-to-run spread. */
+const SPLIT_AIM = 1.05;
+const RUNS = 7;
 /** No request for this long: the screen has settled. */
 const QUIET_MS = 1500;
 
@@ -157,28 +155,58 @@ function printCounts(title: string, counts: Map<string, number>) {
 const sameCounts = (a: Map<string, number>, b: Map<string, number>) =>
   a.size === b.size && [...a].every(([k, v]) => b.get(k) === v);
 
+/** The worst of the runs per endpoint: none when a run sent none, else the most a run sent. */
+function worstCounts(runs: Map<string, number>[]): Map<string, number> {
+  const keys = new Set(runs.flatMap((r) => [...r.keys()]));
+  return new Map(
+    [...keys].map((k) => {
+      const counts = runs.map((r) => r.get(k) ?? 0);
+      return [k, Math.min(...counts) === 0 ? 0 : Math.max(...counts)];
+    }),
+  );
+}
+
+type Build = 'app' | 'single chunk';
+
 export async function benchWorkbench() {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('run `npm run build:web` first');
-  const requests = new RequestLog();
-  const server = createMockServer({ distDir: DIST, log: requests.log, smsLimits: UNLIMITED_SENDS });
-  const { url } = await server.listen(0, '127.0.0.1');
+  exportWeb(ROOT, SINGLE_CHUNK, { EXPO_NO_BUNDLE_SPLITTING: '1' });
+  const logs: Record<Build, RequestLog> = {
+    app: new RequestLog(),
+    'single chunk': new RequestLog(),
+  };
+  const stages = {
+    app: await serveBuild({ log: logs.app.log }),
+    'single chunk': await serveBuild({ distDir: SINGLE_CHUNK, log: logs['single chunk'].log }),
+  };
   const browser = await launchBrowser();
-  const runs: Run[] = [];
+  let results: Map<Build, Run[]>;
   try {
-    for (let i = 0; i < RUNS; i++) {
-      server.reset();
-      runs.push(await oneRun(browser, url, requests));
-    }
+    // alternate the builds, so that neither always runs on a warmer machine
+    results = await alternating<Build, Run>(['app', 'single chunk'], RUNS, (build) => {
+      stages[build].server.reset();
+      return oneRun(browser, stages[build].url, logs[build]);
+    });
   } finally {
     await browser.close();
-    await server.close();
+    for (const { server } of Object.values(stages)) await server.close();
   }
-  const signIn = median(runs.map((r) => r.signInRenderMs));
-  const drawn = median(runs.map((r) => r.drawnMs));
-  console.log('workbench (web build, headless Chromium)');
-  const limit = BASELINE.signInToWorkbenchDrawnMs * (1 + NOISE);
+  const runs = results.get('app')!;
+  const single = results.get('single chunk')!;
+  const drawn = medianOf(runs, (r) => r.drawnMs);
+  const singleDrawn = medianOf(single, (r) => r.drawnMs);
   console.log(
-    `  sign-in screen's first render ${signIn.toFixed(0)} ms; sign-in to the workbench fully drawn ${drawn.toFixed(0)} ms, before the split ${BASELINE.signInToWorkbenchDrawnMs} ms (medians of ${RUNS} cold runs)  ${verdict('sign-in to the workbench drawn', drawn <= limit, `at most ${limit.toFixed(0)} ms`)}`,
+    `workbench (web build, headless Chromium, medians of ${RUNS} cold runs of each build)`,
+  );
+  console.log(
+    `  sign-in screen's first render ${medianOf(runs, (r) => r.signInRenderMs).toFixed(0)} ms, single chunk ${medianOf(single, (r) => r.signInRenderMs).toFixed(0)} ms`,
+  );
+  console.log(
+    `  sign-in to the workbench fully drawn ${drawn.toFixed(0)} ms, single chunk ${singleDrawn.toFixed(0)} ms (median of the rounds' ratios) ${pairedRatioVerdict(
+      'workbench: sign-in to drawn beside the single chunk',
+      runs.map((r) => r.drawnMs),
+      single.map((r) => r.drawnMs),
+      SPLIT_AIM,
+    )}`,
   );
   printCounts('requests on the first show', runs[0].firstShow);
   printCounts('requests on a refocus', runs[0].refocus);
@@ -186,6 +214,12 @@ export async function benchWorkbench() {
     (r) => sameCounts(r.firstShow, runs[0].firstShow) && sameCounts(r.refocus, runs[0].refocus),
   );
   console.log(`  the same requests in every run: ${steady ? 'yes' : 'no'}`);
+  console.log(
+    `  first show, every run: ${requestsVerdict('workbench: requests on the first show', worstCounts(runs.map((r) => r.firstShow)), WORKBENCH_ENDPOINTS)}`,
+  );
+  console.log(
+    `  refocus, every run: ${requestsVerdict('workbench: requests on a refocus', worstCounts(runs.map((r) => r.refocus)), WORKBENCH_ENDPOINTS)}`,
+  );
 }
 
 if (require.main === module) {

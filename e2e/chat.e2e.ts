@@ -4,8 +4,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openRoute, signIn } from './helpers/app';
+import { longPress, openRoute, signIn } from './helpers/app';
 import { useAppSuite } from './helpers/suite';
+import { until } from './helpers/wait';
 
 // the fixture broker's doctor 李华: his user id and person id
 const DOCTOR = { receiveUserId: 20031, receivePersonId: 5020031 };
@@ -28,9 +29,10 @@ async function openChat(page: Page) {
 }
 
 /** Holds the mouse down on the bubble until the long-press menu opens. */
-async function longPress(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).last().click({ delay: 800 });
-  await page.getByTestId('actionSheet').waitFor();
+async function openMenu(page: Page, text: string) {
+  await longPress(page.getByText(text, { exact: true }).last(), () =>
+    page.getByTestId('actionSheet').waitFor(),
+  );
 }
 
 describe('the consult chat', () => {
@@ -47,7 +49,7 @@ describe('the consult chat', () => {
     await page.getByTestId('chat.message.sending').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('chat.input').inputValue(), '');
 
-    await longPress(page, '李医生，报告已经出来了');
+    await openMenu(page, '李医生，报告已经出来了');
     await page.getByTestId('actionSheet').getByText('撤回').click();
     const sent = (await conversation()).at(-1)!;
     // the id went back as the digits it arrived as
@@ -82,16 +84,20 @@ describe('the consult chat', () => {
     await (await chooser).setFiles([PICTURE]);
     // the picture is uploaded first and sent after: wait until the server holds it
     let sent = await conversation();
-    for (const deadline = Date.now() + 10_000; sent.length === before && Date.now() < deadline;) {
-      await new Promise((r) => setTimeout(r, 100));
-      sent = await conversation();
-    }
+    await until(async () => (sent = await conversation()).length > before, 'the sent picture');
     assert.match(sent.at(-1)!.img, /\/__mock\/uploads\//);
     await page.getByTestId('chat.message.sending').waitFor({ state: 'detached' });
+    const picture = page.getByTestId(`chat.image.${sent.at(-1)!.id}`);
+    await picture.waitFor();
+    // a long press on the broker's fresh picture offers its recall, and the tap its album does not
+    await picture.click({ delay: 800 });
+    await page.getByTestId('actionSheet').getByText('撤回').click();
     await page
-      .getByTestId(/^chat\.image\./)
-      .last()
+      .getByTestId(`chat.recall.${sent.at(-1)!.id}`)
+      .getByText('您撤回了一条图片')
       .waitFor();
+    assert.equal((await conversation()).at(-1)!.isWithdraw, 1);
+    assert.equal(await page.getByTestId('chat.album').count(), 0);
 
     await page.getByLabel('常用语').click();
     await page.getByText('收到，我这边马上处理。').click();
@@ -99,6 +105,19 @@ describe('the consult chat', () => {
     await page.getByTestId('chat.list').getByText('收到，我这边马上处理。').waitFor();
     await page.getByTestId('chat.message.sending').waitFor({ state: 'detached' });
     assert.equal((await conversation()).at(-1)!.content, '收到，我这边马上处理。');
+  });
+
+  it("deletes the doctor's picture from its long-press menu", async () => {
+    const { page } = suite.app;
+    await openChat(page);
+    const picture = page.getByTestId('chat.image.1789012345678901105');
+    await picture.click({ delay: 800 });
+    const sheet = page.getByTestId('actionSheet');
+    await sheet.getByText('删除').waitFor();
+    assert.equal(await sheet.getByText('撤回').count(), 0);
+    await sheet.getByText('删除').click();
+    await picture.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('chat.album').count(), 0);
   });
 
   it('opens a picture of the history over the whole screen and closes it on a tap', async () => {
@@ -112,13 +131,10 @@ describe('the consult chat', () => {
     await album.waitFor();
     // the picture grows out of its bubble: measure it once the opening has settled
     await page
-      .waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid="chat.album"] img')].every(
-            (img) => img.getBoundingClientRect().height >= 600,
-          ),
-        undefined,
-        { timeout: 3000 },
+      .waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="chat.album"] img')].every(
+          (img) => img.getBoundingClientRect().height >= 600,
+        ),
       )
       .catch(() => undefined);
     const shown = await album

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { signIn } from './helpers/app';
 import { startStack, type Stack } from './helpers/stack';
+import { until } from './helpers/wait';
 
 const CHUNK = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]{32}\.js$/;
 
@@ -27,14 +28,6 @@ function tabChunks(): string[] {
   const names = [...block.matchAll(/import\('@\/pages\/[^']*\/(\w+)'\)/g)].map((m) => m[1]);
   assert.ok(names.length >= 4, 'the tab screens are no longer found in TabNavigator.tsx');
   return [...new Set(names)];
-}
-
-async function until(check: () => boolean, what: string, timeoutMs = 10_000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
 }
 
 describe('code splitting of the web build', () => {

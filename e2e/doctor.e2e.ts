@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openMine, openRoute, signIn } from './helpers/app';
+import { longPress, openMine, openRoute, signIn } from './helpers/app';
 import { useAppSuite } from './helpers/suite';
 
 const PNG_DIR = join(__dirname, '..', 'src', 'assets', 'png');
@@ -139,7 +139,7 @@ describe('doctor management', () => {
     await page.getByTestId('doctorMenu.6').click();
     await page.getByTestId('materialPrint').getByText('我是心内科主治医师李华医生').waitFor();
     const download = page.waitForEvent('download');
-    await page.getByTestId('materialPrint.名片正面').click({ delay: 900 });
+    await longPress(page.getByTestId('materialPrint.名片正面'), () => download);
     const saved = await download;
     assert.match(saved.suggestedFilename(), /^\d+\.png$/);
     await page.getByText('保存成功').waitFor();

@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openMine, openRoute, pressUntil, signIn } from './helpers/app';
+import { longPress, openMine, openRoute, pressUntil, signIn } from './helpers/app';
 import { useAppSuite } from './helpers/suite';
+import { animationFrames } from './helpers/wait';
 
 interface ServerState {
   distribution: {
@@ -27,9 +28,19 @@ async function pad(page: Page, keys: string) {
 async function clearRatio(page: Page, field: string) {
   await input(page, field).click();
   await page.getByTestId('numberPad').waitFor();
-  await page.getByTestId('numberPad.delete').click({ delay: 800 });
+  await longPress(page.getByTestId('numberPad.delete'), () =>
+    page.waitForFunction(
+      (id) =>
+        (document.querySelector(`[data-testid="${id}"]`) as HTMLTextAreaElement)?.value === '',
+      `ratio.${field}.input`,
+    ),
+  );
+}
+
+/** Waits until the ratio holds the focus (a form focuses its first ratio a moment after it opens). */
+async function focused(page: Page, field: string) {
   await page.waitForFunction(
-    (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLTextAreaElement)?.value === '',
+    (id) => document.activeElement?.getAttribute('data-testid') === id,
     `ratio.${field}.input`,
   );
 }
@@ -58,7 +69,11 @@ describe('fee distribution', () => {
     await page.getByTestId('shareLine.share').getByText('20%').waitFor();
     // the doctor's general distribution fills the form: 5 fixed, 1, 8, 3 and 2
     await expectValue(page, 'doctorPercent', '8');
-    await clearRatio(page, 'doctorPercent');
+    // a tap at the far left of the field leaves the caret after the digits: "删除" takes the 8
+    await input(page, 'doctorPercent').click({ position: { x: 2, y: 4 } });
+    await page.getByTestId('numberPad').waitFor();
+    await page.getByTestId('numberPad.delete').click();
+    await expectValue(page, 'doctorPercent', '');
     await pad(page, '3.3');
     await expectValue(page, 'doctorPercent', '3.3');
     await allocated(page).getByText('14.30%').waitFor();
@@ -71,6 +86,8 @@ describe('fee distribution', () => {
     await openRoute(page, 'financialFrom', { orderNo: 'jy26010035', objectId: 20031, type: 1 });
     await page.getByTestId('shareLine.share').getByText('20%').waitFor();
     await expectValue(page, 'doctorPercent', '3.3');
+    // the form's own first focus comes before the broker's tap
+    await focused(page, 'doctorPercent');
 
     // with one ratio left empty, "确定" fills it with what is left of the share, cut to one decimal
     await clearRatio(page, 'inspectPercent');
@@ -98,7 +115,7 @@ describe('fee distribution', () => {
     const { page } = suite.app;
     await signIn(page);
     await page.evaluate(() =>
-      (window as any).__nvs.push.emitOpened({
+      window.__nvs.push.emitOpened({
         openPage: 105,
         orderNo: 'jy26030001',
         objectId: '20032',
@@ -128,11 +145,11 @@ describe('fee distribution', () => {
     await openRoute(page, 'financial');
     await page.getByTestId('distributionOrder.jy26030008').click();
     await page.getByTestId('ratio.uniteProportionPercent.fixed').getByText('20').waitFor();
-    // the first ratio takes the focus with the number pad, and keeps it once the list has slid away
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'ratio.doctorPercent.input',
-    );
-    await page.waitForTimeout(1000);
+    // the first ratio takes the focus with the number pad, and keeps it once the list has slid
+    // away: hidden behind the form and laid out anew there
+    await focused(page, 'doctorPercent');
+    await page.getByTestId('financial').waitFor({ state: 'hidden' });
+    await animationFrames(page, 3);
     assert.equal(
       await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
       'ratio.doctorPercent.input',
@@ -203,9 +220,7 @@ describe('fee distribution', () => {
       await page.getByTestId(`numberPad.key.${key}`).click();
       await page.getByTestId('numberPad.confirm').click();
     }
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'ratio.inspectPercent.input',
-    );
+    await focused(page, 'inspectPercent');
     // the scroll to it is animated: wait until it has come to rest above the pad
     await page
       .waitForFunction(
@@ -214,8 +229,6 @@ describe('fee distribution', () => {
             .querySelector('[data-testid="ratio.inspectPercent.input"]')!
             .getBoundingClientRect().bottom <=
           document.querySelector('[data-testid="numberPad"]')!.getBoundingClientRect().top,
-        undefined,
-        { timeout: 3000 },
       )
       .catch(() => undefined);
     const row = (await input(page, 'inspectPercent').boundingBox())!;

@@ -61,7 +61,7 @@ describe('inspection orders: the order page and its assignment', () => {
     const { page } = suite.app;
     await signIn(page);
     await page.evaluate(() =>
-      (window as any).__nvs.push.emitOpened({ openPage: 108, orderNo: 'jy26010119' }),
+      window.__nvs.push.emitOpened({ openPage: 108, orderNo: 'jy26010119' }),
     );
     await page.getByText('检验订单详情', { exact: true }).waitFor();
     await page.getByText('请注意提醒采样人员及时采样！').waitFor();

@@ -29,6 +29,26 @@ async function appointFirstSlot(page: Page) {
   await page.getByText('已完成预约，等候用户付款').waitFor();
 }
 
+/** Opens the courier's submission of jy26010056 and scans one barcode into each sample's field. */
+async function scanSubmission(page: Page, codes: string[]) {
+  await openEntry(page, 'waitSubmittedNum');
+  await page.getByText('订 单 号 ：jy26010056').click();
+  await page.getByText('本订单由您负责送检，请尽快安排送检！').waitFor();
+  await page.getByText('确认送检', { exact: true }).click();
+  await page.getByText('录入送检信息', { exact: true }).waitFor();
+  for (const [i, code] of codes.entries()) {
+    await page.getByTestId('inspectionCard.scan').nth(i).click();
+    await page.getByText('请对准二维码/条码,耐心等待').waitFor();
+    // the camera keeps reporting a code in view until the scanner takes it
+    await page.waitForFunction((text) => (window as any).__nvs.scanner.simulateScan(text), code);
+    await page.waitForFunction(
+      () => (window as any).__nvs.navigation.getCurrentRouteName() === 'InspectionEnteringCode',
+    );
+  }
+  await page.getByText('提交', { exact: true }).click();
+  await page.getByText('确定送检信息录入无误？').waitFor();
+}
+
 describe('inspection orders: appointments, specimens and the courier’s submission', () => {
   const suite = useAppSuite();
   const order = async (orderNo: string) =>
@@ -116,23 +136,8 @@ describe('inspection orders: appointments, specimens and the courier’s submiss
 
   it('confirms, as the order’s courier, a submission with scanned barcodes', async () => {
     const { page } = suite.app;
-    await openEntry(page, 'waitSubmittedNum');
-    await page.getByText('订 单 号 ：jy26010056').click();
-    await page.getByText('本订单由您负责送检，请尽快安排送检！').waitFor();
-    await page.getByText('确认送检', { exact: true }).click();
-    await page.getByText('录入送检信息', { exact: true }).waitFor();
     const codes = ['E2E000000001', 'E2E000000002'];
-    for (const [i, code] of codes.entries()) {
-      await page.getByTestId('inspectionCard.scan').nth(i).click();
-      await page.getByText('请对准二维码/条码,耐心等待').waitFor();
-      // the camera keeps reporting a code in view until the scanner takes it
-      await page.waitForFunction((text) => (window as any).__nvs.scanner.simulateScan(text), code);
-      await page.waitForFunction(
-        () => (window as any).__nvs.navigation.getCurrentRouteName() === 'InspectionEnteringCode',
-      );
-    }
-    await page.getByText('提交', { exact: true }).click();
-    await page.getByText('确定送检信息录入无误？').waitFor();
+    await scanSubmission(page, codes);
     await page.getByText(`条形码：${codes[1]}`).waitFor();
     await page.getByText('确定', { exact: true }).last().click();
     await page.getByText('已确认送检！').waitFor();
@@ -143,5 +148,17 @@ describe('inspection orders: appointments, specimens and the courier’s submiss
       saved?.orderSampleDetail?.sampleCodeLs?.map((s) => s.sampleCode),
       codes,
     );
+  });
+
+  it('refuses a scanned barcode that hides a direction mark, and the order keeps waiting', async () => {
+    const { page } = suite.app;
+    // twelve characters to the app's length rule, one of them turning the text around
+    await scanSubmission(page, ['E2E00000000\u202e', 'E2E000000002']);
+    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('第1个条形码输入不正确').waitFor();
+    // the entries stay for a correction, and the order waits for its submission
+    await page.getByText('确定送检信息录入无误？').waitFor();
+    const saved = await order('jy26010056');
+    assert.deepEqual([saved?.orderSimpleStatus, saved?.orderSampleDetail], ['03', undefined]);
   });
 });

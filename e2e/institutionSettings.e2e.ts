@@ -66,6 +66,11 @@ describe('institution settings, test items and the team', () => {
 
     const adding = page.getByTestId('addOrgGoods');
     await adding.getByText('杭州安岚医学检验实验室   已添加：5').waitFor();
+    // the three spaces are drawn, not collapsed into one
+    assert.equal(
+      await adding.getByTestId('orgGoodsHeader.second').innerText(),
+      '杭州安岚医学检验实验室   已添加：5',
+    );
     await adding.getByTestId('orgExamType.2').click();
     await adding.getByTestId('orgGoods.change.50038').getByText('添加').click();
     await page.getByText('已添加').first().waitFor();
@@ -77,6 +82,19 @@ describe('institution settings, test items and the team', () => {
     await goods.getByTestId('orgExamType.2').click();
     await goods.getByTestId('orgGoods.row.50038.front').waitFor();
     await swipeLeft(page, 'orgGoods.row.50038.front');
+    // once the row has slid fully open, the card ends where the red action begins
+    await page.waitForFunction(() => {
+      const row = document.querySelector('[data-testid="orgGoods.row.50038"]')!;
+      const front = row.querySelector('[data-testid="orgGoods.row.50038.front"]')!;
+      const open = (59 * window.innerWidth) / 375;
+      return front.getBoundingClientRect().right <= row.getBoundingClientRect().right - open;
+    });
+    const card = (await goods.getByTestId('examItemCard.50038').boundingBox())!;
+    const action = (await goods.getByTestId('orgGoods.row.50038.action').boundingBox())!;
+    assert.ok(
+      card.x + card.width <= action.x + 0.5,
+      `the card ends at ${card.x + card.width}, "移除" starts at ${action.x}`,
+    );
     await goods.getByTestId('orgGoods.row.50038.action').click();
     await page.getByText('确定移除此项目？').waitFor();
     await page.getByText('确定', { exact: true }).click();

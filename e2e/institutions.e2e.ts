@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openMine, swipeLeft } from './helpers/app';
+import { openMine, openRoute, signIn, swipeLeft } from './helpers/app';
 import { assertAccessible } from './helpers/axe';
 import { useAppSuite } from './helpers/suite';
 
@@ -124,6 +124,27 @@ describe('institutions: list, home page, adding and certification records', () =
     await row.getByText(NEW_NAME).waitFor();
     await row.getByText('审核中').waitFor();
     await assertAccessible(page);
+  });
+
+  it('keeps the recommenders\' "选择" pills clear of the letter bar', async () => {
+    const { page } = suite.app;
+    await signIn(page);
+    await openRoute(page, 'OrgRecommender', {});
+    const bar = page.getByTestId('letterIndexBar');
+    await bar.waitFor();
+    const barLeft = (await bar.boundingBox())!.x;
+    const pills = page.getByTestId(/^orgRecommender\.row\./).getByText('选择', { exact: true });
+    await pills.first().waitFor();
+    // each letter also takes touches a little left of itself
+    const slop = (await page.evaluate(() => window.innerWidth)) * (6 / 375);
+    for (const pill of await pills.locator('..').all()) {
+      const box = await pill.boundingBox();
+      if (!box) continue;
+      assert.ok(
+        box.x + box.width + slop <= barLeft,
+        `a pill ends at ${box.x + box.width}, the bar starts at ${barLeft}`,
+      );
+    }
   });
 
   it('deletes a rejected record after a swipe and a confirmation', async () => {

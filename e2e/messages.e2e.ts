@@ -16,7 +16,7 @@ interface RemindState {
 // the tab bar draws the icon twice, selected and not, and fades between them
 const badge = (page: Page) => page.getByTestId('tab.notices.icon').first().getByTestId('noticeDot');
 const routeName = (page: Page) =>
-  page.evaluate(() => (window as any).__nvs.navigation.getCurrentRouteName() as string);
+  page.evaluate(() => window.__nvs.navigation.getCurrentRouteName() as string);
 
 describe('the notices tab', () => {
   const suite = useAppSuite();
@@ -32,10 +32,10 @@ describe('the notices tab', () => {
     await page.getByTestId('tab.notices').click();
     await page.getByTestId(`notices.reminder.${APPOINTMENT}`).click();
     await page.waitForFunction(
-      () => (window as any).__nvs.navigation.getCurrentRouteName() === 'InspectionOrderNo',
+      () => window.__nvs.navigation.getCurrentRouteName() === 'InspectionOrderNo',
     );
     assert.equal(await unread(), 8);
-    await page.evaluate(() => (window as any).__nvs.navigation.goBack());
+    await page.evaluate(() => window.__nvs.navigation.goBack());
     await page.getByTestId('tab.notices').waitFor();
     assert.equal(await routeName(page), 'notices');
     await badge(page).getByText('8').waitFor();

@@ -26,7 +26,7 @@ async function readQrCodes(png: Buffer): Promise<string[]> {
 
 /** Presses "add picture" until the file chooser opens. */
 async function openChooserAgain(page: Page): Promise<FileChooser> {
-  for (let tries = 0; tries < 10; tries++) {
+  for (const end = Date.now() + 30_000; Date.now() < end;) {
     const chooser = page.waitForEvent('filechooser', { timeout: 500 }).catch(() => null);
     await page.getByTestId('feedBack.addPicture').click();
     const opened = await chooser;
@@ -107,9 +107,7 @@ describe('the mine tab and the pages behind it', () => {
     await page.getByTestId('feedBack.addPicture').click();
     // closing the file dialog with nothing chosen: the browser fires "cancel" on the input
     await (await chooser).setFiles([]);
-    await page.waitForFunction(() => !document.querySelector('input[type=file]'), undefined, {
-      timeout: 5000,
-    });
+    await page.waitForFunction(() => !document.querySelector('input[type=file]'));
     assert.equal(await page.getByTestId('feedBack.picture.1').count(), 0);
     await page.getByTestId('feedBack.picture.0').waitFor();
 

@@ -28,6 +28,41 @@ async function openOrdersTab(page: Page) {
   await page.getByTestId('ordersTab').waitFor();
 }
 
+const documentFrame = (page: Page) => page.frameLocator('iframe[title="commonWebView.page"]');
+
+/**
+ * In the opened web view, the PDF viewer names the document and opens it in a window of its
+ * own, where the browser shows the PDF: served to this session, and with nothing on either
+ * console.
+ */
+async function openPdfFromViewer(page: Page, errors: string[], name: string) {
+  const viewer = documentFrame(page);
+  await viewer.getByText(name).waitFor();
+  const served = page
+    .context()
+    .waitForEvent(
+      'response',
+      (r) => r.url().endsWith(`/${name}`) && r.request().isNavigationRequest(),
+    );
+  const opened = page.context().waitForEvent('page');
+  await viewer.getByText('打开PDF文件').click();
+  const [response, popup] = await Promise.all([served, opened]);
+  const popupErrors: string[] = [];
+  popup.on('console', (m) => {
+    if (m.type() === 'error') popupErrors.push(m.text());
+  });
+  await popup.waitForLoadState('load');
+  assert.match(popup.url(), /\/__mock\/docs\/[0-9a-f]{32}\//);
+  assert.deepEqual(
+    [response.status(), response.headers()['content-type']],
+    [200, 'application/pdf'],
+  );
+  // no frame of the app was left on a page the browser blocked
+  assert.ok(page.frames().every((f) => !f.url().startsWith('chrome-error:')));
+  assert.deepEqual([errors, popupErrors], [[], []]);
+  await popup.close();
+}
+
 /** Opens a test order from the stage tab it stands in. */
 async function openOrder(page: Page, stage: string, patient: string) {
   await openOrdersTab(page);
@@ -106,17 +141,28 @@ describe('orders tab and order details', () => {
       undefined,
     );
 
-    // the electronic report opens in the environment's PDF viewer
+    // the electronic report opens in the environment's PDF viewer, and from there the PDF
     await page.getByText('查看电子报告').click();
-    const viewer = page.frameLocator('iframe[title="commonWebView.page"]');
-    await viewer.getByText('report-jy26010035-a1.pdf').waitFor();
+    await openPdfFromViewer(page, suite.app.errors, 'report-jy26010035-a1.pdf');
   });
 
-  it('sends an issued invoice to an e-mail address', async () => {
+  it('opens an HTML report in the web view with a clean console', async () => {
+    const { page } = suite.app;
+    await signIn(page);
+    await openRoute(page, 'ReportDetail', { reportNo: 'BG26010035-2' });
+    await page.getByText('查看电子报告').click();
+    await documentFrame(page).getByText('检验报告 BG26010035-2').waitFor();
+    assert.deepEqual(suite.app.errors, []);
+  });
+
+  it('opens an issued invoice and sends it to an e-mail address', async () => {
     const { page } = suite.app;
     await openOrder(page, '05', '陶然');
     await page.getByText('查看发票', { exact: true }).click();
     await page.getByTestId('invoiceRecord').getByText('开票成功').waitFor();
+    await page.getByTestId('invoiceRecord.view').click();
+    await openPdfFromViewer(page, suite.app.errors, 'invoice-jy26010063-f7.pdf');
+    await page.getByTestId('pageHeader.back').last().click();
     await page.getByTestId('invoiceRecord.download').click();
     // the address stands at the right of its row, after the label
     const email = page.getByTestId('invoiceDownload.email');

@@ -39,7 +39,14 @@ describe("the broker's browser and a page of another origin", () => {
     const attacker = await context.newPage();
     await attacker.goto(other.url);
     const fault = JSON.stringify({ path: '/bd/status', code: 1 });
-    const requests: [string, string, RequestInit][] = [
+    // plain data: it crosses into the page
+    type Init = {
+      method?: string;
+      mode?: RequestMode;
+      headers?: Record<string, string>;
+      body?: string;
+    };
+    const requests: [string, string, Init][] = [
       ['self', '/bd/info/self', {}],
       ['state', '/__mock/state', {}],
       [

@@ -11,34 +11,36 @@ describe('tapped notifications', () => {
     const { page } = suite.app;
     await signIn(page);
     await page.getByTestId('tab.mine').click();
-    const current = () =>
-      page.evaluate(() => (window as any).__nvs.navigation.getCurrentRouteName());
+    const current = () => page.evaluate(() => window.__nvs.navigation.getCurrentRouteName());
     assert.equal(await current(), 'mine');
     // every jump the app makes, in order
     await page.evaluate(() => {
-      const w = window as any;
+      const w = window as Window & { __jumps?: string[] };
       const nav = w.__nvs.navigation;
       const navigate = nav.navigate;
-      w.__jumps = [];
-      nav.navigate = (...args: unknown[]) => {
-        w.__jumps.push(args[0]);
-        return navigate.apply(nav, args);
+      const jumps: string[] = (w.__jumps = []);
+      nav.navigate = (...args) => {
+        jumps.push(args[0]);
+        navigate.call(nav, ...args);
       };
     });
     await page.evaluate(() =>
-      (window as any).__nvs.push.emitOpened({ openPage: '106', orderNo: 'jy1&x=../../' }),
+      window.__nvs.push.emitOpened({ openPage: '106', orderNo: 'jy1&x=../../' }),
     );
     await page.evaluate(() =>
-      (window as any).__nvs.push.emitOpened({
+      window.__nvs.push.emitOpened({
         openPage: 320,
         orderNo: 'jy2026001',
         commission: '8.80',
       }),
     );
     await page.waitForFunction(
-      () => (window as any).__nvs.navigation.getCurrentRouteName() === 'workStation',
+      () => window.__nvs.navigation.getCurrentRouteName() === 'workStation',
     );
     // the malformed notice came first and made no jump
-    assert.deepEqual(await page.evaluate(() => (window as any).__jumps), ['workStation']);
+    assert.deepEqual(
+      await page.evaluate(() => (window as Window & { __jumps?: string[] }).__jumps),
+      ['workStation'],
+    );
   });
 });

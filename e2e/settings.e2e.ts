@@ -126,20 +126,13 @@ describe('the broker settings', () => {
     await page.getByTestId('sysSetting.agreement').click();
     await page.getByTestId('pageHeader').getByText('隐私政策与服务协议').waitFor();
     const frame = page.locator('iframe[title="commonWebView.page"]');
-    assert.equal(await frame.getAttribute('sandbox'), 'allow-same-origin');
+    assert.equal(
+      await frame.getAttribute('sandbox'),
+      'allow-same-origin allow-popups allow-popups-to-escape-sandbox',
+    );
 
     // the app itself, opened in the view: it must not start inside the frame and reach the app
-    await page.evaluate(
-      (url) => {
-        const hooks = (
-          window as unknown as {
-            __nvs: { navigation: { navigate(n: string, p: Record<string, unknown>): void } };
-          }
-        ).__nvs;
-        hooks.navigation.navigate('commonWebView', { url });
-      },
-      `${new URL(page.url()).origin}/`,
-    );
+    await openRoute(page, 'commonWebView', { url: `${new URL(page.url()).origin}/` });
     const inner = page.locator('iframe[title="commonWebView.page"]').last();
     await page.waitForFunction(
       (el) => (el as HTMLIFrameElement).contentDocument?.readyState === 'complete',

@@ -11,6 +11,7 @@ import {
 } from './helpers/app';
 import { openApp, type AppPage } from './helpers/browser';
 import { startStack, type Stack } from './helpers/stack';
+import { untilSettled } from './helpers/wait';
 
 describe('start-up and sign-in', () => {
   let stack: Stack;
@@ -40,7 +41,7 @@ describe('start-up and sign-in', () => {
     await page.getByTestId('login.phone.input').fill(NO_ACCOUNT);
     await page.getByTestId('login.requestCode').click();
     await page.getByText('您的手机号码未授权，请联系客服400-000-0000').waitFor();
-    assert.equal(await page.getByText('已发送(120)').count(), 0);
+    assert.equal(await page.getByTestId('login.countdown').count(), 0);
   });
 
   it('signs in after the agreement, shows the four tabs and stays signed in over a reload', async () => {
@@ -91,14 +92,10 @@ describe('start-up and sign-in', () => {
     await page.getByText('网络异常').waitFor();
     await page.getByText('请检查网络是否通畅').first().waitFor();
     // the picture came with the app: it shows although the network is gone
-    await page.waitForFunction(
-      () => {
-        const shown = document.querySelector('[data-testid="offline.image"] img');
-        return shown instanceof HTMLImageElement && shown.complete && shown.naturalWidth > 0;
-      },
-      undefined,
-      { timeout: 5000 },
-    );
+    await page.waitForFunction(() => {
+      const shown = document.querySelector('[data-testid="offline.image"] img');
+      return shown instanceof HTMLImageElement && shown.complete && shown.naturalWidth > 0;
+    });
     // still offline: the reload asks again and the page stays
     await page.getByTestId('offline.reload').click();
     await page.getByText('网络异常').waitFor();
@@ -110,21 +107,12 @@ describe('start-up and sign-in', () => {
   it('lays the forgotten-password "完成" button centred inside the screen', async () => {
     const { page } = app;
     await page.getByTestId('login').waitFor();
-    await page.evaluate(() =>
-      (
-        window as unknown as { __nvs: { navigation: { navigate(name: string): void } } }
-      ).__nvs.navigation.navigate('forgetPsw'),
-    );
+    await page.evaluate(() => window.__nvs.navigation.navigate('forgetPsw'));
     await page.getByTestId('forgetPsw').waitFor();
     // the screen slides in: measure once it stands still
     const footer = page.getByTestId('forgetPsw').getByTestId('footerButton.first');
-    let button = (await footer.boundingBox())!;
-    for (let i = 0; i < 50; i++) {
-      await page.waitForTimeout(100);
-      const now = (await footer.boundingBox())!;
-      if (now.x === button.x) break;
-      button = now;
-    }
+    await untilSettled(footer);
+    const button = (await footer.boundingBox())!;
     const width = page.viewportSize()!.width;
     const [left, right] = [button.x, width - button.x - button.width];
     assert.ok(right >= 20, `the button keeps clear of the right edge (${right})`);
@@ -142,7 +130,7 @@ describe('start-up and sign-in', () => {
     const { page } = app;
     await page.getByTestId('login.phone.input').fill(OPEN_BROKER);
     await page.getByTestId('login.requestCode').click();
-    await page.getByText('已发送(120)').waitFor();
+    await page.getByTestId('login.countdown').waitFor();
     // meanwhile someone guesses at the code
     for (let i = 0; i < 5; i++) {
       await fetch(`${stack.url}/account/login`, {
@@ -164,6 +152,6 @@ describe('start-up and sign-in', () => {
     await page.getByTestId('login.phone.input').fill(OPEN_BROKER);
     await page.getByTestId('login.requestCode').click();
     await page.getByText('验证码发送过于频繁，请稍后再试').waitFor();
-    assert.equal(await page.getByText('已发送(120)').count(), 0);
+    assert.equal(await page.getByTestId('login.countdown').count(), 0);
   });
 });

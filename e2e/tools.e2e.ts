@@ -24,10 +24,7 @@ describe('tool screens', () => {
     const { page, errors, close } = await openApp(stack.browser, stack.url);
     await signIn(page);
     const coords = page.waitForResponse((r) => r.url().includes('/bd/sampling/coords'));
-    await page.evaluate(
-      (place) => (window as any).__nvs.navigation.navigate('MapView', place),
-      PLACE,
-    );
+    await page.evaluate((place) => window.__nvs.navigation.navigate('MapView', place), PLACE);
     assert.equal((await (await coords).json()).code, 0);
     const footer = page.getByTestId('mapView.footer');
     await footer.getByText(PLACE.title).waitFor();
@@ -57,14 +54,17 @@ describe('tool screens', () => {
     `);
     await page.getByText('请对准二维码/条码,耐心等待').waitFor();
     const delivered = await page.evaluate(() => {
-      const scanner = (window as any).__nvs.scanner;
+      const scanner = window.__nvs.scanner;
       return [scanner.simulateScan('SP20260512001'), scanner.simulateScan('SP20260512001')];
     });
     assert.deepEqual(delivered, [true, true]);
     await page.waitForFunction(
-      () => (window as any).__nvs.navigation.getCurrentRouteName() === 'workStation',
+      () => window.__nvs.navigation.getCurrentRouteName() === 'workStation',
     );
-    assert.deepEqual(await page.evaluate(() => (window as any).__scanned), ['SP20260512001']);
+    assert.deepEqual(
+      await page.evaluate(() => (window as Window & { __scanned?: string[] }).__scanned),
+      ['SP20260512001'],
+    );
     assert.deepEqual(errors, []);
     await close();
   });

@@ -9,6 +9,7 @@ import { chinaMs, chinaTime, dayText as chinaDayText } from '../mock-server/src/
 import { OPEN_BROKER, signIn } from './helpers/app';
 import { openApp, type AppPage } from './helpers/browser';
 import { startStack, type Stack } from './helpers/stack';
+import { until } from './helpers/wait';
 
 interface FixtureRecord {
   simpleIncomeType: number;
@@ -71,15 +72,6 @@ function watchRequests(page: Page, path: string): URLSearchParams[] {
     if (url.pathname === path) seen.push(url.searchParams);
   });
   return seen;
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10_000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
 }
 
 /** The text of the row a wheel stands on, after checking that it is drawn in the band. */

@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
-# Finds a Chromium for the end-to-end tests; installs Debian's when none is found and we are root.
-# Never downloads a browser build of its own.
+# Finds a Chromium for the end-to-end tests, with the fonts its screenshots need: a CJK font for
+# the app's Chinese text and an emoji font for the chat's emoji panel (without them both draw as
+# boxes). As root, installs what is missing from Debian's packages; otherwise says what to
+# install and fails. Never downloads a browser build of its own.
 set -euo pipefail
 
 find_browser() {
@@ -11,24 +13,46 @@ find_browser() {
   return 1
 }
 
-if path=$(find_browser); then
-  echo "chromium: $path"
-else
-  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
-    echo "chromium not found: installing Debian's chromium and CJK fonts"
-    export DEBIAN_FRONTEND=noninteractive
-    apt-get update -qq
-    apt-get install -y -qq chromium fonts-noto-cjk >/dev/null
-    path=$(find_browser) || { echo "chromium still not found after install" >&2; exit 1; }
-    echo "chromium: $path"
+# has_font FAMILY PACKAGE: the font is known to fontconfig (or, without fc-list, its Debian
+# package is installed; with neither, the system's own fonts are trusted)
+has_font() {
+  if command -v fc-list >/dev/null 2>&1; then
+    fc-list : family | grep -qi "$1"
+  elif command -v dpkg-query >/dev/null 2>&1; then
+    dpkg-query -W -f='${Status}' "$2" 2>/dev/null | grep -q 'install ok installed'
   else
-    echo "No Chromium found. Install one (Debian: sudo apt-get install chromium fonts-noto-cjk)" >&2
-    echo "or point CHROME_PATH at a Chromium or Chrome binary." >&2
+    return 0
+  fi
+}
+
+FONTS=('Noto Sans CJK:fonts-noto-cjk' 'Noto Color Emoji:fonts-noto-color-emoji')
+
+missing_fonts() {
+  for font in "${FONTS[@]}"; do
+    has_font "${font%%:*}" "${font#*:}" || echo "${font#*:}"
+  done
+}
+
+missing=()
+browser=$(find_browser) || missing+=(chromium)
+mapfile -t -O ${#missing[@]} missing < <(missing_fonts)
+
+if [ ${#missing[@]} -gt 0 ]; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "installing Debian's ${missing[*]}"
+    export DEBIAN_FRONTEND=noninteractive
+    if ! { apt-get update -qq && apt-get install -y -qq "${missing[@]}" >/dev/null; }; then
+      echo "could not install ${missing[*]} with apt-get (see above)" >&2
+      exit 1
+    fi
+    browser=$(find_browser) || { echo "chromium still not found after install" >&2; exit 1; }
+    still=$(missing_fonts)
+    [ -z "$still" ] || { echo "fonts still missing after install: $still" >&2; exit 1; }
+  else
+    echo "Missing for the end-to-end tests: ${missing[*]}." >&2
+    echo "Install them (Debian: sudo apt-get install ${missing[*]})" >&2
+    echo "or point CHROME_PATH at a Chromium or Chrome binary when only the browser is missing." >&2
     exit 1
   fi
 fi
-
-# Chinese text needs a CJK font; without one screenshots show boxes (tests still pass).
-if [ "$(id -u)" = "0" ] && command -v fc-list >/dev/null 2>&1 && ! fc-list | grep -qi 'cjk'; then
-  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-cjk >/dev/null || true
-fi
+echo "chromium: $browser"

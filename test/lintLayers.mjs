@@ -1,5 +1,6 @@
-// The layer rule of eslint.config.js, run on imports planted in a temporary copy of the sources:
-// each upward or page-to-page import must fail the lint, each allowed one must pass.
+// The layer, colour and busy-indicator rules of eslint.config.js, run on code planted in a
+// temporary copy of the sources: each upward or page-to-page import, each colour literal outside
+// the colour table and each hand-sent busy event must fail the lint, each allowed one must pass.
 import assert from 'node:assert/strict';
 import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,10 +11,11 @@ import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const RULE = 'import/no-restricted-paths';
+const LAYER_RULE = 'import/no-restricted-paths';
+const COLOUR_RULE = 'colours/no-colour-literal';
 
 // [file planted, what it imports, whether the layer rule refuses it]
-const cases = [
+const layerCases = [
   ['src/utils/planted.ts', '@/navigation/NavigationService', true],
   ['src/utils/planted.ts', '@/models/store', true],
   ['src/utils/planted.ts', '@/platform/secureStore', true],
@@ -45,6 +47,63 @@ const cases = [
   ['src/app/planted.ts', '@/router/AppNavigator', false],
 ];
 
+const SCREEN = `import React from 'react';
+import { View } from 'react-native';
+
+export function Planted() {
+  return <View style={{ backgroundColor: COLOUR }} />;
+}
+`;
+// [file planted, the colour it draws with, whether the colour rule refuses it]
+const colourCases = [
+  ['src/pages/mine/planted.tsx', "'#2D3F54'", true],
+  ['src/pages/mine/planted.tsx', "'rgba(0, 0, 0, 0.5)'", true],
+  ['src/components/planted.tsx', '`0 0 4px #ECECEC`', true],
+  ['src/pages/mine/planted.tsx', 'colors.darkText', false],
+  ['src/pages/mine/planted.test.tsx', "'#2D3F54'", false],
+];
+
+// [file planted, its source, whether the rule of restricted syntax refuses it]
+const busyCases = [
+  [
+    'src/pages/mine/planted.ts',
+    "import { Event, EventNames } from '@/utils/event';\n\nexport const show = () => Event.emit(EventNames.SHOW_LOADING, '保存中');\n",
+    true,
+  ],
+  [
+    'src/pages/mine/planted.ts',
+    "import { showBusy } from '@/utils/busy';\n\nexport const show = () => showBusy('保存中');\n",
+    false,
+  ],
+];
+
+// every planted file with its source, the rule it is about and whether that rule refuses it
+const cases = [
+  ...layerCases.map(([file, from, refused]) => ({
+    file,
+    title: `importing ${from}`,
+    source: `import * as planted from '${from}';\n\nexport { planted };\n`,
+    rule: LAYER_RULE,
+    refused,
+  })),
+  ...colourCases.map(([file, colour, refused]) => ({
+    file,
+    title: `drawing with ${colour}`,
+    source:
+      (colour.startsWith('colors.') ? "import { colors } from '@/config/colors';\n" : '') +
+      SCREEN.replace('COLOUR', colour),
+    rule: COLOUR_RULE,
+    refused,
+  })),
+  ...busyCases.map(([file, source, refused]) => ({
+    file,
+    title: refused ? 'showing the busy indicator by its event' : 'showing it through showBusy',
+    source,
+    rule: 'no-restricted-syntax',
+    refused,
+  })),
+].map((c, i) => ({ ...c, path: c.file.replace('planted', `planted${i}`) }));
+
 let copy;
 const results = new Map();
 
@@ -57,10 +116,9 @@ before(async () => {
   // the config's own rules live beside the asset builders
   symlinkSync(join(root, 'scripts'), join(copy, 'scripts'), 'dir');
 
-  const planted = cases.map(([file, from], i) => {
-    const path = file.replace('planted', `planted${i}`);
+  const planted = cases.map(({ path, source }) => {
     mkdirSync(dirname(join(copy, path)), { recursive: true });
-    writeFileSync(join(copy, path), `import * as planted from '${from}';\n\nexport { planted };\n`);
+    writeFileSync(join(copy, path), source);
     return path;
   });
   // the import resolver reads the tsconfig of the working folder: the copy's
@@ -80,14 +138,13 @@ after(() => {
   if (copy) rmSync(copy, { recursive: true, force: true });
 });
 
-cases.forEach(([file, from, refused], i) => {
-  const path = file.replace('planted', `planted${i}`);
-  test(`${file} importing ${from} is ${refused ? 'refused' : 'allowed'}`, () => {
+cases.forEach(({ file, title, path, rule, refused }) => {
+  test(`${file} ${title} is ${refused ? 'refused' : 'allowed'}`, () => {
     const messages = results.get(path);
     assert.ok(messages, `${path} was not linted`);
-    const layerErrors = messages.filter((m) => m.ruleId === RULE);
-    assert.equal(layerErrors.length > 0, refused, JSON.stringify(messages, null, 2));
-    // the file is otherwise clean, so an allowed import really passes the lint
+    const ruleErrors = messages.filter((m) => m.ruleId === rule);
+    assert.equal(ruleErrors.length > 0, refused, JSON.stringify(messages, null, 2));
+    // the file is otherwise clean, so an allowed one really passes the lint
     if (!refused)
       assert.deepEqual(
         messages.filter((m) => m.severity === 2),

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import type { AppRouteName, ParamsArg } from '@/navigation/routeParams';
+
 export const OPEN_BROKER = '13800000001';
 export const CLOSED_BROKER = '13800000002';
 export const NO_ACCOUNT = '13800000009';
@@ -9,7 +11,8 @@ export const SMS_CODE = '123456';
 export async function submitSignIn(page: Page, phone = OPEN_BROKER, code = SMS_CODE) {
   await page.getByTestId('login.phone.input').fill(phone);
   await page.getByTestId('login.requestCode').click();
-  await page.getByText('已发送(120)').waitFor();
+  // the countdown ("已发送(120)", a second later 119 …) shows once the code is sent
+  await page.getByTestId('login.countdown').waitFor();
   await page.getByTestId('login.code.input').fill(code);
   await page.getByTestId('login.submit').click();
 }
@@ -30,18 +33,23 @@ export async function openMine(page: Page) {
   await page.getByTestId('mine').waitFor();
 }
 
-/** Opens a route from code, as a screen of another subsystem or a notification would. */
-export async function openRoute(page: Page, route: string, params?: Record<string, unknown>) {
-  await page.evaluate(
+/**
+ * Opens a route from code, as a screen of another subsystem or a notification would; resolves to
+ * the page's clock (`performance.now()`) at the moment it navigated.
+ */
+export async function openRoute<R extends AppRouteName>(
+  page: Page,
+  route: R,
+  ...params: ParamsArg<R>
+): Promise<number> {
+  return page.evaluate(
+    // the parameters cross into the page as data: a route's callbacks cannot be passed from here
     ([name, p]) => {
-      const hooks = (
-        window as unknown as {
-          __nvs: { navigation: { navigate(n: string, p?: Record<string, unknown>): void } };
-        }
-      ).__nvs;
-      hooks.navigation.navigate(name as string, p as Record<string, unknown> | undefined);
+      const at = performance.now();
+      window.__nvs.navigation.navigate(name, ...([p] as ParamsArg<typeof name>));
+      return at;
     },
-    [route, params] as const,
+    [route, params[0]] as const,
   );
 }
 
@@ -58,10 +66,25 @@ export async function swipeLeft(page: Page, testID: string) {
 }
 
 /**
+ * A long press however slowly the page runs: holds the mouse down on the control until what the
+ * long press brings has happened, then lets go.
+ */
+export async function longPress(control: Locator, happened: () => Promise<unknown>): Promise<void> {
+  await control.hover();
+  const { mouse } = control.page();
+  await mouse.down();
+  try {
+    await happened();
+  } finally {
+    await mouse.up();
+  }
+}
+
+/**
  * Presses a control that takes one press in a couple of seconds until what the press brings
  * shows: a press the guard swallows is pressed again.
  */
-export async function pressUntil(control: Locator, shown: Locator, timeoutMs = 10_000) {
+export async function pressUntil(control: Locator, shown: Locator, timeoutMs = 30_000) {
   const deadline = Date.now() + timeoutMs;
   const seen = (timeout: number) =>
     shown

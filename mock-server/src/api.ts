@@ -6,7 +6,8 @@ import { Code, fail, Messages, toEnvelope, type Envelope, type Outcome } from '.
 import { RouteTable } from './routeTable';
 import type { Route, RouteContext } from './routes/types';
 import type { MockState } from './state';
-import { validate } from './validate';
+import type { Params } from './query';
+import { schemaFault, validate, type Schema } from './validate';
 
 export const API_PREFIXES = ['/bd/', '/account/', '/vcode/', '/app/', '/user/'];
 
@@ -35,7 +36,7 @@ export interface ApiRequest {
 
 const expired = (): Outcome => fail(Messages.loginExpired, Code.LOGIN_EXPIRED);
 
-export const BAD_CHARACTER = '请求参数包含非法字符';
+export const NUL_REFUSED = '请求参数包含非法字符';
 
 /**
  * Whether a NUL hides anywhere in a request's values. No client text holds one, and the server
@@ -50,12 +51,38 @@ function holdsNul(value: unknown): boolean {
   return false;
 }
 
+/** The words of the app's own notice to a closed account. */
+export const ACCOUNT_CLOSED = '对不起，你的账号已被关闭';
+
 export const NO_APP_VERSION = '缺少应用版本号，请更新应用后重试';
 
 /** The version the app sends with every request; '' when the header is missing or blank. */
 function appVersionOf(req: IncomingMessage): string {
   const value = req.headers.appversion;
   return (Array.isArray(value) ? value[0] : value)?.trim() ?? '';
+}
+
+/** Names a program may read on any object, whatever it holds. */
+const ALWAYS_READ = new Set(['toJSON', 'then']);
+
+/**
+ * The input of a route that changes state: only what its schema checked. Reading a parameter
+ * the schema does not name is a mistake in the route (what it keeps would go unchecked), so it
+ * fails as a bug of the mock.
+ */
+function declaredOnly(values: Params, schema: Schema, where: string): Params {
+  return new Proxy(values, {
+    get(target, key, receiver) {
+      if (
+        typeof key === 'string' &&
+        !Object.hasOwn(schema, key) &&
+        !(key in Object.prototype) &&
+        !ALWAYS_READ.has(key)
+      )
+        throw new Error(`${where} reads "${key}", which its schema does not name`);
+      return Reflect.get(target, key, receiver);
+    },
+  });
 }
 
 /** Finds the endpoint, applies the session rule, reads and checks the input, runs the handler. */
@@ -69,6 +96,12 @@ export class ApiDispatcher {
     this.state = state;
     this.log = log;
     this.budget = budget;
+    for (const route of routes) {
+      const where = `${route.method} ${route.path}`;
+      const fault =
+        schemaFault(route.schema ?? {}, where) ?? schemaFault(route.pathSchema ?? {}, where);
+      if (fault) throw new Error(fault);
+    }
     this.table = new RouteTable(routes);
   }
 
@@ -95,6 +128,9 @@ export class ApiDispatcher {
     const { route, params } = found;
     if (route.changes) headers['Cache-Control'] = 'no-store';
     if (route.session && !signed) return done(expired());
+    // a closed account reads what it may and changes nothing
+    if (route.session && route.changes && signed?.broker.status === 0 && !route.closedAccountMay)
+      return done(fail(ACCOUNT_CLOSED));
     if (route.changes && !appVersionOf(req))
       return done(fail(NO_APP_VERSION, Code.BAD_REQUEST), 400);
     const pathChecked = route.pathSchema ? validate(route.pathSchema, params, true) : null;
@@ -113,17 +149,21 @@ export class ApiDispatcher {
       holdsNul(input.params) ||
       input.files.some((f) => holdsNul([f.field, f.filename]))
     )
-      return done(fail(BAD_CHARACTER, Code.BAD_REQUEST));
+      return done(fail(NUL_REFUSED, Code.BAD_REQUEST));
     // query strings and url-encoded bodies carry every value as text
     const fromText = route.body === 'none' || route.body === 'query';
-    const checked = route.schema ? validate(route.schema, input.params, fromText) : null;
+    // a change keeps only what its schema names and checked, whatever else the client sent
+    const schema = route.schema ?? (route.changes ? {} : null);
+    const checked = schema ? validate(schema, input.params, fromText, route.changes) : null;
     if (checked && !checked.ok) return done(fail(checked.message));
+    const values = checked ? checked.values : input.params;
 
     const ctx: RouteContext = {
       state: this.state,
       // path parameters stay text, whatever their rules check
       params,
-      input: checked ? checked.values : input.params,
+      input:
+        route.changes && schema ? declaredOnly(values, schema, `${method} ${route.path}`) : values,
       rawQuery: request.rawQuery ?? '',
       files: input.files,
       fixture: this.state.fixture,

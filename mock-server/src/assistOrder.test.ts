@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { orderStore, timeMs } from './routes/orders';
-import { getEnvelope, postJson, signedInBrokers } from './testkit';
+import { getEnvelope, ON_SITE_ORDER, postJson, signedInBrokers } from './testkit';
 
 const session = signedInBrokers();
 
@@ -21,15 +21,7 @@ const newPatient = {
   doctorId: 20031,
 };
 
-const order = {
-  diagDesc: '甲状腺结节随访',
-  remark: '',
-  doctorId: 20031,
-  patientId: 8802,
-  payMethod: '1',
-  goodsIds: [50021, 50012],
-  siteType: '21',
-};
+const order = { ...ON_SITE_ORDER, goodsIds: [50021, 50012] };
 
 describe('doctors and cities for an order', () => {
   test('the list pages the broker’s certified doctors, with masked phones', async () => {

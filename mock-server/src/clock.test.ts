@@ -11,7 +11,7 @@ import {
   sameChinaMonth,
   timeText,
 } from './clock';
-import { getEnvelope, postJson, signedInBrokers } from './testkit';
+import { getEnvelope, ON_SITE_ORDER, postJson, signedInBrokers } from './testkit';
 
 // a machine clock eight hours from China's, whatever this machine's own: the platform's times
 // must come out the same (Node takes a new TZ at once)
@@ -57,15 +57,7 @@ describe('the times the server serves', () => {
     const made = await postJson(
       session.mock.url,
       '/bd/order/help_order',
-      {
-        diagDesc: '复查',
-        remark: '',
-        doctorId: 20031,
-        patientId: 8802,
-        payMethod: '1',
-        goodsIds: [50021],
-        siteType: '21',
-      },
+      ON_SITE_ORDER,
       session.broker,
     );
     const detail = (await get('/bd/order/detail', { orderNo: made.data })).data;

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { call, getEnvelope, postFormEnvelope, postJson, signedInBrokers } from './testkit';
+import {
+  call,
+  getEnvelope,
+  ON_SITE_ORDER,
+  postFormEnvelope,
+  postJson,
+  signedInBrokers,
+} from './testkit';
 
 const session = signedInBrokers();
 
@@ -48,15 +55,7 @@ describe('fixture texts and what a client sends', () => {
     const made = await postJson(
       url,
       '/bd/order/help_order',
-      {
-        diagDesc: TYPED,
-        remark: TYPED,
-        doctorId: 20031,
-        patientId: 8802,
-        payMethod: '1',
-        goodsIds: [50021],
-        siteType: '21',
-      },
+      { ...ON_SITE_ORDER, diagDesc: TYPED, remark: TYPED },
       session.broker,
     );
     const detail = await getEnvelope(

@@ -68,14 +68,10 @@ describe('test item details', () => {
 
   test('each endpoint answers only an item of its own order, catalogue or institution', async () => {
     const cases: [string, number | null, string][] = [
-      ['/bd/goods/order/goods_detail?goodsId=50011&orderNo=jy2026051200001', 50011, 'success'],
-      [
-        '/bd/goods/order/goods_detail?goodsId=50013&orderNo=jy2026051200001',
-        null,
-        '未找到该检验项目',
-      ],
+      ['/bd/goods/order/goods_detail?goodsId=50011&orderNo=jy26010070', 50011, 'success'],
+      ['/bd/goods/order/goods_detail?goodsId=50013&orderNo=jy26010070', null, '未找到该检验项目'],
       ['/bd/goods/order/goods_detail?goodsId=50011&orderNo=NV001', null, '订单号格式不正确'],
-      ['/bd/goods/order/goods_detail?orderNo=jy2026051200001', null, '缺少检验项目'],
+      ['/bd/goods/order/goods_detail?orderNo=jy26010070', null, '缺少检验项目'],
       ['/bd/goods/goods_detail?goodsId=50013&doctorPersonId=20031', 50013, 'success'],
       ['/bd/goods/goods_detail?goodsId=50013&doctorPersonId=20032', null, '未找到该检验项目'],
       ['/bd/goods/goods_detail?goodsId=50013', null, '缺少医生'],
@@ -106,7 +102,7 @@ describe('test item details', () => {
   });
 
   test('pictures in the clinical meaning and the consumables are served by the mock', async () => {
-    const reply = await get('/bd/goods/order/goods_detail?goodsId=50011&orderNo=jy2026051200001');
+    const reply = await get('/bd/goods/order/goods_detail?goodsId=50011&orderNo=jy26010070');
     const item = reply.data as Item;
     assert.match(item.clinicalValue ?? '', /<script>/);
     const pictures = [

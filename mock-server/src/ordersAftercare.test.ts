@@ -127,7 +127,10 @@ describe('reports', () => {
     assert.deepEqual([outer[0], outer[3]], [null, '']);
     assert.equal(JSON.parse(outer[1]).jgpd, 'H');
     assert.equal(report.resultList[1].abnormalList, 'false');
-    assert.match(report.reportUrl, /^http:\/\/127\.0\.0\.1:\d+\/__mock\/static\/docs\/.+\.pdf$/);
+    assert.match(
+      report.reportUrl,
+      /^http:\/\/127\.0\.0\.1:\d+\/__mock\/docs\/[0-9a-f]{32}\/.+\.pdf$/,
+    );
     const stranger_ = await get(
       '/bd/order/report/detail',
       { reportNo: 'BG26010035-1' },
@@ -138,7 +141,7 @@ describe('reports', () => {
 
   test('serves the electronic report as a PDF and its viewer page', async () => {
     const report = (await get('/bd/order/report/detail', { reportNo: 'BG26010035-1' })).data;
-    const pdf = await fetch(report.reportUrl);
+    const pdf = await fetch(report.reportUrl, { headers: { Cookie: session.broker } });
     assert.equal(pdf.headers.get('content-type'), 'application/pdf');
     const bytes = Buffer.from(await pdf.arrayBuffer());
     assert.equal(bytes.subarray(0, 8).toString(), '%PDF-1.4');
@@ -147,7 +150,12 @@ describe('reports', () => {
       session.mock.url,
       `/h5/pdf/web/viewer.html?file=${encodeURIComponent(report.reportUrl)}`,
     );
-    assert.match(viewer.text, /href="http:\/\/127\.0\.0\.1:\d+\/__mock\/static\/docs\/report-/);
+    assert.match(
+      viewer.text,
+      /href="http:\/\/127\.0\.0\.1:\d+\/__mock\/docs\/[0-9a-f]{32}\/report-/,
+    );
+    // a window of its own: no browser shows a PDF inside the app's sandboxed frame
+    assert.match(viewer.text, /target="_blank" rel="noopener">打开PDF文件</);
     const hostile = await call(
       session.mock.url,
       `/h5/pdf/web/viewer.html?file=${encodeURIComponent('javascript:alert(1)//"><b>x.pdf')}`,

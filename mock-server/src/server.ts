@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { ApiDispatcher, isApiPath } from './api';
 import { ByteBudget, ClientGone, MAX_BODY_BYTES } from './body';
-import { parseCookies } from './cookies';
+import { parseCookies, SESSION_COOKIE } from './cookies';
 import { CONTROL_PREFIX, controlRefusal, handleControl } from './control';
 import { Code, Messages, toEnvelope, fail } from './envelope';
 import { faultAnswer, FaultTable, type Fault } from './faults';
@@ -13,6 +13,7 @@ import { EncodingError, parseQuery } from './query';
 import { corsHeaders, originOf, send, sendEnvelope, sendText } from './respond';
 import { families as allFamilies } from './routes';
 import type { Family } from './routes/types';
+import { DOCS_DIR, DOCS_PATH, issuedDocument } from './routes/documents';
 import { storedUpload, UPLOADS_PATH } from './routes/upload';
 import { MockState, type SmsLimits } from './state';
 import {
@@ -36,7 +37,13 @@ export const DEFAULT_MAX_PENDING_BODY_BYTES = 3 * MAX_BODY_BYTES;
 
 const STATIC_PATH = '/__mock/static/';
 const isMockAsset = (urlPath: string) =>
-  urlPath.startsWith(STATIC_PATH) || urlPath.startsWith(UPLOADS_PATH);
+  urlPath.startsWith(STATIC_PATH) ||
+  urlPath.startsWith(UPLOADS_PATH) ||
+  urlPath.startsWith(DOCS_PATH);
+
+/** Files are served as the type they are, never as what a browser would guess from them. */
+const ASSET_HEADERS = { 'X-Content-Type-Options': 'nosniff' };
+
 const H5_PATH = '/h5/';
 /** The PDF viewer the environments name as `PDF_URL`. */
 const PDF_VIEWER_PATH = '/h5/pdf/web/viewer.html';
@@ -162,18 +169,35 @@ export function createMockServer(opts: MockServerOptions = {}): MockServer {
     return 200;
   }
 
-  async function serveMockAsset(res: ServerResponse, urlPath: string): Promise<number> {
+  /** A document, only to the session of the broker it was handed to. */
+  async function readDocument(req: IncomingMessage, urlPath: string) {
+    const signed = state.resolveSession(parseCookies(req.headers.cookie)[SESSION_COOKIE]);
+    const file = issuedDocument(state, urlPath, signed?.broker.profile.userId);
+    return file ? readStatic(path.join(fixturesDir, DOCS_DIR), file) : null;
+  }
+
+  async function serveMockAsset(
+    req: IncomingMessage,
+    res: ServerResponse,
+    urlPath: string,
+  ): Promise<number> {
     const upload = urlPath.startsWith(UPLOADS_PATH) ? storedUpload(state, urlPath) : undefined;
+    const document = urlPath.startsWith(DOCS_PATH);
     const file = upload
       ? { data: upload.data, contentType: upload.contentType }
-      : urlPath.startsWith(STATIC_PATH)
-        ? await readStatic(path.join(fixturesDir, 'static'), urlPath.slice(STATIC_PATH.length))
-        : null;
+      : document
+        ? await readDocument(req, urlPath)
+        : urlPath.startsWith(STATIC_PATH)
+          ? await readStatic(path.join(fixturesDir, 'static'), urlPath.slice(STATIC_PATH.length))
+          : null;
     if (!file) {
       sendText(res, 404, '未找到文件');
       return 404;
     }
-    send(res, 200, { 'Content-Type': file.contentType }, file.data);
+    const headers: Record<string, string> = { ...ASSET_HEADERS, 'Content-Type': file.contentType };
+    // lab values and invoices stay out of every cache
+    if (document) headers['Cache-Control'] = 'private, no-store';
+    send(res, 200, headers, file.data);
     return 200;
   }
 
@@ -242,7 +266,7 @@ export function createMockServer(opts: MockServerOptions = {}): MockServer {
       );
       return '204';
     }
-    if (isMockAsset(urlPath)) return String(await serveMockAsset(res, urlPath));
+    if (isMockAsset(urlPath)) return String(await serveMockAsset(req, res, urlPath));
 
     const fault = faults.take(method, urlPath);
     if (fault) {

@@ -98,14 +98,17 @@ export function renderH5Page(p: H5Page): string {
 }
 
 /**
- * The environment's PDF viewer: the document named by `file`, linked from a page of its own.
+ * The environment's PDF viewer: the document named by `file`, linked from a page of its own that
+ * needs no script. The link opens the file in a window of its own, where the browser's own
+ * viewer shows it: no browser shows a PDF inside a sandboxed frame, which the app's web view is.
  * Only a web address is linked; anything else is named and left alone.
  */
 export function renderPdfViewer(file: string): string {
   const web = /^https?:\/\//i.test(file);
   const name = (file.split('/').pop() ?? '').replace(/[?#].*$/, '');
+  const link = `<a href="${escapeHtml(file)}" target="_blank" rel="noopener">打开PDF文件</a>`;
   const body = web
-    ? `<h1>电子文档</h1>\n<p>${escapeHtml(name)}</p>\n<p><a href="${escapeHtml(file)}">打开PDF文件</a></p>`
+    ? `<h1>电子文档</h1>\n<p>${escapeHtml(name)}</p>\n<p>${link}</p>`
     : '<h1>电子文档</h1>\n<p>文件地址无效</p>';
   return page(name || '电子文档', body);
 }

@@ -95,6 +95,17 @@ export async function signIn(base: string, phone = OPEN_BROKER): Promise<string>
   return cookie.split(';')[0]!;
 }
 
+/** An order entered on the spot for 张明远's doctor 李华 (20031) and the patient 王芳 (8802). */
+export const ON_SITE_ORDER = {
+  diagDesc: '甲状腺结节随访',
+  remark: '',
+  doctorId: 20031,
+  patientId: 8802,
+  payMethod: '1',
+  goodsIds: [50021],
+  siteType: '21',
+};
+
 /** The smallest PNG there is: one transparent pixel. */
 export const PNG_1PX = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGBgAAAABQABpfZFQAAAAABJRU5ErkJggg==',

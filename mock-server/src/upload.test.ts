@@ -65,6 +65,24 @@ describe('image upload', () => {
     );
   });
 
+  test('a file that is both a GIF and a page is served as the image it is, never sniffed', async () => {
+    const polyglot = Buffer.concat([
+      Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00', 'latin1'),
+      Buffer.from('<html><body><script>parent.__ran = 1</script></body></html>'),
+    ]);
+    const reply = await upload(imageForm([{ bytes: polyglot, filename: 'page.html' }]));
+    const [url] = reply.envelope().data as string[];
+    assert.match(url!, /\.gif$/);
+    const served = await fetch(url!);
+    assert.deepEqual(
+      [served.headers.get('content-type'), served.headers.get('x-content-type-options')],
+      ['image/gif', 'nosniff'],
+    );
+    // the fixtures' own pictures are served the same way
+    const avatar = await fetch(`${mock.url}/__mock/static/avatar-zhang.png`);
+    assert.equal(avatar.headers.get('x-content-type-options'), 'nosniff');
+  });
+
   test('a form without files answers an empty list', async () => {
     assert.deepEqual((await upload(new FormData())).envelope(), {
       code: 0,

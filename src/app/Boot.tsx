@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { StartSpinner } from '@/pages/start/StartSpinner';
 import { beginStartDecision } from '@/pages/start/startDecision';
 
@@ -38,5 +38,5 @@ export default function Boot() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.backgroundColor },
+  root: { flex: 1, backgroundColor: colors.mainBackground },
 });

@@ -6,6 +6,17 @@ import { hotUpdateService } from '@/platform/hotUpdate';
 import { pushService } from '@/platform/push';
 import { scanner } from '@/platform/scanner';
 
+function devHooks() {
+  return { push: pushService, hotUpdate: hotUpdateService, navigation: NavigationService, scanner };
+}
+
+/**
+ * What the web build against the stand-in server puts on `window.__nvs`. Read with the web
+ * build's modules (the end-to-end and bench typecheck resolves `.web` files first), the services
+ * are the simulating ones: a notification can be delivered, an update scripted, a code scanned.
+ */
+export type DevHooks = ReturnType<typeof devHooks>;
+
 /**
  * The web build against the stand-in server (environment `mock`) exposes the simulated platform services and the navigation service,
  * so the end-to-end suite can deliver a tapped notification, script an update, open a route
@@ -14,10 +25,5 @@ import { scanner } from '@/platform/scanner';
  */
 export function installDevHooks(): void {
   if (Platform.OS !== 'web' || settings.env !== 'mock' || typeof window === 'undefined') return;
-  (window as unknown as { __nvs: Record<string, unknown> }).__nvs = {
-    push: pushService,
-    hotUpdate: hotUpdateService,
-    navigation: NavigationService,
-    scanner,
-  };
+  Object.assign(window, { __nvs: devHooks() });
 }

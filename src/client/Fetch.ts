@@ -21,7 +21,7 @@ import { getEnvironment } from '@/config/environments';
 import { appInfo } from '@/platform/appInfo';
 import { transport as platformTransport } from '@/platform/http';
 import type { FormPart, HttpTransport } from '@/platform/http/types';
-import { Event, EventNames } from '@/utils/event';
+import { hideBusy } from '@/utils/busy';
 import { parseJsonKeepingBigInts } from '@/utils/jsonReader';
 import { logError } from '@/utils/logger';
 
@@ -135,10 +135,10 @@ async function request(args: FetchArgs): Promise<unknown> {
     if (parseError) throw parseError;
 
     if (res.status !== 200) {
-      Event.emit(EventNames.HIDE_LOADING);
+      hideBusy();
       throw new HttpStatusError(res.status);
     }
-    if (endsLoading(parsed)) Event.emit(EventNames.HIDE_LOADING);
+    if (endsLoading(parsed)) hideBusy();
     try {
       return unwrapEnvelope(parsed);
     } catch (e) {
@@ -150,7 +150,7 @@ async function request(args: FetchArgs): Promise<unknown> {
       throw e;
     }
   } catch (failure) {
-    Event.emit(EventNames.HIDE_LOADING);
+    hideBusy();
     logError(
       'error',
       JSON.stringify(

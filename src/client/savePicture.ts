@@ -1,5 +1,5 @@
 import { checkReadPermission, DownloadImage, requestReadPermission } from '@/platform/album';
-import { Event, EventNames } from '@/utils/event';
+import { showBusy } from '@/utils/busy';
 import { toast } from '@/utils/toast';
 
 /** A save is announced this long after it has ended. */
@@ -22,7 +22,7 @@ export async function savePictureToAlbum(base64: string, loadingText?: string): 
     toast('没有权限无法保存到相册');
     return;
   }
-  Event.emit(EventNames.SHOW_LOADING, loadingText);
+  const done = showBusy(loadingText);
   let outcome = '保存失败';
   try {
     const saved = await DownloadImage(base64);
@@ -32,5 +32,5 @@ export async function savePictureToAlbum(base64: string, loadingText?: string): 
   }
   await new Promise((resolve) => setTimeout(resolve, SAVE_REPORT_DELAY_MS));
   toast(outcome);
-  Event.emit(EventNames.HIDE_LOADING);
+  done();
 }

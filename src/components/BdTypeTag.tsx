@@ -13,9 +13,6 @@ export interface BdTypeTagProps {
   testID?: string;
 }
 
-const PARTNER_COLOR = '#F39775';
-const BROKER_COLOR = colors.colorPrimary;
-
 function codeOf(bdType: BdTypeTagProps['bdType']): number | undefined {
   if (typeof bdType === 'number') return bdType;
   if (typeof bdType === 'string' && /^\d+$/.test(bdType.trim())) return Number(bdType);
@@ -32,7 +29,11 @@ export function BdTypeTag({ bdType, style, testID = 'bdTypeTag' }: BdTypeTagProp
   const broker = codeOf(bdType) === bdTypeEnum.ALL;
   return (
     <View
-      style={[styles.tag, { backgroundColor: broker ? BROKER_COLOR : PARTNER_COLOR }, style]}
+      style={[
+        styles.tag,
+        { backgroundColor: broker ? colors.colorPrimary : colors.partnerTag },
+        style,
+      ]}
       testID={testID}
     >
       <AppText style={styles.text}>{bdTypeText(bdType)}</AppText>

@@ -39,7 +39,7 @@ function ActionPill({
       accessibilityRole="button"
       testID="cardTitleHeader.action"
     >
-      <IconFont name={icon} size={px2rem(14)} color={theme.primaryColor} />
+      <IconFont name={icon} size={px2rem(14)} color={colors.colorPrimary} />
       <AppText style={styles.pillText}>{text}</AppText>
     </ThrottleTouchable>
   );
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     height: px2rem(28),
     paddingHorizontal: px2rem(10),
     borderRadius: px2rem(14),
-    backgroundColor: '#EAF1F7',
+    backgroundColor: colors.softButton,
   },
-  pillText: { marginLeft: px2rem(4), fontSize: px2rem(13), color: theme.primaryColor },
+  pillText: { marginLeft: px2rem(4), fontSize: px2rem(13), color: colors.colorPrimary },
 });

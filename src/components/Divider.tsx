@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { px2rem } from '@/utils/px2rem';
 
 export interface DividerProps {
@@ -27,5 +27,5 @@ export const Divider = React.memo(DividerView);
 
 const styles = StyleSheet.create({
   strip: { width: '100%', backgroundColor: colors.whiteBackground },
-  line: { height: px2rem(1), backgroundColor: theme.backgroundColor },
+  line: { height: px2rem(1), backgroundColor: colors.mainBackground },
 });

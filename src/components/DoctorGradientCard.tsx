@@ -75,7 +75,7 @@ export function DoctorGradientCard({
       />
       <View style={styles.body}>
         <LinearGradient
-          colors={['#5B98FF', '#5BB2F7']}
+          colors={[colors.colorPrimary, colors.primaryGradientEnd]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={styles.card}
@@ -115,9 +115,9 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: px2rem(12) },
   nameLine: { color: colors.whiteText },
   name: { fontSize: px2rem(17), fontWeight: '600', color: colors.whiteText },
-  title: { fontSize: px2rem(13), color: 'rgba(255,255,255,0.8)' },
+  title: { fontSize: px2rem(13), color: colors.softTextOnBlue },
   second: { flexDirection: 'row', marginTop: px2rem(8) },
-  sub: { fontSize: px2rem(13), color: 'rgba(255,255,255,0.9)' },
+  sub: { fontSize: px2rem(13), color: colors.textOnBlue },
   hospital: { maxWidth: '60%', marginRight: px2rem(8) },
   dept: { flexShrink: 1 },
 });

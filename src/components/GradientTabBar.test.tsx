@@ -79,7 +79,7 @@ describe('GradientTabBar', () => {
         height: px2rem(48),
         paddingLeft: px2rem(20),
         paddingTop: 0,
-        backgroundColor: '#fff',
+        backgroundColor: '#FFFFFF',
       }),
     );
     expect(gradientTabBarStyles.icon).toEqual({

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { px2dpStyle, px2rem } from '@/utils/px2rem';
 
 import { AnimatedTabItem } from './AnimatedTabItem';
@@ -20,7 +20,7 @@ export const gradientTabBarStyles = StyleSheet.create(
       paddingRight: 20,
       paddingTop: 0,
       paddingBottom: 0,
-      backgroundColor: '#fff',
+      backgroundColor: colors.whiteBackground,
     },
     navBarWrap: { flexDirection: 'row', alignItems: 'center', height: '100%' },
     rightView: { flexDirection: 'row', alignItems: 'center' },
@@ -77,8 +77,8 @@ export function GradientTabBar({ tabs, activeTab, goToPage }: GradientTabBarProp
             isSelected={activeTab === index}
             smallFontSize={px2rem(16)}
             largeFontSize={px2rem(16)}
-            inactiveTextColor="#707B8C"
-            activeTextColor="#122440"
+            inactiveTextColor={theme.secondFontColor}
+            activeTextColor={theme.firstFontColor}
             onPress={() => goToPage(index)}
             testID={`gradientTabBar.label.${index}`}
           >
@@ -89,7 +89,7 @@ export function GradientTabBar({ tabs, activeTab, goToPage }: GradientTabBarProp
       {cellWidth ? (
         <Animated.View style={[styles.underline, { left }]} testID="gradientTabBar.underline">
           <LinearGradient
-            colors={[colors.colorPrimary, '#5BB2F7']}
+            colors={[colors.colorPrimary, colors.primaryGradientEnd]}
             locations={[0, 1]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}

@@ -16,7 +16,7 @@ export interface ListCountFooterProps {
 function ListCountFooterView({ name, text, count }: ListCountFooterProps) {
   return (
     <View style={styles.footer} testID="listCountFooter">
-      <IconFont name={name} size={px2rem(14)} color={theme.secFontColor} />
+      <IconFont name={name} size={px2rem(14)} color={theme.secondFontColor} />
       <AppText style={styles.text}>{`${text}：${count}`}</AppText>
     </View>
   );
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     marginTop: px2rem(100),
     marginBottom: px2rem(20),
   },
-  text: { marginLeft: px2rem(4), fontSize: px2rem(13), color: theme.secFontColor },
+  text: { marginLeft: px2rem(4), fontSize: px2rem(13), color: theme.secondFontColor },
 });

@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Event, EventNames } from '@/utils/event';
+import { Event } from '@/utils/event';
 import { toast, toastService } from '@/utils/toast';
 
 import { LoadingOverlay } from './LoadingOverlay';
 
-const emit = (name: keyof typeof EventNames, payload?: unknown) =>
-  act(() => Event.emit(name, payload));
+const emit = (name: 'SHOW_LOADING' | 'HIDE_LOADING', text?: string) =>
+  act(() => (name === 'SHOW_LOADING' ? Event.emit(name, text) : Event.emit(name)));
 const spinners = () => toastService.current().filter((t) => t.kind === 'loading');
 
 function mount() {

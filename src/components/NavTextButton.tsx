@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
 
@@ -14,10 +14,16 @@ export interface NavTextButtonProps extends ThrottleTouchableProps {
 }
 
 function NavTextButtonView({ text = '提交', textStyle, ...touchable }: NavTextButtonProps) {
+  const { disabled } = touchable;
   // a caller's style replaces the item style rather than merging with it
   return (
-    <ThrottleTouchable style={styles.item} testID="navTextButton" {...touchable}>
-      <AppText style={[styles.text, textStyle]}>{text}</AppText>
+    <ThrottleTouchable
+      style={styles.item}
+      testID="navTextButton"
+      aria-disabled={!!disabled}
+      {...touchable}
+    >
+      <AppText style={[styles.text, textStyle, disabled ? styles.inactive : null]}>{text}</AppText>
     </ThrottleTouchable>
   );
 }
@@ -28,5 +34,7 @@ export const NavTextButton = React.memo(NavTextButtonView);
 const styles = StyleSheet.create({
   // as high as the header's bar
   item: { height: 44, justifyContent: 'center', paddingHorizontal: px2rem(15) },
-  text: { color: theme.primaryColor, fontSize: px2rem(16) },
+  text: { color: colors.colorPrimary, fontSize: px2rem(16) },
+  // a press that would send figures not yet known is not offered
+  inactive: { color: theme.thirdFontColor },
 });

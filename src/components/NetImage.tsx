@@ -3,7 +3,7 @@ import React from 'react';
 
 export interface NetImageProps extends Omit<
   ImageProps,
-  'source' | 'placeholder' | 'contentFit' | 'defaultSource'
+  'source' | 'placeholder' | 'defaultSource'
 > {
   url?: string | null;
   /** Shown instead of `url` when given. */
@@ -22,6 +22,7 @@ export function NetImage({
   defaultSource,
   width: _width,
   height: _height,
+  contentFit = 'cover',
   ...rest
 }: NetImageProps) {
   const remote = source ?? (url ? { uri: url } : null);
@@ -32,7 +33,7 @@ export function NetImage({
       {...rest}
       source={remote ?? defaultSource}
       placeholder={remote ? defaultSource : undefined}
-      contentFit="cover"
+      contentFit={contentFit}
     />
   );
 }

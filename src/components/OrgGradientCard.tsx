@@ -28,7 +28,7 @@ export function OrgGradientCard({
   return (
     <View style={[styles.frame, style]} testID="orgGradientCard">
       <LinearGradient
-        colors={[colors.colorPrimary, '#5BB2F7']}
+        colors={[colors.colorPrimary, colors.primaryGradientEnd]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.card}

@@ -37,12 +37,14 @@ export interface PageHeaderProps {
 }
 
 const BAR_HEIGHT = 44;
+// spellings of white a caller may give, matched as text
+// eslint-disable-next-line colours/no-colour-literal
 const LIGHT_BACKGROUNDS = ['white', '#ffffff', '#fff', colors.loginBgColor.toLowerCase()];
 
 /** Is the header's background light enough for dark status-bar content? */
 export function isLightBackground(style: StyleProp<ViewStyle>): boolean {
   const bg = StyleSheet.flatten(style)?.backgroundColor;
-  const value = typeof bg === 'string' ? bg.toLowerCase() : '#fff';
+  const value = typeof bg === 'string' ? bg.toLowerCase() : 'white';
   return LIGHT_BACKGROUNDS.includes(value);
 }
 
@@ -133,7 +135,7 @@ export function PageHeader({
 }
 
 const styles = StyleSheet.create({
-  outer: { width: '100%', backgroundColor: '#fff', justifyContent: 'flex-end' },
+  outer: { width: '100%', backgroundColor: colors.whiteBackground, justifyContent: 'flex-end' },
   bar: {
     height: BAR_HEIGHT,
     width: '100%',

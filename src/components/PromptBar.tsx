@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import { px2rem } from '@/utils/px2rem';
@@ -17,8 +18,6 @@ export interface PromptBarProps {
   children?: React.ReactNode;
 }
 
-const PROMPT_COLOR = '#FEAA31';
-
 /** An orange notice bar with a hint glyph. */
 export function PromptBar({ prompt, havIcon = true, style, titleStyle, children }: PromptBarProps) {
   return (
@@ -27,7 +26,7 @@ export function PromptBar({ prompt, havIcon = true, style, titleStyle, children 
         <IconFont
           name="tishi"
           size={px2rem(16)}
-          color={PROMPT_COLOR}
+          color={colors.promptText}
           style={styles.icon}
           testID="promptBar.icon"
         />
@@ -45,7 +44,7 @@ export function PromptBar({ prompt, havIcon = true, style, titleStyle, children 
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFF5ED',
+    backgroundColor: colors.promptBackground,
     paddingLeft: px2rem(21),
     paddingRight: px2rem(13),
     paddingTop: px2rem(11),
@@ -57,6 +56,6 @@ const styles = StyleSheet.create({
     fontSize: px2rem(13),
     lineHeight: px2rem(18),
     letterSpacing: 0,
-    color: PROMPT_COLOR,
+    color: colors.promptText,
   },
 });

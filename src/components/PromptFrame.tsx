@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { px2dpStyle } from '@/utils/px2rem';
 
 import { PromptBar } from './PromptBar';
@@ -29,7 +30,7 @@ export function PromptFrame({ children }: PromptFrameProps) {
 const styles = StyleSheet.create(
   px2dpStyle({
     wrap: {
-      backgroundColor: '#FFF5ED',
+      backgroundColor: colors.promptBackground,
       paddingLeft: 21,
       paddingRight: 13,
       paddingTop: 11,

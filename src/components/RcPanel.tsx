@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: colors.mainBackground,
   },
-  title: { fontSize: px2rem(16), color: 'rgba(18, 36, 64, 1)', fontWeight: theme.fontWeight },
+  title: { fontSize: px2rem(16), color: theme.firstFontColor, fontWeight: theme.fontWeight },
   content: { backgroundColor: colors.whiteBackground },
 });

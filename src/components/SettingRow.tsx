@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
   // without an icon the title keeps the same inset from the left as the arrow from the right
   noIcon: { marginLeft: px2rem(16) },
   border: { borderBottomWidth: 1, borderBottomColor: colors.popLine },
-  title: { fontSize: px2rem(16), color: '#2D3F54', flexShrink: 0 },
+  title: { fontSize: px2rem(16), color: colors.darkText, flexShrink: 0 },
   arrow: { width: px2rem(6), height: px2rem(10), marginLeft: px2rem(8) },
 });

@@ -10,8 +10,8 @@ import { ShadowButton, type ShadowButtonType } from './ShadowButton';
 describe('ShadowButton', () => {
   it.each<[ShadowButtonType, number | null, string]>([
     ['default', null, '#2D3F54'],
-    ['primary', image['shadow-primary'], '#fff'],
-    ['smallPrimary', image['shadow-smallPrimary'], '#fff'],
+    ['primary', image['shadow-primary'], '#FFFFFF'],
+    ['smallPrimary', image['shadow-smallPrimary'], '#FFFFFF'],
   ])('%s: shadow picture %p, title colour %p', (type, shadow, titleColor) => {
     render(<ShadowButton type={type} title="开单" />);
     expect(screen.getByTestId('shadowButton')).toHaveStyle({

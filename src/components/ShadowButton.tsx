@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
@@ -112,10 +113,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  defaultInner: { backgroundColor: '#F9F9F9', borderRadius: px2rem(8) },
+  defaultInner: { backgroundColor: colors.shadowButtonFace, borderRadius: px2rem(8) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: px2rem(22), height: px2rem(22), marginRight: px2rem(3) },
   title: { fontSize: px2rem(15), lineHeight: px2rem(22) },
-  whiteTitle: { color: '#fff' },
-  darkTitle: { color: '#2D3F54' },
+  whiteTitle: { color: colors.whiteText },
+  darkTitle: { color: colors.darkText },
 });

@@ -21,7 +21,7 @@ describe('Spin with content', () => {
     ['spinning with opacity 0.5', { spinning: true, opacity: 0.5 }, 0.5],
   ])('%s, under the indicator', (_name, props, opacity) => {
     render(page(props));
-    expect(screen.getByTestId('spin.content')).toHaveStyle({ opacity, backgroundColor: '#fff' });
+    expect(screen.getByTestId('spin.content')).toHaveStyle({ opacity, backgroundColor: '#FFFFFF' });
     const overlay = screen.getByTestId('spin.overlay');
     expect(overlay).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, alignItems: 'center' });
     expect(screen.getByTestId('spin.indicator')).toHaveStyle({ width: 45, height: 45 });

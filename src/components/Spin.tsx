@@ -53,7 +53,7 @@ export function Spin({
   return (
     <View style={[styles.fill, containerStyle]} testID="spin">
       <View
-        style={[styles.content, spinning && { backgroundColor: '#fff', opacity }]}
+        style={[styles.content, spinning && { backgroundColor: colors.whiteBackground, opacity }]}
         testID="spin.content"
       >
         {children}

@@ -7,7 +7,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
 
@@ -147,7 +147,7 @@ export function SwipeRow({
 const styles = StyleSheet.create({
   wrap: { overflow: 'hidden' },
   behind: { backgroundColor: theme.errorColor },
-  front: { backgroundColor: '#FFFFFF' },
+  front: { backgroundColor: colors.whiteBackground },
   action: {
     position: 'absolute',
     top: 0,
@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.errorColor,
   },
-  actionText: { color: '#FFFFFF', fontSize: px2rem(15) },
+  actionText: { color: colors.whiteText, fontSize: px2rem(15) },
 });

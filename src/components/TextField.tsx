@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   segment: { height: 1 },
   blue: { backgroundColor: colors.colorPrimary },
-  grey: { backgroundColor: '#F2F2F2' },
+  grey: { backgroundColor: colors.hairline },
 });

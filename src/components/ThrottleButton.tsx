@@ -38,8 +38,6 @@ export interface ThrottleButtonProps {
   accessibilityLabel?: string;
 }
 
-const DISABLED_GREY = '#C4C6C7';
-
 /**
  * A button that swallows a second press within 2000 ms of the last accepted one, and every
  * press while disabled or loading, so a form is never sent twice.
@@ -114,7 +112,7 @@ const styles = StyleSheet.create({
   },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: px2rem(15) },
-  disabled: { backgroundColor: DISABLED_GREY, borderColor: DISABLED_GREY },
+  disabled: { backgroundColor: colors.mutedGrey, borderColor: colors.mutedGrey },
 });
 
 const buttonStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
 
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     width: px2rem(250),
     height: px2rem(32),
     borderRadius: px2rem(16),
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: colors.mainBackground,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',

@@ -16,7 +16,9 @@ export function ToastHost() {
       {items.map((item) => (
         <View key={item.key} style={[styles.wrap, positionStyle[item.position]]}>
           <View style={styles.box} testID="toast">
-            {item.kind === 'loading' ? <Spinner color="#FFFFFF" style={styles.spinner} /> : null}
+            {item.kind === 'loading' ? (
+              <Spinner color={colors.whiteText} style={styles.spinner} />
+            ) : null}
             {item.text ? <AppText style={styles.text}>{item.text}</AppText> : null}
           </View>
         </View>
@@ -32,7 +34,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: colors.toastBackground,
     alignItems: 'center',
   },
   spinner: { marginBottom: 6 },

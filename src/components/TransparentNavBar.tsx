@@ -21,8 +21,8 @@ const BAR_HEIGHT = 44;
 /** A header laid over the top of a scrolling page that turns white once the page has scrolled. */
 export function TransparentNavBar({ title = '', isWhite = false }: TransparentNavBarProps) {
   const navigation = useNavigation();
-  const titleColor = isWhite ? '#2D3F54' : '#FFFFFF';
-  const glyphColor = isWhite ? colors.blackTextColor : '#FFFFFF';
+  const titleColor = isWhite ? colors.darkText : colors.whiteText;
+  const glyphColor = isWhite ? colors.blackTextColor : colors.whiteText;
 
   useFocusEffect(
     useCallback(() => {

@@ -59,7 +59,7 @@ export function UnderlineInput({
         {leftItem}
         <AppTextInput
           underlineColorAndroid="transparent"
-          placeholderTextColor="#C4C6CF"
+          placeholderTextColor={colors.lightTextColor}
           {...inputProps}
           drawsOwnFocus
           testID={testID ? `${testID}.input` : undefined}
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   clearIcon: { width: 13, height: 13 },
   underline: { height: 1 },
   active: { height: 1, backgroundColor: colors.deepTextColor },
-  rest: { height: StyleSheet.hairlineWidth, backgroundColor: '#EFF1F3' },
+  rest: { height: StyleSheet.hairlineWidth, backgroundColor: colors.underlineRest },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { Event, EventNames } from '@/utils/event';
+import { showBusy } from '@/utils/busy';
 import { toast } from '@/utils/toast';
 
 export interface BusyPost {
@@ -18,26 +18,22 @@ export interface BusyPost {
  * Resolves whether the post succeeded; after a failure nothing further runs.
  */
 export function useBusyPost(text = '指派中...') {
-  const running = useRef(false);
+  // the hide of the post that runs, if one does
+  const running = useRef<(() => void) | null>(null);
   // a screen closed mid-post takes its spinner with it
-  useEffect(
-    () => () => {
-      if (running.current) Event.emit(EventNames.HIDE_LOADING);
-    },
-    [],
-  );
+  useEffect(() => () => running.current?.(), []);
   return useCallback(
     async ({ post, then, success = '指派成功' }: BusyPost): Promise<boolean> => {
       if (running.current) return false;
-      running.current = true;
-      Event.emit(EventNames.SHOW_LOADING, text);
+      const done = showBusy(text);
+      running.current = done;
       try {
         await post();
       } catch {
         return false;
       } finally {
-        Event.emit(EventNames.HIDE_LOADING);
-        running.current = false;
+        done();
+        running.current = null;
       }
       then?.();
       if (success) toast(success);

@@ -8,7 +8,7 @@ import {
 import { defineModel, type ModelAction } from '@/utils/modelStore';
 
 import { chatActions } from './chat';
-import { listOf } from './lib/recordList';
+import { pageInto } from './lib/paging';
 
 export interface ChatQuickState {
   /** the phrase being edited; empty while a new one is written */
@@ -38,16 +38,7 @@ const CHAT_QUICK = defineModel({
   namespace: 'CHAT_QUICK',
   state: initialChatQuickState,
   effects: {
-    async fetchList(
-      { payload }: ModelAction<{ pageNum: number; limit: number; action?: 'set' | 'push' }>,
-      { call, put, select },
-    ) {
-      const { action, pageNum, limit } = payload;
-      const page = listOf<QuickReply>(await call(getQuickReplySearch, { pageNum, limit }));
-      const quickList = action === 'push' ? [...select((s) => s.quickList), ...page] : page;
-      put({ type: 'save', payload: { quickList } });
-      return page;
-    },
+    fetchList: pageInto('quickList', getQuickReplySearch),
 
     /** An edited phrase is updated, a new one added. */
     async editForm({ payload }: ModelAction<QuickReplyFields>, { call, select }) {

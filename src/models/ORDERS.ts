@@ -1,7 +1,6 @@
 import * as service from '@/services/orders';
 import type {
   ConsultListQuery,
-  DoctorListQuery,
   HelpOrderRequest,
   OrgCityGroups,
   PatientCity,
@@ -21,9 +20,7 @@ import type {
 import { cancelOrderSample } from '@/services/inspection';
 import { defineModel, type ModelAction } from '@/utils/modelStore';
 
-import type { Paged } from './inspection';
-import { mergeRows } from './inspection';
-import { listOf } from './lib/recordList';
+import { listOf, pageInto, recordsOf } from './lib/paging';
 
 type Id = string | number;
 
@@ -72,7 +69,7 @@ export function uniqSampleGoods(groups: unknown): SampleGoods[] {
   const seen = new Set<string>();
   const out: SampleGoods[] = [];
   for (const group of listOf<unknown>(groups)) {
-    for (const item of listOf<SampleGoodsRaw>(group)) {
+    for (const item of recordsOf<SampleGoodsRaw>(group)) {
       if (!item || typeof item !== 'object' || seen.has(String(item.id))) continue;
       seen.add(String(item.id));
       const { specimenType, ...rest } = item;
@@ -108,10 +105,10 @@ const ORDERS = defineModel({
       return call(cancelOrderSample, payload);
     },
     async fetchExamOrderList({ payload }: ModelAction<ExamListQuery>, { call }) {
-      return listOf<ExamOrderRow>(await call(service.fetchOrderList, payload));
+      return recordsOf<ExamOrderRow>(await call(service.fetchOrderList, payload));
     },
     async fetchConsulOrderList({ payload }: ModelAction<ConsultListQuery>, { call }) {
-      return listOf<service.ConsultOrderRow>(await call(service.fetchConsultOrderList, payload));
+      return recordsOf<service.ConsultOrderRow>(await call(service.fetchConsultOrderList, payload));
     },
     async fetchConsultOrder({ payload }: ModelAction<{ orderNo: string }>, { call }) {
       return call(service.fetchConsultOrder, payload);
@@ -119,35 +116,8 @@ const ORDERS = defineModel({
     async fetchHelpOrder({ payload }: ModelAction<HelpOrderRequest>, { call }) {
       return call(service.fetchHelpOrder, payload);
     },
-    async fetchDoctorList({ payload }: ModelAction<Paged<DoctorListQuery>>, { call, put, select }) {
-      const { action, ...query } = payload;
-      const page = listOf<PlatformDoctor>(
-        await call(service.fetchDoctorList, query as DoctorListQuery),
-      );
-      put({
-        type: 'save',
-        payload: {
-          doctorList: mergeRows(
-            select((s) => s.doctorList),
-            page,
-            action,
-          ),
-        },
-      });
-      return page;
-    },
-    async fetchSearchDoctorList(
-      { payload }: ModelAction<Paged<DoctorListQuery>>,
-      { call, put, select },
-    ) {
-      const { action, ...query } = payload;
-      const page = listOf<PlatformDoctor>(
-        await call(service.fetchDoctorList, query as DoctorListQuery),
-      );
-      const saved = select((s) => s.searchDoctorList);
-      put({ type: 'save', payload: { searchDoctorList: mergeRows(saved, page, action) } });
-      return page;
-    },
+    fetchDoctorList: pageInto('doctorList', service.fetchDoctorList),
+    fetchSearchDoctorList: pageInto('searchDoctorList', service.fetchDoctorList),
     async fetchDoctorCity({ payload }: ModelAction<{ doctorId: Id }>, { call, put }) {
       const city = (await call(service.fetchDoctorCity, payload)) ?? {};
       put({ type: 'save', payload: { doctorCity: city } });
@@ -185,7 +155,7 @@ const ORDERS = defineModel({
       const goods = (await put({ type: 'getUniqSampleList', payload: groups })) as SampleGoods[];
       put({
         type: 'save',
-        payload: { orderSampleGoodsLs: goods, orderSpecimenTypeLs: listOf<SpecimenType>(types) },
+        payload: { orderSampleGoodsLs: goods, orderSpecimenTypeLs: recordsOf<SpecimenType>(types) },
       });
     },
     async fetchOrderSampleAddr({ payload }: ModelAction<{ orderNo: string }>, { call, put }) {
@@ -205,7 +175,7 @@ const ORDERS = defineModel({
       return data;
     },
     async fetchOrderSampleAddrLs({ payload }: ModelAction<service.StoragePlaceQuery>, { call }) {
-      return listOf<StoragePlace>(await call(service.fetchOrderSampleAddrLs, payload));
+      return recordsOf<StoragePlace>(await call(service.fetchOrderSampleAddrLs, payload));
     },
     async fetchOrderSampleAddrLetters({ payload }: ModelAction<{ sampleCity: string }>, { call }) {
       return listOf<string>(await call(service.fetchOrderSampleAddrLetters, payload));

@@ -13,6 +13,8 @@ import {
 import { fetchOrgAuthListApi, type Organization } from '@/services/org';
 import { defineModel, type ModelAction } from '@/utils/modelStore';
 
+import { pageInto, recordsOfList } from './lib/paging';
+
 export interface AddOrgState {
   /** the broker's certification records loaded so far */
   orgAuthList: Organization[];
@@ -32,31 +34,12 @@ export const CREATE_ORG_ROW: Readonly<OrgNameResult> = Object.freeze({
 
 export const isCreateOrgRow = (row: Pick<OrgNameResult, 'id'>) => row.id === '';
 
-/** A page of certification records and its list mode. */
-export interface OrgAuthPageQuery {
-  limit: number;
-  pageNum: number;
-  action?: 'set' | 'push';
-}
-
-/** A page that must be a list; any other answer fails the effect before anything is saved. */
-function pageOf<T>(data: unknown): T[] {
-  if (!Array.isArray(data)) throw new Error('返回数据不是列表');
-  return data as T[];
-}
-
 const addOrg = defineModel({
   namespace: 'addOrg',
   state: initialAddOrgState,
   effects: {
-    async fetchOrgAuthList({ payload }: ModelAction<OrgAuthPageQuery>, { call, put, select }) {
-      const { action, ...query } = payload;
-      const page = pageOf<Organization>(await call(fetchOrgAuthListApi, query));
-      const orgAuthList =
-        action === 'push' ? [...select((s) => s.orgAuthList), ...page] : [...page];
-      put({ type: 'save', payload: { orgAuthList } });
-      return page;
-    },
+    /** A page that is not a list fails the effect before anything is saved. */
+    fetchOrgAuthList: pageInto('orgAuthList', fetchOrgAuthListApi, { mustBeList: true }),
 
     async deleteOrgAuth({ payload }: ModelAction<{ orgId: string | number }>, { call }) {
       return call(deleteOrgAuthApi, payload);
@@ -81,7 +64,7 @@ const addOrg = defineModel({
       const data = await call(fetchOrgByName, payload);
       let rows: OrgNameResult[] = [];
       if (payload.organizationName) {
-        rows = [...pageOf<OrgNameResult>(data), { ...CREATE_ORG_ROW }];
+        rows = [...recordsOfList<OrgNameResult>(data), { ...CREATE_ORG_ROW }];
       } else if (Array.isArray(data)) {
         rows = [...data];
       }

@@ -1,8 +1,7 @@
 import * as service from '@/services/assistOrder';
 import type { Patient, PatientPageQuery } from '@/services/assistOrder';
 import { defineModel, type ModelAction } from '@/utils/modelStore';
-
-import { listOf } from './lib/recordList';
+import { recordsOf } from './lib/paging';
 
 type Id = string | number;
 
@@ -12,19 +11,19 @@ const assistOrder = defineModel({
   state: {} as Record<string, never>,
   effects: {
     async fetchPatientSearchRecord({ payload }: ModelAction<{ doctorId: Id }>, { call }) {
-      return listOf<Patient>(await call(service.fetchPatientSearchRecord, payload));
+      return recordsOf<Patient>(await call(service.fetchPatientSearchRecord, payload));
     },
     async fetchPatientReportRecord(
       { payload }: ModelAction<PatientPageQuery & { doctorId: Id }>,
       { call },
     ) {
-      return listOf<Patient>(await call(service.fetchPatientReportRecord, payload));
+      return recordsOf<Patient>(await call(service.fetchPatientReportRecord, payload));
     },
     async fetchSearchPatient(
       { payload }: ModelAction<PatientPageQuery & { searchKey: string }>,
       { call },
     ) {
-      return listOf<Patient>(await call(service.fetchSearchPatient, payload));
+      return recordsOf<Patient>(await call(service.fetchSearchPatient, payload));
     },
   },
 });

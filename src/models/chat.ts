@@ -25,8 +25,8 @@ import {
   type ChatSelf,
   type EchoContent,
 } from './lib/chatMessages';
-import { listOf } from './lib/recordList';
 import user from './user';
+import { listOf, recordsOf } from './lib/paging';
 
 export interface ChatState {
   /** the open conversation, oldest first */
@@ -156,7 +156,7 @@ const chat = defineModel({
 
     async fetchConsultList({ payload }: ModelAction<Required<ChatHistoryQuery>>, { call }) {
       const page = await call(fetchConsultList, payload);
-      return listOf<ChatRecord>(page?.result);
+      return recordsOf<ChatRecord>(page?.result);
     },
 
     /** Appends loaded messages, heads them with times and scrolls to the newest. */

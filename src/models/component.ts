@@ -19,8 +19,7 @@ import {
 import { DeviceEvents, emitDeviceEvent } from '@/utils/event';
 import { defineModel, type Effect, type ModelAction } from '@/utils/modelStore';
 import { toast } from '@/utils/toast';
-
-import { listOf } from './lib/recordList';
+import { pageInto, recordsOf } from './lib/paging';
 
 type Id = string | number;
 
@@ -68,11 +67,6 @@ export const initialComponentState: ComponentState = {
   addPageCheckOrgExamType: '',
   searchOrgGoods: [],
 };
-
-/** "push" appends a page to the rows held; anything else replaces them. */
-export type PageKind = 'set' | 'push';
-
-type PageAction<P> = ModelAction<P> & { action?: PageKind };
 
 /** The menu: the common items first, then each type with its second levels as `data`. */
 export function buildCheckMenu(types: readonly ExamTypeEntry[]): CheckMenuEntry[] {
@@ -125,6 +119,133 @@ export interface OrgGoodsQuery {
   [field: string]: unknown;
 }
 
+/**
+ * One of the two goods screens: `OrgGoods` ("list") and `AddOrgGoods` ("add") run the same loads,
+ * each into its own keys so that the one on top leaves the one below untouched.
+ */
+interface GoodsSide {
+  detail: 'checkOrgDetail' | 'addPageCheckOrgDetail';
+  types: 'checkOrgGoodsTypeList' | 'addPageCheckOrgGoodsTypeList';
+  goods: 'checkOrgGoodsList' | 'addPageCheckOrgGoodsList';
+  examType: 'checkOrgExamType' | 'addPageCheckOrgExamType';
+  companyEffect: 'fetchOrgInfo' | 'fetchAddPageOrgInfo';
+  typesEffect: 'fetchCheckGoodsType' | 'fetchAddpageCheckGoodsType';
+  goodsEffect: 'fetchCheckOrgGoods' | 'fetchAddPageCheckOrgGoods';
+  /** the company record's query */
+  companyQuery: (q: OrgGoodsQuery) => { inspectOrgId: Id; orgId?: Id };
+  /** the company whose exam types are listed */
+  typesOwner: (q: OrgGoodsQuery) => Id;
+  /** who the goods of a type are asked for, in the request the type list starts */
+  goodsOwner: (q: OrgGoodsQuery, typesOwner: Id) => OrgGoodsQuery;
+  /** the company whose goods are listed */
+  goodsCompany: (q: OrgGoodsQuery) => unknown;
+  /** the add screen: a chosen type outlives a reload, and its goods carry `isAdd` */
+  adding: boolean;
+}
+
+const GOODS_SIDES = {
+  list: {
+    detail: 'checkOrgDetail',
+    types: 'checkOrgGoodsTypeList',
+    goods: 'checkOrgGoodsList',
+    examType: 'checkOrgExamType',
+    companyEffect: 'fetchOrgInfo',
+    typesEffect: 'fetchCheckGoodsType',
+    goodsEffect: 'fetchCheckOrgGoods',
+    companyQuery: (q) => q as { inspectOrgId: Id },
+    typesOwner: (q) => q.inspectOrgId ?? '',
+    goodsOwner: (_q, owner) => ({ inspectionOrgId: owner }),
+    goodsCompany: (q) => firstFilled(q.parentId, q.inspectOrgId, q.inspectionOrgId),
+    adding: false,
+  },
+  add: {
+    detail: 'addPageCheckOrgDetail',
+    types: 'addPageCheckOrgGoodsTypeList',
+    goods: 'addPageCheckOrgGoodsList',
+    examType: 'addPageCheckOrgExamType',
+    companyEffect: 'fetchAddPageOrgInfo',
+    typesEffect: 'fetchAddpageCheckGoodsType',
+    goodsEffect: 'fetchAddPageCheckOrgGoods',
+    companyQuery: (q) => ({ inspectOrgId: q.inspectOrgId ?? '' }),
+    typesOwner: (q) => q.parentId ?? '',
+    goodsOwner: (q) => ({ inspectOrgId: q.inspectOrgId }),
+    goodsCompany: (q) => q.inspectOrgId,
+    adding: true,
+  },
+} satisfies Record<'list' | 'add', GoodsSide>;
+
+/** A goods action: the add screen's chosen type travels beside the payload. */
+type GoodsAction = ModelAction<OrgGoodsQuery> & { examType?: Id };
+
+/** The screen's loads at once: the company record and the exam types; answers both. */
+function goodsPageLoad(side: GoodsSide): Effect<ComponentState, OrgGoodsQuery, unknown[]> {
+  return async ({ payload, examType }: GoodsAction, { put }) =>
+    Promise.all([
+      put({ type: side.companyEffect, payload }),
+      put({ type: side.typesEffect, payload: side.adding ? { ...payload, examType } : payload }),
+    ]);
+}
+
+function goodsCompany(
+  side: GoodsSide,
+): Effect<ComponentState, OrgGoodsQuery, InspectionOrgDetail | undefined> {
+  return async ({ payload }, { call, put }) => {
+    const data = await call(fetchCheckOrgDetail, side.companyQuery(payload));
+    put({ type: 'save', payload: { [side.detail]: data ?? null } });
+    return data;
+  };
+}
+
+/**
+ * The exam types; when there is one, the goods of a type load beside, unawaited (the chosen type
+ * on the add screen, else the first). The type list is saved whatever it was.
+ */
+function goodsTypes(
+  side: GoodsSide,
+): Effect<ComponentState, OrgGoodsQuery, ExamTypeEntry[] | undefined> {
+  return async ({ payload, examType: besideType }: GoodsAction, { call, put }) => {
+    const owner = side.typesOwner(payload);
+    const data = await call(fetchCheckGoodsType, { inspectionOrgId: owner, orgId: payload.orgId });
+    const types = recordsOf<ExamTypeEntry>(data);
+    if (types.length > 0) {
+      const chosen = besideType ?? payload.examType;
+      const goods = {
+        ...side.goodsOwner(payload, owner),
+        orgId: payload.orgId,
+        pageNum: 1,
+        limit: 999,
+        examtype: side.adding && isSetType(chosen) ? chosen : types[0].value,
+        searchKey: '',
+        isAdd: side.adding,
+      };
+      void Promise.resolve(put({ type: side.goodsEffect, payload: goods })).catch(() => {});
+    }
+    // a list always: the screens read its length, and a company may answer without one
+    put({ type: 'save', payload: { [side.types]: types } });
+    return data;
+  };
+}
+
+/** The goods of one type, with that type as the chosen one. */
+function goodsOfType(
+  side: GoodsSide,
+): Effect<ComponentState, OrgGoodsQuery, ExamItem[] | undefined> {
+  return async ({ payload }, { call, put }) => {
+    const page = await call(fetchCheckOrgGoods, {
+      ...payload,
+      inspectionOrgId: side.goodsCompany(payload),
+    });
+    put({
+      type: 'save',
+      payload: {
+        [side.examType]: (payload.examtype as Id) ?? '',
+        [side.goods]: recordsOf<ExamItem>(page?.list),
+      },
+    });
+    return page?.list;
+  };
+}
+
 const component = defineModel({
   namespace: 'component',
   state: initialComponentState,
@@ -135,29 +256,18 @@ const component = defineModel({
       { payload }: ModelAction<{ doctorId: Id; inspectionOrgId: Id }>,
       { call, put },
     ): Promise<void> {
-      const types = listOf<ExamTypeEntry>(await call(fetchCheckMenuApi, payload));
+      const types = recordsOf<ExamTypeEntry>(await call(fetchCheckMenuApi, payload));
       put({ type: 'save', payload: { checkMenuList: buildCheckMenu(types) } });
     },
 
-    async fetchCheckMenuList(
-      { payload, action }: PageAction<CataloguePage & { examtype: Id }>,
-      { call, put, select },
-    ) {
-      const rows = listOf<ExamItem>((await call(fetchCheckMenuListApi, payload))?.list);
-      const held = select((s) => s.examList);
-      put({ type: 'save', payload: { examList: action === 'push' ? [...held, ...rows] : rows } });
-      return rows;
-    },
+    // the catalogue's list action travels beside the payload
+    fetchCheckMenuList: pageInto(
+      'examList',
+      (page: CataloguePage & { examtype: Id }) => fetchCheckMenuListApi(page),
+      { rows: (answer) => answer?.list, actionBeside: true },
+    ),
 
-    async fetchCheckCommonList(
-      { payload, action }: PageAction<CataloguePage>,
-      { call, put, select },
-    ) {
-      const rows = listOf<ExamItem>(await call(fetchCheckCommonListApi, payload));
-      const held = select((s) => s.examList);
-      put({ type: 'save', payload: { examList: action === 'push' ? [...held, ...rows] : rows } });
-      return rows;
-    },
+    fetchCheckCommonList: pageInto('examList', fetchCheckCommonListApi, { actionBeside: true }),
 
     /** The star of a catalogue row changes, with its toast, once the server has accepted it. */
     setExamCommonUse: commonUseIn('examList'),
@@ -165,15 +275,11 @@ const component = defineModel({
     /** The same for a row of the search results. */
     setExamCommonUseSearch: commonUseIn('searchList'),
 
-    async fetchSearchcheckExam(
-      { payload, action }: PageAction<CataloguePage & { searchKey: string }>,
-      { call, put, select },
-    ) {
-      const rows = listOf<ExamItem>((await call(fetchCheckMenuListApi, payload))?.list);
-      const held = select((s) => s.searchList);
-      put({ type: 'save', payload: { searchList: action === 'push' ? [...held, ...rows] : rows } });
-      return rows;
-    },
+    fetchSearchcheckExam: pageInto(
+      'searchList',
+      (page: CataloguePage & { searchKey: string }) => fetchCheckMenuListApi(page),
+      { rows: (answer) => answer?.list, actionBeside: true },
+    ),
 
     async fetchCheckExamDetail(
       { payload }: ModelAction<{ goodsId: Id; doctorPersonId: Id }>,
@@ -184,121 +290,20 @@ const component = defineModel({
 
     // ---- an institution's goods ----
 
-    async fetchAsyncData({ payload }: ModelAction<OrgGoodsQuery>, { put }) {
-      return Promise.all([
-        put({ type: 'fetchOrgInfo', payload }),
-        put({ type: 'fetchCheckGoodsType', payload }),
-      ]);
-    },
-
-    async fetchAddPageAsyncData(
-      { payload, examType }: ModelAction<OrgGoodsQuery> & { examType?: Id },
-      { put },
-    ) {
-      return Promise.all([
-        put({ type: 'fetchAddPageOrgInfo', payload }),
-        // the screen's chosen type travels beside the payload, not inside it
-        put({ type: 'fetchAddpageCheckGoodsType', payload: { ...payload, examType } }),
-      ]);
-    },
-
-    async fetchOrgInfo({ payload }: ModelAction<OrgGoodsQuery>, { call, put }) {
-      const data = await call(fetchCheckOrgDetail, payload as { inspectOrgId: Id });
-      put({ type: 'save', payload: { checkOrgDetail: data ?? null } });
-      return data;
-    },
-
-    async fetchAddPageOrgInfo({ payload }: ModelAction<OrgGoodsQuery>, { call, put }) {
-      const data = await call(fetchCheckOrgDetail, { inspectOrgId: payload.inspectOrgId ?? '' });
-      put({ type: 'save', payload: { addPageCheckOrgDetail: data ?? null } });
-      return data;
-    },
-
+    fetchAsyncData: goodsPageLoad(GOODS_SIDES.list),
+    fetchAddPageAsyncData: goodsPageLoad(GOODS_SIDES.add),
+    fetchOrgInfo: goodsCompany(GOODS_SIDES.list),
+    fetchAddPageOrgInfo: goodsCompany(GOODS_SIDES.add),
     /** The company's exam types; the first type's goods load beside, unawaited. */
-    async fetchCheckGoodsType({ payload }: ModelAction<OrgGoodsQuery>, { call, put }) {
-      const inspectionOrgId = payload.inspectOrgId ?? '';
-      const data = await call(fetchCheckGoodsType, { inspectionOrgId, orgId: payload.orgId });
-      const types = listOf<ExamTypeEntry>(data);
-      if (types.length > 0) {
-        const goods = {
-          inspectionOrgId,
-          orgId: payload.orgId,
-          pageNum: 1,
-          limit: 999,
-          examtype: types[0].value,
-          searchKey: '',
-          isAdd: false,
-        };
-        void Promise.resolve(put({ type: 'fetchCheckOrgGoods', payload: goods })).catch(() => {});
-      }
-      // a list always: the screens read its length, and a company may answer without one
-      put({ type: 'save', payload: { checkOrgGoodsTypeList: types } });
-      return data;
-    },
-
-    async fetchAddpageCheckGoodsType(
-      { payload, examType: besideType }: ModelAction<OrgGoodsQuery> & { examType?: Id },
-      { call, put },
-    ) {
-      const examType = besideType ?? payload.examType;
-      const data = await call(fetchCheckGoodsType, {
-        inspectionOrgId: payload.parentId ?? '',
-        orgId: payload.orgId,
-      });
-      const types = listOf<ExamTypeEntry>(data);
-      if (types.length > 0) {
-        const goods = {
-          inspectOrgId: payload.inspectOrgId,
-          orgId: payload.orgId,
-          pageNum: 1,
-          limit: 999,
-          examtype: isSetType(examType) ? examType : types[0].value,
-          searchKey: '',
-          isAdd: true,
-        };
-        void Promise.resolve(put({ type: 'fetchAddPageCheckOrgGoods', payload: goods })).catch(
-          () => {},
-        );
-      }
-      put({ type: 'save', payload: { addPageCheckOrgGoodsTypeList: types } });
-      return data;
-    },
-
-    async fetchCheckOrgGoods({ payload }: ModelAction<OrgGoodsQuery>, { call, put }) {
-      const inspectionOrgId = firstFilled(
-        payload.parentId,
-        payload.inspectOrgId,
-        payload.inspectionOrgId,
-      );
-      const page = await call(fetchCheckOrgGoods, { ...payload, inspectionOrgId });
-      put({
-        type: 'save',
-        payload: {
-          checkOrgExamType: (payload.examtype as Id) ?? '',
-          checkOrgGoodsList: listOf<ExamItem>(page?.list),
-        },
-      });
-      return page?.list;
-    },
-
-    async fetchAddPageCheckOrgGoods({ payload }: ModelAction<OrgGoodsQuery>, { call, put }) {
-      const page = await call(fetchCheckOrgGoods, {
-        ...payload,
-        inspectionOrgId: payload.inspectOrgId,
-      });
-      put({
-        type: 'save',
-        payload: {
-          addPageCheckOrgExamType: (payload.examtype as Id) ?? '',
-          addPageCheckOrgGoodsList: listOf<ExamItem>(page?.list),
-        },
-      });
-      return page?.list;
-    },
+    fetchCheckGoodsType: goodsTypes(GOODS_SIDES.list),
+    /** The parent company's exam types; the chosen (or first) type's goods load beside. */
+    fetchAddpageCheckGoodsType: goodsTypes(GOODS_SIDES.add),
+    fetchCheckOrgGoods: goodsOfType(GOODS_SIDES.list),
+    fetchAddPageCheckOrgGoods: goodsOfType(GOODS_SIDES.add),
 
     async fetchSearchOrgGoods({ payload }: ModelAction<OrgGoodsQuery>, { call, put }) {
       const page = await call(fetchCheckOrgGoods, payload);
-      put({ type: 'save', payload: { searchOrgGoods: listOf<ExamItem>(page?.list) } });
+      put({ type: 'save', payload: { searchOrgGoods: recordsOf<ExamItem>(page?.list) } });
       return page?.list;
     },
 

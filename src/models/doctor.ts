@@ -25,13 +25,13 @@ import { defineModel, type ModelAction } from '@/utils/modelStore';
 
 import {
   initialRecordList,
-  listOf,
   recordPageEffect,
   recordPageWith,
   type RecordListSlice,
   type TabConfigEntry,
 } from './lib/recordList';
 import { fetchChartData, type ChartData } from './workbench';
+import { actionOfPage, mergeRows, recordsOf } from './lib/paging';
 
 /** The doctor's home page request: a page of records, the period's filter and the doctor. */
 export interface DoctorQuery extends OrderListQuery {
@@ -127,7 +127,7 @@ const doctor = defineModel({
       put({
         type: 'save',
         payload: {
-          authDoctors: listOf<CertifiedDoctor>(page?.resultList),
+          authDoctors: recordsOf<CertifiedDoctor>(page?.resultList),
           authDoctorCount: Number(page?.totalSize) || 0,
         },
       });
@@ -153,12 +153,12 @@ const doctor = defineModel({
       { payload }: ModelAction<{ pageNum: number; limit: number }>,
       { call, put, select },
     ): Promise<HasMorePages> {
-      const rows = listOf<AuthWaitDoctor>(await call(fetchAuthWaitList, payload));
+      const rows = recordsOf<AuthWaitDoctor>(await call(fetchAuthWaitList, payload));
       // read after the answer, so a removal made meanwhile is kept
       const held = select((s) => s.authWaitDoctors);
       put({
         type: 'save',
-        payload: { authWaitDoctors: payload.pageNum === 1 ? rows : [...held, ...rows] },
+        payload: { authWaitDoctors: mergeRows(held, rows, actionOfPage(payload.pageNum)) },
       });
       return rows.length === payload.limit;
     },

@@ -25,6 +25,7 @@ import {
 } from '@/services/financial';
 import { fetchOrderDetail, type InspectionOrder } from '@/services/inspection';
 import { defineModel, type ModelAction } from '@/utils/modelStore';
+import { pageInto } from './lib/paging';
 
 /** The fixed ratios; a field counts as loaded when it holds anything but null, '' and 0. */
 export type DefaultDistribute = Record<FixedRatioKey, string | number | null>;
@@ -64,10 +65,8 @@ export const initialFinancialState: FinancialState = {
   defaultDistribute: emptyDefaultDistribute,
 };
 
-/** A list page request; `action` "push" appends the page, anything else replaces the list. */
-export type DistributionListPayload = Omit<DistributionListQuery, 'isDistributed'> & {
-  action?: 'set' | 'push';
-};
+/** A list page request, without the list the model picks (to distribute or distributed). */
+export type DistributionListPayload = Omit<DistributionListQuery, 'isDistributed'>;
 
 /** Which fixed ratio a `defaultType` asks for; any other value asks for the broker's. */
 export function fixedRatioField(defaultType: unknown): FixedRatioKey {
@@ -85,43 +84,17 @@ export function generalAsText(record: unknown): GeneralDistribution | null {
   );
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 const financial = defineModel({
   namespace: 'financial',
   state: initialFinancialState,
   effects: {
-    async fetchDistributeLs(
-      { payload }: ModelAction<DistributionListPayload>,
-      { call, put, select },
-    ) {
-      const { action, ...query } = payload;
-      const page = listOf<DistributionOrder>(
-        await call(fetchDistributeLs, { ...query, isDistributed: 0 }),
-      );
-      const held = select((s) => s.toDistributed);
-      put({
-        type: 'save',
-        payload: { toDistributed: action === 'push' ? [...held, ...page] : page },
-      });
-      return page;
-    },
+    fetchDistributeLs: pageInto('toDistributed', (query: DistributionListPayload) =>
+      fetchDistributeLs({ ...query, isDistributed: 0 }),
+    ),
 
-    async fetchAllocationLs(
-      { payload }: ModelAction<DistributionListPayload>,
-      { call, put, select },
-    ) {
-      const { action, ...query } = payload;
-      const page = listOf<DistributionOrder>(
-        await call(fetchDistributeLs, { ...query, isDistributed: 1 }),
-      );
-      const held = select((s) => s.allocationLs);
-      put({
-        type: 'save',
-        payload: { allocationLs: action === 'push' ? [...held, ...page] : page },
-      });
-      return page;
-    },
+    fetchAllocationLs: pageInto('allocationLs', (query: DistributionListPayload) =>
+      fetchDistributeLs({ ...query, isDistributed: 1 }),
+    ),
 
     async fetchDistributeSurplus(
       { payload }: ModelAction<{ orderNo?: string; settlementMethod: SettlementModeCode }>,

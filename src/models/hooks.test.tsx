@@ -11,19 +11,22 @@ import { useFocusLoad, useOnOpen, type ScreenLoad } from './hooks';
 /** A load whose answers the test hands out one by one, in the order they were asked for. */
 function scriptedLoad() {
   const pending: { resolve: (v: string) => void; reject: (e: Error) => void }[] = [];
-  const load = jest.fn(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        pending.push({ resolve, reject });
-      }),
-  );
+  // what the load did with each answer it was still current for
+  const used: string[] = [];
+  const load = jest.fn(async (current: () => boolean) => {
+    const answer = await new Promise<string>((resolve, reject) => {
+      pending.push({ resolve, reject });
+    });
+    if (current()) used.push(answer);
+    return answer;
+  });
   const settle = async (i: number, answer: string | Error) => {
     await act(async () => {
       if (answer instanceof Error) pending[i].reject(answer);
       else pending[i].resolve(answer);
     });
   };
-  return { load, settle, asked: () => pending.length };
+  return { load, settle, used, asked: () => pending.length };
 }
 
 type Script = ReturnType<typeof scriptedLoad>;
@@ -34,7 +37,7 @@ const reloaded = jest.fn();
 
 function Probe({ state }: { state: ScreenLoad<string> }) {
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
-  const text = `${state.status}:${state.data ?? '-'}`;
+  const text = `${state.status}${state.firstFailed ? '(first)' : ''}:${state.data ?? '-'}`;
   useEffect(() => void drawn.push(text), [text]);
   return (
     <>
@@ -115,7 +118,7 @@ const cases: Case[] = [
     hook: 'open',
     async run(script) {
       await script.settle(0, failure);
-      expect(probeText()).toBe('failed:-');
+      expect(probeText()).toBe('failed(first):-');
     },
   },
   {
@@ -150,6 +153,7 @@ const cases: Case[] = [
       await script.settle(1, 'newer');
       await script.settle(0, 'older');
       expect(probeText()).toBe('loaded:newer');
+      expect(script.used).toEqual(['newer']);
     },
   },
   {
@@ -160,6 +164,7 @@ const cases: Case[] = [
       expect(close).toHaveBeenCalledTimes(1);
       await script.settle(0, 'late');
       expect(drawn).toEqual(['loading:-']);
+      expect(script.used).toEqual([]);
       expect(close).toHaveBeenCalledTimes(1);
     },
   },
@@ -177,12 +182,29 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'a focus load that is not needed keeps what the screen shows',
+    name: 'a screen that still holds its record loads once and keeps it on a later focus',
     hook: 'focus',
     needed: () => false,
     async run(script) {
-      expect(script.asked()).toBe(0);
-      expect(probeText()).toBe('loaded:-');
+      expect(script.asked()).toBe(1);
+      await script.settle(0, 'own');
+      go('away');
+      go('back');
+      expect(script.asked()).toBe(1);
+      expect(probeText()).toBe('loaded:own');
+    },
+  },
+  {
+    name: 'a screen that lost its record meanwhile loads it again on focus',
+    hook: 'focus',
+    needed: () => true,
+    async run(script) {
+      await script.settle(0, 'own');
+      go('away');
+      go('back');
+      expect(script.asked()).toBe(2);
+      await script.settle(1, 'own again');
+      expect(probeText()).toBe('loaded:own again');
     },
   },
   {
@@ -190,7 +212,7 @@ const cases: Case[] = [
     hook: 'focus',
     async run(script) {
       await script.settle(0, failure);
-      expect(probeText()).toBe('failed:-');
+      expect(probeText()).toBe('failed(first):-');
       go('away');
       go('back');
       await script.settle(1, 'mended');

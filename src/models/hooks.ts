@@ -46,19 +46,17 @@ export interface ScreenLoad<R> {
   data: R | undefined;
   loading: boolean;
   failed: boolean;
+  /** The latest load failed and none has succeeded yet: the screen has nothing of its own to show. */
+  firstFailed: boolean;
   /** Runs the load again; it settles once the load has, and never rejects. */
   reload: () => Promise<void>;
-}
-
-interface LoadRun<R> {
-  load: ScreenLoad<R>;
-  /** A load that was not needed: a screen still waiting for its first answer counts as loaded. */
-  skip: () => void;
 }
 
 interface RunState<R> {
   status: LoadStatus;
   data: R | undefined;
+  /** some load has succeeded */
+  loadedOnce: boolean;
 }
 
 /**
@@ -66,16 +64,25 @@ interface RunState<R> {
  * leaves the screen as it was; only the newest run's answer counts, and none once the screen is
  * gone.
  */
-function useLoadRun<R>(load: () => Promise<R>): LoadRun<R> {
+/**
+ * A screen's load. A load that does more with its answer than return it (opens another screen,
+ * say) asks `current()` first: false once the screen has gone or a newer run has started.
+ */
+export type ScreenLoader<R> = (current: () => boolean) => Promise<R>;
+
+function useLoadRun<R>(load: ScreenLoader<R>): ScreenLoad<R> {
   const latest = useRef(load);
   // declared before the callers' effects, so a run always takes the latest load
   useEffect(() => {
     latest.current = load;
   });
-  const [state, setState] = useState<RunState<R>>({ status: 'loading', data: undefined });
+  const [state, setState] = useState<RunState<R>>({
+    status: 'loading',
+    data: undefined,
+    loadedOnce: false,
+  });
   const live = useRef(false);
   const runs = useRef(0);
-  const running = useRef(false);
   useEffect(() => {
     live.current = true;
     return () => {
@@ -87,27 +94,25 @@ function useLoadRun<R>(load: () => Promise<R>): LoadRun<R> {
   const reload = useCallback(async () => {
     const id = ++runs.current;
     const counts = () => live.current && id === runs.current;
-    running.current = true;
     setState((s) => (s.status === 'loading' ? s : { ...s, status: 'loading' }));
     try {
-      const data = await latest.current();
-      if (counts()) setState({ status: 'loaded', data });
+      const data = await latest.current(counts);
+      if (counts()) setState({ status: 'loaded', data, loadedOnce: true });
     } catch (error) {
       warn('screen load failed', String(error));
       if (counts()) setState((s) => ({ ...s, status: 'failed' }));
-    } finally {
-      if (counts()) running.current = false;
     }
   }, []);
-  const skip = useCallback(() => {
-    if (!running.current)
-      setState((s) => (s.status === 'loading' ? { ...s, status: 'loaded' } : s));
-  }, []);
 
-  const { status, data } = state;
+  const { status, data, loadedOnce } = state;
+  const failed = status === 'failed';
   return {
-    load: { status, data, loading: status === 'loading', failed: status === 'failed', reload },
-    skip,
+    status,
+    data,
+    loading: status === 'loading',
+    failed,
+    firstFailed: failed && !loadedOnce,
+    reload,
   };
 }
 
@@ -116,8 +121,8 @@ function useLoadRun<R>(load: () => Promise<R>): LoadRun<R> {
  * screen goes. A failed load has been reported by the HTTP client's toast and leaves the screen
  * usable; the screen reads `status` to draw its placeholder, or a failed state with `reload`.
  */
-export function useOnOpen<R>(load: () => Promise<R>, close?: () => void): ScreenLoad<R> {
-  const { load: state } = useLoadRun(load);
+export function useOnOpen<R>(load: ScreenLoader<R>, close?: () => void): ScreenLoad<R> {
+  const state = useLoadRun(load);
   const { reload } = state;
   const closing = useRef(close);
   useEffect(() => {
@@ -131,21 +136,23 @@ export function useOnOpen<R>(load: () => Promise<R>, close?: () => void): Screen
 }
 
 /**
- * Loads each time the screen gains focus, the first time included; with `needed`, only when it
- * answers true then (a screen that still holds its own record keeps it).
+ * Loads when the screen opens and each time it gains focus again; with `needed`, a later focus
+ * loads only when it answers true then (a screen that still holds its own record keeps it).
  */
-export function useFocusLoad<R>(load: () => Promise<R>, needed?: () => boolean): ScreenLoad<R> {
-  const { load: state, skip } = useLoadRun(load);
+export function useFocusLoad<R>(load: ScreenLoader<R>, needed?: () => boolean): ScreenLoad<R> {
+  const state = useLoadRun(load);
   const { reload } = state;
   const asks = useRef(needed);
   useEffect(() => {
     asks.current = needed;
   });
+  const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (asks.current && !asks.current()) skip();
-      else void reload();
-    }, [reload, skip]),
+      const again = focused.current;
+      focused.current = true;
+      if (!again || !asks.current || asks.current()) void reload();
+    }, [reload]),
   );
   return state;
 }

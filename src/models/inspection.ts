@@ -1,12 +1,10 @@
 import * as service from '@/services/inspection';
 import type {
-  AppointmentListQuery,
   AppointmentOrderRow,
   AppointmentRequest,
   CityRow,
   CourierAssignment,
   EnteringSample,
-  HospitalQuery,
   InspectionOrder,
   NurseAssignment,
   OrderDetailQuery,
@@ -14,7 +12,6 @@ import type {
   SampleCodeEntry,
   SampleListQuery,
   SamplingInstitution,
-  SamplingListQuery,
   SamplingNurse,
   SamplingOwner,
   SelectTime,
@@ -22,13 +19,7 @@ import type {
 } from '@/services/inspection';
 import { defineModel, type ModelAction } from '@/utils/modelStore';
 
-import { listOf } from './lib/recordList';
-
-/** "set" replaces the saved rows with the page, "push" appends it. */
-export type ListAction = 'set' | 'push';
-
-/** A paged query with the list action beside it; the action is not sent. */
-export type Paged<Q> = Q & { action?: ListAction };
+import { listOf, pageInto, recordsOf } from './lib/paging';
 
 /** One level of the region picker: its rows, the chosen row and, below the top, its parent. */
 export interface RegionLevel<R> {
@@ -80,17 +71,6 @@ export const initialInspectionState: InspectionState = {
   enteringList: [],
 };
 
-/** The query of a paged payload, without its list action. */
-function queryOf<Q extends object>(payload: Paged<Q>): Q {
-  const { action: _action, ...query } = payload;
-  return query as Q;
-}
-
-/** The saved rows after a page: appended on "push", replaced otherwise. */
-export function mergeRows<R>(saved: readonly R[], page: readonly R[], action?: ListAction): R[] {
-  return action === 'push' ? [...saved, ...page] : [...page];
-}
-
 export interface OrderDetailPayload extends OrderDetailQuery {
   /** also load the courier's submission and the laboratory's hand-over */
   getSign?: boolean;
@@ -134,36 +114,16 @@ const inspection = defineModel({
     async changeOrderSubmitPerson({ payload }: ModelAction<CourierAssignment>, { call }) {
       return call(service.changeOrderSubmitPerson, payload);
     },
-    async fetchStayAppointmentLs(
-      { payload }: ModelAction<Paged<AppointmentListQuery>>,
-      { call, put, select },
-    ) {
-      const page = listOf<AppointmentOrderRow>(
-        await call(service.fetchAppointmentLs, queryOf(payload)),
-      );
-      const saved = select((s) => s.stayAppointment);
-      put({ type: 'save', payload: { stayAppointment: mergeRows(saved, page, payload.action) } });
-      return page;
-    },
-    async fetchHasAppointment(
-      { payload }: ModelAction<Paged<AppointmentListQuery>>,
-      { call, put, select },
-    ) {
-      const page = listOf<AppointmentOrderRow>(
-        await call(service.fetchAppointmentLs, queryOf(payload)),
-      );
-      const saved = select((s) => s.hasAppointment);
-      put({ type: 'save', payload: { hasAppointment: mergeRows(saved, page, payload.action) } });
-      return page;
-    },
+    fetchStayAppointmentLs: pageInto('stayAppointment', service.fetchAppointmentLs),
+    fetchHasAppointment: pageInto('hasAppointment', service.fetchAppointmentLs),
     async fetchProvince(_action: ModelAction<undefined>, { call, put, select }) {
-      const provinces = listOf<ProvinceRow>(await call(service.fetchProvince));
+      const provinces = recordsOf<ProvinceRow>(await call(service.fetchProvince));
       const [province, city] = select((s) => s.selectCity);
       put({ type: 'save', payload: { selectCity: [{ ...province, ls: provinces }, city] } });
       return provinces;
     },
     async fetchCity({ payload }: ModelAction<{ provinceCode: string }>, { call, put, select }) {
-      const cities = listOf<CityRow>(await call(service.fetchCity, payload));
+      const cities = recordsOf<CityRow>(await call(service.fetchCity, payload));
       const [province] = select((s) => s.selectCity);
       put({
         type: 'save',
@@ -184,39 +144,26 @@ const inspection = defineModel({
       put({ type: 'save', payload: { worldLs: [ALL_LETTERS, ...letters] } });
       return letters;
     },
-    async fetchHospitalLs({ payload }: ModelAction<Paged<HospitalQuery>>, { call, put, select }) {
-      const page = listOf<SamplingInstitution>(
-        await call(service.fetchHospitalLs, queryOf(payload)),
-      );
-      const saved = select((s) => s.organizationLs);
-      put({ type: 'save', payload: { organizationLs: mergeRows(saved, page, payload.action) } });
-      return page;
-    },
+    fetchHospitalLs: pageInto('organizationLs', service.fetchHospitalLs),
     async fetchSamplingInitialLs({ payload }: ModelAction<SamplingOwner>, { call, put }) {
       const letters = listOf<string>(await call(service.fetchSamplingInitialLs, payload));
       put({ type: 'save', payload: { samplingInitialLs: [ALL_LETTERS, ...letters] } });
       return letters;
     },
-    async fetchSamplingLs(
-      { payload }: ModelAction<Paged<SamplingListQuery>>,
-      { call, put, select },
-    ) {
-      const page = listOf<SamplingNurse>(await call(service.fetchSamplingLs, queryOf(payload)));
-      const saved = select((s) => s.samplingLs);
-      put({ type: 'save', payload: { samplingLs: mergeRows(saved, page, payload.action) } });
-      return page;
-    },
+    fetchSamplingLs: pageInto('samplingLs', service.fetchSamplingLs),
     async fetchSamplingAppoint({ payload }: ModelAction<AppointmentRequest>, { call }) {
       return call(service.fetchSamplingAppoint, payload);
     },
     async fetchSampleLs({ payload }: ModelAction<SampleListQuery>, { call }) {
-      return listOf<service.WorkListRow>(await call(service.fetchSampleLs, payload));
+      return recordsOf<service.WorkListRow>(await call(service.fetchSampleLs, payload));
     },
     async fetchSubmittedLs({ payload }: ModelAction<SubmittedListQuery>, { call }) {
-      return listOf<service.WorkListEntry>(await call(service.fetchSubmittedLs, payload));
+      return recordsOf<service.WorkListEntry>(await call(service.fetchSubmittedLs, payload));
     },
     async fetchOrderEnterCodeList({ payload }: ModelAction<{ orderNo: string }>, { call, put }) {
-      const samples = listOf<EnteringSample>(await call(service.fetchOrderEnterCodeList, payload));
+      const samples = recordsOf<EnteringSample>(
+        await call(service.fetchOrderEnterCodeList, payload),
+      );
       put({ type: 'save', payload: { enteringList: samples } });
     },
     async submitOrderConfirm(

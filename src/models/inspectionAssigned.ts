@@ -6,8 +6,7 @@ import type {
   OrderSamplerQuery,
 } from '@/services/inspection';
 import { defineModel, type ModelAction } from '@/utils/modelStore';
-
-import { listOf } from './lib/recordList';
+import { recordsOf } from './lib/paging';
 
 /** "sample": an institution's samplers; anything else, or none: an inspection institution's couriers. */
 export type CandidatesPayload =
@@ -25,18 +24,18 @@ const inspectionAssigned = defineModel({
   state: {} as Record<string, unknown>,
   effects: {
     async fetchListData({ payload }: ModelAction<InStoreListQuery>, { call }) {
-      return listOf<service.WorkListEntry>(await call(service.fetchBdOrderAppointLs, payload));
+      return recordsOf<service.WorkListEntry>(await call(service.fetchBdOrderAppointLs, payload));
     },
     async fetchAppointSubmittedLs({ payload }: ModelAction<CandidatesPayload>, { call }) {
       if (isSamplerQuery(payload)) {
         const { sendType: _s, ...query } = payload;
-        return listOf<service.SamplerRow>(await call(service.fetchAppointSampleLs, query));
+        return recordsOf<service.SamplerRow>(await call(service.fetchAppointSampleLs, query));
       }
       const { sendType: _s, ...query } = payload;
-      return listOf<service.CourierRow>(await call(service.fetchAppointSubmittedLs, query));
+      return recordsOf<service.CourierRow>(await call(service.fetchAppointSubmittedLs, query));
     },
     async fetchAppointSubmittedLsByCity({ payload }: ModelAction<OrderSamplerQuery>, { call }) {
-      return listOf<service.SamplerRow>(await call(service.fetchAlterSampleLs, payload));
+      return recordsOf<service.SamplerRow>(await call(service.fetchAlterSampleLs, payload));
     },
     async fetchInspectOrgInfo(
       { payload }: ModelAction<{ inspectOrgId: string | number }>,

@@ -16,16 +16,10 @@ import {
 import type { ClassifyIncome, IncomeMonth, ServiceRecord } from '@/services/workbench';
 import { convertChart, type ChartPoint } from '@/utils/commonUtils';
 import { defineModel, type ModelAction } from '@/utils/modelStore';
-
-import { listOf } from './lib/recordList';
-
-/** "set" replaces a tab's rows, "push" appends the page. */
-export type OrgListAction = 'set' | 'push';
+import { mergeRows, queryOf, recordsOf, type ListAction, type Paged } from './lib/paging';
 
 /** A home-page request and the list mode of its tab. */
-export interface OrgHomePayload extends OrgHomeQuery {
-  action?: OrgListAction;
-}
+export type OrgHomePayload = Paged<OrgHomeQuery>;
 
 /** The rows of the two home-page tabs: 0 service records, 1 related doctors. */
 export type OrgTabConfig = [{ key: 0; data: ServiceRecord[] }, { key: 1; data: OrgDoctor[] }];
@@ -88,7 +82,7 @@ const NO_CLASSIFY_INCOME: OrgClassifyIncome = {
 export function classifyRowsOf(data: { classifyIncomeLs?: unknown } | undefined) {
   const value = data?.classifyIncomeLs;
   if (value === null) return [{ ...NO_CLASSIFY_INCOME }];
-  return listOf<OrgClassifyIncome>(value);
+  return recordsOf<OrgClassifyIncome>(value);
 }
 
 /** One tab's rows after a page: appended on "push", replaced otherwise; the other tab as it is. */
@@ -96,19 +90,12 @@ export function withTabPage<K extends 0 | 1>(
   tabs: OrgTabConfig,
   key: K,
   rows: OrgTabConfig[K]['data'],
-  action: OrgListAction | undefined,
+  action: ListAction | undefined,
 ): OrgTabConfig {
   const next: OrgTabConfig = [tabs[0], tabs[1]];
-  const entry = tabs[key];
-  const data = action === 'push' ? [...entry.data, ...rows] : [...rows];
+  const data = mergeRows<OrgTabConfig[K]['data'][number]>(tabs[key].data, rows, action);
   next[key] = { key, data } as OrgTabConfig[K];
   return next;
-}
-
-/** The query the server gets: the payload without its list mode. */
-function queryOf(payload: OrgHomePayload | undefined): OrgHomeQuery {
-  const { action: _mode, ...query } = payload ?? ({} as OrgHomePayload);
-  return query as OrgHomeQuery;
 }
 
 const medical = defineModel({
@@ -117,14 +104,14 @@ const medical = defineModel({
   effects: {
     async fetchOrgList({ payload }: ModelAction<OrgListQuery | undefined>, { call, put }) {
       const data = await call(fetchOrgListApi, { isOrgSettlement: 1, ...payload });
-      const orgList = listOf<Organization>(data?.resultList);
+      const orgList = recordsOf<Organization>(data?.resultList);
       put({ type: 'save', payload: { orgList, orgAuthCount: Number(data?.totalSize) || 0 } });
       return orgList;
     },
 
     async fetchOrgListBySearchKey({ payload }: ModelAction<OrgListQuery>, { call, put }) {
       const data = await call(fetchOrgListApi, { ...payload, isOrgSettlement: 1 });
-      const searchOrgList = listOf<Organization>(data?.list);
+      const searchOrgList = recordsOf<Organization>(data?.list);
       put({ type: 'save', payload: { searchOrgList } });
       return searchOrgList;
     },
@@ -141,8 +128,8 @@ const medical = defineModel({
     },
 
     async fetchOrgDoctorList({ payload }: ModelAction<OrgHomePayload>, { call, put, select }) {
-      const data = await call(fetchOrgDoctorListApi, queryOf(payload));
-      const rows = listOf<OrgDoctor>(data?.doctorList);
+      const data = await call(fetchOrgDoctorListApi, queryOf(payload ?? {}));
+      const rows = recordsOf<OrgDoctor>(data?.doctorList);
       // read and written in one step after the answer, so the records' tab is never lost
       const tabs = select((s) => s.orgTabConfig);
       put({
@@ -156,15 +143,17 @@ const medical = defineModel({
     },
 
     async fetchOrgServiceOrder({ payload }: ModelAction<OrgHomePayload>, { call, put, select }) {
-      const rows = listOf<ServiceRecord>(await call(fetchOrgServiceOrdersApi, queryOf(payload)));
+      const rows = recordsOf<ServiceRecord>(
+        await call(fetchOrgServiceOrdersApi, queryOf(payload ?? {})),
+      );
       const tabs = select((s) => s.orgTabConfig);
       put({ type: 'save', payload: { orgTabConfig: withTabPage(tabs, 0, rows, payload?.action) } });
       return rows;
     },
 
     async fetchOrgServiceData({ payload }: ModelAction<OrgHomePayload>, { call, put }) {
-      const data = await call(fetchOrgServiceDataApi, queryOf(payload));
-      const orgChartData = convertChart(listOf<IncomeMonth>(data?.incomeMonthLs));
+      const data = await call(fetchOrgServiceDataApi, queryOf(payload ?? {}));
+      const orgChartData = convertChart(recordsOf<IncomeMonth>(data?.incomeMonthLs));
       put({
         type: 'save',
         payload: {
@@ -201,13 +190,13 @@ const medical = defineModel({
     },
 
     async fetchBdBindList(_action: ModelAction<Record<string, never> | undefined>, { call, put }) {
-      const groupList = listOf<TeamMember>(await call(fetchBdBindListApi, {}));
+      const groupList = recordsOf<TeamMember>(await call(fetchBdBindListApi, {}));
       put({ type: 'save', payload: { groupList, groupCount: groupList.length } });
       return groupList;
     },
 
     async searchFetchBdBindList({ payload }: ModelAction<{ name: string }>, { call, put }) {
-      const searchGroupList = listOf<TeamMember>(await call(fetchBdBindListApi, payload));
+      const searchGroupList = recordsOf<TeamMember>(await call(fetchBdBindListApi, payload));
       put({ type: 'save', payload: { searchGroupList } });
       return searchGroupList;
     },

@@ -8,6 +8,8 @@ import {
 } from '@/services/message';
 import { defineModel, type ModelAction } from '@/utils/modelStore';
 
+import { pageInto } from './lib/paging';
+
 export interface MessageState {
   /** the reminders the notices tab has loaded, in the server's order, page after page */
   messageLs: Reminder[];
@@ -16,13 +18,6 @@ export interface MessageState {
 }
 
 export const initialMessageState: MessageState = { messageLs: [], unReadCount: 0 };
-
-export interface RemindPageQuery {
-  pageNum: number;
-  limit: number;
-  /** "push" appends the page; anything else replaces the rows */
-  action?: 'set' | 'push';
-}
 
 /** A count as the server answers it; anything but a whole number of at least 0 counts as 0. */
 export function unreadCountOf(answer: unknown): number {
@@ -44,15 +39,7 @@ const message = defineModel({
   state: initialMessageState,
   effects: {
     /** One page of reminders; returns the page, not the whole list. */
-    async fetchRemindList({ payload }: ModelAction<RemindPageQuery>, { call, put, select }) {
-      const { action, pageNum, limit } = payload;
-      const page = await call(fetchRemindList, { pageNum, limit });
-      if (!Array.isArray(page)) throw new Error('the reminder page is not a list');
-      // merged into the rows as they are when the page arrives
-      const messageLs = action === 'push' ? [...select((s) => s.messageLs), ...page] : page;
-      put({ type: 'save', payload: { messageLs } });
-      return page;
-    },
+    fetchRemindList: pageInto('messageLs', fetchRemindList, { mustBeList: true }),
 
     async readRemind({ payload }: ModelAction<ReadRemindParams>, { call, put, select }) {
       const answer = await call(readRemind, payload);

@@ -1,9 +1,8 @@
 import * as service from '@/services/reports';
-import type { ReportDetail, ReportListItem, ReportListQuery } from '@/services/reports';
+import type { ReportDetail, ReportListItem } from '@/services/reports';
 import { defineModel, type ModelAction } from '@/utils/modelStore';
 
-import { mergeRows, type Paged } from './inspection';
-import { listOf } from './lib/recordList';
+import { pageInto } from './lib/paging';
 
 export interface ReportsState {
   reportList: ReportListItem[];
@@ -17,13 +16,7 @@ const reports = defineModel({
   namespace: 'reports',
   state: initialReportsState,
   effects: {
-    async fetchReports({ payload }: ModelAction<Paged<ReportListQuery>>, { call, put, select }) {
-      const { action, ...query } = payload;
-      const page = listOf<ReportListItem>(await call(service.fetchReportList, query));
-      const saved = select((s) => s.reportList);
-      put({ type: 'save', payload: { reportList: mergeRows(saved, page, action) } });
-      return page;
-    },
+    fetchReports: pageInto('reportList', service.fetchReportList),
     async fetchReportDetail({ payload }: ModelAction<{ reportNo: string }>, { call, put }) {
       const report = (await call(service.fetchReportDetail, payload)) ?? {};
       put({ type: 'save', payload: { reportDetail: report } });

@@ -71,6 +71,15 @@ describe('user record and status', () => {
     expect(state().currentUser).toEqual({ userId: 7, name: '张明远', phone: undefined });
   });
 
+  it('keeps a user id too long for a double as its digits', async () => {
+    const { fake, dispatch, state } = setup();
+    fake.on('/bd/info/self', {
+      body: '{"code":0,"hasError":false,"message":"","data":{"userId":9007199254740993,"name":"张明远","bdType":1}}',
+    });
+    await dispatch({ type: 'user/fetchUser' });
+    expect(state().currentUser).toMatchObject({ userId: '9007199254740993', bdType: 1 });
+  });
+
   it('drops the fields of a record that hold objects or lists where text belongs', async () => {
     const { fake, dispatch, state } = setup();
     fake.ok('/bd/info/self', { ...MISSHAPEN_BROKER, tel: '13800000001' });

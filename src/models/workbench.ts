@@ -12,12 +12,12 @@ import { defineModel, type Effect, type ModelAction } from '@/utils/modelStore';
 
 import {
   initialRecordList,
-  listOf,
   recordPageEffect,
   recordPageWith,
   type RecordListSlice,
   type TabConfigEntry,
 } from './lib/recordList';
+import { recordsOf } from './lib/paging';
 
 export interface AgentNumData {
   onlineNumOfDay: number;
@@ -73,12 +73,12 @@ export const fetchChartData: Effect<IncomeSlice, IncomeQuery | undefined, ChartD
   { call, put },
 ) => {
   const data = await call(fetchChartDataApi, { ...payload });
-  const chartData = convertChart(listOf<{ month: string; income: number }>(data?.incomeMonthLs));
+  const chartData = convertChart(recordsOf<{ month: string; income: number }>(data?.incomeMonthLs));
   put({
     type: 'save',
     payload: {
       totalIncome: data?.totalIncome ?? 0,
-      classifyIncomeLs: listOf<ClassifyIncome>(data?.classifyIncomeLs),
+      classifyIncomeLs: recordsOf<ClassifyIncome>(data?.classifyIncomeLs),
       chartData,
     },
   });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import { SafeImage } from '@/packages/SafeImage';
@@ -66,7 +66,7 @@ export function AddActionCard({
         </View>
       ) : (
         <View style={styles.empty} testID="addActionCard.empty">
-          <IconFont name="tianjia1" size={24} color={theme.primaryColor} />
+          <IconFont name="tianjia1" size={24} color={colors.colorPrimary} />
           <AppText style={styles.actionText}>{actionText ?? ''}</AppText>
         </View>
       )}
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   actionText: {
     marginTop: kitMetrics.px2rem(8),
     fontSize: kitMetrics.px2rem(14),
-    color: theme.primaryColor,
+    color: colors.colorPrimary,
   },
   entry: {
     flexDirection: 'row',

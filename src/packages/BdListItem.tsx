@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   ...listItemStyles,
   avatar: { width: 44, height: 44, borderRadius: 22 },
   block: { flex: 1, height: 40, marginLeft: 12, justifyContent: 'space-between' },
-  desc: { fontSize: 13, color: theme.secFontColor },
+  desc: { fontSize: 13, color: theme.secondFontColor },
 });

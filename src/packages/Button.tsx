@@ -39,8 +39,8 @@ export interface ButtonProps {
 
 type GradientColors = LinearGradientProps['colors'];
 
-const BLUE: GradientColors = [colors.colorPrimary, '#5BB2F7'];
-const GREY: GradientColors = ['#D8D8D8', '#D8D8D8'];
+const BLUE: GradientColors = [colors.colorPrimary, colors.primaryGradientEnd];
+const GREY: GradientColors = [colors.disabledButton, colors.disabledButton];
 
 const typeColors: Record<ButtonType, GradientColors> = {
   primary: BLUE,
@@ -92,7 +92,7 @@ export function Button({
         testID={`${testID}.fill`}
       >
         {loading ? (
-          <Spinner color="#FFFFFF" style={styles.spinner} testID={`${testID}.loading`} />
+          <Spinner color={colors.whiteText} style={styles.spinner} testID={`${testID}.loading`} />
         ) : null}
         <AppText style={[styles.text, textStyle]}>{text}</AppText>
       </LinearGradient>

@@ -5,8 +5,6 @@ import Svg, { Line } from 'react-native-svg';
 import { colors } from '@/config/colors';
 import { kitMetrics } from '@/packages/utils/kitMetrics';
 
-const NOTCH_COLOR = '#ECF1F5';
-
 /** The tear line of a ticket between card sections: notched edges and a dashed line. */
 export function CircleLine() {
   return (
@@ -20,7 +18,7 @@ export function CircleLine() {
             y1="0.5"
             x2="100%"
             y2="0.5"
-            stroke={NOTCH_COLOR}
+            stroke={colors.codeEntryBackground}
             strokeWidth={1}
             strokeDasharray="4 3"
           />
@@ -41,7 +39,7 @@ const styles = StyleSheet.create({
     width: NOTCH,
     height: NOTCH,
     borderRadius: NOTCH / 2,
-    backgroundColor: NOTCH_COLOR,
+    backgroundColor: colors.codeEntryBackground,
   },
   // half of each circle lies outside the band, so only a half-round notch shows
   left: { left: -NOTCH / 2 },

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   block: { flex: 1, height: 40, marginLeft: 12, justifyContent: 'space-between' },
   firstLine: { flexDirection: 'row', alignItems: 'flex-end' },
   secondLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 8, fontSize: 12, color: theme.secFontColor },
-  hospital: { fontSize: 13, color: theme.secFontColor },
-  dept: { flexShrink: 1, marginLeft: 8, fontSize: 13, color: theme.secFontColor },
+  title: { marginLeft: 8, fontSize: 12, color: theme.secondFontColor },
+  hospital: { fontSize: 13, color: theme.secondFontColor },
+  dept: { flexShrink: 1, marginLeft: 8, fontSize: 13, color: theme.secondFontColor },
 });

@@ -43,8 +43,7 @@ export interface FooterButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const GRADIENT = [colors.colorPrimary, '#5BB2F7'] as const;
-const GREY = '#D8D8D8';
+const GRADIENT = [colors.colorPrimary, colors.primaryGradientEnd] as const;
 
 /** What fills a button: the blue gradient or one flat colour. */
 type Fill = { gradient: true } | { gradient: false; color: ColorValue };
@@ -79,7 +78,7 @@ function BarButton({
   // a caller's own background (a form's pale "not ready" blue) replaces the gradient
   const ownBackground = StyleSheet.flatten([style, buttonStyle])?.backgroundColor;
   const shownFill: Fill = disabled
-    ? { gradient: false, color: GREY }
+    ? { gradient: false, color: colors.disabledButton }
     : ownBackground !== undefined
       ? { gradient: false, color: ownBackground }
       : fill;
@@ -110,7 +109,7 @@ function BarButton({
         />
       ) : null}
       {loading ? (
-        <Spinner color="#FFFFFF" style={styles.spinner} testID={`${testID}.loading`} />
+        <Spinner color={colors.whiteText} style={styles.spinner} testID={`${testID}.loading`} />
       ) : null}
       <AppText
         style={[styles.text, { color: disabled ? colors.whiteBackground : labelColor }, textStyle]}
@@ -146,10 +145,10 @@ export function FooterButton({
   if (single) {
     firstFill = buttonBgColor ? { gradient: false, color: buttonBgColor } : { gradient: true };
   } else if (firstImportant) {
-    firstFill = { gradient: false, color: '#5BC6FF' };
+    firstFill = { gradient: false, color: colors.importantButton };
   } else {
-    firstFill = { gradient: false, color: '#EAF1F7' };
-    firstLabel = theme.primaryColor;
+    firstFill = { gradient: false, color: colors.softButton };
+    firstLabel = colors.colorPrimary;
   }
 
   return (
@@ -175,7 +174,7 @@ export function FooterButton({
           disabled={secondDisabled}
           loading={secondLoading}
           fill={{ gradient: true }}
-          labelColor="#FFFFFF"
+          labelColor={colors.whiteText}
           sizeStyle={[styles.half, styles.secondGap]}
           style={style}
           buttonStyle={secondButtonStyle}

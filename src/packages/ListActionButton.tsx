@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { Spinner } from './Spinner';
 
@@ -35,7 +35,7 @@ export interface ListActionButtonProps {
 export function ListActionButton({
   buttonText = '按钮',
   accessibilityLabel = buttonText,
-  textColor = theme.primaryColor,
+  textColor = colors.colorPrimary,
   disabled = false,
   loading = false,
   onPress,
@@ -57,9 +57,9 @@ export function ListActionButton({
       testID={testID}
     >
       {loading ? (
-        <Spinner size="small" color={theme.primaryColor} testID={`${testID}.loading`} />
+        <Spinner size="small" color={colors.colorPrimary} testID={`${testID}.loading`} />
       ) : (
-        <AppText style={[styles.text, { color: disabled ? '#C9D2E1' : textColor }]}>
+        <AppText style={[styles.text, { color: disabled ? colors.disabledActionText : textColor }]}>
           {buttonText}
         </AppText>
       )}
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 32,
     borderRadius: 16,
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: colors.mainBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { IconFont } from '@/packages/IconFont';
 import { kitMetrics } from '@/packages/utils/kitMetrics';
 
@@ -22,7 +22,7 @@ export function ListAddress({ onPress, style }: ListAddressProps) {
       style={[styles.box, style]}
       testID="listAddress"
     >
-      <IconFont name="dingwei2" size={18} color={theme.primaryColor} />
+      <IconFont name="dingwei2" size={18} color={colors.colorPrimary} />
     </TouchableOpacity>
   );
 }

@@ -169,10 +169,10 @@ describe('ListTag looks', () => {
     ['warnning', 'warnning', '#FFA142', 'rgba(255, 161, 66, 0.1)'],
     ['success', 'success', 'rgba(23, 174, 62, 1)', 'rgba(23, 174, 62, 0.1)'],
     ['error', 'error', 'rgba(255, 77, 79, 1)', 'rgba(255, 77, 79, 0.1)'],
-    ['default', 'default', 'rgba(33, 43, 57, 1)', theme.backgroundColor],
-    ['no type: default', undefined, 'rgba(33, 43, 57, 1)', theme.backgroundColor],
-    ['primary: blue with white text', 'primary', '#fff', theme.primaryColor],
-    ['a prototype key is not a look', 'constructor', '#fff', theme.primaryColor],
+    ['default', 'default', '#212B39', theme.backgroundColor],
+    ['no type: default', undefined, '#212B39', theme.backgroundColor],
+    ['primary: blue with white text', 'primary', '#FFFFFF', theme.primaryColor],
+    ['a prototype key is not a look', 'constructor', '#FFFFFF', theme.primaryColor],
   ])('%s', (_name, type, color, backgroundColor) => {
     render(<ListTag type={type} text="标签" />);
     expect(screen.getByTestId('listTag')).toHaveStyle({

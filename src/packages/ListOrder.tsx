@@ -85,7 +85,7 @@ export function ListOrder(props: ListOrderProps) {
         </AppText>
         <View style={styles.headerRight}>
           {tag ? <ListTag type={getTagType(orderState, type, simpleState)} text={tag} /> : null}
-          <IconFont name="qian" size={14} color="#A0A7B3" style={styles.arrow} />
+          <IconFont name="qian" size={14} color={theme.thirdFontColor} style={styles.arrow} />
         </View>
       </View>
       <View style={styles.body}>
@@ -140,9 +140,9 @@ const styles = StyleSheet.create({
     width: px2rem(250),
     height: px2rem(32),
     borderRadius: px2rem(16),
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: colors.mainBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tip: { fontSize: px2rem(14), color: theme.secFontColor },
+  tip: { fontSize: px2rem(14), color: theme.secondFontColor },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { IconFont } from '@/packages/IconFont';
 import { kitMetrics } from '@/packages/utils/kitMetrics';
 
@@ -25,7 +25,7 @@ export function ListPhone({ phone, style }: ListPhoneProps) {
       style={[styles.button, style]}
       testID="listPhone"
     >
-      <IconFont name="dianhua2" size={15} color={theme.primaryColor} />
+      <IconFont name="dianhua2" size={15} color={colors.colorPrimary} />
     </TouchableOpacity>
   );
 }

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   title: {
     minWidth: kitMetrics.px2rem(60),
     fontSize: kitMetrics.px2rem(14),
-    color: theme.secFontColor,
+    color: theme.secondFontColor,
   },
   detail: {
     flex: 1,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     marginHorizontal: 16,
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: colors.mainBackground,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 
 export interface ListSectionHeaderProps {
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     height: 24,
     paddingHorizontal: 16,
     justifyContent: 'center',
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: colors.mainBackground,
   },
-  text: { fontSize: 12, color: theme.secFontColor },
+  text: { fontSize: 12, color: theme.secondFontColor },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { kitMetrics } from '@/packages/utils/kitMetrics';
 
@@ -20,13 +20,13 @@ interface TagLook {
 }
 
 const looks: Readonly<Record<ListTagType, TagLook>> = {
-  warnning: { color: theme.warningColor, backgroundColor: 'rgba(255, 161, 66, 0.1)' },
-  success: { color: 'rgba(23, 174, 62, 1)', backgroundColor: 'rgba(23, 174, 62, 0.1)' },
-  error: { color: 'rgba(255, 77, 79, 1)', backgroundColor: 'rgba(255, 77, 79, 0.1)' },
-  default: { color: 'rgba(33, 43, 57, 1)', backgroundColor: theme.backgroundColor },
+  warnning: { color: theme.warningColor, backgroundColor: colors.warningTagBackground },
+  success: { color: theme.successColor, backgroundColor: colors.successTagBackground },
+  error: { color: colors.errorTagText, backgroundColor: colors.errorTagBackground },
+  default: { color: colors.blackTextColor, backgroundColor: colors.mainBackground },
 };
 
-const otherLook: TagLook = { color: '#fff', backgroundColor: theme.primaryColor };
+const otherLook: TagLook = { color: colors.whiteText, backgroundColor: colors.colorPrimary };
 
 function lookOf(type: string | null | undefined): TagLook {
   const key = type || 'default';

@@ -81,8 +81,8 @@ describe('OrderListStatus', () => {
 
 describe('OrderStatusTag looks', () => {
   it.each<[string | undefined, string, string]>([
-    [undefined, theme.firstFontColor, '#fff'],
-    ['default', theme.firstFontColor, '#fff'],
+    [undefined, theme.firstFontColor, '#FFFFFF'],
+    ['default', theme.firstFontColor, '#FFFFFF'],
     ['primary', theme.primaryColor, 'rgba(91, 152, 255, 0.1)'],
     ['warnning', theme.warningColor, 'rgba(255, 161, 66, 0.1)'],
     ['error', 'rgba(255, 78, 80, 1)', 'rgba(255, 234, 234, 0.1)'],

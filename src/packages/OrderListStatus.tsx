@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   note: {
     marginTop: kitMetrics.px2rem(12),
     fontSize: kitMetrics.px2rem(12),
-    color: theme.secFontColor,
+    color: theme.secondFontColor,
   },
 });

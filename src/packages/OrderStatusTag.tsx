@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { kitMetrics } from '@/packages/utils/kitMetrics';
 
@@ -20,16 +20,16 @@ interface TagLook {
 }
 
 const looks: Readonly<Record<OrderStatusTagType, TagLook>> = {
-  default: { color: theme.firstFontColor, backgroundColor: '#fff' },
-  primary: { color: theme.primaryColor, backgroundColor: 'rgba(91, 152, 255, 0.1)' },
-  warnning: { color: theme.warningColor, backgroundColor: 'rgba(255, 161, 66, 0.1)' },
-  error: { color: 'rgba(255, 78, 80, 1)', backgroundColor: 'rgba(255, 234, 234, 0.1)' },
-  success: { color: theme.successColor, backgroundColor: 'rgba(17, 139, 49, 0.1)' },
+  default: { color: theme.firstFontColor, backgroundColor: colors.whiteBackground },
+  primary: { color: colors.colorPrimary, backgroundColor: colors.primaryTagBackground },
+  warnning: { color: theme.warningColor, backgroundColor: colors.warningTagBackground },
+  error: { color: colors.orderErrorText, backgroundColor: colors.orderErrorBackground },
+  success: { color: theme.successColor, backgroundColor: colors.orderSuccessBackground },
 };
 
 const otherLook: TagLook = {
   color: theme.firstFontColor,
-  backgroundColor: 'rgba(91, 152, 255, 0.1)',
+  backgroundColor: colors.primaryTagBackground,
 };
 
 function lookOf(type: string | null | undefined): TagLook {

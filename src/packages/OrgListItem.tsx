@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   ...listItemStyles,
   logo: { width: 44, height: 44, borderRadius: 4 },
   block: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  desc: { marginTop: 4, fontSize: 12, lineHeight: 17, color: theme.secFontColor },
+  desc: { marginTop: 4, fontSize: 12, lineHeight: 17, color: theme.secondFontColor },
 });

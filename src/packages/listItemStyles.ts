@@ -12,5 +12,5 @@ export const listItemStyles = StyleSheet.create({
     backgroundColor: colors.whiteBackground,
   },
   name: { fontSize: 16, fontWeight: theme.fontWeight, color: theme.firstFontColor },
-  active: { color: theme.primaryColor },
+  active: { color: colors.colorPrimary },
 });

@@ -100,11 +100,19 @@ describe('SpecimenCard', () => {
   });
 });
 
-describe('consumable bubble', () => {
-  it.each([
-    ['SpecimenCard', 'specimenCard', (data: SpecimenData) => <SpecimenCard data={data} />],
-    ['InspectionCard', 'inspectionCard', (data: SpecimenData) => <InspectionCard data={data} />],
-  ])('%s shows it only while the picture is held', async (_name, id, make) => {
+const CARDS = [
+  ['SpecimenCard', 'specimenCard', (data: SpecimenData) => <SpecimenCard data={data} />],
+  ['InspectionCard', 'inspectionCard', (data: SpecimenData) => <InspectionCard data={data} />],
+] as const;
+
+describe('consumable picture', () => {
+  it.each(CARDS)('%s draws it whole', async (_name, id, make) => {
+    await draw(make(specimen));
+    // fitted into its square, so the tube's label is not cut away
+    expect(screen.getByTestId(`${id}.consumableImage.image`)).toHaveProp('contentFit', 'contain');
+  });
+
+  it.each(CARDS)('%s shows its bubble only while the picture is held', async (_name, id, make) => {
     await draw(make(specimen));
     const picture = screen.getByTestId(`${id}.consumable`);
     expect(screen.queryByTestId(`${id}.bubble`)).toBeNull();

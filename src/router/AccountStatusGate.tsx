@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { HotlineLine } from '@/components/Hotline';
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
 import { colors } from '@/config/colors';
@@ -9,10 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { loadBrokerState } from '@/models/lib/session';
 import { userActions } from '@/models/user';
 import { AppText } from '@/packages/AppText';
-import { appConst } from '@/utils/appConst';
 import { AccountStatusEnum } from '@/utils/appEnums';
-import { makePhoneCall } from '@/utils/commonUtils';
-import { formatHotPhone } from '@/utils/formatUtils';
 import { px2rem } from '@/utils/px2rem';
 
 import { TabNames, type TabName } from '@/navigation/routeNames';
@@ -26,7 +24,6 @@ const TAB_TITLES: Record<TabName, string> = {
 
 function ClosedAccountNotice({ tab }: { tab: TabName }) {
   const dispatch = useAppDispatch();
-  const hotLine = appConst.customerServiceHotLine;
   return (
     <View style={styles.page} testID="accountGate.closed">
       <PageHeader
@@ -36,15 +33,11 @@ function ClosedAccountNotice({ tab }: { tab: TabName }) {
       />
       <View style={styles.body}>
         <ListEmpty tips="对不起，你的账号已被关闭" />
-        <TouchableOpacity
-          onPress={() => makePhoneCall(hotLine)}
-          accessibilityRole="button"
+        <HotlineLine
+          lead="如有疑问可拨打客服热线："
+          textStyle={styles.hotline}
           testID="accountGate.hotline"
-        >
-          <AppText style={styles.hotline}>
-            如有疑问可拨打客服热线：{formatHotPhone(hotLine)}
-          </AppText>
-        </TouchableOpacity>
+        />
         <TouchableOpacity
           style={styles.logout}
           accessibilityRole="button"

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { firstScreenReached } from '@/utils/firstScreen';
 
 import { focusScopeLayout } from './focusScopeLayout';
@@ -27,7 +27,7 @@ const screenOptions = {
   cardOverlayEnabled: true,
   animation: 'slide_from_right' as const,
   // flex bounds each screen to the card on the web, so lists scroll (and virtualise) inside it
-  cardStyle: { flex: 1, backgroundColor: theme.backgroundColor },
+  cardStyle: { flex: 1, backgroundColor: colors.mainBackground },
 };
 
 /** The app's one screen stack. */

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     height: px2rem(47),
     backgroundColor: colors.whiteBackground,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E7E7E7',
+    borderTopColor: colors.divider,
     // the library pads a bar for its own, taller default height; this one holds icon and label
     paddingTop: 0,
     paddingBottom: 0,

@@ -54,8 +54,9 @@ export function getAccountStatus(): Promise<number> {
   return Fetch.get('/bd/status');
 }
 
+/** Ids too long for a double (`userId`) arrive as their digits, so the chat still knows its own. */
 export function fetchUserApi(): Promise<BdInfo | undefined> {
-  return Fetch.get('/bd/info/self');
+  return Fetch.get('/bd/info/self', {}, {}, { losslessNumbers: true });
 }
 
 /** Sends an SMS code to the number; truthy when one was sent. Sign-in asks it as `fetchvcode`. */

@@ -12,6 +12,8 @@ const IOS_STATUS_BAR_HEIGHT = 20;
 const notched =
   Platform.OS === 'ios' && (initialWindowMetrics?.insets.top ?? 0) > IOS_STATUS_BAR_HEIGHT;
 
+// spellings of white a caller may give, matched as text
+// eslint-disable-next-line colours/no-colour-literal
 const WHITE_NAMES = new Set(['white', '#fff', '#ffffff', 'rgba(255, 255, 255)']);
 
 /** Window size, the pixel-rounded scaling and the bar heights of the screens and widgets that import it. */

@@ -1,3 +1,5 @@
+import { colors } from '@/config/colors';
+
 /**
  * Certification state of a doctor (and of an institution): the codes the server sends as
  * `authState`, the texts the lists show and the tag colours.
@@ -19,10 +21,10 @@ interface AuthStateLook {
 }
 
 const looks: Readonly<Record<AuthStateCode, AuthStateLook>> = Object.freeze({
-  1: { text: '审核中', color: '#FF9200' },
-  2: { text: '已认证', color: '#00962F' },
-  3: { text: '未通过', color: '#FF2728' },
-  4: { text: '待编辑', color: '#5B98FF' },
+  1: { text: '审核中', color: colors.reviewingText },
+  2: { text: '已认证', color: colors.certifiedText },
+  3: { text: '未通过', color: colors.refusedText },
+  4: { text: '待编辑', color: colors.colorPrimary },
 });
 
 /** The code as a known state, read from a number or a decimal text; undefined otherwise. */

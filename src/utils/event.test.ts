@@ -8,16 +8,16 @@ describe('event bus', () => {
     const a2 = jest.fn();
     const b = jest.fn();
     const ownerA = {};
-    Event.listen(EventNames.UPDATE_WORKBENCH, a, ownerA);
-    Event.listen(EventNames.UPDATE_WORKBENCH, a2, ownerA); // replaces a
-    Event.listen(EventNames.UPDATE_WORKBENCH, b, 'b');
-    Event.emit(EventNames.UPDATE_WORKBENCH, { x: 1 });
+    Event.listen(EventNames.SHOW_LOADING, a, ownerA);
+    Event.listen(EventNames.SHOW_LOADING, a2, ownerA); // replaces a
+    Event.listen(EventNames.SHOW_LOADING, b, 'b');
+    Event.emit(EventNames.SHOW_LOADING, '保存中');
     expect(a).not.toHaveBeenCalled();
-    expect(a2).toHaveBeenCalledWith({ x: 1 });
+    expect(a2).toHaveBeenCalledWith('保存中');
     expect(b).toHaveBeenCalledTimes(1);
 
-    Event.remove(EventNames.UPDATE_WORKBENCH, ownerA);
-    Event.emit(EventNames.UPDATE_WORKBENCH);
+    Event.remove(EventNames.SHOW_LOADING, ownerA);
+    Event.emit(EventNames.SHOW_LOADING);
     expect(a2).toHaveBeenCalledTimes(1);
     expect(b).toHaveBeenCalledTimes(2);
   });

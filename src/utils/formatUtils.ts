@@ -1,5 +1,5 @@
 /**
- * A phone number with a hyphen after the third and after the sixth character: "400-000-0000".
+ * A phone number with a hyphen after the third and after the sixth character: "400-123-4567".
  * An absent value, or one shorter than three characters, comes back as it was given.
  */
 export function formatHotPhone(phone: string): string;

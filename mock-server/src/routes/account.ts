@@ -114,6 +114,8 @@ export const account: Family = {
       method: 'POST',
       path: '/bd/account/log/out',
       body: 'query',
+      // the one thing the notice of a closed account offers
+      closedAccountMay: true,
       // no clearing Set-Cookie: the app would store it as its login marker right before deleting that
       handle: ({ state, session }) => {
         state.endSession(session.id);

@@ -2,48 +2,13 @@ import { chinaDay, chinaMs, chinaTime, timeText } from '../clock';
 import { fail, ok } from '../envelope';
 import type { Params } from '../query';
 import { clone } from '../state';
-import type { Nurse } from './orderWork';
-import { ownOrg } from './org';
-import { NO_ORDER, orderNoRule, ordersFixture, ownOrder, pageOf, pageRules } from './orders';
+import { ownOrg } from './institutions';
+import { NO_ORDER, orderNoRule, ownOrder, pageOf, pageRules } from './orders';
+import { orderTables, type Nurse, type SamplingOrg } from './orderTables';
 import { signedIn, text, type Family, type SignedInContext } from './types';
 
-interface SamplingOrg {
-  id: number;
-  organizationName: string;
-  organizationAddress: string;
-  organizationImg: string;
-  offlinePrice: number;
-  detectionOrganizationType: number;
-  cityCode: string;
-  initialLetter: string;
-}
-
-interface Region {
-  province?: string;
-  provinceid?: string;
-  city?: string;
-  cityid?: string;
-  father?: string;
-  id: number;
-}
-
-interface StaffRecord {
-  personId: number;
-  orgId: number;
-  initialLetter?: string;
-  [field: string]: unknown;
-}
-
-interface AppointmentFixture {
-  provinces: Region[];
-  cities: Region[];
-  samplingOrgs: SamplingOrg[];
-  nurses: Nurse[];
-  staff: StaffRecord[];
-}
-
-const tables = (ctx: SignedInContext) =>
-  ordersFixture(ctx.fixture) as unknown as AppointmentFixture;
+const appointmentTables = orderTables('provinces', 'cities', 'samplingOrgs', 'nurses', 'staff');
+const tables = (ctx: SignedInContext) => appointmentTables(ctx.fixture);
 
 const ALL = '';
 
@@ -102,7 +67,7 @@ export const appointment: Family = {
     signedIn({
       method: 'GET',
       path: '/bd/org/city',
-      schema: { provinceCode: { type: 'text', missing: '缺少省份' } },
+      schema: { provinceCode: { type: 'text', max: 12, missing: '缺少省份' } },
       handle: (ctx) =>
         ok(clone(tables(ctx).cities.filter((c) => c.father === text(ctx.input, 'provinceCode')))),
     }),
@@ -110,7 +75,7 @@ export const appointment: Family = {
       method: 'GET',
       path: '/bd/org/city/initial_letter',
       schema: {
-        cityCode: { type: 'text', missing: '缺少城市' },
+        cityCode: { type: 'text', max: 12, missing: '缺少城市' },
         orderNo: { ...orderNoRule, optional: true },
       },
       handle: (ctx) => {
@@ -128,8 +93,8 @@ export const appointment: Family = {
       method: 'GET',
       path: '/bd/org/city/hospital',
       schema: {
-        initialLetter: { type: 'text', optional: true },
-        cityCode: { type: 'text', missing: '缺少城市' },
+        initialLetter: { type: 'text', optional: true, max: 2 },
+        cityCode: { type: 'text', max: 12, missing: '缺少城市' },
         ...pageRules,
         orderNo: { ...orderNoRule, optional: true },
       },
@@ -163,7 +128,7 @@ export const appointment: Family = {
     signedIn({
       method: 'GET',
       path: '/bd/sampling/list',
-      schema: { ...pageRules, initialLetter: { type: 'text', optional: true } },
+      schema: { ...pageRules, initialLetter: { type: 'text', optional: true, max: 2 } },
       handle: (ctx) => {
         const city = text(ctx.input, 'cityCode');
         const org = text(ctx.input, 'organizationId');
@@ -197,8 +162,31 @@ export const appointment: Family = {
           missing: '缺少采样方式',
           invalid: '采样方式不正确',
         },
-        sampleStartTime: { type: 'text', missing: '未填写预约采样时间' },
-        sampleEndTime: { type: 'text', missing: '未填写预约采样时间' },
+        sampleStartTime: {
+          type: 'text',
+          pattern: SLOT_TIME,
+          missing: '未填写预约采样时间',
+          invalid: '预约采样时间不正确',
+        },
+        sampleEndTime: {
+          type: 'text',
+          pattern: SLOT_TIME,
+          missing: '未填写预约采样时间',
+          invalid: '预约采样时间不正确',
+        },
+        patientId: { type: 'id', optional: true, invalid: '就诊人与订单不符' },
+        cityCode: { type: 'text', optional: true, max: 12, invalid: '城市与订单不符' },
+        // at an institution (221) its id; at home (222) the nurse and the address
+        orgId: { type: 'id', optional: true, invalid: '未选择采样机构' },
+        nurseId: { type: 'id', optional: true, invalid: '未选择采样护士' },
+        userId: { type: 'id', optional: true, invalid: '未选择采样护士' },
+        addressDetail: {
+          type: 'text',
+          optional: true,
+          max: ADDRESS_MAX,
+          tooLong: '上门地址不能超过50个字',
+          invalid: '上门地址格式不正确',
+        },
       },
       handle: (ctx) => {
         const order = ownOrder(ctx, text(ctx.input, 'orderNo'));
@@ -246,7 +234,6 @@ export const appointment: Family = {
           if (!nurse) return fail('未选择采样护士');
           const address = text(ctx.input, 'addressDetail').trim();
           if (!address) return fail('请填写详细地址');
-          if (address.length > ADDRESS_MAX) return fail('上门地址不能超过50个字');
           // the fee is the nurse's own; whatever the request says about it is not taken
           fee = nurse.doorCost;
           order.orderSamplingInfoVO = {

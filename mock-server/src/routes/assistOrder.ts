@@ -6,16 +6,12 @@ import { clone } from '../state';
 import type { FieldRule } from '../validate';
 import { orderCatalogue } from './catalogue';
 import { doctors, ownDoctor, type DoctorRecord } from './doctor';
-import { institutions } from './org';
-import {
-  orderStore,
-  ordersFixture,
-  pageRules,
-  resolveTimes,
-  timeMs,
-  type StoredOrder,
-} from './orders';
+import { institutions } from './institutions';
+import { orderStore, pageRules, resolveTimes, timeMs, type StoredOrder } from './orders';
+import { orderTables } from './orderTables';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
+
+const cityTables = orderTables('cities');
 
 type Id = number | string;
 
@@ -145,30 +141,40 @@ const RELATIONS = new Set([
 ]);
 
 const patientSchema = {
-  relationStr: { type: 'text', missing: '请与患者的关系', invalid: '与患者的关系不正确' },
+  relationStr: {
+    type: 'text',
+    max: 4,
+    missing: '请与患者的关系',
+    invalid: '与患者的关系不正确',
+    tooLong: '与患者的关系不正确',
+  },
   name: { type: 'text', max: 20, missing: '请输入姓名', tooLong: '姓名过长' },
   tel: { type: 'phone', missing: '请输入手机号码', invalid: '请输入正确手机号码' },
   doctorId: doctorIdRule,
+  // sex and age come as numbers or as the typed text
+  sex: { type: 'int', digits: true, oneOf: [1, 2], missing: '请选择性别', invalid: '性别不正确' },
+  age: {
+    type: 'int',
+    digits: true,
+    min: 1,
+    max: 120,
+    missing: '请输入年龄',
+    invalid: '请输入正确年龄',
+  },
 } as const satisfies Record<string, FieldRule>;
 
-/** Sex and age come as numbers or as the typed text; the rest by the schema. */
+/** The patient's fields of a checked request. */
 function patientValues(
   ctx: SignedInContext,
 ): Omit<PatientRecord, 'id' | 'userId' | 'source'> | string {
   const relationStr = text(ctx.input, 'relationStr');
   if (!RELATIONS.has(relationStr)) return '与患者的关系不正确';
-  const sex = String(ctx.input.sex ?? '');
-  if (sex === '') return '请选择性别';
-  if (sex !== '1' && sex !== '2') return '性别不正确';
-  const age = String(ctx.input.age ?? '');
-  if (age === '') return '请输入年龄';
-  if (!/^\d{1,3}$/.test(age) || Number(age) < 1 || Number(age) > 120) return '请输入正确年龄';
   return {
     relationStr,
     name: text(ctx.input, 'name').trim(),
     tel: text(ctx.input, 'tel'),
-    sex: Number(sex),
-    age: typeof ctx.input.age === 'number' ? ctx.input.age : age,
+    sex: ctx.input.sex as number,
+    age: ctx.input.age as number,
   };
 }
 
@@ -211,8 +217,7 @@ const orderDoctors = (ctx: SignedInContext) =>
   doctors.of(ctx).filter((d) => d.brokerUserId === own(ctx) && d.authState === 2);
 
 function cityName(ctx: SignedInContext, cityid: string): string | undefined {
-  const cities = (ordersFixture(ctx.fixture).cities ?? []) as { city: string; cityid: string }[];
-  return cities.find((c) => c.cityid === cityid)?.city;
+  return cityTables(ctx.fixture).cities.find((c) => c.cityid === cityid)?.city;
 }
 
 function coveredCity(ctx: SignedInContext, cityid: string) {
@@ -491,8 +496,14 @@ export const assistOrder: Family = {
       method: 'POST',
       path: '/bd/order/help_order',
       schema: {
-        diagDesc: { type: 'text', max: 500, missing: '请输入临床诊断', tooLong: '临床诊断过长' },
-        remark: { type: 'text', max: 100, optional: true, tooLong: '订单备注过长' },
+        diagDesc: {
+          type: 'text',
+          max: 500,
+          lines: true,
+          missing: '请输入临床诊断',
+          tooLong: '临床诊断过长',
+        },
+        remark: { type: 'text', max: 100, lines: true, optional: true, tooLong: '订单备注过长' },
         doctorId: doctorIdRule,
         patientId: patientIdRule,
         siteType: {
@@ -501,6 +512,17 @@ export const assistOrder: Family = {
           missing: '请选择采样方式',
           invalid: '采样方式不正确',
         },
+        payMethod: { type: 'int', digits: true, optional: true, invalid: '缴费方式不正确' },
+        goodsIds: {
+          type: 'list',
+          items: { type: 'id', invalid: '检验项目不正确' },
+          max: 50,
+          missing: '请选择项目',
+          invalid: '请选择项目',
+          tooLong: '检验项目过多',
+        },
+        // by appointment, the city of the patient
+        cityid: { type: 'text', optional: true, max: 12, invalid: '该城市暂未开通检验服务' },
       },
       handle: createOrder,
     }),

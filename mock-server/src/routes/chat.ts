@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { pageSlice } from '../paging';
 import { toJsonText } from '../respond';
+import { picturesRule } from '../validate';
 import { clone } from '../state';
 import { ownDoctor } from './doctor';
 import { fixtureTime, isFixtureTime } from './orders';
@@ -206,13 +207,8 @@ export const chat: Family = {
         msgId: { type: 'id', optional: true, invalid: NO_MESSAGE },
         isWithdraw: { type: 'int', optional: true, oneOf: [1], invalid: '参数isWithdraw不正确' },
         isDeleted: { type: 'int', optional: true, oneOf: [1], invalid: '参数isDeleted不正确' },
-        content: { type: 'text', optional: true, max: 500, tooLong: '消息过长' },
-        img: {
-          type: 'text',
-          optional: true,
-          pattern: /^https?:\/\/\S+$/,
-          invalid: '图片地址不正确',
-        },
+        content: { type: 'text', optional: true, max: 500, lines: true, tooLong: '消息过长' },
+        img: picturesRule(1),
       },
       handle: (ctx) => {
         const { input } = ctx;
@@ -226,13 +222,14 @@ export const chat: Family = {
         const sendType = input.sendMsgType as number;
         const msgId = text(input, 'msgId');
 
-        if (input.isWithdraw !== undefined || input.isDeleted !== undefined) {
-          if (input.isWithdraw !== undefined && input.isDeleted !== undefined)
-            return fail('撤回和删除不能同时进行');
+        const recall = input.isWithdraw === 1;
+        const remove = input.isDeleted === 1;
+        if (recall || remove) {
+          if (recall && remove) return fail('撤回和删除不能同时进行');
           // a message of this conversation only
           const m = msgId ? messages.find((x) => x.id.toString() === msgId) : undefined;
           if (!m || m.sendType !== sendType) return fail(NO_MESSAGE);
-          if (input.isDeleted !== undefined) {
+          if (remove) {
             if (m.fromBroker) m.receiverDeleted = 1;
             else m.senderDeleted = 1;
             return ok(true);
@@ -290,6 +287,7 @@ export const chat: Family = {
         quikReplyContent: {
           type: 'text',
           max: 200,
+          lines: true,
           missing: '请输入快速回复内容',
           tooLong: '快速回复内容最多200字',
         },
@@ -319,6 +317,7 @@ export const chat: Family = {
           type: 'text',
           optional: true,
           max: 200,
+          lines: true,
           tooLong: '快速回复内容最多200字',
         },
       },

@@ -4,6 +4,7 @@ import type { Params } from '../query';
 import { clone } from '../state';
 import type { FieldRule } from '../validate';
 import { ownDoctor, type DoctorRecord } from './doctor';
+import { ownOrg } from './institutions';
 import {
   byTimeDesc,
   dateRule,
@@ -180,6 +181,8 @@ type DistributionState = ReturnType<typeof distribution.of>;
 // ---- rules ----
 
 const NO_DOCTOR = '医生不存在';
+const NO_ORG = '机构不存在';
+const CERTIFIED = 2;
 const modeRule = (name: string): FieldRule => ({
   type: 'int',
   oneOf: [1, 2, 3],
@@ -197,7 +200,12 @@ const orderMode = (o: StoredOrder): Mode => {
 };
 const doctorIdOf = (o: StoredOrder) => o.orderUserInfoVO?.doctorId as number | string | undefined;
 
+/**
+ * The recommender bound for a doctor's orders of a mode: his own (1), or his institution's (2),
+ * which answers only to the broker of that institution.
+ */
 function bindingOf(
+  ctx: SignedInContext,
   s: DistributionState,
   mode: Mode,
   doctor: DoctorRecord | undefined,
@@ -206,9 +214,9 @@ function bindingOf(
     return s.bindings.find((b) => b.type === 1 && String(b.doctorId) === String(doctor?.doctorId));
   }
   if (mode === 2) {
-    const org = doctor?.organizationId;
-    return s.bindings.find(
-      (b) => b.type === 2 && org !== undefined && String(b.organizationId) === String(org),
+    const org = ownOrg(ctx, doctor?.organizationId);
+    return (
+      org && s.bindings.find((b) => b.type === 2 && String(b.organizationId) === String(org.id))
     );
   }
   return undefined;
@@ -262,10 +270,13 @@ function checkRatios(input: Params, mode: Mode, table: ModeTable, bound: boolean
   return { ratios, over };
 }
 
-const ratioSchema = (mode: Mode | undefined) =>
-  Object.fromEntries(
-    (mode ? FIELDS[mode] : []).map((k) => [k, { type: 'text', optional: true } as FieldRule]),
-  );
+/** Every share a request may carry, as the typed text; the mode's own are checked exactly later. */
+const ratioSchema: Record<string, FieldRule> = Object.fromEntries(
+  (Object.keys(LABELS) as RatioKey[]).map((k) => [
+    k,
+    { type: 'text', optional: true, max: 10, invalid: `${LABELS[k]}格式不正确` },
+  ]),
+);
 
 function listRow(s: DistributionState, o: StoredOrder) {
   const user = o.orderUserInfoVO ?? {};
@@ -292,7 +303,7 @@ function detailOf(ctx: SignedInContext, s: DistributionState, o: StoredOrder, d:
   const doctor = ownDoctor(ctx, String(doctorIdOf(o) ?? ''));
   const user = o.orderUserInfoVO ?? {};
   const sampling = o.orderSamplingInfoVO ?? {};
-  const referee = personOf(s, bindingOf(s, d.mode, doctor))?.name ?? '';
+  const referee = personOf(s, bindingOf(ctx, s, d.mode, doctor))?.name ?? '';
   const parties: [number, unknown, string | undefined][] = [
     [10, 'Nuvessa平台', table.platformCommonPercent],
     [7, doctor?.hospital, d.ratios.orgPercent],
@@ -323,9 +334,10 @@ function detailOf(ctx: SignedInContext, s: DistributionState, o: StoredOrder, d:
 
 const BASE = '/bd/order/distribute';
 
-/** The doctor a request names, when he is the broker's own. */
+/** The doctor a request names, when he is the broker's own and certified; a draft shares no fees. */
 function doctorOf(ctx: SignedInContext) {
-  return ownDoctor(ctx, text(ctx.input, 'objectId'));
+  const doctor = ownDoctor(ctx, text(ctx.input, 'objectId'));
+  return doctor?.authState === CERTIFIED ? doctor : undefined;
 }
 
 export const distribute: Family = {
@@ -429,13 +441,18 @@ export const distribute: Family = {
     signedIn({
       method: 'POST',
       path: `${BASE}/common`,
-      schema: { objectId: objectIdRule, type: modeRule('type'), ...ratioSchema(undefined) },
+      schema: { objectId: objectIdRule, type: modeRule('type'), ...ratioSchema },
       handle: (ctx) => {
         const doctor = doctorOf(ctx);
         if (!doctor) return fail(NO_DOCTOR);
         const s = distribution.of(ctx);
         const mode = ctx.input.type as Mode;
-        const checked = checkRatios(ctx.input, mode, s.modes[mode], !!bindingOf(s, mode, doctor));
+        const checked = checkRatios(
+          ctx.input,
+          mode,
+          s.modes[mode],
+          !!bindingOf(ctx, s, mode, doctor),
+        );
         if ('message' in checked) return fail(checked.message);
         if (checked.over) return ok(checked.over);
         s.general.set(`${doctor.doctorId}:${mode}`, checked.ratios);
@@ -446,7 +463,7 @@ export const distribute: Family = {
     signedIn({
       method: 'POST',
       path: `${BASE}/order`,
-      schema: { orderNo: orderNoRule },
+      schema: { orderNo: orderNoRule, ...ratioSchema },
       handle: (ctx) => {
         const order = ownOrder(ctx, text(ctx.input, 'orderNo'));
         if (!order) return fail(NO_ORDER);
@@ -456,7 +473,12 @@ export const distribute: Family = {
         if (!WAITING_STATES.includes(order.orderState)) return fail('该订单暂不可分配');
         const mode = orderMode(order);
         const doctor = ownDoctor(ctx, String(doctorIdOf(order) ?? ''));
-        const checked = checkRatios(ctx.input, mode, s.modes[mode], !!bindingOf(s, mode, doctor));
+        const checked = checkRatios(
+          ctx.input,
+          mode,
+          s.modes[mode],
+          !!bindingOf(ctx, s, mode, doctor),
+        );
         if ('message' in checked) return fail(checked.message);
         if (checked.over) return ok(checked.over);
         s.distributions.set(order.orderNo, {
@@ -489,7 +511,7 @@ export const distribute: Family = {
       handle: (ctx) => {
         const doctor = doctorOf(ctx);
         if (!doctor) return fail(NO_DOCTOR);
-        return ok(!!bindingOf(distribution.of(ctx), ctx.input.type as Mode, doctor));
+        return ok(!!bindingOf(ctx, distribution.of(ctx), ctx.input.type as Mode, doctor));
       },
     }),
 
@@ -501,7 +523,7 @@ export const distribute: Family = {
         const doctor = doctorOf(ctx);
         if (!doctor) return fail(NO_DOCTOR);
         const s = distribution.of(ctx);
-        const binding = bindingOf(s, ctx.input.type as Mode, doctor);
+        const binding = bindingOf(ctx, s, ctx.input.type as Mode, doctor);
         const person = personOf(s, binding);
         if (!binding || !person) return ok(null);
         return ok({
@@ -564,8 +586,10 @@ export const distribute: Family = {
         if (type === 2 && (doctor.organizationId === undefined || doctor.organizationId === '')) {
           return fail('医生未关联机构');
         }
+        // an institution's recommender is bound by the broker of that institution alone
+        if (type === 2 && !ownOrg(ctx, doctor.organizationId)) return fail(NO_ORG);
         // a binding is made once; changes go through customer service
-        if (bindingOf(s, type, doctor)) return fail('已绑定推荐人，不可重复绑定');
+        if (bindingOf(ctx, s, type, doctor)) return fail('已绑定推荐人，不可重复绑定');
         s.bindings.push({
           type,
           ...(type === 1

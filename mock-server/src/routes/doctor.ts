@@ -3,8 +3,12 @@ import { fail, ok, type Outcome } from '../envelope';
 import { pageSlice } from '../paging';
 import type { Params } from '../query';
 import { clone } from '../state';
-import { IDCARD, PHONE } from '../validate';
+import { IDCARD, PHONE, picturesRule, type Schema } from '../validate';
+import { ownOrg, platformOrg } from './institutions';
+import { orderTables, type Courier, type Staff } from './orderTables';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
+
+const peopleTables = orderTables('staff', 'couriers');
 
 /** A doctor a broker added; the other fields pass through as written. */
 export interface DoctorRecord {
@@ -194,24 +198,6 @@ function waitRowAnswer(ctx: SignedInContext, w: WaitRow) {
 
 // ---- the add request ----
 
-const SAVE_FIELDS = [
-  'name',
-  'tel',
-  'deptDesc',
-  'city',
-  'organizationId',
-  'organizationName',
-  'titleStr',
-  'special',
-  'intro',
-  'img',
-  'qualifiedType',
-  'physicianNo',
-  'idNo',
-  'qualified',
-] as const;
-
-const isAddress = (s: string) => /^https?:\/\/\S+$/.test(s);
 const str = (v: unknown) =>
   typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
@@ -236,22 +222,36 @@ function submitRefusal(r: Record<string, unknown>): string | null {
   return rules.find(([broken]) => broken)?.[1] ?? null;
 }
 
-/** What any save may hold, submitted or not. */
-function shapeRefusal(r: Record<string, unknown>): string | null {
-  const pictures = [str(r.img), ...str(r.qualified).split(',')].filter(Boolean);
-  const rules: [boolean, string][] = [
-    [!str(r.name).trim(), '请输入真实姓名'],
-    [Array.from(str(r.name)).length > 20, '姓名过长'],
-    [!/^\d{0,11}$/.test(str(r.tel)), '请输入正确手机号'],
-    [!['', '1', '2'].includes(str(r.qualifiedType)), '认证方式不正确'],
-    [!/^\d{0,20}$/.test(str(r.physicianNo)), '执业医师证编号不正确'],
-    [!!str(r.idNo) && !IDCARD.test(str(r.idNo)), '请输入正确身份证号码'],
-    [Array.from(str(r.special)).length > 100 || Array.from(str(r.intro)).length > 100, '内容过长'],
-    // the app uploads every picture first: only addresses reach the record
-    [!pictures.every(isAddress), '图片地址不正确'],
-  ];
-  return rules.find(([broken]) => broken)?.[1] ?? null;
-}
+/** What any save may hold, submitted or not, in the wizard's order: each field's type, length and characters. */
+const saveSchema = {
+  name: { type: 'text', max: 20, missing: '请输入真实姓名', tooLong: '姓名过长' },
+  tel: { type: 'text', optional: true, pattern: /^\d{1,11}$/, invalid: '请输入正确手机号' },
+  deptDesc: { type: 'text', optional: true, max: 20, invalid: '科室不正确' },
+  city: { type: 'text', optional: true, pattern: /^\d{6}$/, invalid: '城市不正确' },
+  organizationId: { type: 'int', digits: true, optional: true, invalid: '医院不正确' },
+  organizationName: { type: 'text', optional: true, max: 50, tooLong: '医院名称过长' },
+  titleStr: { type: 'text', optional: true, max: 20, invalid: '职称不正确' },
+  special: { type: 'text', optional: true, max: 100, lines: true, tooLong: '内容过长' },
+  intro: { type: 'text', optional: true, max: 100, lines: true, tooLong: '内容过长' },
+  img: picturesRule(1),
+  qualifiedType: {
+    type: 'int',
+    digits: true,
+    optional: true,
+    oneOf: [1, 2],
+    invalid: '认证方式不正确',
+  },
+  physicianNo: {
+    type: 'text',
+    optional: true,
+    pattern: /^\d{1,20}$/,
+    invalid: '执业医师证编号不正确',
+  },
+  idNo: { type: 'text', optional: true, pattern: IDCARD, invalid: '请输入正确身份证号码' },
+  qualified: picturesRule(2),
+} as const satisfies Schema;
+
+const SAVE_FIELDS = Object.keys(saveSchema);
 
 function nextId(
   list: { id?: unknown; doctorId?: unknown }[],
@@ -266,8 +266,12 @@ function addDoctor(ctx: SignedInContext): Outcome {
   const saveOrAuth = body.saveOrAuth;
   if (saveOrAuth !== 0 && saveOrAuth !== 1) return fail('参数saveOrAuth格式不正确');
   const values = pick(body, SAVE_FIELDS);
-  const refusal = shapeRefusal(values) ?? (saveOrAuth === 1 ? submitRefusal(values) : null);
+  if (!str(values.name).trim()) return fail('请输入真实姓名');
+  const refusal = saveOrAuth === 1 ? submitRefusal(values) : null;
   if (refusal) return fail(refusal);
+  // the hospital is picked from the platform's institutions; no other id reaches the record
+  const orgId = values.organizationId;
+  if (str(orgId) !== '' && !platformOrg(ctx, orgId)) return fail('医院不存在');
 
   const all = doctors.of(ctx);
   const rows = waitRows.of(ctx);
@@ -424,6 +428,7 @@ export const doctor: Family = {
         doctorId: { type: 'id', optional: true, invalid: '医生编号不正确' },
         id: { type: 'id', optional: true, invalid: '记录编号不正确' },
         saveOrAuth: { type: 'int', oneOf: [0, 1], missing: '缺少参数saveOrAuth' },
+        ...saveSchema,
       },
       handle: addDoctor,
     }),
@@ -516,15 +521,19 @@ export const doctor: Family = {
         );
         if (!nurse) return fail('该采样人员不可指派');
         if (!courier) return fail('该物流员不可指派');
+        const { role, name, img, tel } = nurse;
         assignments.of(ctx).set(String(d.doctorId), {
           nursePerson: {
             nurseId: nurse.personId,
-            ...pick(nurse, ['role', 'name', 'img', 'tel']),
+            ...{ role, name, img, tel },
             rankdesc: nurse.rankDesc ?? nurse.rankdesc ?? '',
           },
           courierPerson: {
             userId: courier.userId,
-            ...pick(courier, ['role', 'name', 'img', 'tel']),
+            role: courier.role,
+            name: courier.name,
+            img: courier.img,
+            tel: courier.tel,
           },
         });
         return ok(true);
@@ -534,22 +543,24 @@ export const doctor: Family = {
 };
 
 /**
- * Who may stand for a doctor: the staff of his own institution as samplers, the couriers of his
- * inspection institution, as the order store lists them.
+ * Who may stand for a doctor: the staff of his institution as samplers, when it is one of the
+ * broker's own, and the couriers of his inspection institution, as the order store lists them.
  */
 function standingCandidates(
   ctx: SignedInContext,
   d: DoctorRecord,
-): { nurses: Person[]; couriers: Person[] } {
-  let store: { staff?: Person[]; couriers?: Person[] } = {};
+): { nurses: Staff[]; couriers: Courier[] } {
+  let store: { staff: Staff[]; couriers: Courier[] } = { staff: [], couriers: [] };
   try {
-    store = ctx.fixture<typeof store>('orders.json', (v) => typeof v === 'object' && v !== null);
+    store = peopleTables(ctx.fixture);
   } catch {
     // without the order store nobody can be chosen
   }
   return {
-    nurses: (store.staff ?? []).filter((p) => String(p.orgId) === String(d.organizationId)),
-    couriers: (store.couriers ?? []).filter(
+    nurses: ownOrg(ctx, d.organizationId)
+      ? store.staff.filter((p) => String(p.orgId) === String(d.organizationId))
+      : [],
+    couriers: store.couriers.filter(
       (p) => String(p.inspectOrgId) === String(d.inspectionOrganizationId),
     ),
   };

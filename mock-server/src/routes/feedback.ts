@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { picturesRule } from '../validate';
 import { signedIn, stateSlot, text, type Family } from './types';
 
 export interface FeedbackRecord {
@@ -27,15 +28,15 @@ export const feedback: Family = {
           missing: '请输入您的宝贵意见',
           tooShort: '最少不低于10字',
           tooLong: '最多不超过500字',
+          lines: true,
         },
-        imgs: { type: 'text', optional: true },
+        // catches local file paths sent in place of uploaded addresses
+        imgs: picturesRule(MAX_IMAGES, '图片地址格式不正确'),
       },
       handle: (ctx) => {
         const { broker, input } = ctx;
         const imgs = text(input, 'imgs') ? text(input, 'imgs').split(',') : [];
         if (imgs.length > MAX_IMAGES) return fail(`最多上传${MAX_IMAGES}张图片`);
-        // catches local file paths sent in place of uploaded addresses
-        if (imgs.some((u) => !/^https?:\/\/\S+$/.test(u))) return fail('图片地址格式不正确');
         const log = feedbackLog.of(ctx);
         log.push({
           id: log.length + 1,

@@ -1,6 +1,8 @@
 import { fail, ok } from '../envelope';
 import { entryOf, type FixtureReader } from '../fixtures';
-import { ownOrder } from './orders';
+import { ownDoctor } from './doctor';
+import { ownOrg } from './institutions';
+import { orderNoRule, ownOrder } from './orders';
 import { offeredItem } from './orgGoods';
 import { signedIn, text, type Family, type SignedInContext } from './types';
 
@@ -13,9 +15,7 @@ interface ExamItemFixture {
 
 interface ExamItemsFixture {
   items: ExamItemFixture[];
-  /** order number -> the items ordered */
-  orders: Record<string, number[]>;
-  /** doctorPersonId -> the items of his catalogue */
+  /** doctorId -> the items of his catalogue */
   doctorCatalogues: Record<string, number[]>;
   /** the items an institution offers from one testing institution */
   orgItems: { inspectOrgId: string; orgId: string; goodsIds: number[] }[];
@@ -30,7 +30,6 @@ function examItems(fixture: FixtureReader): ExamItemsFixture {
       !!f &&
       Array.isArray(f.items) &&
       f.items.every((i) => Number.isInteger(i?.id)) &&
-      typeof f.orders === 'object' &&
       typeof f.doctorCatalogues === 'object' &&
       Array.isArray(f.orgItems)
     );
@@ -45,8 +44,11 @@ function itemIn(fixture: ExamItemsFixture, list: number[] | undefined, goodsId: 
 
 const goodsId = { type: 'id', missing: '缺少检验项目' } as const;
 
-/** An item of one of the broker's own orders in the order store; its detail when one is known. */
-function orderStoreItem(ctx: SignedInContext, f: ExamItemsFixture, id: string) {
+/**
+ * An item of one of the broker's own orders; its detail when one is known. Another broker's
+ * order answers as one without the item, so what a patient was given stays his broker's.
+ */
+function orderItem(ctx: SignedInContext, f: ExamItemsFixture, id: string) {
   const ordered = ownOrder(ctx, text(ctx.input, 'orderNo'))?.orderDetailVOS?.find(
     (g) => String(g.goodsId) === id,
   );
@@ -63,37 +65,25 @@ export const goods: Family = {
     signedIn({
       method: 'GET',
       path: '/bd/goods/order/goods_detail',
-      schema: {
-        goodsId,
-        orderNo: {
-          type: 'text',
-          pattern: /^jy\w{1,40}$/,
-          missing: '缺少订单号',
-          invalid: '订单号格式不正确',
-        },
-      },
-      handle: (ctx) => {
-        const f = examItems(ctx.fixture);
-        const id = text(ctx.input, 'goodsId');
-        const item = itemIn(f, entryOf(f.orders, text(ctx.input, 'orderNo')), id);
-        return item ? ok(item) : orderStoreItem(ctx, f, id);
-      },
+      schema: { goodsId, orderNo: orderNoRule },
+      handle: (ctx) => orderItem(ctx, examItems(ctx.fixture), text(ctx.input, 'goodsId')),
     }),
 
-    // an item of a doctor's catalogue
+    // an item of the catalogue of one of the broker's own doctors
     signedIn({
       method: 'GET',
       path: '/bd/goods/goods_detail',
       schema: { goodsId, doctorPersonId: { type: 'id', missing: '缺少医生' } },
-      handle: ({ input, fixture }) => {
-        const f = examItems(fixture);
-        const list = entryOf(f.doctorCatalogues, text(input, 'doctorPersonId'));
-        const item = itemIn(f, list, text(input, 'goodsId'));
+      handle: (ctx) => {
+        const doctor = ownDoctor(ctx, text(ctx.input, 'doctorPersonId'));
+        const f = examItems(ctx.fixture);
+        const list = doctor ? entryOf(f.doctorCatalogues, String(doctor.doctorId)) : undefined;
+        const item = itemIn(f, list, text(ctx.input, 'goodsId'));
         return item ? ok(item) : fail(NOT_FOUND);
       },
     }),
 
-    // an item an institution offers from a testing institution
+    // an item one of the broker's institutions offers from a testing institution
     signedIn({
       method: 'GET',
       path: '/bd/goods/inspect/goods_detail',
@@ -105,18 +95,16 @@ export const goods: Family = {
       handle: (ctx) => {
         const { input, fixture } = ctx;
         const f = examItems(fixture);
-        const entry = f.orgItems.find(
-          (o) => o.inspectOrgId === text(input, 'inspectOrgId') && o.orgId === text(input, 'orgId'),
-        );
+        const orgId = text(input, 'orgId');
+        const entry = ownOrg(ctx, orgId)
+          ? f.orgItems.find(
+              (o) => o.inspectOrgId === text(input, 'inspectOrgId') && o.orgId === orgId,
+            )
+          : undefined;
         // else an item of the company or point one of the broker's institutions reaches
         const item =
           itemIn(f, entry?.goodsIds, text(input, 'goodsId')) ??
-          offeredItem(
-            ctx,
-            text(input, 'inspectOrgId'),
-            text(input, 'orgId'),
-            text(input, 'goodsId'),
-          );
+          offeredItem(ctx, text(input, 'inspectOrgId'), orgId, text(input, 'goodsId'));
         return item ? ok(item) : fail(NOT_FOUND);
       },
     }),

@@ -7,14 +7,18 @@ import { catalogue } from './catalogue';
 import { chat } from './chat';
 import { consult } from './consult';
 import { distribute } from './distribute';
+import { documents } from './documents';
 import { doctor } from './doctor';
 import { feedback } from './feedback';
 import { goods } from './goods';
 import { invoice } from './invoice';
 import { org } from './org';
 import { orgGoods } from './orgGoods';
+import { orderAssignment } from './orderAssignment';
+import { orderBatches } from './orderBatches';
 import { orders } from './orders';
-import { orderWork } from './orderWork';
+import { orderSampling } from './orderSampling';
+import { orderSubmission } from './orderSubmission';
 import { remind } from './remind';
 import { reports } from './reports';
 import { sampling } from './sampling';
@@ -41,7 +45,10 @@ export const families: Family[] = [
   catalogue,
   orders,
   assistOrder,
-  orderWork,
+  orderAssignment,
+  orderSampling,
+  orderSubmission,
+  orderBatches,
   appointment,
   chat,
   distribute,
@@ -50,4 +57,5 @@ export const families: Family[] = [
   consult,
   reports,
   invoice,
+  documents,
 ];

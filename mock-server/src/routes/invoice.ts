@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import type { FixtureReader } from '../fixtures';
 import { clone } from '../state';
-import { EMAIL } from '../validate';
+import { documentAddress } from './documents';
 import { NO_ORDER, orderNoRule, ownOrder, resolveTimes } from './orders';
 import { signedIn, stateSlot, text, type Family } from './types';
 
@@ -59,7 +59,9 @@ export const invoice: Family = {
         const orderNo = text(ctx.input, 'orderNo');
         if (!ownOrder(ctx, orderNo)) return fail(NO_ORDER);
         const record = invoiceStore.of(ctx).find((i) => i.orderNo === orderNo);
-        return ok(record ? clone(record) : null);
+        return ok(
+          record ? { ...clone(record), invoiceUrl: documentAddress(ctx, record.invoiceUrl) } : null,
+        );
       },
     }),
     signedIn({
@@ -79,7 +81,7 @@ export const invoice: Family = {
       method: 'POST',
       path: '/bd/invoice/sendEmail',
       schema: {
-        email: { type: 'text', pattern: EMAIL, missing: '请输入邮箱', invalid: '邮箱格式不正确' },
+        email: { type: 'email' },
         orderNoL: orderNoRule,
       },
       handle: (ctx) => {
@@ -100,6 +102,7 @@ export const invoice: Family = {
         disposeIdea: {
           type: 'text',
           max: 50,
+          lines: true,
           missing: '请备注退款原因',
           tooLong: '退款原因最多50个字',
         },

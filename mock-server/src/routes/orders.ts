@@ -1,6 +1,5 @@
 import { chinaDay, DAY_MS, HOUR_MS, MINUTE_MS, parseTimeText, timeText } from '../clock';
 import { fail, ok } from '../envelope';
-import type { FixtureReader } from '../fixtures';
 import { pageSlice } from '../paging';
 import type { Params } from '../query';
 import { clone } from '../state';
@@ -141,9 +140,9 @@ export function orderView(order: StoredOrder): Record<string, unknown> {
   return view;
 }
 
-export interface OrdersFixture {
+/** The orders of `fixtures/orders.json`; its other tables are read through `orderTables`. */
+interface OrdersFixture {
   orders: StoredOrder[];
-  [table: string]: unknown;
 }
 
 const isOrdersFixture = (v: unknown) =>
@@ -152,17 +151,12 @@ const isOrdersFixture = (v: unknown) =>
     (o) => typeof o?.orderNo === 'string' && typeof o.brokerUserId === 'number',
   );
 
-/** The fixture file of the orders and everything they are sampled, carried and stored with. */
-export function ordersFixture(fixture: FixtureReader): OrdersFixture {
-  return fixture<OrdersFixture>('orders.json', isOrdersFixture);
-}
-
 /**
  * The one store of test orders: the fixture's, with their relative times resolved at the reset,
  * changed by every request that moves an order on. Other families extend it through `ownOrder`.
  */
 export const orderStore = stateSlot('orders', (fixture) =>
-  resolveTimes(clone(ordersFixture(fixture).orders), Date.now()),
+  resolveTimes(clone(fixture<OrdersFixture>('orders.json', isOrdersFixture).orders), Date.now()),
 );
 
 /** The signed-in broker's orders. */
@@ -360,7 +354,7 @@ export const orders: Family = {
       path: '/bd/order/exam/list',
       schema: {
         ...pageRules,
-        orderSimpleOrderState: { type: 'text', optional: true },
+        orderSimpleOrderState: { type: 'text', optional: true, max: 2 },
         startTime: dateRule('开始时间'),
         endTime: dateRule('结束时间'),
       },

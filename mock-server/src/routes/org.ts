@@ -1,13 +1,13 @@
-import { chinaDay, sameChinaMonth } from '../clock';
+import { sameChinaMonth } from '../clock';
 import { fail, ok } from '../envelope';
-import { entryOf, type FixtureReader } from '../fixtures';
+import { entryOf } from '../fixtures';
 import { pageSlice } from '../paging';
 import type { Params } from '../query';
-import { clone } from '../state';
-import type { FieldRule, Schema } from '../validate';
+import { picturesRule, type FieldRule, type Schema } from '../validate';
 import { doctors } from './doctor';
-import { ordersFixture } from './orders';
-import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
+import { institutions, institutionsFixture, ownOrg, type StoredOrg } from './institutions';
+import { orderTables } from './orderTables';
+import { signedIn, text, type Family, type SignedInContext } from './types';
 import {
   brokerRecords,
   dateRule,
@@ -18,100 +18,12 @@ import {
   recordsOf,
 } from './workbench';
 
-/** An institution as the fixture writes it; the other fields are the platform's record. */
-interface OrgFixture {
-  id: number;
-  brokerUserId: number;
-  organizationName: string;
-  authState: number;
-  /** gmtCreated is this many days before today, at 10:00 */
-  daysAgo: number;
-  /** the last change of the sampling point this many days ago; none: never changed */
-  siteChangedDaysAgo?: number;
-  /** the orgName its service records carry, when it differs from the name */
-  recordsUnder?: string;
-  [field: string]: unknown;
-}
-
-type RecommenderTable = Record<string, Record<string, unknown[]>>;
-
-interface InstitutionsFixture {
-  orgs: OrgFixture[];
-  /** doctorId -> [test orders, consult orders] */
-  doctorOrders: Record<string, [number, number]>;
-  recommenders: RecommenderTable;
-  /** first character of a name -> its initial letter */
-  initials: Record<string, string>;
-}
-
-/** An institution kept by the server: the record, its owner and what only the server knows. */
-export interface StoredOrg {
-  id: number;
-  brokerUserId: number;
-  organizationName: string;
-  authState: number;
-  gmtCreated: number;
-  /** ms of the last sampling-point change, null when never changed */
-  siteChangedAt: number | null;
-  recordsUnder?: string;
-  [field: string]: unknown;
-}
-
-const isInstitutionsFixture = (v: unknown) => {
-  const f = v as Partial<InstitutionsFixture> | null;
-  return (
-    !!f &&
-    Array.isArray(f.orgs) &&
-    f.orgs.every(
-      (o) =>
-        Number.isInteger(o?.id) &&
-        typeof o.brokerUserId === 'number' &&
-        typeof o.organizationName === 'string' &&
-        Number.isInteger(o.daysAgo),
-    ) &&
-    typeof f.doctorOrders === 'object' &&
-    typeof f.recommenders === 'object' &&
-    typeof f.initials === 'object'
-  );
-};
-
-function institutionsFixture(fixture: FixtureReader): InstitutionsFixture {
-  return fixture<InstitutionsFixture>('institutions.json', isInstitutionsFixture);
-}
-
-/** 10:00 (China time) `days` days before `now`; a record of today is never later than now. */
-function daysBefore(days: number, now = Date.now()): number {
-  return Math.min(now, chinaDay(now, -days, 10));
-}
-
-function stored(o: OrgFixture, now = Date.now()): StoredOrg {
-  const { daysAgo, siteChangedDaysAgo, ...record } = clone(o);
-  return {
-    ...record,
-    gmtCreated: daysBefore(daysAgo, now),
-    siteChangedAt: siteChangedDaysAgo === undefined ? null : daysBefore(siteChangedDaysAgo, now),
-  };
-}
-
-/** Every broker's institutions: the fixture's, and those added or changed since the last reset. */
-export const institutions = stateSlot('institutions', (fixture) => {
-  const now = Date.now();
-  return institutionsFixture(fixture).orgs.map((o) => stored(o, now));
-});
-
 /**
  * The sampling point may be changed once per calendar month: a change made in the current month
  * locks it until the first day of the next.
  */
 export function siteCanModify(changedAt: number | null, now = Date.now()): boolean {
   return changedAt === null || !sameChinaMonth(changedAt, now);
-}
-
-/** One of the signed-in broker's own institutions, by the id a request carries; else undefined. */
-export function ownOrg(ctx: SignedInContext, orgId: string): StoredOrg | undefined {
-  return institutions
-    .of(ctx)
-    .find((o) => String(o.id) === orgId && o.brokerUserId === ctx.broker.profile.userId);
 }
 
 const ownOrgs = (ctx: SignedInContext) =>
@@ -166,30 +78,6 @@ const slice = <T>(rows: readonly T[], input: Params) => {
 
 // ---- the editor ----
 
-/** The fields the editor may set; state, settlement and sampling-point fields are the server's. */
-const EDITABLE = [
-  'organizationName',
-  'ownedCity',
-  'city',
-  'province',
-  'district',
-  'type',
-  'hospitalNature',
-  'hospitalType',
-  'level',
-  'healthCenterType',
-  'clinicNature',
-  'clinicType',
-  'orgPhone',
-  'logo',
-  'organizationImg',
-  'businessLicenseImg',
-  'medicalInstitutionLicenseImg',
-  'organizationIntro',
-  'organizationAddress',
-  'serverTime',
-] as const;
-
 const ORG_TYPES = [201, 202, 203, 204, 205, 209, 210];
 const HOSPITAL_LEVELS: Record<number, string> = {
   201: '三级甲等',
@@ -239,16 +127,58 @@ const PICTURES: [string, number][] = [
   ['medicalInstitutionLicenseImg', 5],
 ];
 
-const TEXT_LIMITS: [string, number][] = [
-  ['orgPhone', 20],
-  ['organizationIntro', 100],
-  ['organizationAddress', 100],
-  ['serverTime', 100],
-];
-
 const CITY_CODE = /^\d{6}$/;
-// picture addresses the platform hands out; anything else could point the app anywhere
-const PICTURE_URL = /^https?:\/\/[^\s,]+$/;
+const cityCodeRule: FieldRule = {
+  type: 'text',
+  optional: true,
+  pattern: CITY_CODE,
+  invalid: '所属城市不正确',
+};
+const codeRule = (invalid: string): FieldRule => ({
+  type: 'int',
+  digits: true,
+  optional: true,
+  invalid,
+});
+const writtenRule: FieldRule = {
+  type: 'text',
+  optional: true,
+  max: 100,
+  tooLong: '填写内容过长',
+};
+/**
+ * The fields the editor may set, each by its type, length and characters; state, settlement and
+ * sampling-point fields are the server's, and whatever else the client echoes is not taken.
+ */
+const editorSchema: Schema = {
+  organizationName: { ...nameRule, optional: true },
+  ownedCity: cityCodeRule,
+  city: cityCodeRule,
+  province: cityCodeRule,
+  district: { ...cityCodeRule, pattern: undefined, max: 12 },
+  type: codeRule('机构类别不正确'),
+  hospitalNature: codeRule('请选择医院性质'),
+  hospitalType: codeRule('请选择医院类别'),
+  level: codeRule('请选择医院等级'),
+  healthCenterType: codeRule('请选择卫生院等级'),
+  clinicNature: codeRule('请选择诊所性质'),
+  clinicType: codeRule('请选择诊所类型'),
+  orgPhone: {
+    type: 'text',
+    optional: true,
+    max: 20,
+    pattern: /^[0-9+\-() ]+$/,
+    tooLong: '填写内容过长',
+    invalid: '机构电话格式不正确',
+  },
+  // picture addresses the platform hands out; anything else could point the app anywhere
+  ...Object.fromEntries(PICTURES.map(([key, count]) => [key, picturesRule(count)])),
+  organizationIntro: { ...writtenRule, lines: true },
+  organizationAddress: writtenRule,
+  serverTime: writtenRule,
+};
+
+const EDITABLE = Object.keys(editorSchema);
 
 const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
 
@@ -260,7 +190,7 @@ function codeOf(v: unknown): number {
 }
 
 /**
- * The editor's body checked and reduced to the fields it may set, or the first refusal. A
+ * The editor's checked body reduced to the fields it may set, or the first refusal. A
  * submission must be complete; a save needs the name only.
  */
 function editorValues(body: Params, submit: boolean): Record<string, unknown> | string {
@@ -272,23 +202,9 @@ function editorValues(body: Params, submit: boolean): Record<string, unknown> | 
   const values: Record<string, unknown> = {};
   for (const key of EDITABLE) if (body[key] !== undefined) values[key] = body[key];
 
-  const name = values.organizationName;
-  if (typeof name !== 'string' || name.length > 50) return '机构名称不能超过50个字';
-  for (const [key, max] of TEXT_LIMITS) {
-    const v = values[key];
-    if (v !== undefined && v !== null && (typeof v !== 'string' || v.length > max))
-      return '填写内容过长';
-  }
   for (const [key, max] of PICTURES) {
     const v = values[key];
-    if (v === undefined || v === null || v === '') continue;
-    const urls = typeof v === 'string' ? v.split(',') : null;
-    if (!urls || !urls.every((u) => PICTURE_URL.test(u))) return '图片地址不正确';
-    if (urls.length > max) return `图片最多${max}张`;
-  }
-  for (const key of ['ownedCity', 'city', 'province']) {
-    const v = values[key];
-    if (filled(v) && !(typeof v === 'string' && CITY_CODE.test(v))) return '所属城市不正确';
+    if (typeof v === 'string' && v.split(',').length > max) return `图片最多${max}张`;
   }
   if (filled(values.type)) {
     const type = codeOf(values.type);
@@ -471,6 +387,7 @@ export const org: Family = {
           invalid: '提交方式不正确',
         },
         id: { type: 'id', optional: true, invalid: '机构编号不正确' },
+        ...editorSchema,
       },
       handle: (ctx) => {
         const submit = ctx.input.saveOrAuth === 1;
@@ -564,6 +481,16 @@ export const org: Family = {
           missing: '缺少采样点开关',
           invalid: '采样点开关不正确',
         },
+        price: {
+          type: 'text',
+          optional: true,
+          max: 12,
+          invalid: '线下采样费格式不正确',
+          tooLong: '线下采样费格式不正确',
+        },
+        priceGiveType: { ...codeRule('请选择采样费给予对象') },
+        sampleRole: { ...codeRule('请选择采样负责人') },
+        nurseId: { type: 'id', optional: true, invalid: '该采样人员未绑定本机构' },
       },
       handle: (ctx) => {
         const found = ownOrg(ctx, text(ctx.input, 'organizationId'));
@@ -634,20 +561,16 @@ function siteChange(
 }
 
 /** The cities and the institutions' samplers, which the order store keeps. */
-interface OrderPlaces {
-  cities?: { cityid: string; city: string }[];
-  staff?: { personId: number; name: string; orgId: number }[];
-}
-
-const places = (ctx: SignedInContext) => ordersFixture(ctx.fixture) as OrderPlaces;
+const placeTables = orderTables('cities', 'staff');
+const places = (ctx: SignedInContext) => placeTables(ctx.fixture);
 
 function cityNameOf(ctx: SignedInContext, code: string): string {
-  return places(ctx).cities?.find((c) => c.cityid === code)?.city ?? '';
+  return places(ctx).cities.find((c) => c.cityid === code)?.city ?? '';
 }
 
 /** The name of a sampler bound to the institution; undefined for anyone else. */
 function samplerName(ctx: SignedInContext, found: StoredOrg, nurseId: string): string | undefined {
-  return places(ctx).staff?.find(
+  return places(ctx).staff.find(
     (s) => String(s.personId) === nurseId && String(s.orgId) === String(found.id),
   )?.name;
 }

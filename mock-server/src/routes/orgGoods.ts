@@ -11,7 +11,7 @@ import {
   type ExamType,
   type InspectionOrg,
 } from './catalogue';
-import { institutions, ownOrg } from './org';
+import { institutions, ownOrg } from './institutions';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
 
 /** A rapid-test point: a part of its parent company's items, chosen item by item. */
@@ -72,10 +72,14 @@ function reached(ctx: SignedInContext, id: string) {
   return company ? { point: undefined, company } : undefined;
 }
 
-/** The header fields of the goods screens for a company or a point; nothing for another id. */
+/**
+ * The header fields of the goods screens for a company, or for a point one of the broker's
+ * institutions reaches (what it added is theirs); nothing for another id.
+ */
 export function goodsHeader(ctx: SignedInContext, id: string): Record<string, unknown> | undefined {
   const point = pointById(ctx, id);
   if (point) {
+    if (!reachable(ctx).has(id)) return undefined;
     const parent = companyById(ctx, point.inspectionId);
     const { added: _added, ...record } = point;
     return {

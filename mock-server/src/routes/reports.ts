@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { clone } from '../state';
-import { EMAIL, type FieldRule } from '../validate';
+import type { FieldRule } from '../validate';
+import { documentAddress } from './documents';
 import { NO_ORDER, orderNoRule, ownOrder, pageOf, pageRules, resolveTimes } from './orders';
 import { signedIn, stateSlot, text, type Family, type SignedInContext } from './types';
 
@@ -59,20 +60,17 @@ function listView(r: ReportRecord) {
   return row;
 }
 
-function detailView(r: ReportRecord) {
+function detailView(ctx: SignedInContext, r: ReportRecord) {
   const { entries, ...report } = clone(r);
   return {
     ...report,
+    ...(report.reportUrl !== undefined && { reportUrl: documentAddress(ctx, report.reportUrl) }),
     resultList: entries.map((e) => ({ reportNo: e.reportNo, abnormalList: abnormalList(e) })),
   };
 }
 
-const emailRule: FieldRule = {
-  type: 'text',
-  pattern: EMAIL,
-  missing: '请输入邮箱',
-  invalid: '邮箱格式不正确',
-};
+const emailRule: FieldRule = { type: 'email' };
+const REPORT_NO = /^[\w-]{1,40}$/;
 
 export const reports: Family = {
   state: [reportStore, reportMails],
@@ -91,28 +89,37 @@ export const reports: Family = {
     signedIn({
       method: 'GET',
       path: '/bd/order/report/detail',
-      schema: { reportNo: { type: 'text', pattern: /^[\w-]{1,40}$/, missing: '缺少报告编号' } },
+      schema: { reportNo: { type: 'text', pattern: REPORT_NO, missing: '缺少报告编号' } },
       handle: (ctx) => {
         const report = ownReports(ctx).find((r) => r.reportNo === text(ctx.input, 'reportNo'));
         // another broker's report answers as a missing one
-        return report ? ok(detailView(report)) : fail('报告不存在');
+        return report ? ok(detailView(ctx, report)) : fail('报告不存在');
       },
     }),
     signedIn({
       method: 'POST',
       path: '/bd/order/report/sendEmail',
-      schema: { email: emailRule },
+      schema: {
+        email: emailRule,
+        reportNoLs: {
+          type: 'list',
+          min: 1,
+          max: 50,
+          items: { type: 'text', pattern: REPORT_NO, invalid: '报告不存在' },
+          missing: '请选择要发送的报告',
+          invalid: '请选择要发送的报告',
+          tooShort: '请选择要发送的报告',
+          tooLong: '请选择要发送的报告',
+        },
+      },
       handle: (ctx) => {
-        const asked = ctx.input.reportNoLs;
-        if (!Array.isArray(asked) || asked.length === 0 || asked.length > 50)
-          return fail('请选择要发送的报告');
+        const asked = ctx.input.reportNoLs as string[];
         const issued = new Set(ownReports(ctx).flatMap((r) => r.entries.map((e) => e.reportNo)));
-        if (!asked.every((no) => typeof no === 'string' && issued.has(no)))
-          return fail('报告不存在');
+        if (!asked.every((no) => issued.has(no))) return fail('报告不存在');
         reportMails.of(ctx).push({
           brokerUserId: ctx.broker.profile.userId,
           email: text(ctx.input, 'email'),
-          reportNoLs: [...(asked as string[])],
+          reportNoLs: [...asked],
           at: Date.now(),
         });
         return ok(true);

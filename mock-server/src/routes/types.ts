@@ -61,6 +61,8 @@ export interface Route {
    * another site cannot add one without a preflight) and its answer is never cached
    */
   changes: boolean;
+  /** true: a closed account may make this change too; every other change refuses it */
+  closedAccountMay: boolean;
   handle(ctx: RouteContext): Outcome | Promise<Outcome>;
 }
 
@@ -72,6 +74,8 @@ type RouteDef<P extends string, C> = {
   schema?: Schema;
   /** Default: true for POST, PUT and DELETE; a GET that changes state says so. */
   changes?: boolean;
+  /** A closed account changes nothing but what says so here (signing out). */
+  closedAccountMay?: boolean;
   handle(ctx: C): Outcome | Promise<Outcome>;
 };
 
@@ -86,6 +90,7 @@ function route<P extends string, C>(def: RouteDef<P, C>, session: boolean): Rout
     session,
     body: def.body ?? defaultBody(def.method),
     changes: def.changes ?? def.method !== 'GET',
+    closedAccountMay: def.closedAccountMay ?? false,
     // the dispatcher runs it with the pattern's parameters, and with a live session when asked
     handle: (ctx) => def.handle(ctx as unknown as C),
   };

@@ -117,7 +117,7 @@ const styles = StyleSheet.create(
       left: 0,
       paddingHorizontal: 8,
       paddingVertical: 3,
-      backgroundColor: '#083D9B',
+      backgroundColor: colors.updateTag,
       borderTopLeftRadius: 8,
       borderBottomRightRadius: 8,
     },
@@ -145,7 +145,13 @@ const styles = StyleSheet.create(
     },
     buttonText: { fontSize: 14, color: colors.whiteText },
     failedText: { marginBottom: 4, fontSize: 12, lineHeight: 16, color: theme.errorColor },
-    track: { width: 220, height: 12, borderRadius: 6, overflow: 'hidden', backgroundColor: '#eee' },
+    track: {
+      width: 220,
+      height: 12,
+      borderRadius: 6,
+      overflow: 'hidden',
+      backgroundColor: colors.progressTrack,
+    },
     bar: { height: 12, borderRadius: 6, backgroundColor: colors.colorPrimary },
   }),
 );

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { appInfo } from '@/platform/appInfo';
 import { hotUpdateService } from '@/platform/hotUpdate';
 import type { SyncProgress, SyncStatus, UpdatePackage } from '@/platform/hotUpdate/types';
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.dialogBackdrop,
   },
   lift: { transform: [{ translateY: -px2rem(40) }] },
 });

@@ -98,6 +98,6 @@ export function DateWheelPicker({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   column: { flex: 1 },
-  text: { fontSize: 18, color: '#C4C6C7' },
+  text: { fontSize: 18, color: colors.mutedGrey },
   selected: { fontWeight: 'normal', color: colors.colorPrimary },
 });

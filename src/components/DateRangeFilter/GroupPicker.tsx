@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.colorPrimary,
   },
-  presetOff: { backgroundColor: '#F1F2F7' },
+  presetOff: { backgroundColor: colors.idleChipBackground },
   presetIcon: { width: px2rem(12), height: px2rem(12), marginRight: px2rem(4) },
   presetText: { fontSize: px2rem(13), color: colors.shallowTextColor },
   presetTextOn: { fontSize: px2rem(13), color: colors.colorPrimary },
@@ -233,6 +233,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  timeText: { fontSize: px2rem(14), color: '#2D3F54' },
-  dash: { marginHorizontal: px2rem(10), color: '#2D3F54' },
+  timeText: { fontSize: px2rem(14), color: colors.darkText },
+  dash: { marginHorizontal: px2rem(10), color: colors.darkText },
 });

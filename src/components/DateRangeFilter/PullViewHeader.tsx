@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import { px2rem } from '@/utils/px2rem';
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2rem(15),
     paddingVertical: px2rem(15),
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#2D3F54' },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.darkText },
 });

@@ -20,8 +20,6 @@ const CHIPS: readonly { label: string; value: ServiceType }[] = [
   { label: '未打款', value: '0' },
 ];
 
-const BLUE = colors.colorPrimary;
-
 /** The fee-status chips "全部", "已打款" and "未打款" under the title "服务费". */
 export function ServicePriceView({ value, onChange }: ServicePriceViewProps) {
   const [chosen, setChosen] = useState<ServiceType>(value ?? '');
@@ -62,7 +60,7 @@ export function ServicePriceView({ value, onChange }: ServicePriceViewProps) {
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: px2rem(15), paddingTop: px2rem(10) },
-  title: { fontSize: px2rem(14), color: '#2D3F54', fontWeight: '600' },
+  title: { fontSize: px2rem(14), color: colors.darkText, fontWeight: '600' },
   row: { flexDirection: 'row', marginTop: px2rem(10) },
   chip: {
     flexDirection: 'row',
@@ -76,10 +74,10 @@ const styles = StyleSheet.create({
   chipOn: {
     backgroundColor: colors.whiteBackground,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: BLUE,
+    borderColor: colors.colorPrimary,
   },
-  chipOff: { backgroundColor: '#F1F2F7' },
+  chipOff: { backgroundColor: colors.idleChipBackground },
   check: { width: px2rem(12), height: px2rem(12), marginRight: px2rem(4) },
-  textOn: { fontSize: px2rem(13), color: BLUE },
+  textOn: { fontSize: px2rem(13), color: colors.colorPrimary },
   textOff: { fontSize: px2rem(13), color: colors.shallowTextColor },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ExamItemSheet, type ExamItemLoader } from '@/components/ExamItemSheet';
 import { HighlightText } from '@/components/HighlightText';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { getSliceTagText } from '@/utils/commonUtils';
@@ -119,13 +119,13 @@ const styles = StyleSheet.create({
   card: {
     paddingHorizontal: px2rem(12),
     paddingVertical: px2rem(14),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
-  name: { fontSize: px2rem(16), fontWeight: theme.fontWeight, color: '#2D3F54' },
+  name: { fontSize: px2rem(16), fontWeight: theme.fontWeight, color: colors.darkText },
   nameSearch: { fontSize: px2rem(14) },
-  hit: { color: '#5B98FF' },
-  line: { marginTop: px2rem(6), fontSize: px2rem(14), color: '#707B8C' },
-  lineText: { fontSize: px2rem(14), color: '#707B8C' },
+  hit: { color: colors.colorPrimary },
+  line: { marginTop: px2rem(6), fontSize: px2rem(14), color: theme.secondFontColor },
+  lineText: { fontSize: px2rem(14), color: theme.secondFontColor },
   star: { position: 'absolute', top: px2rem(14), right: px2rem(12) },
   starIcon: { width: px2rem(16), height: px2rem(16) },
   select: { position: 'absolute', bottom: px2rem(12), right: px2rem(17) },

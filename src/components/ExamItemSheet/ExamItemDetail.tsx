@@ -51,6 +51,8 @@ function Consumables({ list }: { list: ExamItem['consumableRequire'] }) {
           key={`${i}:${url}`}
           testID="examItem.consumable"
           url={url}
+          // the whole picture: a tube's label or caption at its edge stays readable
+          contentFit="contain"
           style={styles.consumable}
         />
       ))}
@@ -91,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sectionText: { marginHorizontal: 8, fontSize: 15, fontWeight: '600', color: '#2D3F54' },
+  sectionText: { marginHorizontal: 8, fontSize: 15, fontWeight: '600', color: colors.darkText },
   ornament: { width: 18, height: 13 },
   block: { marginTop: 12 },
   consumable: { width: '100%', height: CONSUMABLE_HEIGHT, marginTop: 8, borderRadius: 4 },

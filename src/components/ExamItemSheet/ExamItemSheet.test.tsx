@@ -196,16 +196,19 @@ describe('what the sheet shows', () => {
     expect(valueAfter('检验费用：')).toBe(shown);
   });
 
-  it('shows one consumable picture per address, in order', async () => {
+  it('shows one whole consumable picture per address, in order', async () => {
     openSheet();
     await answer({
       ...FULL,
       consumableRequire: 'https://oss.example/a.png, ,https://oss.example/b.png',
     });
-    expect(screen.getAllByTestId('examItem.consumable').map((i) => i.props.source[0].uri)).toEqual([
+    const pictures = screen.getAllByTestId('examItem.consumable');
+    expect(pictures.map((i) => i.props.source[0].uri)).toEqual([
       'https://oss.example/a.png',
       'https://oss.example/b.png',
     ]);
+    // fitted into its frame, not cropped to it
+    expect(pictures.map((i) => i.props.contentFit)).toEqual(['contain', 'contain']);
   });
 
   it('loads pictures of the server text over http(s) only', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { colors } from '@/config/colors';
 import { IconFont } from '@/packages/IconFont';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
@@ -36,7 +37,7 @@ export function PreviewSheet({ visible, uri, onClose, footer }: PreviewSheetProp
           accessibilityLabel="关闭"
           testID="previewSheet.close"
         >
-          <IconFont name="guanbi" size={px2rem(22)} color="#FFFFFF" />
+          <IconFont name="guanbi" size={px2rem(22)} color={colors.whiteText} />
         </ThrottleTouchable>
         <Image
           source={uri ? { uri } : null}
@@ -52,7 +53,7 @@ export function PreviewSheet({ visible, uri, onClose, footer }: PreviewSheetProp
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: ScreenUtil.screenH, backgroundColor: '#000000' },
+  sheet: { height: ScreenUtil.screenH, backgroundColor: colors.black },
   body: { flex: 1, paddingTop: ScreenUtil.getStatusBarHeight(), paddingBottom: px2rem(24) },
   close: { alignSelf: 'flex-end', padding: px2rem(14) },
   picture: { flex: 1, width: ScreenUtil.screenW },

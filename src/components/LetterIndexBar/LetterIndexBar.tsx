@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
 
@@ -18,6 +18,14 @@ export interface LetterIndexBarProps {
 
 const MARK = px2rem(10);
 const HIT = { top: px2rem(3), bottom: px2rem(3), left: px2rem(6), right: px2rem(6) };
+const BAR_RIGHT = px2rem(4);
+const ENTRY_PADDING = px2rem(4);
+
+/**
+ * How far from the screen's right edge the bar takes touches: a control of the list beside it
+ * keeps clear of this strip, or a tap on its right end lands on a letter.
+ */
+export const LETTER_BAR_SPACE = BAR_RIGHT + 2 * ENTRY_PADDING + MARK + HIT.left;
 
 function LetterIndexBarView({
   list,
@@ -57,8 +65,8 @@ export const LetterIndexBar = React.memo(LetterIndexBarView);
 LetterIndexBar.displayName = 'LetterIndexBar';
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', right: px2rem(4), alignItems: 'center' },
-  entry: { paddingVertical: px2rem(5), paddingHorizontal: px2rem(4) },
+  bar: { position: 'absolute', right: BAR_RIGHT, alignItems: 'center' },
+  entry: { paddingVertical: px2rem(5), paddingHorizontal: ENTRY_PADDING },
   mark: {
     width: MARK,
     height: MARK,
@@ -66,7 +74,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markChosen: { backgroundColor: theme.primaryColor },
-  letter: { fontSize: px2rem(9), lineHeight: MARK, color: theme.secFontColor, textAlign: 'center' },
-  letterChosen: { color: '#FFFFFF' },
+  markChosen: { backgroundColor: colors.colorPrimary },
+  letter: {
+    fontSize: px2rem(9),
+    lineHeight: MARK,
+    color: theme.secondFontColor,
+    textAlign: 'center',
+  },
+  letterChosen: { color: colors.whiteText },
 });

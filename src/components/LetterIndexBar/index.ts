@@ -1,4 +1,4 @@
-export { LetterIndexBar, type LetterIndexBarProps } from './LetterIndexBar';
+export { LETTER_BAR_SPACE, LetterIndexBar, type LetterIndexBarProps } from './LetterIndexBar';
 export {
   sectionItemLayout,
   sectionOffsets,

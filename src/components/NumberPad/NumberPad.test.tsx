@@ -53,7 +53,7 @@ describe('NumberPad', () => {
     renderPad({ disableDot: true });
     expect(screen.queryByTestId('numberPad.key.dot')).toBeNull();
     const blank = screen.getByTestId('numberPad.key.dot.disabled');
-    expect(blank).toHaveStyle({ backgroundColor: '#bcc0c6' });
+    expect(blank).toHaveStyle({ backgroundColor: '#BCC0C6' });
     expect(blank).toBeEmptyElement();
     // not a touchable: it takes no touch at all
     expect(blank).not.toHaveProp('onStartShouldSetResponder');

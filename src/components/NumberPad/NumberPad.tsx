@@ -21,8 +21,6 @@ const DIGIT_ROWS = [
   ['7', '8', '9'],
 ] as const;
 
-const PRESSED = '#bcc0c6';
-
 const noop = () => undefined;
 
 interface PadKeyProps extends Pick<
@@ -61,7 +59,7 @@ export function NumberPad({
     <PadKey
       key={d}
       testID={`numberPad.key.${d}`}
-      pressedColor={PRESSED}
+      pressedColor={colors.pressedKey}
       onPress={later(() => onKeyPress(d))}
     >
       <AppText style={styles.keyText}>{d}</AppText>
@@ -81,7 +79,7 @@ export function NumberPad({
           ) : (
             <PadKey
               testID="numberPad.key.dot"
-              pressedColor="#ffffff"
+              pressedColor={colors.whiteBackground}
               onPress={later(() => onKeyPress('.'))}
             >
               <AppText style={styles.keyText}>.</AppText>
@@ -91,7 +89,7 @@ export function NumberPad({
           <PadKey
             testID="numberPad.delete"
             accessibilityLabel="删除"
-            pressedColor={PRESSED}
+            pressedColor={colors.pressedKey}
             onPress={later(onDelete)}
             onLongPress={later(onClearAll)}
           >
@@ -103,7 +101,7 @@ export function NumberPad({
         testID="numberPad.confirm"
         accessibilityRole="button"
         onPress={() => emitDeviceEvent(DeviceEvents.inputOverlaySubmit)}
-        style={({ pressed }) => [styles.confirm, pressed && { backgroundColor: PRESSED }]}
+        style={({ pressed }) => [styles.confirm, pressed && { backgroundColor: colors.pressedKey }]}
       >
         <AppText style={styles.confirmText}>确定</AppText>
       </Pressable>
@@ -119,7 +117,7 @@ const styles = StyleSheet.create({
     paddingBottom: 9,
     paddingLeft: 7,
     paddingRight: 5,
-    backgroundColor: '#f4f4f4',
+    backgroundColor: colors.numberPadBackground,
   },
   block: { flex: 1, height: 222, justifyContent: 'space-between' },
   row: { flexDirection: 'row' },
@@ -130,10 +128,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.whiteBackground,
   },
-  blank: { backgroundColor: PRESSED },
-  keyText: { fontSize: 24, lineHeight: 28, fontWeight: '500', color: '#2D3F54' },
+  blank: { backgroundColor: colors.pressedKey },
+  keyText: { fontSize: 24, lineHeight: 28, fontWeight: '500', color: colors.darkText },
   deleteIcon: { width: 21, height: 16 },
   confirm: {
     width: 80,
@@ -143,5 +141,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.colorPrimary,
   },
-  confirmText: { fontSize: 18, color: '#ffffff' },
+  confirmText: { fontSize: 18, color: colors.whiteText },
 });

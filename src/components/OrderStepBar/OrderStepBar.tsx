@@ -1,15 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import { px2rem } from '@/utils/px2rem';
 
 import { currentStep, ORDER_STEPS } from './orderSteps';
-
-const LIT = '#5B98FF';
-const UNLIT = '#D1D4DA';
 
 export interface OrderStepBarProps {
   /** The order's stage ("0" for an order still being written). */
@@ -33,16 +30,25 @@ export function OrderStepBar({ status }: OrderStepBarProps) {
           <React.Fragment key={step.label}>
             {i > 0 ? (
               <View
-                style={[styles.line, { backgroundColor: i - 1 < current ? LIT : UNLIT }]}
+                style={[
+                  styles.line,
+                  { backgroundColor: i - 1 < current ? colors.colorPrimary : colors.unlitStep },
+                ]}
                 testID={`orderStepBar.line.${i - 1}${i - 1 < current ? '.lit' : ''}`}
               />
             ) : null}
             <View style={styles.step} testID={`orderStepBar.step.${i}${lit ? '.lit' : ''}`}>
-              <IconFont name={step.icon} size={24} color={lit ? LIT : UNLIT} />
+              <IconFont
+                name={step.icon}
+                size={24}
+                color={lit ? colors.colorPrimary : colors.unlitStep}
+              />
               <AppText
                 style={[
                   styles.label,
-                  lit ? { color: '#122440', fontWeight: theme.fontWeight } : styles.unlit,
+                  lit
+                    ? { color: theme.firstFontColor, fontWeight: theme.fontWeight }
+                    : styles.unlit,
                 ]}
               >
                 {step.label}
@@ -65,7 +71,7 @@ const styles = StyleSheet.create({
   },
   step: { alignItems: 'center' },
   label: { marginTop: px2rem(6), fontSize: px2rem(12) },
-  unlit: { color: UNLIT, fontWeight: '400' },
+  unlit: { color: colors.unlitStep, fontWeight: '400' },
   // at the height of the icons' middle
   line: { width: px2rem(20), height: 1, marginTop: 12 },
 });

@@ -24,6 +24,8 @@
  * inside a bigger list uses `useRecordPaging` (components/ServiceRecords), which drives this core
  * with `RECORD_LIST_RULES`.
  */
+import type { ListAction } from '@/models/lib/paging';
+
 import { FooterStatus } from './FooterStatus';
 
 /** Rows of one page, the `limit` of every paged request. */
@@ -32,7 +34,7 @@ export const PAGE_SIZE = 10;
 export const CAN_LOAD_MORE_DELAY_MS = 300;
 
 /** "set" asks for the first page (replacing the rows), "push" for the next one (appending). */
-export type PageAction = 'set' | 'push';
+export type PageAction = ListAction;
 
 /** How one kind of list pages. */
 export interface PagingRules {

@@ -10,6 +10,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { AutoSizeImage } from '@/components/ExamItemSheet/AutoSizeImage';
+import { colors } from '@/config/colors';
 import { isWebAddress } from '@/utils/webAddress';
 
 import { allowElement, DROPPED_TAGS } from './htmlAllowList';
@@ -40,7 +41,11 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-const baseStyle: MixedStyleDeclaration = { fontSize: 14, lineHeight: 20, color: '#212B39' };
+const baseStyle: MixedStyleDeclaration = {
+  fontSize: 14,
+  lineHeight: 20,
+  color: colors.blackTextColor,
+};
 const defaultTextProps = { allowFontScaling: false };
 
 /**

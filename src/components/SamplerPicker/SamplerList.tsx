@@ -8,7 +8,7 @@ import {
   type PagedListHandle,
   type PageLoader,
 } from '@/components/PagedList';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { inspectionActions } from '@/models/inspection';
 import { AppText, ListActionButton, SafeImage } from '@/packages';
@@ -131,7 +131,7 @@ export function SamplerList({ orgId = '', onSelectUser, closeOverlay }: SamplerL
             <PhoneButton phone={item.tel} />
             <ListActionButton
               buttonText="选择"
-              textColor="#5B98FF"
+              textColor={colors.colorPrimary}
               style={styles.choose}
               onPress={() => {
                 onSelectUser(item);
@@ -163,9 +163,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: px2rem(8),
   },
-  letterChosen: { backgroundColor: '#EDF4FF' },
+  letterChosen: { backgroundColor: colors.chosenLetterBackground },
   letterText: { fontSize: px2rem(13), color: theme.thirdFontColor },
-  letterTextChosen: { fontSize: px2rem(14), color: theme.primaryColor },
+  letterTextChosen: { fontSize: px2rem(14), color: colors.colorPrimary },
   content: { paddingHorizontal: px2rem(14), paddingBottom: px2rem(20) },
   gap: { height: px2rem(12) },
   card: {
@@ -175,12 +175,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: px2rem(14),
     borderRadius: px2rem(5),
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 0px 5px 2px rgba(236, 236, 236, 0.5)',
+    backgroundColor: colors.whiteBackground,
+    boxShadow: `0px 0px 5px 2px ${colors.rowShadow}`,
   },
   photo: { borderRadius: px2rem(23) },
   texts: { flex: 1, marginLeft: px2rem(12), marginRight: px2rem(8) },
   name: { fontSize: px2rem(16), color: theme.firstFontColor },
-  rank: { marginTop: px2rem(6), fontSize: px2rem(13), color: theme.secFontColor },
+  rank: { marginTop: px2rem(6), fontSize: px2rem(13), color: theme.secondFontColor },
   choose: { marginLeft: px2rem(12) },
 });

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
+import { hotlineText } from '@/components/Hotline';
+import { colors } from '@/config/colors';
 import type { SamplingNurse } from '@/services/inspection';
-import { appConst } from '@/utils/appConst';
-import { formatHotPhone } from '@/utils/formatUtils';
 import { px2rem } from '@/utils/px2rem';
 
 import { PromptPullViewHeader } from './PromptPullViewHeader';
@@ -19,7 +19,7 @@ export interface SamplerPickerProps {
 }
 
 const prompt = () =>
-  `提示：只显示该机构下绑定的采样人员，如需添加采样人员可拨打客服热线${formatHotPhone(appConst.customerServiceHotLine)}。`;
+  `提示：只显示该机构下绑定的采样人员，如需添加采样人员可拨打客服热线${hotlineText()}。`;
 
 /** Wraps a row that opens the sheet of the samplers bound to an institution. */
 export function SamplerPicker({ orgId, onChange, children }: SamplerPickerProps) {
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: px2rem(20),
     overflow: 'hidden',
   },
-  panel: { flex: 1, backgroundColor: '#F6FAFD' },
+  panel: { flex: 1, backgroundColor: colors.mainBackground },
 });

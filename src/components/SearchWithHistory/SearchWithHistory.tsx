@@ -186,11 +186,11 @@ export function SearchWithHistory<T>({
     <View style={[styles.page, { paddingTop: ScreenUtil.getStatusBarHeight() }]}>
       <View style={styles.bar}>
         <View style={styles.field}>
-          <IconFont name="sousuo" size={px2rem(16)} color="#A0A7B3" />
+          <IconFont name="sousuo" size={px2rem(16)} color={theme.thirdFontColor} />
           <TextField
             value={searchKey}
             placeholder={placeholder}
-            placeholderTextColor="#A0A7B3"
+            placeholderTextColor={theme.thirdFontColor}
             returnKeyType="search"
             style={styles.input}
             onChangeText={(text) => {
@@ -251,6 +251,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginLeft: px2rem(6), paddingVertical: 0, color: theme.firstFontColor },
   cancel: { width: px2rem(40), alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: px2rem(15), color: theme.firstFontColor },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E7E7E7' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   gap: { width: '100%', height: px2rem(10) },
 });

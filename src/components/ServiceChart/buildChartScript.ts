@@ -1,3 +1,5 @@
+import { colors } from '@/config/colors';
+
 import {
   chartTicks,
   isLargeMax,
@@ -51,8 +53,8 @@ export function buildChartScript({ data }: ChartScriptInput): string {
     crosshairsStyle: { lineDash: [2] },
     alwaysShow: true,
     showItemMarker: false,
-    background: { radius: 2, fill: 'l(180) 0:#F94932 1:#E62266', padding: [3, 8] },
-    tooltipMarkerStyle: { fill: '#5B98FF', radius: 4, lineWidth: 2, stroke: '#d9e5fc' },
+    background: { radius: 2, fill: 'l(180) 0:${colors.chartTooltipFrom} 1:${colors.chartTooltipTo}', padding: [3, 8] },
+    tooltipMarkerStyle: { fill: '${colors.colorPrimary}', radius: 4, lineWidth: 2, stroke: '${colors.chartMarkerRing}' },
     onShow: function (ev) {
       var items = ev && ev.items;
       if (!items || !items.length) return;
@@ -65,7 +67,7 @@ export function buildChartScript({ data }: ChartScriptInput): string {
   });
   chart.axis('date', {
     label: function (text, index, total) {
-      var cfg = { text: L.dateLabel(text), fill: '#888B9C', fontSize: 10 };
+      var cfg = { text: L.dateLabel(text), fill: '${colors.chartAxisLabel}', fontSize: 10 };
       var align = L.dateLabelAlign(index, total);
       if (align) cfg.textAlign = align;
       return cfg;

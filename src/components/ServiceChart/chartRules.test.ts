@@ -225,7 +225,7 @@ describe('the chart script', () => {
       alwaysShow: true,
       showItemMarker: false,
       background: { radius: 2, fill: 'l(180) 0:#F94932 1:#E62266', padding: [3, 8] },
-      tooltipMarkerStyle: { fill: '#5B98FF', radius: 4, lineWidth: 2, stroke: '#d9e5fc' },
+      tooltipMarkerStyle: { fill: '#5B98FF', radius: 4, lineWidth: 2, stroke: '#D9E5FC' },
     });
     const items = [
       { name: 'value', value: '1234.5' },

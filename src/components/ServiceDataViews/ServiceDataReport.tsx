@@ -1,13 +1,15 @@
 import React from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   DateRangeFilter,
   type DateRangeReport,
   type ServiceType,
 } from '@/components/DateRangeFilter';
+import { LoadingPlaceholder } from '@/components/LazyRender';
 import RcPanel from '@/components/RcPanel';
 import { ServiceChartView } from '@/components/ServiceChart';
+import { px2rem } from '@/utils/px2rem';
 
 import type { ClassifyIncomeRow } from './serviceCategories';
 import { ServiceDataTotalView } from './ServiceDataTotalView';
@@ -36,6 +38,11 @@ export interface ServiceDataReportProps {
   filterStyle?: StyleProp<ViewStyle>;
   /** laid over the table */
   tableStyle?: StyleProp<ViewStyle>;
+  /**
+   * The period's figures have not come for this page (a load runs or failed): the placeholder
+   * stands in their place, so no default or earlier figure reads as this page's.
+   */
+  figuresPending?: boolean;
 }
 
 /** A period's figures: the filter in the title row, the total, the monthly chart, the table. */
@@ -53,6 +60,7 @@ export function ServiceDataReport({
   titleStyle,
   filterStyle,
   tableStyle,
+  figuresPending = false,
 }: ServiceDataReportProps) {
   return (
     <RcPanel
@@ -70,9 +78,19 @@ export function ServiceDataReport({
       }
       style={style}
     >
-      <ServiceDataTotalView totalIncome={totalIncome} />
-      <ServiceChartView chartData={chartData?.map((point) => ({ ...point })) ?? []} />
-      <SetviceDataNumsView classifyIncomeLs={classifyIncomeLs} keys={keys} style={tableStyle} />
+      {figuresPending ? (
+        <View style={styles.pending}>
+          <LoadingPlaceholder testID="serviceData.pending" />
+        </View>
+      ) : (
+        <>
+          <ServiceDataTotalView totalIncome={totalIncome} />
+          <ServiceChartView chartData={chartData?.map((point) => ({ ...point })) ?? []} />
+          <SetviceDataNumsView classifyIncomeLs={classifyIncomeLs} keys={keys} style={tableStyle} />
+        </>
+      )}
     </RcPanel>
   );
 }
+
+const styles = StyleSheet.create({ pending: { height: px2rem(180) } });

@@ -26,5 +26,10 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: px2rem(12) },
   // the digits' own face is not bundled; the bold system face stands in
   amount: { fontSize: px2rem(28), color: colors.colorPrimary, fontWeight: '700' },
-  caption: { marginTop: px2rem(4), fontSize: px2rem(14), color: '#2D3F54', fontWeight: '600' },
+  caption: {
+    marginTop: px2rem(4),
+    fontSize: px2rem(14),
+    color: colors.darkText,
+    fontWeight: '600',
+  },
 });

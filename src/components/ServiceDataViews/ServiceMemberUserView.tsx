@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages';
 import { px2rem } from '@/utils/px2rem';
 
@@ -24,6 +25,6 @@ export function ServiceMemberUserView({ user, style }: ServiceMemberUserViewProp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: px2rem(13), color: '#2D3F54' },
+  text: { fontSize: px2rem(13), color: colors.darkText },
   name: { marginLeft: px2rem(6) },
 });

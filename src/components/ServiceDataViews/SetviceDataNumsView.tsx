@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.whiteBackground,
   },
   head: { flexDirection: 'row', marginBottom: px2rem(9) },
-  headText: { fontSize: px2rem(14), color: '#717C8C' },
+  headText: { fontSize: px2rem(14), color: colors.figureHeadText },
   cell: { flex: 1, textAlign: 'left' },
   first: { paddingLeft: px2rem(20) },
   bar: {
@@ -67,5 +67,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   barGap: { marginTop: px2rem(4) },
-  value: { fontSize: px2rem(14), color: '#2D3F54', fontWeight: '500', lineHeight: px2rem(20) },
+  value: {
+    fontSize: px2rem(14),
+    color: colors.darkText,
+    fontWeight: '500',
+    lineHeight: px2rem(20),
+  },
 });

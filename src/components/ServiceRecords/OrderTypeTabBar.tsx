@@ -43,8 +43,8 @@ export function OrderTypeTabBar({
           isSelected={i === tabIndex}
           smallFontSize={px2rem(14)}
           largeFontSize={px2rem(14)}
-          activeTextColor="#212B39"
-          inactiveTextColor="#727D8D"
+          activeTextColor={colors.blackTextColor}
+          inactiveTextColor={colors.slateText}
           containerStyle={styles.tab}
           onPress={() => onTabPress?.(i)}
           testID={`orderTypeTabs.${i}`}

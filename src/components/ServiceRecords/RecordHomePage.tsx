@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -14,7 +14,8 @@ import { LazyRender } from '@/components/LazyRender';
 import { PAGE_SIZE } from '@/components/PagedList';
 import { SERVICE_CATEGORY_KEYS, ServiceDataReport } from '@/components/ServiceDataViews';
 import { TransparentNavBar } from '@/components/TransparentNavBar';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
+import { useOnOpen } from '@/models/hooks';
 import type { RecordListSlice } from '@/models/lib/recordList';
 import type { ChartData } from '@/models/workbench';
 import { AppRefreshControl } from '@/packages/AppRefreshControl';
@@ -101,14 +102,14 @@ export function RecordHomePage({
     listRef,
   });
 
-  useEffect(() => {
-    // the footer starts hidden
-    paging.loadFirstPage(false);
-    // loaded once when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the footer starts hidden
+  useOnOpen(() => paging.loadFirstPage(false));
+  const reloadAll = () => void paging.loadFirstPage(true);
 
-  const reloadAll = () => paging.loadFirstPage(true);
+  // Until this page's own figures arrive the model holds the defaults or another person's; they
+  // are not drawn as his, neither while the load runs nor after it failed.
+  const [figuresAtOpen] = useState(slice.chartData);
+  const figuresPending = slice.chartData === figuresAtOpen;
 
   const onFilterChange = (report: DateRangeReport) => {
     const next = applyFilterReport(periodNow.current, report);
@@ -163,6 +164,7 @@ export function RecordHomePage({
         totalIncome={slice.totalIncome}
         classifyIncomeLs={slice.classifyIncomeLs}
         chartData={slice.chartData}
+        figuresPending={figuresPending}
       />
       <View style={styles.gap} />
     </View>
@@ -212,8 +214,8 @@ export function RecordHomePage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
-  content: { flexGrow: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
+  content: { flexGrow: 1, backgroundColor: colors.mainBackground },
   panelTitle: { fontSize: px2rem(14), fontWeight: 'bold', color: theme.firstFontColor },
   table: { marginBottom: 0 },
   gap: { height: px2rem(8) },

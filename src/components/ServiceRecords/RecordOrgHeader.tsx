@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { OrgListItem } from '@/packages';
 import type { ServiceRecord } from '@/services/workbench';
 import { getOrgLevStr } from '@/utils/commonUtils';
@@ -47,6 +48,6 @@ export function RecordOrgHeader({ org }: RecordOrgHeaderProps) {
 const styles = StyleSheet.create({
   line: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E7E7E7',
+    borderBottomColor: colors.divider,
   },
 });

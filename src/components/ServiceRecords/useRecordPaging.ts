@@ -39,7 +39,6 @@ export interface RecordPagingOptions {
   onPageLoaded?: () => void;
 }
 
-const noop = () => undefined;
 // the footer rule reads the page of records, the combined load's first result
 const firstResult = (results: unknown) => (Array.isArray(results) ? results[0] : undefined);
 
@@ -58,11 +57,19 @@ export function useRecordPaging(options: RecordPagingOptions) {
   });
   useEffect(() => () => core.stop(), [core]);
 
-  const run = useCallback((ticket: PageTicket, request: () => Promise<unknown>) => {
-    Promise.resolve(request()).then((rows) => {
-      if (ticket.receive(Array.isArray(rows) ? rows : undefined)) latest.current.onPageLoaded?.();
-    }, noop);
-  }, []);
+  // settles with whether the request succeeded; a failure has shown its toast
+  const run = useCallback(
+    (ticket: PageTicket, request: () => Promise<unknown>): Promise<boolean> =>
+      Promise.resolve(request()).then(
+        (rows) => {
+          if (ticket.receive(Array.isArray(rows) ? rows : undefined))
+            latest.current.onPageLoaded?.();
+          return true;
+        },
+        () => false,
+      ),
+    [],
+  );
 
   /** Page 1 with everything around it; `hideFooter` false keeps the footer until it answers. */
   const loadFirstPage = useCallback(
@@ -78,14 +85,14 @@ export function useRecordPaging(options: RecordPagingOptions) {
       o.listRef.current
         ?.getScrollResponder()
         ?.scrollTo({ x: 0, y: o.tabScrollY(), animated: false });
-      run(core.first(false), () => latest.current.loadPage(1));
+      void run(core.first(false), () => latest.current.loadPage(1));
     },
     [core, run],
   );
 
   const onEndReached = useCallback(() => {
     const ticket = core.next(latest.current.isLoading());
-    if (ticket) run(ticket, () => latest.current.loadPage(ticket.pageNum));
+    if (ticket) void run(ticket, () => latest.current.loadPage(ticket.pageNum));
   }, [core, run]);
 
   const listProps = useMemo(() => armingListProps(() => core.arm()), [core]);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
 
@@ -50,13 +51,11 @@ export function ServiceTimeView({ isOpen }: ServiceTimeViewProps) {
   );
 }
 
-const BORDER = '#F2F2F2';
-
 const styles = StyleSheet.create({
   table: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderColor: BORDER,
+    borderColor: colors.hairline,
   },
   row: { flexDirection: 'row' },
   cell: {
@@ -66,8 +65,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRightWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: BORDER,
+    borderColor: colors.hairline,
   },
-  text: { fontSize: px2rem(15), color: '#2d3f54' },
+  text: { fontSize: px2rem(15), color: colors.darkText },
   mark: { width: px2rem(20), height: px2rem(20) },
 });

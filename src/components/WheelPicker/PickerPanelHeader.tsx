@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
 
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
   },
   side: { height: '100%', justifyContent: 'center', paddingHorizontal: px2rem(15) },
   right: { alignItems: 'flex-end' },
-  action: { fontSize: 16, color: '#2D3F54' },
-  title: { flex: 1, textAlign: 'center', color: '#000000' },
+  action: { fontSize: 16, color: colors.darkText },
+  title: { flex: 1, textAlign: 'center', color: colors.black },
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useId, useLayoutEffect, useRef } from 'react';
 
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 
 import {
@@ -217,7 +218,7 @@ export function Wheel({
           right: 0,
           top: ROWS_BESIDE_BAND * rowHeight,
           height: rowHeight,
-          backgroundColor: 'rgba(0, 0, 0, 0.04)',
+          backgroundColor: colors.wheelRowHighlight,
           pointerEvents: 'none',
         }}
       />

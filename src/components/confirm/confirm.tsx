@@ -28,7 +28,7 @@ function defaults(): Defaults {
     confirmButtonText: '确定',
     confirmButtonColor: colors.colorPrimary,
     cancelButtonText: '取消',
-    cancelButtonColor: '#333333',
+    cancelButtonColor: colors.charcoalText,
     modal: true,
   };
 }

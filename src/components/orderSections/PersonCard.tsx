@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import { ListActionButton } from '@/packages/ListActionButton';
@@ -26,7 +26,6 @@ export interface PersonCardProps {
   testID?: string;
 }
 
-const BLUE = '#5B98FE';
 const AVATAR = px2rem(44);
 
 /** The card of an assigned sampler or courier, or the row that adds one. */
@@ -51,7 +50,7 @@ export function PersonCard({
         accessibilityRole="button"
         testID={`${testID}.add`}
       >
-        <IconFont name="tianjia1" size={px2rem(20)} color="#2B313D" />
+        <IconFont name="tianjia1" size={px2rem(20)} color={colors.addGlyph} />
         <AppText style={styles.actionText}>{actionText ?? ''}</AppText>
       </TouchableOpacity>
     );
@@ -72,12 +71,12 @@ export function PersonCard({
           accessibilityLabel="拨打电话"
           testID={`${testID}.phone`}
         >
-          <IconFont name="dianhua2" size={px2rem(20)} color={BLUE} />
+          <IconFont name="dianhua2" size={px2rem(20)} color={colors.chosenBlue} />
         </TouchableOpacity>
       </PhoneButton>
       <ListActionButton
         buttonText="更换"
-        textColor={BLUE}
+        textColor={colors.chosenBlue}
         disabled={disabled}
         onPress={onPress}
         style={styles.change}
@@ -95,9 +94,9 @@ const styles = StyleSheet.create({
     marginVertical: px2rem(8),
     paddingHorizontal: px2rem(16),
     borderRadius: px2rem(8),
-    backgroundColor: '#F4F8FF',
+    backgroundColor: colors.personCardBackground,
     borderWidth: 1,
-    borderColor: '#E3EDFF',
+    borderColor: colors.personCardBorder,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -111,9 +110,9 @@ const styles = StyleSheet.create({
     width: px2rem(32),
     height: px2rem(32),
     borderRadius: px2rem(16),
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: colors.mainBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  change: { marginLeft: px2rem(10), backgroundColor: '#FFFFFF' },
+  change: { marginLeft: px2rem(10), backgroundColor: colors.whiteBackground },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
 
@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  top: { borderTopWidth: 1, borderTopColor: theme.backgroundColor },
-  bottom: { borderBottomWidth: 1, borderBottomColor: theme.backgroundColor },
+  top: { borderTopWidth: 1, borderTopColor: colors.mainBackground },
+  bottom: { borderBottomWidth: 1, borderBottomColor: colors.mainBackground },
   title: { fontSize: px2rem(15), fontWeight: theme.fontWeight, color: theme.firstFontColor },
   tag: { fontSize: px2rem(14) },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import { ListTag, type ListTagType } from '@/packages/ListTag';
@@ -36,7 +36,7 @@ export function WorkCardFrame({
       <AppText style={styles.time}>{time}</AppText>
       <View style={styles.headRight}>
         <ListTag type={tag.type} text={tag.text} />
-        <IconFont name="qian" size={px2rem(14)} color="#A0A7B3" style={styles.arrow} />
+        <IconFont name="qian" size={px2rem(14)} color={theme.thirdFontColor} style={styles.arrow} />
       </View>
     </>
   );
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   personText: { marginLeft: px2rem(8), fontSize: px2rem(14), color: theme.firstFontColor },
   card: {
     marginTop: px2rem(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     paddingBottom: px2rem(12),
   },
   head: {
@@ -119,9 +119,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   headRight: { flexDirection: 'row', alignItems: 'center' },
-  time: { fontSize: px2rem(14), fontWeight: '500', color: '#212b39' },
+  time: { fontSize: px2rem(14), fontWeight: '500', color: colors.blackTextColor },
   arrow: { marginLeft: px2rem(4) },
-  divider: { height: 1, backgroundColor: theme.backgroundColor },
+  divider: { height: 1, backgroundColor: colors.mainBackground },
   lines: { paddingHorizontal: px2rem(20), paddingTop: px2rem(8) },
   line: { fontSize: px2rem(14), lineHeight: px2rem(23), color: theme.firstFontColor },
   foot: { paddingHorizontal: px2rem(20), paddingTop: px2rem(8), alignItems: 'center' },

@@ -6,7 +6,6 @@ import {
   formatList,
   imagesOf,
   nextLocalId,
-  sameId,
   settleEcho,
   withTimeHeaders,
   type ChatMessage,
@@ -75,10 +74,6 @@ describe('formatList', () => {
   });
 
   it('finds own messages by their ids as text, and none before the broker is known', () => {
-    expect(sameId('100231', 100231)).toBe(true);
-    expect(sameId(LONG_ID, '1789012345678901235')).toBe(false);
-    expect(sameId(undefined, undefined)).toBe(false);
-    expect(sameId('', '')).toBe(false);
     const [m] = formatList([record({ sendUserId: undefined })], {});
     expect(m.user._id).toBe('');
   });

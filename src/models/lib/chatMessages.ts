@@ -1,5 +1,6 @@
 import type { ChatRecord } from '@/services/chat';
 import { reCalcAllMessageTime } from '@/utils/commonUtils';
+import { sameId } from '@/utils/ids';
 
 /** The kinds of message the chat sends and draws. */
 export const SendMsgType = { TEXT: 0, IMAGE: 2 } as const;
@@ -35,16 +36,6 @@ export interface ChatSelf {
   userId?: MessageId | null;
   img?: string | null;
   name?: string | null;
-}
-
-/**
- * Ids are compared as text: a long id read losslessly is text, a short one a number, and the
- * two must still match.
- */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '')
-    return false;
-  return String(a) === String(b);
 }
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');

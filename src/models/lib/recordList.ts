@@ -1,5 +1,6 @@
 import { fetchOrderListApi, type OrderListQuery, type ServiceRecord } from '@/services/workbench';
 import type { Effect } from '@/utils/modelStore';
+import { mergeRows, recordsOf } from './paging';
 
 /** One order-type tab over a record list: the label and the `simpleIncomeType` code ('' all). */
 export interface TabConfigEntry {
@@ -19,9 +20,6 @@ export interface RecordListSlice {
   tabIndex: number;
   orderList: OrderListSection[];
 }
-
-/** An answer that should be a list; anything else counts as none. */
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** One empty section per tab, in the tabs' order. */
 export function emptySections(tabs: readonly TabConfigEntry[]): OrderListSection[] {
@@ -44,7 +42,7 @@ export function mergePage(
   append: boolean,
 ): OrderListSection[] {
   return sections.map((s) =>
-    s.key === key ? { ...s, data: append ? [...s.data, ...rows] : rows } : s,
+    s.key === key ? { ...s, data: mergeRows(s.data, rows, append ? 'push' : 'set') } : s,
   );
 }
 
@@ -63,7 +61,7 @@ export function recordPageEffect<P extends OrderListQuery>(): Effect<
     // the tab is fixed when the request starts: a late page lands in its own tab
     const { tabIndex, tabConfig } = select((s) => s);
     const key = tabConfig[tabIndex]?.value ?? '';
-    const rows = listOf<ServiceRecord>(
+    const rows = recordsOf<ServiceRecord>(
       await call(fetchOrderListApi, { simpleIncomeType: key, ...query }),
     );
     // merged into the sections as they are now, so overlapping loads of other tabs both land

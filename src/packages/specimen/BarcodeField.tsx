@@ -53,7 +53,7 @@ export function BarcodeField({
         style={styles.scan}
         testID={`${testID}.scan`}
       >
-        <IconFont name="saomiao" size={18} color={theme.primaryColor} />
+        <IconFont name="saomiao" size={18} color={colors.colorPrimary} />
       </TouchableOpacity>
     </View>
   );

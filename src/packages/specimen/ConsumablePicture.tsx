@@ -37,6 +37,8 @@ export function ConsumablePicture({
           url={consumablesImg}
           width={SIZE}
           height={SIZE}
+          // the whole consumable, its label too, rather than a cropped middle
+          resizeMode="contain"
           // sized even without an address, so the placeholder holds the column
           style={[styles.picture, imageStyle]}
           testID={`${testID}.consumableImage`}
@@ -55,7 +57,6 @@ export function ConsumablePicture({
 }
 
 const ARROW = kitMetrics.px2rem(6);
-const BUBBLE_COLOR = 'rgba(0, 0, 0, 0.8)';
 
 const styles = StyleSheet.create({
   // not stretched to the row, so the bubble is placed from the picture's own top
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: kitMetrics.px2rem(10),
     paddingVertical: kitMetrics.px2rem(6),
     borderRadius: kitMetrics.px2rem(4),
-    backgroundColor: BUBBLE_COLOR,
+    backgroundColor: colors.toastBackground,
   },
   bubbleText: { color: colors.whiteText, fontSize: kitMetrics.px2rem(13) },
   // a downward triangle under the bubble's left end, pointing at the picture
@@ -89,6 +90,6 @@ const styles = StyleSheet.create({
     borderTopWidth: ARROW,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: BUBBLE_COLOR,
+    borderTopColor: colors.toastBackground,
   },
 });

@@ -14,7 +14,7 @@ export interface SpecimenHeaderProps {
   testID: string;
 }
 
-const GRADIENT = [colors.colorPrimary, '#5BB2F7'] as const;
+const GRADIENT = [colors.colorPrimary, colors.primaryGradientEnd] as const;
 
 /** The blue header of a specimen card: "标本类型：" and the type. */
 export function SpecimenHeader({ specimenType, onClose, testID }: SpecimenHeaderProps) {
@@ -38,7 +38,7 @@ export function SpecimenHeader({ specimenType, onClose, testID }: SpecimenHeader
           hitSlop={8}
           testID={`${testID}.close`}
         >
-          <IconFont name="guanbi" size={14} color="#FFFFFF" />
+          <IconFont name="guanbi" size={14} color={colors.whiteText} />
         </TouchableOpacity>
       ) : null}
     </LinearGradient>

@@ -255,6 +255,42 @@ describe('the long-press menu', () => {
     expect(screen.queryByText('消息2')).toBeNull();
   });
 
+  it.each<[string, number, number, string[]]>([
+    ["the doctor's", DOCTOR, 10_000, ['删除']],
+    ["the broker's own, 30 s old", ME, 30_000, ['撤回']],
+    ["the broker's own, 61 s old", ME, 61_000, ['删除']],
+  ])(
+    '%s picture: a long press offers its menu, which acts on it',
+    async (_who, from, age, items) => {
+      const [picture] = conversation(1).map((m) => ({
+        ...m,
+        sendType: 2,
+        content: '',
+        img: 'https://oss/p.png',
+        sendUserId: from,
+        gmtCreated: Date.now() - age,
+      }));
+      const { fake } = await open([picture]);
+      fake.ok('/bd/consult/chat', true);
+      fireEvent(screen.getByTestId(`chat.image.${picture.id}`), 'longPress');
+      await act(async () => {});
+      const options = sheet()
+        .getAllByRole('button')
+        .map((b) => within(b).queryByText(/^(复制|撤回|删除)$/)?.props.children)
+        .filter(Boolean);
+      expect(options).toEqual(items);
+      fireEvent.press(sheet().getByText(items[0]));
+      await act(async () => {});
+      expect(formOf(fake.requests.at(-1)!)).toMatchObject({
+        msgId: picture.id,
+        sendMsgType: '2',
+        ...(items[0] === '撤回' ? { isWithdraw: '1' } : { isDeleted: '1' }),
+      });
+      if (items[0] === '撤回') expect(screen.getByText('您撤回了一条图片')).toBeTruthy();
+      else expect(screen.queryByTestId(`chat.image.${picture.id}`)).toBeNull();
+    },
+  );
+
   it('copies a text into the box, replacing what was there', async () => {
     const messages = conversation(2);
     const { store, dispatch } = await open(messages);
@@ -263,6 +299,43 @@ describe('the long-press menu', () => {
     fireEvent.press(sheet().getByText('复制'));
     await act(async () => {});
     expect(store.getState().chat.inputValues).toBe('消息2');
+  });
+});
+
+describe("the broker's own messages", () => {
+  // 2^53 + 1: read as a double it becomes 9007199254740992, another person's id
+  const LONG_ME = '9007199254740993';
+
+  it('are his also when his user id is too long for a double', async () => {
+    const fake = serve([]);
+    fake.on('/bd/info/self', {
+      body: `{"code":0,"hasError":false,"message":"","data":{"userId":${LONG_ME},"name":"张明远","img":""}}`,
+    });
+    const mine = {
+      ...conversation(1)[0],
+      content: '我的消息',
+      gmtCreated: Date.now() - 10_000,
+      sendUserId: LONG_ME,
+    };
+    fake.on('/bd/consult/chat/detail', {
+      body: JSON.stringify(envelope({ totalPage: 1, result: [mine] }).body).replace(
+        /"(id|sendUserId)":"(\d+)"/g,
+        '"$1":$2',
+      ),
+    });
+    const { dispatch } = renderWithProviders(Chat, {
+      name: 'Chat',
+      params: { receiveUserId: DOCTOR, receivePersonId: 5020031 },
+    });
+    await act(async () => {
+      await dispatch(userActions.fetchUser());
+    });
+    expect(await screen.findByText('我的消息')).toBeTruthy();
+    // the doctor's messages carry a way to his home page; the broker's own do not
+    expect(screen.queryByLabelText('李华的主页')).toBeNull();
+    fireEvent(screen.getByTestId(`chat.bubble.${mine.id}`), 'longPress');
+    await act(async () => {});
+    expect(within(screen.getByTestId('actionSheet')).getByText('撤回')).toBeTruthy();
   });
 });
 

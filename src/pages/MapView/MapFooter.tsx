@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   },
   place: { flexDirection: 'row', alignItems: 'center', paddingRight: px2rem(15) },
   lines: { flex: 1 },
-  title: { fontSize: px2rem(14), color: '#2d3f54' },
-  content: { marginTop: px2rem(4), fontSize: px2rem(13), color: '#c4c6c7' },
+  title: { fontSize: px2rem(14), color: colors.darkText },
+  content: { marginTop: px2rem(4), fontSize: px2rem(13), color: colors.mutedGrey },
   button: { marginTop: px2rem(8) },
 });

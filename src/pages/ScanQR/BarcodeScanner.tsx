@@ -112,7 +112,7 @@ export function BarcodeScanner({ callBack }: BarcodeScannerProps) {
         </ThrottleTouchable>
         {success ? (
           <View style={styles.busy} testID="barcodeScanner.busy">
-            <Spinner size="large" color="#FFFFFF" />
+            <Spinner size="large" color={colors.whiteText} />
           </View>
         ) : (
           <View style={styles.scanArea} pointerEvents="none">
@@ -146,7 +146,7 @@ export function BarcodeScanner({ callBack }: BarcodeScannerProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
   camera: { height: CAMERA_HEIGHT, width: sWidth, overflow: 'hidden' },
   close: {
     position: 'absolute',
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.scannerTipBackground,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.mainBackground,
     borderRadius: 16,

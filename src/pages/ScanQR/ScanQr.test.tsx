@@ -115,7 +115,7 @@ describe('ScanQr', () => {
     expect(current()).toBe('Caller');
   });
 
-  it('tells the device "#000" on focus and "#FFFFFF" when it loses focus', async () => {
+  it('tells the device "#000000" on focus and "#FFFFFF" when it loses focus', async () => {
     const colours: unknown[] = [];
     const sub = DeviceEventEmitter.addListener('changeSafeAreaView', (c) => colours.push(c));
     await openScanner('ScanQr');
@@ -126,7 +126,7 @@ describe('ScanQr', () => {
     fireEvent.press(screen.getByTestId('barcodeScanner.close'));
     await settle();
     sub.remove();
-    expect(colours).toEqual(['#000', '#FFFFFF', '#000', '#FFFFFF']);
+    expect(colours).toEqual(['#000000', '#FFFFFF', '#000000', '#FFFFFF']);
   });
 });
 

@@ -15,7 +15,7 @@ export function ScanQr(props: ScreenProps<'ScanQr'>) {
 
   useFocusEffect(
     useCallback(() => {
-      emitDeviceEvent(DeviceEvents.changeSafeAreaView, '#000');
+      emitDeviceEvent(DeviceEvents.changeSafeAreaView, colors.black);
       StatusBar.setBarStyle('light-content');
       return () => emitDeviceEvent(DeviceEvents.changeSafeAreaView, colors.whiteBackground);
     }, []),

@@ -13,7 +13,6 @@ import { SCAN_TITLE } from './scannerTexts';
 
 const AREA = 240;
 const CORNER = 20;
-const MASK = 'rgba(0, 0, 0, 0.5)';
 
 /** A plain QR-code reader under a page header; the first code read goes back to the caller. */
 export function ScanQrCode(props: ScreenProps<'ScanQrCode'>) {
@@ -60,10 +59,10 @@ export function ScanQrCode(props: ScreenProps<'ScanQrCode'>) {
 const edge = { borderColor: colors.colorPrimary, position: 'absolute' as const };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.black },
   reader: { flex: 1 },
   mask: StyleSheet.absoluteFill,
-  shade: { flex: 1, backgroundColor: MASK },
+  shade: { flex: 1, backgroundColor: colors.modalBg },
   middle: { height: AREA, flexDirection: 'row' },
   area: { width: AREA, height: AREA },
   corner: { ...edge, width: CORNER, height: CORNER },

@@ -45,7 +45,7 @@ describe('bank account', () => {
     expect(screen.getByText('330***********003X')).toBeTruthy();
     expect(screen.getByText('6228***********9012')).toBeTruthy();
     expect(screen.queryByText(ACCOUNT.bankCardNO)).toBeNull();
-    expect(screen.getByText('400-000-0000')).toBeTruthy();
+    expect(screen.getByTestId('accountBind.hotline')).toHaveTextContent('400-000-0000');
   });
 
   it.each([
@@ -59,7 +59,7 @@ describe('bank account', () => {
     expect(infoQuery(fake)).toBe('?doctorId=20031');
   });
 
-  it('never shows the account loaded before, even when this load fails', async () => {
+  it('shows neither the account loaded before nor the form when this load fails, and reloads', async () => {
     const fake = installFakeTransport();
     fake.on('/bd/bank/bind/info', envelope(null, 1, '医生不存在', true));
     const utils = renderWithProviders(() => null, {
@@ -70,11 +70,13 @@ describe('bank account', () => {
       utils.dispatch(accessAccountActions.save({ bankInfo: ACCOUNT }));
       NavigationService.navigate('AccountBind', { doctorId: 9 });
     });
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 350));
-    });
+    // a bound account that did not load is not offered for binding as if it were unbound
+    expect(await screen.findByTestId('screen.failed')).toBeTruthy();
     expect(screen.queryByTestId('accountBind.bound')).toBeNull();
-    expect(screen.getByTestId('accessAccount')).toBeTruthy();
+    expect(screen.queryByTestId('accessAccount')).toBeNull();
+    fake.ok('/bd/bank/bind/info', ACCOUNT);
+    fireEvent.press(screen.getByTestId('screen.failed.reload'));
+    expect(await screen.findByTestId('accountBind.bound')).toBeTruthy();
   });
 
   it('drops the account from the store when the screen closes', async () => {
@@ -115,31 +117,33 @@ describe('bank account', () => {
     fireEvent.press(screen.getByTestId('bankPicker.confirm'));
     fireEvent.changeText(screen.getByTestId('accessAccount.cardNo'), '6228480323456789012');
     const posts = () => fake.requests.filter((r) => r.method === 'POST');
-    // each press comes after the button's own 2 s throttle, so only the busy guard can refuse it
-    let now = Date.now();
-    const submit = async () => {
-      now += 5000;
-      jest.spyOn(Date, 'now').mockReturnValue(now);
-      await act(async () => fireEvent.press(screen.getByTestId('accessAccount.submit')));
-    };
-    try {
-      await submit();
-      await submit();
-      await submit();
-      expect(posts()).toHaveLength(1);
-      await act(async () => answer(envelope(null, 1, '该账户已绑定', true)));
-      expect(screen.getByTestId('accessAccount')).toBeTruthy();
-      expect(toastService.history).not.toContain('绑定成功');
-      fake.ok('/bd/bank/bind', true);
-      await submit();
-      expect(posts()).toHaveLength(2);
-      await waitFor(() => expect(toastService.history).toContain('绑定成功'));
-    } finally {
-      jest.restoreAllMocks();
-    }
+    const submit = () =>
+      act(async () => fireEvent.press(screen.getByTestId('accessAccount.submit')));
+    await submit();
+    await submit();
+    await submit();
+    expect(posts()).toHaveLength(1);
+    await act(async () => answer(envelope(null, 1, '该账户已绑定', true)));
+    expect(screen.getByTestId('accessAccount')).toBeTruthy();
+    expect(toastService.history).not.toContain('绑定成功');
+    fake.ok('/bd/bank/bind', true);
+    await submit();
+    expect(posts()).toHaveLength(2);
+    await waitFor(() => expect(toastService.history).toContain('绑定成功'));
   });
 
-  it('checks the form in order, binds it and then shows the bound account', async () => {
+  it('opens the bank picker from anywhere on the "开户银行" row, its title too', async () => {
+    await open(undefined, (f) => f.ok('/bd/bank/bind/info', null));
+    await waitFor(() => expect(screen.getByTestId('accessAccount')).toBeTruthy());
+    fireEvent.press(screen.getByText('开户银行'));
+    await waitFor(() => expect(screen.getByTestId('bankPicker')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('bankPicker.bank.农业银行'));
+    fireEvent.press(screen.getByTestId('bankPicker.confirm'));
+    await waitFor(() => expect(screen.queryByTestId('bankPicker')).toBeNull());
+    expect(screen.getByText('农业银行')).toBeTruthy();
+  });
+
+  it('checks the form on every press, however quick, binds it and then shows the bound account', async () => {
     const { fake } = await open(undefined, (f) => f.ok('/bd/bank/bind/info', null));
     await waitFor(() => expect(screen.getByTestId('accessAccount')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('accessAccount.name'), '张明远');
@@ -153,7 +157,6 @@ describe('bank account', () => {
     fireEvent.press(screen.getByTestId('accessAccount.bank'));
     await waitFor(() => expect(screen.getByTestId('bankPicker')).toBeTruthy());
     fireEvent.press(screen.getByTestId('bankPicker.confirm'));
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
     await act(async () => fireEvent.press(screen.getByTestId('accessAccount.submit')));
     expect(toastService.history.at(-1)).toBe('请选择开户银行');
 
@@ -161,7 +164,6 @@ describe('bank account', () => {
     await waitFor(() => expect(screen.getByTestId('bankPicker')).toBeTruthy());
     fireEvent.press(screen.getByTestId('bankPicker.bank.农业银行'));
     fireEvent.press(screen.getByTestId('bankPicker.confirm'));
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 10000);
     await act(async () => fireEvent.press(screen.getByTestId('accessAccount.submit')));
     // a 招商银行 number is not an 农业银行 card
     expect(toastService.history.at(-1)).toBe('请填写正确银行卡号');
@@ -169,7 +171,6 @@ describe('bank account', () => {
     fireEvent.changeText(screen.getByTestId('accessAccount.cardNo'), '6228480323456789012');
     fake.ok('/bd/bank/bind', true);
     fake.ok('/bd/bank/bind/info', { ...ACCOUNT, bankUserName: '张明远' });
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 15000);
     await act(async () => fireEvent.press(screen.getByTestId('accessAccount.submit')));
     await waitFor(() => expect(screen.getByTestId('accountBind.bound')).toBeTruthy());
     expect(toastService.history).toContain('绑定成功');
@@ -181,6 +182,5 @@ describe('bank account', () => {
       bankCardNO: '6228480323456789012',
       doctorId: '',
     });
-    jest.restoreAllMocks();
   });
 });

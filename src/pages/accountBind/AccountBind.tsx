@@ -1,18 +1,19 @@
-import React, { useCallback, useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HotlineLine } from '@/components/Hotline';
 import { LazyRender } from '@/components/LazyRender';
 import { PageHeader } from '@/components/PageHeader';
 import { PromptFrame } from '@/components/PromptFrame';
-import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { FailedBody } from '@/components/ScreenFrame';
 import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { accessAccountActions } from '@/models/ACCESS_ACCOUNT';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useEffectLoading, useOnOpen } from '@/models/hooks';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
 import type { BankAccountRecord } from '@/services/account';
-import { getPayload, makePhoneCall } from '@/utils/commonUtils';
+import { getPayload } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
 
 import { maskBankCard, maskIdCard } from './accountRules';
@@ -20,21 +21,10 @@ import { AccessAccount } from './components/AccessAccount';
 
 const NOTE =
   '说明：平台将在每月月底统一结算当月所有收益，在扣除个税的收益将在次月月底前汇入您绑定的账户，周末以及法定节假日顺延。请务必保证持卡人姓名、身份证号码、银行卡号为同一个人信息，避免因信息错误导致的打款失败。账户一旦绑定不可更改。';
-const HOTLINE = '400-000-0000';
-
-const ignore = () => undefined;
 
 /** The hotline, dialled on a tap. */
-export function AccountHotlineLink() {
-  return (
-    <ThrottleTouchable
-      onPress={() => makePhoneCall(HOTLINE).catch(ignore)}
-      accessibilityRole="button"
-      testID="accountBind.hotline"
-    >
-      <AppText style={styles.hotline}>{HOTLINE}</AppText>
-    </ThrottleTouchable>
-  );
+export function AccountHotlineLink({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <HotlineLine style={style} textStyle={styles.hotline} testID="accountBind.hotline" />;
 }
 
 function ReadOnlyRow({ title, value }: { title: string; value: string }) {
@@ -85,40 +75,43 @@ export function AccountBind(props: ScreenProps<'AccountBind'>) {
   const bankInfo = useAppSelector((s) => s.ACCESS_ACCOUNT.bankInfo);
   const loading = useEffectLoading(accessAccountActions.fetchBindInfo);
 
-  const load = useCallback(() => {
-    dispatch(accessAccountActions.fetchBindInfo({ doctorId })).catch(ignore);
-  }, [dispatch, doctorId]);
-
-  useEffect(() => {
-    // another person's account never shows here, not even while this one loads
-    dispatch(accessAccountActions.save({ bankInfo: null }));
-    load();
-    return () => void dispatch(accessAccountActions.save({ bankInfo: null }));
-  }, [dispatch, load]);
+  const { firstFailed, reload } = useOnOpen(
+    () => {
+      // another person's account never shows here, not even while this one loads
+      dispatch(accessAccountActions.save({ bankInfo: null }));
+      return dispatch(accessAccountActions.fetchBindInfo({ doctorId }));
+    },
+    () => dispatch(accessAccountActions.save({ bankInfo: null })),
+  );
 
   return (
     <View style={styles.page} testID="accountBind">
       <PageHeader title="账户绑定" />
-      <LazyRender isLoading={loading}>
-        <ScrollView
-          style={styles.fill}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-        >
-          <PromptFrame>{NOTE}</PromptFrame>
-          {bankInfo ? (
-            <BoundAccountView bankInfo={bankInfo} doctorId={doctorId} />
-          ) : (
-            <AccessAccount doctorId={doctorId} onRefresh={load} />
-          )}
-        </ScrollView>
-      </LazyRender>
+      {/* an account that did not load is neither shown as unbound nor offered for binding */}
+      {firstFailed && !bankInfo ? (
+        <FailedBody onReload={reload} />
+      ) : (
+        <LazyRender isLoading={loading}>
+          <ScrollView
+            style={styles.fill}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+          >
+            <PromptFrame>{NOTE}</PromptFrame>
+            {bankInfo ? (
+              <BoundAccountView bankInfo={bankInfo} doctorId={doctorId} />
+            ) : (
+              <AccessAccount doctorId={doctorId} onRefresh={() => void reload()} />
+            )}
+          </ScrollView>
+        </LazyRender>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   fill: { flex: 1 },
   heading: {
     paddingHorizontal: px2rem(20),
@@ -146,6 +139,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   hotlineText: { fontSize: px2rem(13), color: theme.secondFontColor },
-  hotline: { fontSize: px2rem(13), color: theme.primaryColor },
+  hotline: { fontSize: px2rem(13), color: colors.colorPrimary },
   picture: { width: px2rem(375), height: px2rem(164) },
 });

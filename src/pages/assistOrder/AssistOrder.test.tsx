@@ -193,6 +193,10 @@ describe('submitting the order', () => {
 
   it.each([
     ['an empty answer', envelope(''), '协助录单失败'],
+    ['an answer of an empty record', envelope({}), '协助录单失败'],
+    ['an answer of a list', envelope(['jy26015000']), '协助录单失败'],
+    ['an answer of 0', envelope(0), '协助录单失败'],
+    ['an answer of true', envelope(true), '协助录单失败'],
     ['a refusal', envelope(null, 1, '就诊人不存在', true), '就诊人不存在'],
   ])('keeps the filled form after %s', async (_label, answer, message) => {
     net.on('/bd/order/help_order', answer);

@@ -39,6 +39,7 @@ import {
   patientText,
   payMethodText,
   REMARK_MAX,
+  orderNumberFrom,
   submittedMessage,
   validateAssistOrder,
   type AssistOrderForm,
@@ -145,18 +146,19 @@ export function AssistOrder(_props: ScreenProps<'assistOrder'>) {
       errorToast(errors);
       return;
     }
-    let orderNo: unknown;
+    let answer: unknown;
     try {
-      orderNo = await dispatch(ordersActions.fetchHelpOrder(helpOrderRequest(form)));
+      answer = await dispatch(ordersActions.fetchHelpOrder(helpOrderRequest(form)));
     } catch {
       return; // the client has shown why; the form keeps its values
     }
-    if (!orderNo || String(orderNo) === '0') {
+    const orderNo = orderNumberFrom(answer);
+    if (!orderNo) {
       toast('协助录单失败');
       return;
     }
     toast(submittedMessage(form.siteType, form.payMethod));
-    NavigationService.replace(RouteNames.OrderDetails, { orderNo: String(orderNo) });
+    NavigationService.replace(RouteNames.OrderDetails, { orderNo });
   };
 
   return (
@@ -266,18 +268,18 @@ export function AssistOrder(_props: ScreenProps<'assistOrder'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   body: { flex: 1 },
   scroll: { flex: 1 },
   steps: { backgroundColor: colors.whiteBackground },
   value: { fontSize: px2rem(15), color: colors.blackTextColor },
-  placeholder: { fontSize: px2rem(15), color: '#BDBAC5' },
+  placeholder: { fontSize: px2rem(15), color: colors.hintText },
   diagnosis: { backgroundColor: colors.whiteBackground, paddingHorizontal: px2rem(20) },
   diagnosisInput: {
     height: px2rem(100),
     padding: px2rem(10),
     borderRadius: px2rem(4),
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: colors.mainBackground,
     color: theme.firstFontColor,
     marginBottom: px2rem(12),
   },
@@ -288,7 +290,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2rem(4),
     fontSize: px2rem(11),
     color: theme.thirdFontColor,
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: colors.mainBackground,
     borderRadius: px2rem(2),
   },
   remarkInput: {

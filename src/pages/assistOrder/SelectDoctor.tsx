@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { PAGE_SIZE, PagedList, type PageLoader } from '@/components/PagedList';
 import { PageHeader } from '@/components/PageHeader';
-import { colors, theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -115,7 +115,7 @@ function DoctorRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   searchBand: {
     backgroundColor: colors.whiteBackground,
     paddingHorizontal: px2rem(20),
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginHorizontal: px2rem(10) },
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: px2rem(16), color: colors.blackTextColor, marginRight: px2rem(8) },
-  title: { fontSize: px2rem(14), color: '#212B39' },
+  title: { fontSize: px2rem(14), color: colors.blackTextColor },
   sub: {
     maxWidth: '50%',
     fontSize: px2rem(14),

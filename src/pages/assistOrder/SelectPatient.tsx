@@ -150,7 +150,7 @@ export function SelectPatient(props: ScreenProps<'selectPatient'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   searchBand: {
     height: px2rem(54),
     flexDirection: 'row',
@@ -162,14 +162,14 @@ const styles = StyleSheet.create({
     flex: 1,
     height: px2rem(32),
     borderRadius: px2rem(16),
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: colors.mainBackground,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2rem(12),
   },
   input: { flex: 1, marginLeft: px2rem(6), paddingVertical: 0, color: theme.firstFontColor },
   confirm: { paddingHorizontal: px2rem(16), height: '100%', justifyContent: 'center' },
-  confirmText: { fontSize: px2rem(15), color: '#C4C6C7' },
+  confirmText: { fontSize: px2rem(15), color: colors.mutedGrey },
   confirmActive: { color: colors.colorPrimary },
   body: { flex: 1 },
   bottom: {

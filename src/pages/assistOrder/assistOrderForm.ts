@@ -126,6 +126,18 @@ export function helpOrderRequest(form: AssistOrderForm): HelpOrderRequest {
   return body;
 }
 
+/**
+ * The new order's number out of the server's answer: its text, or a number's digits. Anything
+ * else (nothing, 0, an object) means the order was not made.
+ */
+export function orderNumberFrom(answer: unknown): string | null {
+  if (typeof answer === 'string')
+    return answer.trim() && answer.trim() !== '0' ? answer.trim() : null;
+  if (typeof answer === 'number' && Number.isSafeInteger(answer) && answer > 0)
+    return String(answer);
+  return null;
+}
+
 /** The toast after the order was made. */
 export function submittedMessage(siteType: AssistSiteType, payMethod: string | number): string {
   if (siteType === '22') return '订单已生成，等候患者预约并付款';

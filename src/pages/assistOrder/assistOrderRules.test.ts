@@ -10,6 +10,7 @@ import {
   helpOrderRequest,
   initialAssistOrderForm,
   payMethodText,
+  orderNumberFrom,
   submittedMessage,
   validateAssistOrder,
   type AssistOrderForm,
@@ -151,6 +152,23 @@ describe('order request and texts', () => {
   ] as const)('mode %s, pay %p: "%s", pay row "%s"', (siteType, payMethod, message, row) => {
     expect(submittedMessage(siteType, payMethod)).toBe(message);
     expect(payMethodText({ ...filled, siteType, payMethod })).toBe(row);
+  });
+
+  it.each<[unknown, string | null]>([
+    ['jy26015000', 'jy26015000'],
+    [' jy26015000 ', 'jy26015000'],
+    [26015000, '26015000'],
+    ['', null],
+    ['0', null],
+    [0, null],
+    [null, null],
+    [undefined, null],
+    [{}, null],
+    [['jy26015000'], null],
+    [true, null],
+    [1.5, null],
+  ])('the answer %p holds the order number %p', (answer, orderNo) => {
+    expect(orderNumberFrom(answer)).toBe(orderNo);
   });
 
   it('numbers several items but not one, and adds prices exactly', () => {

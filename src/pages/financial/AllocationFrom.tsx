@@ -86,7 +86,7 @@ export function AllocationFrom(props: ScreenProps<'allocationFrom'>) {
 
   return (
     <View style={styles.page} testID="allocationFrom">
-      <PageHeader title="检验订单财务分配" titleColor="#122440" />
+      <PageHeader title="检验订单财务分配" titleColor={theme.firstFontColor} />
       {/* the space under the header, not the page's whole height, which ends below the screen */}
       <Spin spinning={spinning} containerStyle={styles.body}>
         <ScrollView style={styles.fill}>
@@ -107,7 +107,7 @@ export function AllocationFrom(props: ScreenProps<'allocationFrom'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   body: { flex: 1 },
   fill: { flex: 1 },
   shares: { backgroundColor: colors.whiteBackground },

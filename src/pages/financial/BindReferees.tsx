@@ -8,6 +8,7 @@ import { NavTextButton } from '@/components/NavTextButton';
 import { OrgGradientCard } from '@/components/OrgGradientCard';
 import { PageHeader } from '@/components/PageHeader';
 import { Spin } from '@/components/Spin';
+import { HotlineLine } from '@/components/Hotline';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
@@ -20,10 +21,8 @@ import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import type { SettlementModeCode } from '@/services/financial';
-import { appConst } from '@/utils/appConst';
-import { getPayload, getRoleName, makePhoneCall } from '@/utils/commonUtils';
+import { getPayload, getRoleName } from '@/utils/commonUtils';
 import { formatSecond } from '@/utils/dateUtils';
-import { formatHotPhone } from '@/utils/formatUtils';
 import { px2rem } from '@/utils/px2rem';
 import { toast } from '@/utils/toast';
 
@@ -114,20 +113,14 @@ function BoundRecommenderView({
       <LabelRow label="推荐人：" value={binding.name ?? ''} />
       <Divider />
       <LabelRow label="绑定时间：" value={time ? formatSecond(time) : ''} />
-      <ThrottleTouchable
+      <HotlineLine
+        lead="如需更改绑定可拨打客服热线："
         style={styles.hotline}
+        textStyle={styles.hotlineText}
+        numberStyle={styles.hotlineNumber}
         hitSlop={{ top: px2rem(38), bottom: px2rem(38) }}
-        onPress={() => makePhoneCall(appConst.customerServiceHotLine).catch(ignore)}
-        accessibilityRole="button"
         testID="bindReferees.hotline"
-      >
-        <AppText style={styles.hotlineText}>
-          如需更改绑定可拨打客服热线：
-          <AppText style={styles.hotlineNumber}>
-            {formatHotPhone(appConst.customerServiceHotLine)}
-          </AppText>
-        </AppText>
-      </ThrottleTouchable>
+      />
     </View>
   );
 }
@@ -193,7 +186,7 @@ export function BindReferees(props: ScreenProps<'bindReferees'>) {
     <View style={styles.page} testID="bindReferees">
       <PageHeader
         title={bindTitle(type)}
-        titleColor="#122440"
+        titleColor={theme.firstFontColor}
         rightItem={
           refereesStatus ? null : <NavTextButton onPress={submit} testID="bindReferees.submit" />
         }
@@ -225,7 +218,7 @@ export function BindReferees(props: ScreenProps<'bindReferees'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   fill: { flex: 1 },
   white: { backgroundColor: colors.whiteBackground },
   strip: { height: px2rem(21), backgroundColor: colors.whiteBackground },
@@ -260,5 +253,5 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: px2rem(14), color: colors.lightTextColor },
   hotline: { marginTop: px2rem(40), alignItems: 'center' },
   hotlineText: { fontSize: px2rem(13), color: theme.secondFontColor },
-  hotlineNumber: { color: theme.primaryColor },
+  hotlineNumber: { color: colors.colorPrimary },
 });

@@ -200,7 +200,7 @@ export function Financial() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   card: {
     marginHorizontal: px2rem(12),
     marginTop: px2rem(10),

@@ -226,7 +226,7 @@ describe('per-order distribution', () => {
     await act(async () => emitDeviceEvent(DeviceEvents.inputOverlaySubmit));
     // 20 less 5, 2.5 and 3 leaves 9.50, cut to the one decimal in use
     expect(value('inspectPercent')).toBe('9.5');
-    expect(screen.getByTestId('shareLine.allocated').props.children).toEqual(['20.00', '%']);
+    expect(screen.getByTestId('shareLine.allocated').props.children).toBe('20.00%');
   });
 
   it('counts general values that arrive after the share, in the share line and the autofill', async () => {
@@ -235,10 +235,10 @@ describe('per-order distribution', () => {
       [`${B}/common/info`]: () => new Promise<FakeAnswer>((done) => (release = done)),
     });
     await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
-    expect(screen.getByTestId('shareLine.allocated').props.children).toEqual(['5.00', '%']);
+    expect(screen.getByTestId('shareLine.allocated').props.children).toBe('5.00%');
     await act(async () => release(envelope({ doctorPercent: 8, samplePercent: '3' })));
     expect(value('doctorPercent')).toBe('8');
-    expect(screen.getByTestId('shareLine.allocated').props.children).toEqual(['16.00', '%']);
+    expect(screen.getByTestId('shareLine.allocated').props.children).toBe('16.00%');
     // "确定" without typing fills the one empty ratio with what those values leave
     fireEvent(screen.getByTestId('ratio.doctorPercent.input'), 'focus');
     await act(async () => emitDeviceEvent(DeviceEvents.inputOverlaySubmit));

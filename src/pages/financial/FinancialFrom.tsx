@@ -7,9 +7,9 @@ import { NavTextButton } from '@/components/NavTextButton';
 import { PageHeader } from '@/components/PageHeader';
 import { keyedByRecord } from '@/components/RecordScreen';
 import { Spin } from '@/components/Spin';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { emptyDefaultDistribute, financialActions } from '@/models/financial';
-import { useAppDispatch, useEffectLoading } from '@/models/hooks';
+import { useAppDispatch, useEffectLoading, useOnOpen } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/routeParams';
@@ -30,8 +30,14 @@ function FinancialFromScreen(props: ScreenProps<'financialFrom'>) {
   const { orderNo = '', objectId = '', type } = getPayload(props);
   const mode = toSettlementMode(type);
   const dispatch = useAppDispatch();
-  const { remaining, newRemaining, shareKnown, form, changeForm, onForm, shareArrived } =
-    useShareHolder(RouteNames.financialFrom, 0);
+  const { share, newRemaining, shareKnown, shareFailed, reloadShare, form, changeForm, onForm } =
+    useShareHolder(
+      RouteNames.financialFrom,
+      mode
+        ? () =>
+            dispatch(financialActions.fetchDistributeSurplus({ orderNo, settlementMethod: mode }))
+        : null,
+    );
   const spinning = useEffectLoading(
     financialActions.fetchDistributeSurplus,
     financialActions.fetchOrderDetail,
@@ -41,33 +47,27 @@ function FinancialFromScreen(props: ScreenProps<'financialFrom'>) {
     financialActions.fetchDefaultDistribute,
   );
 
-  useEffect(() => {
-    let open = true;
-    if (mode) {
-      dispatch(financialActions.fetchDistributeIsDetail({ orderNo, settlementMethod: mode }))
-        .then((distributed) => {
-          if (distributed && open) {
-            NavigationService.replace(RouteNames.allocationFrom, { orderNo, objectId, type: mode });
-          }
-        })
-        .catch(ignore);
-      dispatch(financialActions.fetchDistributeSurplus({ orderNo, settlementMethod: mode }))
-        .then((answer) => open && shareArrived(answer))
-        .catch(ignore);
-    }
-    return () => {
-      open = false;
+  // an order distributed already shows as such
+  useOnOpen(async (current) => {
+    if (!mode) return;
+    const distributed = await dispatch(
+      financialActions.fetchDistributeIsDetail({ orderNo, settlementMethod: mode }),
+    );
+    if (distributed && current())
+      NavigationService.replace(RouteNames.allocationFrom, { orderNo, objectId, type: mode });
+  });
+  useEffect(
+    () => () => {
       hideKeyboard();
       // the next order starts without this one's fixed ratios
       dispatch(financialActions.save({ defaultDistribute: emptyDefaultDistribute }));
-    };
-    // opened once for its order
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [dispatch],
+  );
 
   const submit = () => {
     hideKeyboard();
-    if (!mode) return;
+    if (!mode || !shareKnown) return;
     form.current
       ?.submit(() =>
         NavigationService.replace(RouteNames.allocationFrom, { orderNo, objectId, type: mode }),
@@ -79,20 +79,26 @@ function FinancialFromScreen(props: ScreenProps<'financialFrom'>) {
     <View style={styles.page} testID="financialFrom">
       <PageHeader
         title="检验财务分配"
-        rightItem={<NavTextButton onPress={submit} testID="financialFrom.submit" />}
+        rightItem={
+          <NavTextButton onPress={submit} disabled={!shareKnown} testID="financialFrom.submit" />
+        }
       />
       {/* the space under the header, not the page's whole height, which ends below the screen */}
       <Spin spinning={spinning} containerStyle={styles.body}>
         <KeyboardAwareScroll>
           <Divider paddingHorizontal={0} />
-          <ShareLine remaining={remaining} newRemaining={newRemaining} />
+          <ShareLine
+            remaining={share}
+            newRemaining={newRemaining}
+            onReload={shareFailed ? reloadShare : undefined}
+          />
           <Divider paddingHorizontal={0} />
           {mode ? (
             <OrderForm
               type={mode}
               orderNo={orderNo}
               objectId={objectId}
-              remaining={shareKnown ? newRemaining : null}
+              remaining={newRemaining}
               changeForm={changeForm}
               onRef={onForm}
               doctorCard={
@@ -116,6 +122,6 @@ function FinancialFromScreen(props: ScreenProps<'financialFrom'>) {
 export const FinancialFrom = keyedByRecord(FinancialFromScreen, (p) => p.orderNo);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   body: { flex: 1 },
 });

@@ -2,12 +2,12 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
+import { HotlineLine } from '@/components/Hotline';
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
 import { PromptBar } from '@/components/PromptBar';
 import { Spin } from '@/components/Spin';
 import { TextField, type TextFieldInput } from '@/components/TextField';
-import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { financialActions } from '@/models/financial';
@@ -16,9 +16,6 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import type { Recommender } from '@/services/financial';
-import { appConst } from '@/utils/appConst';
-import { makePhoneCall } from '@/utils/commonUtils';
-import { formatHotPhone } from '@/utils/formatUtils';
 import { px2rem } from '@/utils/px2rem';
 import { isPhoneNumber } from '@/utils/regexPatterns';
 import { toast } from '@/utils/toast';
@@ -71,7 +68,7 @@ export function SelectPage() {
   const found = ls.length > 0;
   return (
     <View style={styles.page} testID="selectPage">
-      <PageHeader title="选择推荐人" titleColor="#122440" />
+      <PageHeader title="选择推荐人" titleColor={theme.firstFontColor} />
       <PromptBar prompt="推荐人只能选择平台已认证的医生、经纪人、物流员或采样人员" />
       <Spin spinning={searching} containerStyle={styles.fill}>
         <View style={styles.inputRow}>
@@ -146,27 +143,21 @@ export function SelectPage() {
         ) : null}
       </Spin>
       {searchTel && !found ? (
-        <ThrottleTouchable
+        <HotlineLine
+          lead="如有疑问可拨打客服热线："
           style={styles.hotline}
+          textStyle={styles.hotlineText}
+          numberStyle={styles.hotlineNumber}
           hitSlop={{ top: 50, bottom: 50, left: px2rem(53), right: px2rem(53) }}
-          onPress={() => makePhoneCall(appConst.customerServiceHotLine).catch(ignore)}
-          accessibilityRole="button"
           testID="selectPage.hotline"
-        >
-          <AppText style={styles.hotlineText}>
-            如有疑问可拨打客服热线：
-            <AppText style={styles.hotlineNumber}>
-              {formatHotPhone(appConst.customerServiceHotLine)}
-            </AppText>
-          </AppText>
-        </ThrottleTouchable>
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   fill: { flex: 1 },
   inputRow: {
     height: px2rem(64),
@@ -177,7 +168,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: px2rem(40) },
   confirm: { marginLeft: px2rem(16), paddingVertical: px2rem(8) },
-  confirmText: { fontSize: px2rem(15), color: theme.primaryColor },
+  confirmText: { fontSize: px2rem(15), color: colors.colorPrimary },
   choose: {
     paddingHorizontal: px2rem(20),
     paddingVertical: px2rem(10),
@@ -202,10 +193,10 @@ const styles = StyleSheet.create({
     paddingVertical: px2rem(5),
     borderRadius: px2rem(14),
     borderWidth: 1,
-    borderColor: theme.primaryColor,
+    borderColor: colors.colorPrimary,
   },
-  pillText: { fontSize: px2rem(13), color: theme.primaryColor },
+  pillText: { fontSize: px2rem(13), color: colors.colorPrimary },
   hotline: { position: 'absolute', left: 0, right: 0, bottom: px2rem(38), alignItems: 'center' },
   hotlineText: { fontSize: px2rem(13), color: theme.secondFontColor },
-  hotlineNumber: { color: theme.primaryColor },
+  hotlineNumber: { color: colors.colorPrimary },
 });

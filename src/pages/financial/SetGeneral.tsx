@@ -34,10 +34,13 @@ export function SetGeneral(props: ScreenProps<'setGeneral'>) {
   const { objectId = '', type, orderNo, onGoBack } = params;
   const mode = toSettlementMode(type);
   const dispatch = useAppDispatch();
-  const { remaining, newRemaining, form, changeForm, onForm, shareArrived } = useShareHolder(
-    RouteNames.setGeneral,
-    null,
-  );
+  const { share, newRemaining, shareKnown, shareFailed, reloadShare, form, changeForm, onForm } =
+    useShareHolder(
+      RouteNames.setGeneral,
+      mode
+        ? () => dispatch(financialActions.fetchDistributeSurplus({ settlementMethod: mode }))
+        : null,
+    );
   const [refereesStatus, setRefereesStatus] = useState(params.refereesStatus === true);
   const spinning = useEffectLoading(
     financialActions.fetchDistributeLs,
@@ -60,20 +63,7 @@ export function SetGeneral(props: ScreenProps<'setGeneral'>) {
     }, [leave]),
   );
 
-  useEffect(() => {
-    let open = true;
-    if (mode) {
-      dispatch(financialActions.fetchDistributeSurplus({ settlementMethod: mode }))
-        .then((answer) => open && shareArrived(answer))
-        .catch(ignore);
-    }
-    return () => {
-      open = false;
-      hideKeyboard();
-    };
-    // opened once for its doctor and mode
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => () => hideKeyboard(), []);
 
   const afterBinding = () => {
     if (onGoBack) {
@@ -88,6 +78,7 @@ export function SetGeneral(props: ScreenProps<'setGeneral'>) {
 
   const submit = () => {
     hideKeyboard();
+    if (!shareKnown) return;
     form.current?.submit(() => NavigationService.goBack()).catch(ignore);
   };
 
@@ -96,13 +87,19 @@ export function SetGeneral(props: ScreenProps<'setGeneral'>) {
       <PageHeader
         title="设置通用分配"
         onPressGoBack={leave}
-        rightItem={<NavTextButton onPress={submit} testID="setGeneral.submit" />}
+        rightItem={
+          <NavTextButton onPress={submit} disabled={!shareKnown} testID="setGeneral.submit" />
+        }
       />
       {/* the space under the header, not the page's whole height, which ends below the screen */}
       <Spin spinning={spinning} containerStyle={styles.body}>
         <KeyboardAwareScroll extraScrollHeight={px2rem(118)}>
           <Divider paddingHorizontal={0} />
-          <ShareLine remaining={remaining} newRemaining={newRemaining} />
+          <ShareLine
+            remaining={share}
+            newRemaining={newRemaining}
+            onReload={shareFailed ? reloadShare : undefined}
+          />
           <Divider paddingHorizontal={0} />
           {mode ? (
             <DistributionDoctorCard
@@ -135,7 +132,7 @@ export function SetGeneral(props: ScreenProps<'setGeneral'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   body: { flex: 1 },
   titleRow: {
     height: px2rem(50),

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getCookie, getIsAgreeProtocol, setIsAgreeProtocol, setPhone } from '@/client/storage';
 import { confirm } from '@/components/confirm/confirm';
+import { dialHotline, hotlineText } from '@/components/Hotline';
 import { PageHeader } from '@/components/PageHeader';
 import { Spin } from '@/components/Spin';
 import { colors } from '@/config/colors';
@@ -15,14 +16,10 @@ import { appLifecycle } from '@/platform/appLifecycle';
 import { pushService } from '@/platform/push';
 import { PUSH_SEQUENCE } from '@/platform/push/types';
 import { checkAccount, fetchvcode, login } from '@/services/login';
-import { appConst } from '@/utils/appConst';
-import { makePhoneCall } from '@/utils/commonUtils';
 import { logError } from '@/utils/logger';
 
 import { LoginForm } from './components/LoginForm';
 import { PrivacyAgreementModal } from './components/PrivacyAgreementModal';
-
-const UNAUTHORISED = '您的手机号码未授权，请联系客服400-000-0000';
 
 /** Push registration after sign-in is best-effort: it never keeps the broker from the tabs. */
 async function registerPush(phone: string) {
@@ -54,9 +51,9 @@ export function Login() {
       const ok = await checkAccount({ mobile });
       if (ok) return true;
       confirm({
-        message: UNAUTHORISED,
+        message: `您的手机号码未授权，请联系客服${hotlineText()}`,
         beforeClose: (action, done) => {
-          if (action === 'confirm') makePhoneCall(appConst.customerServiceHotLine);
+          if (action === 'confirm') void dialHotline();
           done();
         },
       }).catch(() => undefined);

@@ -21,6 +21,7 @@ import { getPayload, reCalcAllMessageTime } from '@/utils/commonUtils';
 import { logError } from '@/utils/logger';
 import { px2rem } from '@/utils/px2rem';
 import { textOf } from '@/utils/recordShape';
+import { mergeRows, recordsOf } from '@/models/lib/paging';
 
 import { ReadAllButton } from './components/ReadAllButton';
 import { openReminderTarget } from './openReminder';
@@ -57,8 +58,8 @@ function RemindListScreen(props: ScreenProps<'RemindList'>) {
   const loadPage: PageLoader<Reminder> = async (initData, action, pageNum) => {
     try {
       const page = await fetchRemindList({ typeLs: typeLsParam(codes), pageNum, limit: PAGE_SIZE });
-      const list = Array.isArray(page) ? page : [];
-      setRows((old) => (action === 'push' ? [...old, ...list] : list));
+      const list = recordsOf<Reminder>(page);
+      setRows((old) => mergeRows(old, list, action));
       initData(list);
     } catch (e) {
       logError('reminder page not loaded', String(e));
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   timeHeader: {
     textAlign: 'center',
     fontSize: 13,
-    color: '#999999',
+    color: colors.timeHeaderText,
     marginBottom: px2rem(10),
   },
   box: {

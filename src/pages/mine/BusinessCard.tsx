@@ -63,7 +63,7 @@ export function BusinessCard() {
     <View style={styles.page} testID="businessCard">
       <PageHeader title="二维码名片" />
       <View style={styles.body}>
-        <LinearGradient colors={[colors.colorPrimary, '#8EC2FF']} style={styles.backdrop} />
+        <LinearGradient colors={[colors.colorPrimary, colors.lightBlue]} style={styles.backdrop} />
         <View ref={card} collapsable={false} style={styles.card} testID="businessCard.card">
           <View style={styles.userRow}>
             <Avatar url={textOf(user?.img)} avatarType="agent" />
@@ -122,22 +122,22 @@ const styles = StyleSheet.create({
     marginVertical: px2rem(30),
   },
   who: { flex: 1, marginLeft: px2rem(15) },
-  name: { fontSize: px2rem(18), fontWeight: '600', color: '#333333' },
+  name: { fontSize: px2rem(18), fontWeight: '600', color: colors.charcoalText },
   role: { fontSize: px2rem(14), marginTop: px2rem(4) },
   qrArea: { alignItems: 'center', marginBottom: px2rem(16) },
-  scanTip: { color: '#C4C6C7', marginTop: px2rem(15) },
+  scanTip: { color: colors.mutedGrey, marginTop: px2rem(15) },
   privileges: {
     marginTop: 'auto',
     marginBottom: px2rem(160),
     marginHorizontal: px2rem(30),
   },
-  privilegeTitle: { fontSize: px2rem(15), color: '#2D3F54', marginBottom: px2rem(6) },
+  privilegeTitle: { fontSize: px2rem(15), color: colors.darkText, marginBottom: px2rem(6) },
   privilege: { flexDirection: 'row', alignItems: 'center', marginTop: px2rem(6) },
   ring: {
     width: px2rem(11),
     height: px2rem(11),
     borderRadius: px2rem(5.5),
-    backgroundColor: '#C4C6C7',
+    backgroundColor: colors.mutedGrey,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: px2rem(8),
@@ -148,5 +148,5 @@ const styles = StyleSheet.create({
     borderRadius: px2rem(4.5),
     backgroundColor: colors.whiteBackground,
   },
-  privilegeText: { fontSize: px2rem(13), color: '#2D3F54' },
+  privilegeText: { fontSize: px2rem(13), color: colors.darkText },
 });

@@ -145,7 +145,7 @@ export function FeedBack() {
               <AppText
                 style={[
                   styles.count,
-                  { color: content.length > 0 ? colors.blackTextColor : '#c4c6c7' },
+                  { color: content.length > 0 ? colors.blackTextColor : colors.mutedGrey },
                 ]}
                 testID="feedBack.count"
               >
@@ -183,5 +183,5 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   counter: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: px2rem(8) },
-  count: { fontSize: px2rem(14), color: '#c4c6c7' },
+  count: { fontSize: px2rem(14), color: colors.mutedGrey },
 });

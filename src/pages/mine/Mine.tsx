@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
-import { colors } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import {
   env,
   Environments,
@@ -164,7 +164,7 @@ export function Mine() {
         accessibilityLabel="设置"
         testID="mine.setting"
       >
-        <IconFont name="shezhi1" size={px2rem(20)} color="#122440" />
+        <IconFont name="shezhi1" size={px2rem(20)} color={theme.firstFontColor} />
       </TouchableOpacity>
       <ShareSheet
         visible={shareVisible}

@@ -45,7 +45,7 @@ function commonModal() {
   const owner = {};
   Event.listen(
     EventNames.SHOW_COMMON_MODAL,
-    (p: { children: ReactElement<{ percent?: number }> }) => shown.push(p.children),
+    (p) => shown.push(p?.children as ReactElement<{ percent?: number }>),
     owner,
   );
   Event.listen(EventNames.HIDE_COMMON_MODAL, () => shown.push(null), owner);
@@ -129,7 +129,7 @@ describe('system settings: cache', () => {
   it('clears both caches after the confirmation and reports a second after', async () => {
     const loading: string[] = [];
     const owner = {};
-    Event.listen(EventNames.SHOW_LOADING, (text: string) => loading.push(`show ${text}`), owner);
+    Event.listen(EventNames.SHOW_LOADING, (text) => loading.push(`show ${text}`), owner);
     Event.listen(EventNames.HIDE_LOADING, () => loading.push('hide'), owner);
     await open({ image: 1_048_576, http: 524_288 });
     jest.useFakeTimers({ now: Date.now() });

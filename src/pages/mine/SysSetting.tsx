@@ -16,7 +16,7 @@ import { appInfo } from '@/platform/appInfo';
 import { hotUpdateService } from '@/platform/hotUpdate';
 import type { UpdatePackage } from '@/platform/hotUpdate/types';
 import { httpCache } from '@/platform/httpCache';
-import { Event, EventNames } from '@/utils/event';
+import { showBusy } from '@/utils/busy';
 import { log, logError } from '@/utils/logger';
 import { px2rem } from '@/utils/px2rem';
 import { toast } from '@/utils/toast';
@@ -75,14 +75,14 @@ export function SysSetting() {
       confirmButtonText: '确定清除',
       cancelButtonText: '取消',
     }).then(() => {
-      Event.emit(EventNames.SHOW_LOADING, '清除中');
+      const done = showBusy('清除中');
       httpCache.clearCache();
       httpCache.clearImageCache();
       // the clearing reports on this timer, whether or not the caches have finished
       setTimeout(() => {
         toast('已清除');
         setCacheSize(0);
-        Event.emit(EventNames.HIDE_LOADING);
+        done();
       }, CLEAR_REPORT_DELAY_MS);
     }, ignore);
   };

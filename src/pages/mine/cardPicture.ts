@@ -2,7 +2,7 @@ import { savePictureToAlbum } from '@/client/savePicture';
 import type { AppDispatch } from '@/models/store';
 import type { WechatScene } from '@/platform/wechat/types';
 import { pictureFormPart } from '@/services/account';
-import { Event, EventNames } from '@/utils/event';
+import { showBusy } from '@/utils/busy';
 import { toast } from '@/utils/toast';
 
 import { EmptyUploadError, uploadPicture } from './pictureUpload';
@@ -19,7 +19,7 @@ export async function shareCardPicture(
   path: string,
   scene: WechatScene,
 ): Promise<void> {
-  Event.emit(EventNames.SHOW_LOADING);
+  const done = showBusy();
   try {
     const imageUrl = await uploadPicture(dispatch, pictureFormPart(path, `${Date.now()}.jpg`));
     // WeChat shows its own outcome; the overlay does not wait for it
@@ -28,6 +28,6 @@ export async function shareCardPicture(
     // a failed request has shown the client's toast; an empty answer has not
     if (e instanceof EmptyUploadError) toast('图片上传失败');
   } finally {
-    Event.emit(EventNames.HIDE_LOADING);
+    done();
   }
 }

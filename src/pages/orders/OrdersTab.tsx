@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LazyRender } from '@/components/LazyRender';
 import { PageHeader } from '@/components/PageHeader';
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
@@ -50,8 +51,8 @@ export function OrdersTab() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6FAFD' },
-  hiddenHeader: { backgroundColor: '#000000', display: 'none' },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
+  hiddenHeader: { backgroundColor: colors.black, display: 'none' },
   head: { width: '100%', height: px2rem(136) },
   switches: {
     flexDirection: 'row',
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     gap: px2rem(40),
     paddingTop: ScreenUtil.getStatusBarHeight() + px2rem(14),
   },
-  switch: { fontSize: px2rem(18), fontWeight: '800', color: '#BDDAFD' },
-  chosen: { color: '#FFFFFF' },
+  switch: { fontSize: px2rem(18), fontWeight: '800', color: colors.idleSwitchText },
+  chosen: { color: colors.whiteText },
   body: { flex: 1, marginTop: -px2rem(48) },
 });

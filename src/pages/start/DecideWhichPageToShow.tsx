@@ -30,5 +30,5 @@ export function DecideWhichPageToShow() {
     };
   }, []);
 
-  return <StartSpinner />;
+  return <StartSpinner testID="startRoute" />;
 }

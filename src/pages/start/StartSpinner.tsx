@@ -3,11 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/packages/Spinner';
 
-/** What the start route shows while the app decides where to go. */
-export function StartSpinner() {
+import { colors } from '@/config/colors';
+
+/**
+ * What the start route shows while the app decides where to go. The root draws it before the
+ * app's code has run ("app.start"); the start route itself draws it under its own id.
+ */
+export function StartSpinner({ testID = 'app.start' }: { testID?: string }) {
   return (
-    <View style={styles.page} testID="app.start">
-      <Spinner size="large" color="#5B98FF" />
+    <View style={styles.page} testID={testID}>
+      <Spinner size="large" color={colors.colorPrimary} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
+import { colors, theme } from '@/config/colors';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppWebView } from '@/platform/webView';
 import { getPayload } from '@/utils/commonUtils';
@@ -20,7 +21,7 @@ export const USER_AGENT = `NVSAPP - nurse ${Platform.OS === 'ios' ? 'ios' : 'and
 export function CommonWebView(props: ScreenProps<'commonWebView'>) {
   const { url = '' } = getPayload(props);
   const [pageTitle, setPageTitle] = useState<string | undefined>(undefined);
-  const headerBgColor = '#fff';
+  const headerBgColor = colors.whiteBackground;
 
   const onNavigationStateChange = useCallback(
     ({ url: next, title }: { url: string; title?: string }) => {
@@ -35,8 +36,8 @@ export function CommonWebView(props: ScreenProps<'commonWebView'>) {
       <PageHeader
         title={shownTitle(pageTitle)}
         style={{ backgroundColor: headerBgColor }}
-        titleColor="#122440"
-        iconColor="#122440"
+        titleColor={theme.firstFontColor}
+        iconColor={theme.firstFontColor}
       />
       <View style={styles.body}>
         <AppWebView
@@ -52,6 +53,6 @@ export function CommonWebView(props: ScreenProps<'commonWebView'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
+  page: { flex: 1, backgroundColor: colors.webPageBackground },
   body: { flex: 1 },
 });

@@ -22,7 +22,7 @@ import {
   useRecordPaging,
   type RecordPeriod,
 } from '@/components/ServiceRecords';
-import { colors, theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import {
   isEffectLoading,
   useAppDispatch,
@@ -179,5 +179,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.whiteBackground },
   header: { backgroundColor: colors.whiteBackground },
   area: { flex: 1, backgroundColor: colors.whiteBackground },
-  content: { flexGrow: 1, paddingBottom: TODO_BAR_HEIGHT, backgroundColor: theme.backgroundColor },
+  content: { flexGrow: 1, paddingBottom: TODO_BAR_HEIGHT, backgroundColor: colors.mainBackground },
 });

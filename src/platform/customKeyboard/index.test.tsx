@@ -83,6 +83,30 @@ describe('CustomTextInput: keys edit at the cursor', () => {
     }
   });
 
+  it.each<[string, (p: CustomKeyboardProps) => void, string]>([
+    ['a digit goes at the end', (p) => p.onKeyPress('2'), '32'],
+    ['"删除" takes the last digit', (p) => p.onDelete(), ''],
+  ])('keepCaretAtEnd: after a tap before the digits %s', (_, key, expected) => {
+    const onChangeText = jest.fn();
+    render(
+      <>
+        <CustomTextInput
+          testID="field"
+          customKeyboardType="testPad"
+          keepCaretAtEnd
+          defaultValue="3"
+          onChangeText={onChangeText}
+        />
+        <KeyboardHost />
+      </>,
+    );
+    fireEvent(screen.getByTestId('field'), 'focus');
+    select('field', 0);
+    expect(screen.getByTestId('field')).toHaveProp('selection', { start: 1, end: 1 });
+    press(key);
+    expect(onChangeText).toHaveBeenLastCalledWith(expected);
+  });
+
   it('builds keys pressed before the next render on each other', () => {
     const onChangeText = jest.fn();
     render(

@@ -199,7 +199,7 @@ type InputInstance = React.ComponentRef<typeof AppTextInput>;
  * `keyboardOptions` are read when the input gains focus.
  */
 export const CustomTextInput = forwardRef<InputInstance, CustomTextInputProps>(
-  function CustomTextInput({ customKeyboardType, keyboardOptions, ...props }, ref) {
+  function CustomTextInput({ customKeyboardType, keyboardOptions, keepCaretAtEnd, ...props }, ref) {
     const { value, defaultValue, maxLength, editable, onChangeText } = props;
     const owner = useContext(ScrollOwnerContext);
     const inputRef = useRef<InputInstance | null>(null);
@@ -281,7 +281,10 @@ export const CustomTextInput = forwardRef<InputInstance, CustomTextInputProps>(
       onChangeText?.(t);
     };
     const onSelectionChange: TextInputProps['onSelectionChange'] = (e) => {
-      setSelection(e.nativeEvent.selection);
+      // a fresh record, so the input is steered back to the end even when the state was there
+      setSelection(
+        keepCaretAtEnd ? { start: text.length, end: text.length } : e.nativeEvent.selection,
+      );
       props.onSelectionChange?.(e);
     };
 

@@ -28,6 +28,11 @@ export interface CustomTextInputProps extends TextInputProps {
   /** The name a keyboard was registered under; an unknown name keeps the system keyboard. */
   customKeyboardType: string;
   keyboardOptions?: CustomKeyboardOptions;
+  /**
+   * The caret stays at the end of the value: a tap inside the field does not move it, so keys
+   * always add to and delete from the end (a short number edited from its end).
+   */
+  keepCaretAtEnd?: boolean;
 }
 
 export interface KeyboardHostProps {

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E7E7E7',
+    borderTopColor: colors.divider,
   },
   label: { fontSize: 16, color: colors.blackTextColor },
   gap: { height: 8, backgroundColor: colors.mainBackground },

@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 
 import {
@@ -68,10 +68,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: '#EEF3FA',
+    backgroundColor: colors.mapBoxBackground,
   },
   pin: { marginBottom: 10 },
-  title: { fontSize: 15, color: '#2D3F54', fontWeight: '600', textAlign: 'center' },
+  title: { fontSize: 15, color: colors.darkText, fontWeight: '600', textAlign: 'center' },
   description: { marginTop: 4, fontSize: 13, color: theme.secondFontColor, textAlign: 'center' },
   coordinates: { marginTop: 8, fontSize: 12, color: theme.secondFontColor },
   note: { marginTop: 16, fontSize: 11, color: theme.thirdFontColor },

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 
 import type { CodeScannerProps, SimulatedScanner } from './types';
@@ -54,12 +55,12 @@ export const scanner: SimulatedScanner = {
 };
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: '#000' },
+  picture: { backgroundColor: colors.black },
   note: {
     position: 'absolute',
     top: 8,
     alignSelf: 'center',
     fontSize: 11,
-    color: 'rgba(255, 255, 255, 0.45)',
+    color: colors.scannerNote,
   },
 });

@@ -5,8 +5,16 @@ const APP = 'https://app.nuvessa.cn';
 describe('frameSandbox', () => {
   it.each([
     ['a stored page', { html: '<p>chart</p>' }, 'allow-scripts'],
-    ['a page of the app', { uri: `${APP}/h5/agreement.html` }, 'allow-same-origin'],
-    ['a path of the app', { uri: '/h5/agreement.html' }, 'allow-same-origin'],
+    [
+      'a page of the app',
+      { uri: `${APP}/h5/agreement.html` },
+      'allow-same-origin allow-popups allow-popups-to-escape-sandbox',
+    ],
+    [
+      'a path of the app',
+      { uri: '/h5/agreement.html' },
+      'allow-same-origin allow-popups allow-popups-to-escape-sandbox',
+    ],
     [
       'another host',
       { uri: 'https://h5.nuvessa.cn/agreement.html' },

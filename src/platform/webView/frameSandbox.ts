@@ -6,7 +6,9 @@ export const BRIDGE_TAG = 'nvs-web-view';
  * - a page stored in the app runs its scripts in an origin of its own, never the app's, so it
  *   cannot reach the app's page, storage or cookies (it talks to the app through messages only);
  * - a page of the app's own origin loads without scripts: with the app's origin and scripts
- *   together it could script the app itself; its title stays readable;
+ *   together it could script the app itself; its title stays readable. A link it opens in a
+ *   window of its own leaves the sandbox: that is how a document (a PDF, which no browser shows
+ *   inside a sandboxed frame) reaches the browser's own viewer, with the session cookie;
  * - a page of any other origin keeps its own origin and scripts; the browser keeps it apart.
  */
 export function frameSandbox(
@@ -20,7 +22,7 @@ export function frameSandbox(
   } catch {
     return '';
   }
-  if (origin === appOrigin) return 'allow-same-origin';
+  if (origin === appOrigin) return 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
   return 'allow-scripts allow-same-origin allow-forms allow-popups';
 }
 

@@ -11,6 +11,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/packages/Spinner';
 
+import { colors } from '@/config/colors';
+
 import { BRIDGE_TAG, bridgeMessage, frameSandbox, withPageBridge } from './frameSandbox';
 import { isWebAddress, type AppWebViewHandle, type AppWebViewProps } from './types';
 
@@ -89,7 +91,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
           sandbox={frameSandbox(source, window.location.origin)}
           onLoad={onLoad}
         />
-        {loading ? <Spinner style={styles.spinner} color="#5B98FF" /> : null}
+        {loading ? <Spinner style={styles.spinner} color={colors.colorPrimary} /> : null}
       </View>
     );
   },

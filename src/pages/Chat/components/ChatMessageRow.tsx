@@ -30,12 +30,6 @@ function ChatMessageRowView({ message, ownUserId }: ChatMessageRowProps) {
   const own = isOwnMessage(message, ownUserId);
   if (message.isWithdraw === 1) return <RecallNotice message={message} own={own} />;
 
-  const bubble =
-    message.type === 0 ? (
-      <ChatTextBubble message={message} own={own} />
-    ) : message.type === 2 ? (
-      <ChatImageBubble message={message} />
-    ) : null;
   const openDoctor = own
     ? undefined
     : () => NavigationService.push(RouteNames.DoctorDetail, { doctorId: message.user._id });
@@ -54,11 +48,7 @@ function ChatMessageRowView({ message, ownUserId }: ChatMessageRowProps) {
           accessibilityLabel={own ? undefined : `${message.user.name || '医生'}的主页`}
         />
         <View style={[styles.bubbleSide, own && styles.ownBubbleSide]}>
-          {bubble ? (
-            <MessageActionMenu message={message} own={own}>
-              {bubble}
-            </MessageActionMenu>
-          ) : null}
+          <MessageBubble message={message} own={own} />
           {own && message.sendStatus === 0 ? (
             <Spinner
               accessibilityLabel="发送中"
@@ -106,8 +96,32 @@ export function ChatTextBubble({ message, own }: { message: ChatMessage; own: bo
   );
 }
 
-/** A picture at most 200 wide in its own proportions; a tap opens the chat's album. */
-export function ChatImageBubble({ message }: { message: ChatMessage }) {
+/** The bubble of a text or a picture, whose long press opens the message's menu; none for other types. */
+function MessageBubble({ message, own }: { message: ChatMessage; own: boolean }) {
+  const openMenu = useMessageActionMenu(message, own);
+  if (message.type === 0) {
+    return (
+      <MessageActionMenu onLongPress={openMenu} testID={`chat.bubble.${message._id}`}>
+        <ChatTextBubble message={message} own={own} />
+      </MessageActionMenu>
+    );
+  }
+  // the picture's own touchable takes both: an outer one would never see the touch
+  if (message.type === 2) return <ChatImageBubble message={message} onLongPress={openMenu} />;
+  return null;
+}
+
+/**
+ * A picture at most 200 wide in its own proportions; a tap opens the chat's album, a long press
+ * the message's menu.
+ */
+export function ChatImageBubble({
+  message,
+  onLongPress,
+}: {
+  message: ChatMessage;
+  onLongPress?: () => void;
+}) {
   const dispatch = useAppDispatch();
   const frame = useRef<View>(null);
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
@@ -130,6 +144,8 @@ export function ChatImageBubble({ message }: { message: ChatMessage }) {
       accessibilityRole="button"
       accessibilityLabel="查看图片"
       onPress={open}
+      delayLongPress={LONG_PRESS_MS}
+      onLongPress={onLongPress}
       testID={`chat.image.${message._id}`}
     >
       <Image
@@ -143,16 +159,13 @@ export function ChatImageBubble({ message }: { message: ChatMessage }) {
   );
 }
 
-/** A long press on the bubble offers copy, recall or delete as the message allows. */
-export function MessageActionMenu({
-  message,
-  own,
-  children,
-}: {
-  message: ChatMessage;
-  own: boolean;
-  children: ReactNode;
-}) {
+const LONG_PRESS_MS = 400;
+
+/**
+ * What a long press on a message offers: copy, recall or delete as the message allows, read at
+ * the moment of the press. Returns the handler for the bubble's long press.
+ */
+export function useMessageActionMenu(message: ChatMessage, own: boolean): () => void {
   const dispatch = useAppDispatch();
   // a recall or deletion under way takes no second one
   const busy = useRef(false);
@@ -182,16 +195,28 @@ export function MessageActionMenu({
     }
     dispatch(chatActions.changeItemInfo({ msgId: message._id, fields: change }));
   };
+  return () => void onLongPress();
+}
 
+/** A text bubble's touchable: a long press opens the message's menu. */
+export function MessageActionMenu({
+  onLongPress,
+  testID,
+  children,
+}: {
+  onLongPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
     <TouchableOpacity
       activeOpacity={0.9}
-      delayLongPress={400}
-      onLongPress={() => void onLongPress()}
+      delayLongPress={LONG_PRESS_MS}
+      onLongPress={onLongPress}
       accessibilityRole="button"
       accessibilityHint="长按可复制、撤回或删除"
       style={styles.shrink}
-      testID={`chat.bubble.${message._id}`}
+      testID={testID}
     >
       {children}
     </TouchableOpacity>
@@ -203,7 +228,7 @@ const RADIUS = px2rem(24);
 const styles = StyleSheet.create({
   timeHeader: {
     alignSelf: 'center',
-    color: '#999999',
+    color: colors.timeHeaderText,
     fontSize: 13,
     marginBottom: px2rem(10),
   },
@@ -235,17 +260,17 @@ const styles = StyleSheet.create({
     paddingRight: px2rem(14),
     borderRadius: RADIUS,
   },
-  ownBubble: { backgroundColor: '#5B98FF', borderTopRightRadius: 0 },
+  ownBubble: { backgroundColor: colors.colorPrimary, borderTopRightRadius: 0 },
   peerBubble: { backgroundColor: colors.whiteBackground, borderTopLeftRadius: 0 },
   text: { fontSize: 16, lineHeight: 22 },
-  ownText: { color: '#FFFFFF' },
-  peerText: { color: '#2D3F54' },
+  ownText: { color: colors.whiteText },
+  peerText: { color: colors.darkText },
   image: { borderRadius: 5 },
   notice: {
     flexDirection: 'row',
     justifyContent: 'center',
     marginBottom: px2rem(24),
   },
-  noticeText: { color: '#9290A1', fontSize: 13 },
-  reedit: { color: '#5B98FF', fontSize: 13 },
+  noticeText: { color: colors.greyTextColor, fontSize: 13 },
+  reedit: { color: colors.colorPrimary, fontSize: 13 },
 });

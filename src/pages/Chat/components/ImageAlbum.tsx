@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   album: {
     width: ScreenUtil.screenW,
     height: ScreenUtil.screenH,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
   },
   // a page of a horizontal list has no height to take a percentage of on the web
   page: { height: ScreenUtil.screenH, justifyContent: 'center' },
@@ -138,5 +139,5 @@ const styles = StyleSheet.create({
     top: ScreenUtil.getCustomHeaderHeight() - 30,
     alignSelf: 'center',
   },
-  counterText: { color: '#FFFFFF', fontSize: 15 },
+  counterText: { color: colors.whiteText, fontSize: 15 },
 });

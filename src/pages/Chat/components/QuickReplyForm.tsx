@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextField } from '@/components/TextField';
-import { colors } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { chatQuickActions } from '@/models/CHAT_QUICK';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { AppText } from '@/packages/AppText';
@@ -80,7 +80,7 @@ export function QuickReplyForm({ onClose }: { onClose: () => void }) {
         <Button
           text="保存"
           type="default"
-          buttonColor={['#F4F6F7']}
+          buttonColor={[theme.lineColor]}
           textStyle={styles.saveText}
           style={styles.button}
           onPress={() => void submit(false)}

@@ -155,7 +155,7 @@ export function QuickReplyRow({ phrase, editing, reload, onClose }: QuickReplyRo
           style={styles.delete}
           testID={`quickReply.delete.${phrase.id}`}
         >
-          <IconFont name="shanchu" size={px2rem(18)} color="#F7443B" />
+          <IconFont name="shanchu" size={px2rem(18)} color={colors.backLogin} />
         </TouchableOpacity>
       </View>
     </View>
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderColor,
   },
-  phrase: { flex: 1, fontSize: 15, color: '#7C808A', lineHeight: 21 },
+  phrase: { flex: 1, fontSize: 15, color: colors.shallowTextColor, lineHeight: 21 },
   actions: { flexDirection: 'row', marginLeft: px2rem(12) },
   delete: { marginLeft: px2rem(16) },
   footer: {

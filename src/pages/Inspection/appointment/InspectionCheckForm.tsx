@@ -5,7 +5,7 @@ import { NavTextButton } from '@/components/NavTextButton';
 import { PageHeader } from '@/components/PageHeader';
 import { Spin } from '@/components/Spin';
 import { TextField } from '@/components/TextField';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { ALL_LETTERS, inspectionActions, UNCHOSEN_INSTITUTION } from '@/models/inspection';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -153,7 +153,7 @@ export function InspectionCheckForm(props: ScreenProps<'InspectionCheckForm'>) {
     <Spin spinning={busy} containerStyle={styles.page}>
       <PageHeader
         title="预约检验信息录入"
-        titleColor="#122440"
+        titleColor={theme.firstFontColor}
         rightItem={
           <NavTextButton text="提交" textStyle={styles.submit} onPress={() => void submit()} />
         }
@@ -207,28 +207,28 @@ function TimeRow({ text, onPress }: { text: string; onPress?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  submit: { color: '#5B98FF', fontSize: px2rem(16), fontWeight: '500' },
+  page: { flex: 1, backgroundColor: colors.whiteBackground },
+  submit: { color: colors.colorPrimary, fontSize: px2rem(16), fontWeight: '500' },
   row: {
     minHeight: px2rem(60),
     paddingHorizontal: px2rem(20),
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: theme.backgroundColor,
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: colors.mainBackground,
+    backgroundColor: colors.whiteBackground,
   },
   label: { fontSize: px2rem(15), fontWeight: '500', color: theme.firstFontColor },
   rowValue: { flex: 1, alignItems: 'flex-end' },
-  value: { fontSize: px2rem(15), color: '#2D3F54' },
+  value: { fontSize: px2rem(15), color: colors.darkText },
   time: { fontSize: px2rem(14), color: theme.firstFontColor },
-  placeholder: { fontSize: px2rem(15), color: '#B3B2BD' },
+  placeholder: { fontSize: px2rem(15), color: colors.placeholderText },
   address: { width: '100%', fontSize: px2rem(15), textAlign: 'right' },
-  band: { height: px2rem(8), backgroundColor: theme.backgroundColor },
+  band: { height: px2rem(8), backgroundColor: colors.mainBackground },
   listTitle: {
     height: px2rem(48),
     paddingHorizontal: px2rem(20),
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
 });

@@ -7,7 +7,7 @@ import { PromptBar } from '@/components/PromptBar';
 import { TipPill } from '@/components/TipPill';
 import { WorkCardFrame } from '@/components/workList/WorkCardFrame';
 import { mergePeriod, type Period } from '@/components/workList/workListLines';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { inspectionActions } from '@/models/inspection';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -59,7 +59,7 @@ export function InspectionCheck(_props: ScreenProps<'InspectionCheck'>) {
 
   return (
     <View style={styles.page}>
-      <PageHeader title="预约检验" titleColor="#212B39" />
+      <PageHeader title="预约检验" titleColor={colors.blackTextColor} />
       <PromptBar prompt="医生开具预约检验订单后，经纪人须电联患者完成检验预约信息录入，预约完成后患者才可以付款！" />
       <TabbedLists
         tabs={APPOINTMENT_TABS.map((t) => t.title)}
@@ -143,5 +143,5 @@ function AppointmentList({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
 });

@@ -8,7 +8,7 @@ import { PromptFrame } from '@/components/PromptFrame';
 import { ShopOrderCard } from '@/components/workList/ShopOrderCard';
 import { WorkCardFrame } from '@/components/workList/WorkCardFrame';
 import { mergePeriod, workListLines, type Period } from '@/components/workList/workListLines';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { useAppDispatch, useEffectLoading } from '@/models/hooks';
 import { inspectionAssignedActions } from '@/models/inspectionAssigned';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -143,5 +143,5 @@ function AssignList({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
 });

@@ -8,6 +8,7 @@ import { ordersActions } from '@/models/ORDERS';
 import type { ScreenProps } from '@/navigation/routeParams';
 import type { CourierRow, InspectionOrgInfo } from '@/services/inspection';
 import { getPayload } from '@/utils/commonUtils';
+import { mergeRows } from '@/models/lib/paging';
 
 import { ChooserFrame } from './ChooserFrame';
 import { COURIER_RULE, courierChoice, courierDescription, isSelf } from './chooserRules';
@@ -73,7 +74,7 @@ export function AssignedInspection(props: ScreenProps<'AssignedInspection'>) {
         limit: LIMIT,
       }),
     )) as CourierRow[];
-    setRows((prev) => (action === 'push' ? [...prev, ...page] : page));
+    setRows((prev) => mergeRows(prev, page, action));
     initData(page);
   };
 

@@ -9,6 +9,7 @@ import { ordersActions } from '@/models/ORDERS';
 import type { ScreenProps } from '@/navigation/routeParams';
 import type { SamplerRow } from '@/services/inspection';
 import { getPayload } from '@/utils/commonUtils';
+import { mergeRows } from '@/models/lib/paging';
 
 import { ChooserFrame } from './ChooserFrame';
 import {
@@ -90,7 +91,7 @@ export function AssignedSampling(props: ScreenProps<'AssignedSampling'>) {
             doctorId: doctorParam,
           }),
         )) as SamplerRow[]);
-    setRows((prev) => (action === 'push' ? [...prev, ...page] : page));
+    setRows((prev) => mergeRows(prev, page, action));
     initData(page);
   };
 

@@ -77,7 +77,7 @@ export function ChooserFrame<T>({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.mainBackground },
   body: { flex: 1 },
-  header: { backgroundColor: '#FFFFFF' },
+  header: { backgroundColor: colors.whiteBackground },
   list: { flex: 1 },
   empty: { marginTop: px2rem(50) },
 });

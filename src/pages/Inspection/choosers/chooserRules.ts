@@ -1,5 +1,6 @@
 import type { CourierRow, OrderSamplingInfo, SamplerRow } from '@/services/inspection';
 import { getRealRoleName, getRoleName } from '@/utils/commonUtils';
+import { sameId } from '@/utils/ids';
 
 /** What the sampler chooser knows about where the samples are taken. */
 export interface SamplerContext extends OrderSamplingInfo {
@@ -85,9 +86,6 @@ export function samplerDescription(row: SamplerRow): string {
 export function courierDescription(row: CourierRow): string {
   return getRoleName(row.role);
 }
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 /** The badge beside a sampler's name: the ordering doctor. */
 export function isOrderingDoctor(row: SamplerRow, doctorId: unknown): boolean {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { PullViewHeader } from '@/components/DateRangeFilter';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { useEffectLoading, type EffectRef } from '@/models/hooks';
 import { AppText } from '@/packages/AppText';
 import { FooterButton } from '@/packages/FooterButton';
@@ -60,7 +60,9 @@ function ConfirmBody({
                 url={block.picture}
                 width={PICTURE}
                 height={PICTURE}
+                resizeMode="contain"
                 style={styles.picture}
+                testID={`${testID}.picture`}
               />
               <View style={styles.lines}>
                 {block.lines.map((line) => (
@@ -94,13 +96,13 @@ function ConfirmBody({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: colors.whiteBackground },
   list: { height: sHeight * 0.72 - px2rem(120) },
   block: {
     paddingHorizontal: px2rem(20),
     paddingVertical: px2rem(12),
     borderBottomWidth: 1,
-    borderBottomColor: theme.backgroundColor,
+    borderBottomColor: colors.mainBackground,
   },
   top: { flexDirection: 'row' },
   picture: { borderRadius: 4 },

@@ -12,6 +12,7 @@ import {
 } from '@/components/PagedList';
 import type { Period } from '@/components/workList/workListLines';
 import { px2rem } from '@/utils/px2rem';
+import { mergeRows } from '@/models/lib/paging';
 
 export interface TabbedListsProps {
   tabs: readonly string[];
@@ -117,7 +118,7 @@ export function TabList<T>({
 
   const handle: PageLoader<T> = async (initData, action, pageNum) => {
     const page = await latest.current(pageNum, action);
-    if (!modelRows) setOwnRows((prev) => (action === 'push' ? [...prev, ...page] : page));
+    if (!modelRows) setOwnRows((prev) => mergeRows(prev, page, action));
     initData(page);
   };
 

@@ -26,6 +26,7 @@ const samples = [
     specimenTypeName: '全血',
     sampleNum: 2,
     consumables: '紫帽管',
+    consumableRequire: 'https://oss.example/tube.png',
     goodsName: ['血常规', '糖化血红蛋白'],
   },
   { sampleCode: '', specimenTypeCode: '3', specimenTypeName: '尿液', sampleNum: 1, goodsName: [] },
@@ -123,6 +124,11 @@ describe('courier barcode entry', () => {
       exact: false,
     });
     expect(screen.getByText('条形码：C10000000033')).toBeOnTheScreen();
+    // the consumable's picture fitted whole into its square, not cropped to its middle
+    expect(screen.getByTestId('submittedConfirmModal.picture.image')).toHaveProp(
+      'contentFit',
+      'contain',
+    );
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() =>
       expect(fake.requests.filter((r) => r.url.includes('confirm'))).toHaveLength(1),

@@ -5,6 +5,7 @@ import { NavTextButton } from '@/components/NavTextButton';
 import { PageHeader } from '@/components/PageHeader';
 import { PagedList, type PageLoader } from '@/components/PagedList';
 import { PromptFrame } from '@/components/PromptFrame';
+import { colors } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useAppState, useEffectLoading } from '@/models/hooks';
 import { inspectionActions } from '@/models/inspection';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -136,7 +137,7 @@ export function InspectionEnteringCode(props: ScreenProps<'InspectionEnteringCod
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ECF1F5' },
-  list: { flex: 1, backgroundColor: '#ECF1F5' },
+  page: { flex: 1, backgroundColor: colors.codeEntryBackground },
+  list: { flex: 1, backgroundColor: colors.codeEntryBackground },
   card: { marginTop: px2rem(12), marginHorizontal: px2rem(15) },
 });

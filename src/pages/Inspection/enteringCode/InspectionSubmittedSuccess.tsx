@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
+import { colors } from '@/config/colors';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/routeParams';
@@ -33,15 +34,19 @@ export function InspectionSubmittedSuccess(_props: ScreenProps<'InspectionSubmit
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: { backgroundColor: '#f8f8f8', paddingVertical: px2rem(16), alignItems: 'center' },
-  title: { fontSize: px2rem(18), fontWeight: '500', color: '#2d3f54' },
+  page: { flex: 1, backgroundColor: colors.whiteBackground },
+  band: {
+    backgroundColor: colors.bandBackground,
+    paddingVertical: px2rem(16),
+    alignItems: 'center',
+  },
+  title: { fontSize: px2rem(18), fontWeight: '500', color: colors.darkText },
   notice: {
     marginTop: px2rem(20),
     marginHorizontal: px2rem(20),
     fontSize: px2rem(15),
     lineHeight: px2rem(22),
-    color: '#2d3f54',
+    color: colors.darkText,
   },
   footer: { marginTop: px2rem(60) },
   button: { height: px2rem(52) },

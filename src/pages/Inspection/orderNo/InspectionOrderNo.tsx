@@ -9,7 +9,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { PromptBar } from '@/components/PromptBar';
 import { SubmitFooterButton } from '@/components/SubmitFooterButton';
 import { useBusyPost } from '@/components/useBusyPost';
-import { colors } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { inspectionActions } from '@/models/inspection';
 import { ordersActions } from '@/models/ORDERS';
@@ -18,6 +18,7 @@ import { RouteNames } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { FooterButton } from '@/packages/FooterButton';
 import type { AssignedPerson, CourierRow, OrderGoods, SamplerRow } from '@/services/inspection';
+import { hideBusy } from '@/utils/busy';
 import { getPayload } from '@/utils/commonUtils';
 import { DeviceEvents, emitDeviceEvent, Event, EventNames } from '@/utils/event';
 import { px2rem } from '@/utils/px2rem';
@@ -53,8 +54,6 @@ import {
 } from './orderStage';
 
 type Role = 'nurse' | 'courier';
-
-const hideBusy = () => Event.emit(EventNames.HIDE_LOADING);
 
 /** "检验订单详情" / "检验指派": one test order at the step of the workflow it waits at. */
 export function InspectionOrderNo(props: ScreenProps<'InspectionOrderNo'>) {
@@ -321,7 +320,7 @@ function OrderPage(props: ScreenProps<'InspectionOrderNo'>) {
     <View style={styles.page}>
       <PageHeader
         title={pageTitle(pageType)}
-        titleColor="#122440"
+        titleColor={theme.firstFontColor}
         rightItem={
           pageType === 'assign' && !assignmentComplete ? (
             <NavTextButton
@@ -366,5 +365,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.mainBackground },
   body: { flex: 1 },
   content: { paddingBottom: px2rem(16) },
-  confirm: { color: '#5B98FF', fontSize: px2rem(16), fontWeight: '800' },
+  confirm: { color: colors.colorPrimary, fontSize: px2rem(16), fontWeight: '800' },
 });

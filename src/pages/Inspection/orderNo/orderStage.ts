@@ -1,5 +1,7 @@
+import { theme } from '@/config/colors';
 import type { InspectionPageType } from '@/navigation/routeParams';
 import type { AssignedPerson, InspectionOrder } from '@/services/inspection';
+import { sameId } from '@/utils/ids';
 
 /** The step of the workflow the order page shows. */
 export type PageType = InspectionPageType;
@@ -23,8 +25,8 @@ const TYPE_OF_STAGE: Record<string, PageType> = {
   '03': 'inspect',
 };
 
-export const TAG_DONE_COLOR = '#122440';
-export const TAG_WAITING_COLOR = '#FFA142';
+export const TAG_DONE_COLOR = theme.firstFontColor;
+export const TAG_WAITING_COLOR = theme.warningColor;
 
 export function pageTitle(pageType: PageType | undefined): string {
   return pageType === 'assign' ? '检验指派' : '检验订单详情';
@@ -56,26 +58,11 @@ export function isPersonChosen(person: AssignedPerson | null | undefined): boole
   return hasId(person);
 }
 
-/** Ids are compared as text: the server sends numbers in one place and texts in another. */
-export function isSamePerson(
-  a: string | number | null | undefined,
-  b: string | number | null | undefined,
-): boolean {
-  return (
-    a !== undefined &&
-    a !== null &&
-    b !== undefined &&
-    b !== null &&
-    String(a) !== '' &&
-    String(a) === String(b)
-  );
-}
-
 export function isBrokerCourier(
   order: InspectionOrder | null | undefined,
   userId: string | number | null | undefined,
 ): boolean {
-  return isSamePerson(courierOf(order).personId, userId);
+  return sameId(courierOf(order).personId, userId);
 }
 
 export function isAssignmentComplete(

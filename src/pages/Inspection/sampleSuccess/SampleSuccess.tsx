@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
 import { SubmitFooterButton } from '@/components/SubmitFooterButton';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { useAppSelector } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
@@ -70,9 +70,13 @@ export function SampleSuccess(_props: ScreenProps<'sampleSuccess'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: { backgroundColor: '#f8f8f8', paddingVertical: px2rem(16), alignItems: 'center' },
-  title: { fontSize: px2rem(18), fontWeight: '500', color: '#2d3f54' },
+  page: { flex: 1, backgroundColor: colors.whiteBackground },
+  band: {
+    backgroundColor: colors.bandBackground,
+    paddingVertical: px2rem(16),
+    alignItems: 'center',
+  },
+  title: { fontSize: px2rem(18), fontWeight: '500', color: colors.darkText },
   card: { paddingHorizontal: px2rem(20), paddingVertical: px2rem(16) },
   label: { fontSize: px2rem(15), color: theme.firstFontColor },
   placeRow: { marginTop: px2rem(12), flexDirection: 'row', alignItems: 'center' },
@@ -86,7 +90,7 @@ const styles = StyleSheet.create({
   },
   addressRow: { marginTop: px2rem(10), flexDirection: 'row', alignItems: 'center' },
   address: { flex: 1, fontSize: px2rem(14), color: theme.secondFontColor },
-  separator: { height: px2rem(12), backgroundColor: theme.backgroundColor },
+  separator: { height: px2rem(12), backgroundColor: colors.mainBackground },
   courier: {
     marginTop: px2rem(20),
     textAlign: 'center',

@@ -8,7 +8,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { PromptBar } from '@/components/PromptBar';
 import { SubmitFooterButton } from '@/components/SubmitFooterButton';
 import { siteTypeText } from '@/components/workList/workListLines';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/routeParams';
@@ -217,11 +217,11 @@ function BatchOrderBox({ order, submitted }: { order: ShopBatchOrder; submitted:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   roomForBar: { paddingBottom: BAR_HEIGHT },
   box: {
     marginTop: px2rem(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     paddingHorizontal: px2rem(20),
     paddingVertical: px2rem(12),
   },
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     marginTop: px2rem(8),
     paddingTop: px2rem(8),
     borderTopWidth: 1,
-    borderTopColor: theme.backgroundColor,
+    borderTopColor: colors.mainBackground,
   },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   sample: { marginTop: px2rem(4) },
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: BAR_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     justifyContent: 'center',
   },
   courierBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2rem(20) },
@@ -259,9 +259,9 @@ const styles = StyleSheet.create({
     height: px2rem(32),
     paddingHorizontal: px2rem(16),
     borderRadius: px2rem(16),
-    backgroundColor: theme.primaryColor,
+    backgroundColor: colors.colorPrimary,
     justifyContent: 'center',
   },
-  changeText: { fontSize: px2rem(14), color: '#FFFFFF' },
+  changeText: { fontSize: px2rem(14), color: colors.whiteText },
   dimmed: { opacity: 0.6 },
 });

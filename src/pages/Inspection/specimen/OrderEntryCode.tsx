@@ -169,7 +169,7 @@ export function OrderEntryCode(_props: ScreenProps<'OrderEntryCode'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ECF1F5' },
+  page: { flex: 1, backgroundColor: colors.codeEntryBackground },
   body: { flex: 1 },
   content: { paddingBottom: px2rem(24), backgroundColor: colors.mainBackground },
 });

@@ -8,7 +8,7 @@ import { LazyRender } from '@/components/LazyRender';
 import { PageHeader } from '@/components/PageHeader';
 import { ShopOrderCard } from '@/components/workList/ShopOrderCard';
 import { mergePeriod, type Period } from '@/components/workList/workListLines';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { inspectionActions } from '@/models/inspection';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -234,5 +234,5 @@ function WorkList({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
 });

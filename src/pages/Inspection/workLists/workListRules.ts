@@ -1,12 +1,12 @@
 import type { CourierRow, SamplerRow, WorkListRow } from '@/services/inspection';
 import { getRoleName } from '@/utils/commonUtils';
+import { sameId } from '@/utils/ids';
 
 /** What a work-list card shows at its foot. */
 export type CardFoot =
   { kind: 'assign'; tip: string } | { kind: 'person'; line?: string; tip: string };
 
 const empty = (v: unknown) => v === null || v === undefined || v === '';
-const same = (a: unknown, b: unknown) => !empty(a) && !empty(b) && String(a) === String(b);
 
 /** The sampling list's card foot; `tab` 0 "待采样", 1 "已采样". */
 export function samplingFoot(row: WorkListRow, tab: 0 | 1): CardFoot {
@@ -33,7 +33,7 @@ export function submissionFoot(
   return {
     kind: 'person',
     line: `${getRoleName(row.role)}${row.name ?? ''}负责样本送检`,
-    tip: same(row.courierUserId, userId)
+    tip: sameId(row.courierUserId, userId)
       ? '本订单由您负责送检，请尽快送检！'
       : '请注意提醒物流员及时送检！',
   };

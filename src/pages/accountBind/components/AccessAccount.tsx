@@ -1,9 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { TextField } from '@/components/TextField';
-import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { accessAccountActions } from '@/models/ACCESS_ACCOUNT';
@@ -16,7 +15,7 @@ import { emptyAccountForm, validateAccount, type AccountForm } from '../accountR
 import { bankCardList } from '../bankCard';
 
 /** A titled row of the account form; the control stands right-aligned. */
-export function AccountFormRow({ title, children }: { title: string; children: React.ReactNode }) {
+export function AccountFormRow({ title, children }: { title: string; children?: React.ReactNode }) {
   return (
     <View style={styles.row}>
       <AppText style={styles.rowTitle}>{title}</AppText>
@@ -154,29 +153,31 @@ export function AccessAccount({
       {doctorId ? <AppText style={styles.helpLine}>暂未绑定账号，可协助医生绑定</AppText> : null}
       {textRow('持卡人姓名', 'bankUserName', '请输入姓名', 'name')}
       {textRow('身份证号码', 'idCardNO', '请输入身份证号码', 'idCard')}
-      <AccountFormRow title="开户银行">
-        <BankPicker
-          onChange={set('bankName')}
-          content={
+      {/* the whole row, its title too, opens the picker */}
+      <BankPicker
+        onChange={set('bankName')}
+        content={
+          <AccountFormRow title="开户银行">
             <View style={styles.bankTrigger}>
               <AppText style={form.bankName ? styles.value : styles.placeholder}>
                 {form.bankName || '请选择'}
               </AppText>
               <Image source={image.rightAllow} style={styles.chevron} />
             </View>
-          }
-        />
-      </AccountFormRow>
+          </AccountFormRow>
+        }
+      />
       {textRow('银行卡号', 'bankCardNO', '请输入银行卡号', 'cardNo')}
       <View style={styles.footer}>
-        <ThrottleTouchable
-          onPress={submit}
+        {/* every press is checked and answered; only one made while the request runs is dropped */}
+        <TouchableOpacity
+          onPress={() => void submit()}
           style={styles.submit}
           accessibilityRole="button"
           testID="accessAccount.submit"
         >
           <AppText style={styles.submitText}>提交</AppText>
-        </ThrottleTouchable>
+        </TouchableOpacity>
       </View>
     </View>
   );
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   submit: {
     height: px2rem(44),
     borderRadius: px2rem(22),
-    backgroundColor: theme.primaryColor,
+    backgroundColor: colors.colorPrimary,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -225,9 +226,9 @@ const styles = StyleSheet.create({
   },
   sheetCancel: { fontSize: px2rem(15), color: theme.secondFontColor },
   sheetTitle: { fontSize: px2rem(16), color: theme.firstFontColor },
-  sheetConfirm: { fontSize: px2rem(15), color: theme.primaryColor },
+  sheetConfirm: { fontSize: px2rem(15), color: colors.colorPrimary },
   sheetList: { height: px2rem(351) },
   bankRow: { height: px2rem(43), justifyContent: 'center', alignItems: 'center' },
   bankName: { fontSize: px2rem(14), color: theme.firstFontColor },
-  bankMarked: { color: '#5B98FF' },
+  bankMarked: { color: colors.colorPrimary },
 });

@@ -9,7 +9,7 @@ import { px2rem } from '@/utils/px2rem';
 
 import { goodsTotal } from '../assistOrderForm';
 
-const GRADIENT = [colors.colorPrimary, '#5BB2F7'] as const;
+const GRADIENT = [colors.colorPrimary, colors.primaryGradientEnd] as const;
 
 export interface AssistOrderBottomBarProps {
   goods?: readonly ExamItem[];
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   },
   total: { flexDirection: 'row', alignItems: 'baseline' },
   label: { fontSize: px2rem(14), color: theme.firstFontColor },
-  price: { fontSize: px2rem(18), color: '#FF5A5A', fontWeight: theme.fontWeight },
+  price: { fontSize: px2rem(18), color: colors.priceText, fontWeight: theme.fontWeight },
   none: { fontSize: px2rem(14), color: theme.thirdFontColor },
   submit: { width: px2rem(140), height: px2rem(40), borderRadius: px2rem(20), borderWidth: 0 },
   submitText: { fontSize: px2rem(16) },

@@ -15,5 +15,5 @@ export function DoctorSeparator() {
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.whiteBackground, paddingHorizontal: px2rem(12) },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#F2F2F2' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline },
 });

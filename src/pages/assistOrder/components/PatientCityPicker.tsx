@@ -140,7 +140,7 @@ export function PatientCityPicker({ closeModal, changeCityInfo }: PatientCityPic
         </TouchableOpacity>
       </View>
       <View style={styles.prompt}>
-        <IconFont name="tishi" size={px2rem(14)} color="#FEAA31" />
+        <IconFont name="tishi" size={px2rem(14)} color={colors.promptText} />
         <AppText style={styles.promptText}>
           请仔细确认患者所在城市，以免影响患者填写预约采样信息时无法选择本地就近采样
         </AppText>
@@ -197,15 +197,15 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: px2rem(16) },
   prompt: {
     height: px2rem(60),
-    backgroundColor: '#FFF5ED',
+    backgroundColor: colors.promptBackground,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2rem(16),
   },
-  promptText: { flex: 1, fontSize: px2rem(13), color: '#FEAA31', marginLeft: px2rem(6) },
+  promptText: { flex: 1, fontSize: px2rem(13), color: colors.promptText, marginLeft: px2rem(6) },
   sectionTitle: {
     fontSize: px2rem(14),
-    color: theme.secFontColor,
+    color: theme.secondFontColor,
     paddingHorizontal: px2rem(20),
     paddingVertical: px2rem(12),
   },
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
     marginLeft: CELL_GAP,
     marginBottom: CELL_GAP,
     borderWidth: 1,
-    borderColor: '#E6ECF0',
+    borderColor: colors.cellBorder,
     borderRadius: px2rem(4),
     flexDirection: 'row',
     alignItems: 'center',

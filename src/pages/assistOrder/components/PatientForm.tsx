@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   chip: { alignItems: 'center' },
   chipGap: { marginLeft: px2rem(26) },
   chipPicture: { width: px2rem(56), height: px2rem(56) },
-  chipText: { fontSize: px2rem(13), color: '#D7D8D9', marginTop: px2rem(6) },
+  chipText: { fontSize: px2rem(13), color: colors.idleChipText, marginTop: px2rem(6) },
   chipTextActive: { color: theme.firstFontColor },
   stripLine: { height: 1, backgroundColor: theme.lineColor },
   rowTitle: { fontWeight: '400', color: theme.firstFontColor },
@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
   sex: { flexDirection: 'row', alignItems: 'center', marginLeft: px2rem(24) },
   sexPicture: { width: px2rem(28), height: px2rem(28), marginRight: px2rem(6) },
   sexText: { fontSize: px2rem(15), color: theme.firstFontColor },
-  footLine: { height: 1, backgroundColor: theme.backgroundColor },
+  footLine: { height: 1, backgroundColor: colors.mainBackground },
   button: {
     alignSelf: 'center',
     width: ScreenUtil.screenW - px2rem(64),

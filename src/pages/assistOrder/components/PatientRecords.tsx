@@ -10,6 +10,7 @@ import { IconFont } from '@/packages/IconFont';
 import type { Patient } from '@/services/assistOrder';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
+import { mergeRows } from '@/models/lib/paging';
 
 import { PatientRow, reportDay } from './PatientRow';
 
@@ -59,7 +60,7 @@ export function PatientHistoryRecords({ doctorId, selectPatient }: RecordsProps)
               <IconFont
                 name={male ? 'nan' : 'nv'}
                 size={px2rem(12)}
-                color={male ? '#0474FE' : '#FF7F7A'}
+                color={male ? colors.maleGlyph : colors.femaleGlyph}
               />
               <AppText style={styles.chipText}>{`${p.age ?? ''}岁`}</AppText>
             </TouchableOpacity>
@@ -89,7 +90,7 @@ export function PatientReportRecords({ doctorId, selectPatient }: RecordsProps) 
         const page = await dispatch(
           assistOrderActions.fetchPatientReportRecord({ doctorId, pageNum, limit: PAGE_SIZE }),
         );
-        setRows((held) => (action === 'push' ? [...held, ...page] : page));
+        setRows((held) => mergeRows(held, page, action));
         initData(page);
       } catch {
         // the client has shown why; the rows stay and a pull may try again
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     width: CHIP_WIDTH,
     height: px2rem(40),
     borderRadius: px2rem(20),
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: colors.mainBackground,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,6 +14,7 @@ import { useAppDispatch, useEffectLoading } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import type { Patient } from '@/services/assistOrder';
 import { errorToast } from '@/utils/toast';
+import { mergeRows } from '@/models/lib/paging';
 
 import type { PatientFormValues } from '../patientForm';
 import { PatientForm, usePatientForm } from './PatientForm';
@@ -59,10 +60,8 @@ export function PatientSearchResults({
         }),
       );
       initData(page);
-      if (action === 'push') {
-        setRows((held) => [...held, ...page]);
-      } else {
-        setRows(page);
+      setRows((held) => mergeRows(held, page, action));
+      if (action !== 'push') {
         if (page.length === 0) changeBottomBtn(false);
       }
     },

@@ -68,13 +68,13 @@ export function SelectedGoodsRow({ goods = [], onPress }: SelectedGoodsRowProps)
 const styles = StyleSheet.create({
   compact: { minHeight: 0, paddingTop: px2rem(20), paddingBottom: px2rem(10) },
   value: { fontSize: px2rem(15), color: colors.blackTextColor },
-  placeholder: { fontSize: px2rem(15), color: '#BDBAC5' },
+  placeholder: { fontSize: px2rem(15), color: colors.hintText },
   list: {
     backgroundColor: colors.whiteBackground,
     paddingHorizontal: px2rem(20),
     paddingBottom: px2rem(12),
   },
-  name: { fontSize: px2rem(14), lineHeight: px2rem(22), color: theme.secFontColor },
+  name: { fontSize: px2rem(14), lineHeight: px2rem(22), color: theme.secondFontColor },
   more: { alignSelf: 'flex-start', paddingVertical: px2rem(4) },
   moreText: { fontSize: px2rem(14), color: colors.colorPrimary },
   divider: { paddingLeft: px2rem(20) },

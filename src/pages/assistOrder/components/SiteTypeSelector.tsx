@@ -11,7 +11,7 @@ import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
 
-const GRADIENT = [colors.colorPrimary, '#5BB2F7'] as const;
+const GRADIENT = [colors.colorPrimary, colors.primaryGradientEnd] as const;
 
 interface SiteTypeEntry {
   code: AssistSiteType;
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: colors.whiteBackground, paddingBottom: px2rem(20) },
   reminderHead: {
     height: px2rem(118),
-    backgroundColor: '#5BA9FA',
+    backgroundColor: colors.reminderHead,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2rem(20),

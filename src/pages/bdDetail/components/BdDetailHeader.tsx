@@ -20,7 +20,7 @@ export function BdDetailHeader({ bdDetail }: BdDetailHeaderProps) {
   return (
     <View style={styles.block} testID="bdDetail.header">
       <LinearGradient
-        colors={['#3F6FE0', colors.colorPrimary, '#8EC2FF']}
+        colors={[colors.teamGradientStart, colors.colorPrimary, colors.lightBlue]}
         style={styles.background}
       />
       <Avatar

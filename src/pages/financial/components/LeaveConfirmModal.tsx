@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   split: { width: StyleSheet.hairlineWidth, backgroundColor: colors.borderColor },
-  cancel: { fontSize: px2rem(15), color: '#333333' },
-  confirm: { fontSize: px2rem(15), color: theme.primaryColor },
+  cancel: { fontSize: px2rem(15), color: colors.charcoalText },
+  confirm: { fontSize: px2rem(15), color: colors.colorPrimary },
 });

@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     fontSize: px2rem(14),
     color: theme.firstFontColor,
   },
-  end: { height: px2rem(125), backgroundColor: theme.backgroundColor },
+  end: { height: px2rem(125), backgroundColor: colors.mainBackground },
 });

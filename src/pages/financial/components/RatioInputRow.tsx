@@ -83,6 +83,7 @@ export function RatioInputRow({
           <CustomTextInput
             ref={attach}
             customKeyboardType={NUMBER_PAD_KEYBOARD}
+            keepCaretAtEnd
             value={value}
             placeholder={placeholder}
             placeholderTextColor={colors.lightTextColor}

@@ -48,7 +48,11 @@ export function LoginButton({
       aria-disabled={disabled}
     >
       <LinearGradient
-        colors={disabled ? ['#D3D9E3', '#D3D9E3'] : [colors.colorPrimary, '#5BB2F7']}
+        colors={
+          disabled
+            ? [colors.disabledSignIn, colors.disabledSignIn]
+            : [colors.colorPrimary, colors.primaryGradientEnd]
+        }
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={[styles.button, style]}

@@ -68,7 +68,7 @@ export function LoginForm({
           maxLength={11}
           returnKeyType="next"
           onSubmitEditing={() => Keyboard.dismiss()}
-          leftItem={<IconFont name="zhanghaozhucedenglu" size={28} color="#122440" />}
+          leftItem={<IconFont name="zhanghaozhucedenglu" size={28} color={theme.firstFontColor} />}
           onChangeText={setPhone}
         />
         <UnderlineInput
@@ -80,7 +80,7 @@ export function LoginForm({
           returnKeyType="done"
           returnKeyLabel="登录"
           onSubmitEditing={() => Keyboard.dismiss()}
-          leftItem={<IconFont name="yanzhengma" size={28} color="#122440" />}
+          leftItem={<IconFont name="yanzhengma" size={28} color={theme.firstFontColor} />}
           onChangeText={setCode}
           rightItem={
             countdown === 0 ? (

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.whiteBackground,
     zIndex: 100,
   },
-  strip: { height: 44, backgroundColor: '#EEF4FF' },
+  strip: { height: 44, backgroundColor: colors.privacyStrip },
   content: { paddingBottom: 20 },
   picture: { width: sWidth, height: px2rem(248) },
   title: {

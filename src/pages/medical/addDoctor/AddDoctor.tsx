@@ -3,14 +3,15 @@ import { Image, ScrollView, StyleSheet, View, type ImageRequireSource } from 're
 
 import { PageHeader } from '@/components/PageHeader';
 import { PromptFrame } from '@/components/PromptFrame';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
 import { Inert } from '@/packages/Inert';
 import { addDoctorApi, fetchDoctorAuthDetailApi } from '@/services/doctor';
+import { hideBusy, showBusy } from '@/utils/busy';
 import { getPayload } from '@/utils/commonUtils';
-import { Event, EventNames } from '@/utils/event';
+import { Event } from '@/utils/event';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 import { toast } from '@/utils/toast';
@@ -48,10 +49,20 @@ function StepHeader({ step }: { step: number }) {
           <React.Fragment key={label}>
             {i > 0 ? <Image source={stepArrow} style={styles.arrow} accessibilityLabel="" /> : null}
             <View style={styles.stepItem} testID={`addDoctor.step${i}${on ? '.on' : ''}`}>
-              <View style={[styles.circle, { backgroundColor: on ? '#5B98FF' : '#9BA4B1' }]}>
+              <View
+                style={[
+                  styles.circle,
+                  { backgroundColor: on ? colors.colorPrimary : colors.idleStep },
+                ]}
+              >
                 <AppText style={styles.circleText}>{i + 1}</AppText>
               </View>
-              <AppText style={[styles.stepLabel, { color: on ? '#5B98FF' : '#A0A7B3' }]}>
+              <AppText
+                style={[
+                  styles.stepLabel,
+                  { color: on ? colors.colorPrimary : theme.thirdFontColor },
+                ]}
+              >
                 {label}
               </AppText>
             </View>
@@ -77,10 +88,6 @@ export function AddDoctor(props: ScreenProps<'AddDoctor'>) {
   const pager = useRef<ScrollView>(null);
   const [guard] = useState(() => createSaveGuard(SAVE_GUARD_MS));
 
-  const setLoading = useCallback((on: boolean) => {
-    Event.emit(on ? EventNames.SHOW_LOADING : EventNames.HIDE_LOADING);
-  }, []);
-
   const replaceRecord = useCallback(
     (next: WorkingRecord) => {
       setRecord(next);
@@ -96,7 +103,7 @@ export function AddDoctor(props: ScreenProps<'AddDoctor'>) {
     const id = resumeIdentifier(doctor);
     let current = true;
     if (id !== undefined) {
-      setLoading(true);
+      const done = showBusy();
       fetchDoctorAuthDetailApi({ doctorId: id, hasPhoneAndOrg: doctor.hasPhoneAndOrg })
         .then(
           (answer) => current && replaceRecord(recordFromAnswer(answer, doctor)),
@@ -105,15 +112,16 @@ export function AddDoctor(props: ScreenProps<'AddDoctor'>) {
         )
         .finally(() => {
           if (!current) return;
-          setLoading(false);
+          done();
           setResuming(false);
         });
     }
     return () => {
       current = false;
-      Event.emit(EventNames.HIDE_LOADING);
+      // a screen closed mid-request takes its spinner with it
+      hideBusy();
     };
-  }, [opening, replaceRecord, setLoading]);
+  }, [opening, replaceRecord]);
 
   const goStep = useCallback((n: number) => {
     pager.current?.scrollTo({ x: n === 1 ? PAGE_WIDTH : 0, y: 0, animated: true });
@@ -125,17 +133,17 @@ export function AddDoctor(props: ScreenProps<'AddDoctor'>) {
       // a call right after another is refused, never run later
       if (!guard.enter()) return false;
       const request = { ...record, ...values, saveOrAuth };
-      setLoading(true);
-      let answer: Awaited<ReturnType<typeof addDoctorApi>>;
+      const done = showBusy();
       try {
-        answer = await addDoctorApi(request);
-      } catch (e) {
-        toast(failureText(e));
-        setLoading(false);
-        return false;
-      }
-      replaceRecord(recordAfterSave(request, answer));
-      if (saveOrAuth === 1) {
+        let answer: Awaited<ReturnType<typeof addDoctorApi>>;
+        try {
+          answer = await addDoctorApi(request);
+        } catch (e) {
+          toast(failureText(e));
+          return false;
+        }
+        replaceRecord(recordAfterSave(request, answer));
+        if (saveOrAuth !== 1) return true;
         toast('提交成功');
         const notify = afterSubmit(
           opening.authDoctor as ResumedDoctor | undefined,
@@ -143,14 +151,15 @@ export function AddDoctor(props: ScreenProps<'AddDoctor'>) {
         );
         if (notify.refreshList) Event.emit('refresh-list');
         if (notify.callBack) opening.callback?.();
-        setLoading(false);
+        // hidden before the screen goes back
+        done();
         NavigationService.goBack();
         return true;
+      } finally {
+        done();
       }
-      setLoading(false);
-      return true;
     },
-    [guard, opening, record, replaceRecord, setLoading],
+    [guard, opening, record, replaceRecord],
   );
 
   const preset = {
@@ -187,12 +196,7 @@ export function AddDoctor(props: ScreenProps<'AddDoctor'>) {
             />
           </Inert>
           <Inert inert={step !== 1} style={styles.page1}>
-            <DoctorQualificationStep
-              record={record}
-              goStep={goStep}
-              doctorChange={doctorChange}
-              setLoading={setLoading}
-            />
+            <DoctorQualificationStep record={record} goStep={goStep} doctorChange={doctorChange} />
           </Inert>
         </ScrollView>
       </View>
@@ -201,13 +205,13 @@ export function AddDoctor(props: ScreenProps<'AddDoctor'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   steps: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: px2rem(12),
-    backgroundColor: '#F6FAFD',
+    backgroundColor: colors.mainBackground,
   },
   stepItem: { flexDirection: 'row', alignItems: 'center' },
   circle: {
@@ -217,7 +221,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleText: { fontSize: px2rem(12), color: '#FFFFFF' },
+  circleText: { fontSize: px2rem(12), color: colors.whiteText },
   stepLabel: { marginLeft: px2rem(6), fontSize: px2rem(14) },
   arrow: { width: px2rem(40), height: px2rem(8), marginHorizontal: px2rem(16) },
   pagerBox: { flex: 1 },

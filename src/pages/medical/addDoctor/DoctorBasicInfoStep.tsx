@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CascadePickerPopup, WheelPickerPopup } from '@/components/WheelPicker';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { AppTextInput } from '@/packages/AppTextInput';
 import { FooterButton } from '@/packages/FooterButton';
@@ -57,7 +57,7 @@ function ValueRow({ label, value }: { label: string; value: string }) {
         <AppText style={value ? styles.valueText : styles.placeholder} numberOfLines={1}>
           {value || '请选择'}
         </AppText>
-        <IconFont name="qian" size={px2rem(14)} color="#A0A7B3" />
+        <IconFont name="qian" size={px2rem(14)} color={theme.thirdFontColor} />
       </View>
     </Row>
   );
@@ -87,7 +87,7 @@ function TextArea({
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor="#B3B2BD"
+        placeholderTextColor={colors.placeholderText}
         maxLength={TEXT_AREA_MAX}
         multiline
         numberOfLines={3}
@@ -168,7 +168,7 @@ export function DoctorBasicInfoStep({
             value={fields.name}
             onChangeText={(name) => set({ name })}
             placeholder="请输入真实姓名"
-            placeholderTextColor="#B3B2BD"
+            placeholderTextColor={colors.placeholderText}
             maxLength={nameMaxLength(NARROW_NAME)}
             autoCorrect={false}
             testID="basicInfo.name"
@@ -180,7 +180,7 @@ export function DoctorBasicInfoStep({
             value={fields.tel}
             onChangeText={(tel) => set({ tel: sanitizePhone(tel) })}
             placeholder="请输入手机号码"
-            placeholderTextColor="#B3B2BD"
+            placeholderTextColor={colors.placeholderText}
             keyboardType="number-pad"
             // the filter keeps 11 digits; a length cap here would cut a pasted "139-1111-2222"
             testID="basicInfo.tel"
@@ -244,28 +244,33 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2rem(14),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#F2F2F2',
+    borderBottomColor: colors.hairline,
   },
-  label: { width: px2rem(80), fontSize: px2rem(15), color: '#2D3F54' },
+  label: { width: px2rem(80), fontSize: px2rem(15), color: colors.darkText },
   control: { flex: 1 },
   input: {
     flex: 1,
     textAlign: 'right',
     fontSize: px2rem(15),
-    color: '#2D3F54',
+    color: colors.darkText,
     paddingVertical: px2rem(10),
   },
   inputLeft: { textAlign: 'left' },
   value: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  valueText: { flexShrink: 1, fontSize: px2rem(15), color: '#2D3F54', marginRight: px2rem(6) },
-  placeholder: { fontSize: px2rem(15), color: '#B3B2BD', marginRight: px2rem(6) },
+  valueText: {
+    flexShrink: 1,
+    fontSize: px2rem(15),
+    color: colors.darkText,
+    marginRight: px2rem(6),
+  },
+  placeholder: { fontSize: px2rem(15), color: colors.placeholderText, marginRight: px2rem(6) },
   area: {
     marginTop: px2rem(10),
     paddingHorizontal: px2rem(14),
     paddingVertical: px2rem(12),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   areaHead: { flexDirection: 'row', justifyContent: 'space-between' },
   counter: { fontSize: px2rem(13), color: theme.thirdFontColor },
@@ -273,6 +278,6 @@ const styles = StyleSheet.create({
     minHeight: px2rem(72),
     marginTop: px2rem(8),
     fontSize: px2rem(14),
-    color: '#2D3F54',
+    color: colors.darkText,
   },
 });

@@ -9,10 +9,12 @@ import {
 } from 'react-native';
 
 import { TextField } from '@/components/TextField';
+import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { Button } from '@/packages/Button';
 import { uploadImageApi } from '@/services/account';
+import { showBusy } from '@/utils/busy';
 import { px2rem } from '@/utils/px2rem';
 import { toast } from '@/utils/toast';
 
@@ -46,7 +48,6 @@ export interface DoctorQualificationStepProps {
   record: WorkingRecord;
   goStep: (step: number) => void;
   doctorChange: DoctorChange;
-  setLoading: (on: boolean) => void;
 }
 
 function MethodRow({
@@ -106,7 +107,6 @@ export function DoctorQualificationStep({
   record,
   goStep,
   doctorChange,
-  setLoading,
 }: DoctorQualificationStepProps) {
   const [fields, setFields] = useState<QualificationFields>(() => qualificationOf(record));
   const [seenRecord, setSeenRecord] = useState(record);
@@ -136,7 +136,7 @@ export function DoctorQualificationStep({
     setBusy(true);
     try {
       const local = picturesToUpload(fields);
-      setLoading(true);
+      const done = showBusy();
       let uploaded: string[] = [];
       try {
         if (local.length > 0) uploaded = (await uploadImageApi(local)) ?? [];
@@ -144,7 +144,7 @@ export function DoctorQualificationStep({
         // the request layer has shown its toast; the cells keep their local pictures
         return;
       } finally {
-        setLoading(false);
+        done();
       }
       await doctorChange(qualificationValues(fields, uploaded), saveOrAuth);
     } finally {
@@ -265,7 +265,7 @@ export function DoctorQualificationStep({
       <View style={styles.footer}>
         <Button
           text="上一步"
-          buttonColor={['#EAF1F7']}
+          buttonColor={[colors.softButton]}
           textStyle={styles.backText}
           buttonStyle={styles.footerButton}
           onPress={() => goStep(0)}
@@ -291,28 +291,33 @@ export function DoctorQualificationStep({
 const styles = StyleSheet.create({
   step: { flex: 1 },
   scroll: { flex: 1 },
-  block: { marginBottom: px2rem(10), padding: px2rem(14), backgroundColor: '#FFFFFF' },
+  block: { marginBottom: px2rem(10), padding: px2rem(14), backgroundColor: colors.whiteBackground },
   headRow: { flexDirection: 'row', alignItems: 'center' },
-  headTitle: { fontSize: px2rem(15), color: '#2D3F54' },
-  hint: { marginLeft: px2rem(10), fontSize: px2rem(12), color: '#A0A7B3' },
+  headTitle: { fontSize: px2rem(15), color: colors.darkText },
+  hint: { marginLeft: px2rem(10), fontSize: px2rem(12), color: theme.thirdFontColor },
   cells: { flexDirection: 'row', alignItems: 'flex-start', marginTop: px2rem(12) },
   cellGap: { marginLeft: px2rem(12) },
   caption: { alignItems: 'center', marginTop: px2rem(4) },
-  captionText: { fontSize: px2rem(12), color: '#A0A7B3' },
+  captionText: { fontSize: px2rem(12), color: theme.thirdFontColor },
   method: { paddingBottom: px2rem(8) },
   methodHead: { flexDirection: 'row', alignItems: 'center' },
   mark: { width: px2rem(16), height: px2rem(16), marginRight: px2rem(8) },
-  methodTitle: { fontSize: px2rem(15), color: '#2D3F54' },
-  tip: { marginTop: px2rem(4), marginLeft: px2rem(24), fontSize: px2rem(12), color: '#FEAA31' },
-  fieldLabel: { marginTop: px2rem(12), fontSize: px2rem(14), color: '#2D3F54' },
-  star: { color: '#F12828' },
+  methodTitle: { fontSize: px2rem(15), color: colors.darkText },
+  tip: {
+    marginTop: px2rem(4),
+    marginLeft: px2rem(24),
+    fontSize: px2rem(12),
+    color: colors.promptText,
+  },
+  fieldLabel: { marginTop: px2rem(12), fontSize: px2rem(14), color: colors.darkText },
+  star: { color: theme.errorColor },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: px2rem(14),
     paddingVertical: px2rem(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   footerButton: { width: px2rem(105) },
-  backText: { color: '#5B98FF' },
+  backText: { color: colors.colorPrimary },
 });

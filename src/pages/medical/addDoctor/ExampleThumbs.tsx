@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
@@ -87,6 +88,6 @@ export function ExampleThumbs({ images, thumbs, thumbStyle }: ExampleThumbsProps
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   thumb: { width: px2rem(64), height: px2rem(64), borderRadius: px2rem(6), marginLeft: px2rem(10) },
-  album: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
-  pager: { position: 'absolute', bottom: px2rem(40), alignSelf: 'center', color: '#FFFFFF' },
+  album: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
+  pager: { position: 'absolute', bottom: px2rem(40), alignSelf: 'center', color: colors.whiteText },
 });

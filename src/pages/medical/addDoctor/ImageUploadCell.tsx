@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { PreviewSheet } from '@/components/ImagePreview';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { ImagePickerService, type PickOptions } from '@/platform/imagePicker';
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     borderRadius: px2rem(20),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F7443B',
+    backgroundColor: colors.backLogin,
   },
-  deleteText: { fontSize: px2rem(16), color: '#FFFFFF' },
+  deleteText: { fontSize: px2rem(16), color: colors.whiteText },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { addOrgActions } from '@/models/addOrg';
 import { useAppDispatch } from '@/models/hooks';
 import { medicalActions } from '@/models/medical';
@@ -11,6 +11,7 @@ import { RouteNames } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/routeParams';
 import type { PickedImage } from '@/platform/imagePicker';
 import { uploadImageApi } from '@/services/account';
+import { showBusy } from '@/utils/busy';
 import { getPayload } from '@/utils/commonUtils';
 import { Event, EventNames } from '@/utils/event';
 import { toast } from '@/utils/toast';
@@ -25,8 +26,6 @@ import { convertParams, convertResToForm, type OrgFormValues } from './orgEditor
 async function uplodaImg(images: PickedImage[]): Promise<string[] | ''> {
   if (images.length === 0) return '';
   const urls = await uploadImageApi(images.map((i) => i.uri));
-  // the form showed "上传中..." before calling
-  Event.emit(EventNames.HIDE_LOADING);
   return Array.isArray(urls) ? urls : [];
 }
 
@@ -63,18 +62,20 @@ export function AddOrg(props: ScreenProps<'AddOrg'>) {
     const merged = { ...held.current, ...values };
     held.current = merged;
     setForm(merged);
-    Event.emit(EventNames.SHOW_LOADING);
+    const done = showBusy();
     try {
-      await dispatch(addOrgActions.handleAddOrg({ ...convertParams(merged), saveOrAuth }));
-    } catch {
-      // the client has shown its toast; the form stays as it was
-      Event.emit(EventNames.HIDE_LOADING);
-      return;
+      try {
+        await dispatch(addOrgActions.handleAddOrg({ ...convertParams(merged), saveOrAuth }));
+      } catch {
+        // the client has shown its toast; the form stays as it was
+        return;
+      }
+      toast(saveOrAuth === 1 ? '已提交，等待客服审核' : '已保存');
+      // back to the list it came from, closing the screens above it
+      NavigationService.popTo(RouteNames.OrgList);
+    } finally {
+      done();
     }
-    toast(saveOrAuth === 1 ? '已提交，等待客服审核' : '已保存');
-    // back to the list it came from, closing the screens above it
-    NavigationService.popTo(RouteNames.OrgList);
-    Event.emit(EventNames.HIDE_LOADING);
     if (saveOrAuth === 1) Event.emit(EventNames.UPDATE_ORG_AUTHLIST);
   };
 
@@ -117,4 +118,4 @@ export function AddOrg(props: ScreenProps<'AddOrg'>) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.backgroundColor } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.mainBackground } });

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Divider } from '@/components/Divider';
 import { PageHeader } from '@/components/PageHeader';
 import { TextField } from '@/components/TextField';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { addOrgActions, isCreateOrgRow } from '@/models/addOrg';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import type { ScreenProps } from '@/navigation/routeParams';
@@ -123,7 +123,7 @@ export function AddOrgList(props: ScreenProps<'AddOrgList'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.whiteBackground },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -131,11 +131,11 @@ const styles = StyleSheet.create({
     height: px2rem(36),
     paddingHorizontal: px2rem(12),
     borderRadius: px2rem(18),
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: colors.mainBackground,
   },
   input: { flex: 1, marginLeft: px2rem(6), paddingVertical: 0, color: theme.firstFontColor },
   row: { minHeight: px2rem(56), justifyContent: 'center', paddingHorizontal: px2rem(16) },
   name: { fontSize: px2rem(15), color: theme.firstFontColor },
-  active: { color: theme.primaryColor },
-  desc: { marginTop: px2rem(4), fontSize: px2rem(13), color: theme.secFontColor },
+  active: { color: colors.colorPrimary },
+  desc: { marginTop: px2rem(4), fontSize: px2rem(13), color: theme.secondFontColor },
 });

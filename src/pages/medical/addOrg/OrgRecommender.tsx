@@ -11,6 +11,7 @@ import {
 import { AppTabView } from '@/components/AppTabView';
 import { Avatar } from '@/components/Avatar';
 import {
+  LETTER_BAR_SPACE,
   LETTER_LIST_WINDOW,
   LetterIndexBar,
   SectionJump,
@@ -20,7 +21,7 @@ import {
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
 import { useThrottledPress } from '@/components/ThrottleTouchable';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { addOrgActions } from '@/models/addOrg';
 import { useAppDispatch, useEffectLoading } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -266,39 +267,41 @@ function Hairline() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
-  tabBar: { flexDirection: 'row', height: px2rem(40), backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
+  tabBar: { flexDirection: 'row', height: px2rem(40), backgroundColor: colors.whiteBackground },
   tab: { width: '24%', alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: px2rem(14), color: theme.firstFontColor },
-  tabChosen: { color: theme.primaryColor },
+  tabChosen: { color: colors.colorPrimary },
   underline: { width: px2rem(20), height: px2rem(2), marginTop: px2rem(4) },
-  underlineOn: { backgroundColor: '#5B98FF' },
+  underlineOn: { backgroundColor: colors.colorPrimary },
   sectionHeader: {
     height: px2rem(RECOMMENDER_HEIGHTS.sectionHeader),
     justifyContent: 'center',
     paddingHorizontal: px2rem(16),
-    backgroundColor: '#F8F8F8',
+    backgroundColor: colors.bandBackground,
   },
-  sectionText: { fontSize: px2rem(12), color: '#7C808A' },
+  sectionText: { fontSize: px2rem(12), color: colors.shallowTextColor },
   card: {
     minHeight: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: px2rem(16),
-    backgroundColor: '#FFFFFF',
+    paddingLeft: px2rem(16),
+    // the "选择" pill stands clear of the letter bar over the rows' right end
+    paddingRight: LETTER_BAR_SPACE + px2rem(4),
+    backgroundColor: colors.whiteBackground,
   },
   texts: { flex: 1, marginHorizontal: px2rem(12) },
   name: { fontSize: px2rem(16), color: theme.firstFontColor },
-  beside: { fontSize: px2rem(12), color: theme.secFontColor },
-  second: { marginTop: px2rem(4), fontSize: px2rem(12), color: theme.secFontColor },
+  beside: { fontSize: px2rem(12), color: theme.secondFontColor },
+  second: { marginTop: px2rem(4), fontSize: px2rem(12), color: theme.secondFontColor },
   pill: {
     paddingHorizontal: px2rem(12),
     height: px2rem(24),
     borderRadius: px2rem(12),
     justifyContent: 'center',
-    backgroundColor: '#F8F8F8',
+    backgroundColor: colors.bandBackground,
   },
-  pillText: { fontSize: px2rem(12), color: '#5B98FF' },
+  pillText: { fontSize: px2rem(12), color: colors.colorPrimary },
   hairline: { height: px2rem(RECOMMENDER_HEIGHTS.separator), backgroundColor: theme.lineColor },
   empty: { marginTop: px2rem(100) },
 });

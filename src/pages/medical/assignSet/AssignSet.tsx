@@ -7,7 +7,7 @@ import { NavTextButton } from '@/components/NavTextButton';
 import { PersonCard, SectionTitle } from '@/components/orderSections';
 import { PageHeader } from '@/components/PageHeader';
 import { PromptBar } from '@/components/PromptBar';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { doctorActions } from '@/models/doctor';
 import { useAppDispatch } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -132,7 +132,7 @@ export function AssignSet(props: ScreenProps<'AssignSet'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   confirm: { fontWeight: '800' },
   card: { marginHorizontal: px2rem(14) },
 });

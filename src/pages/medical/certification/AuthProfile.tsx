@@ -2,16 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
-import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { HotlineLine } from '@/components/Hotline';
 import { colors, theme } from '@/config/colors';
 import { doctorActions } from '@/models/doctor';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppRefreshControl } from '@/packages/AppRefreshControl';
-import { AppText } from '@/packages/AppText';
-import { appConst } from '@/utils/appConst';
-import { getPayload, makePhoneCall } from '@/utils/commonUtils';
-import { formatHotPhone } from '@/utils/formatUtils';
+import { getPayload } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
 
 import { DoctorProfileView } from './DoctorProfileView';
@@ -25,7 +22,6 @@ export function AuthProfile(props: ScreenProps<'AuthProfile'>) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((s) => s.doctor.doctorAuthProfile);
   const loading = useEffectLoading(doctorActions.fetchDoctorAuthDetail);
-  const hotline = String(appConst.customerServiceHotLine);
 
   const load = () => {
     dispatch(doctorActions.fetchDoctorAuthDetail({ doctorId, hasPhoneAndOrg: 1 })).catch(ignore);
@@ -48,17 +44,14 @@ export function AuthProfile(props: ScreenProps<'AuthProfile'>) {
           <>
             <DoctorSummary profile={profile} />
             <DoctorProfileView profile={profile} />
-            <ThrottleTouchable
+            <HotlineLine
+              lead="如有疑问可拨打客服热线："
               style={styles.hotlineRow}
-              onPress={() => void makePhoneCall(hotline)}
+              textStyle={styles.hotlineText}
+              numberStyle={styles.hotline}
               accessibilityRole="link"
               testID="authProfile.hotline"
-            >
-              <AppText style={styles.hotlineText}>
-                如有疑问可拨打客服热线：
-                <AppText style={styles.hotline}>{formatHotPhone(hotline)}</AppText>
-              </AppText>
-            </ThrottleTouchable>
+            />
           </>
         )}
       </ScrollView>
@@ -67,9 +60,9 @@ export function AuthProfile(props: ScreenProps<'AuthProfile'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   scroll: { paddingBottom: px2rem(20) },
   hotlineRow: { alignItems: 'center', marginTop: px2rem(20) },
-  hotlineText: { fontSize: px2rem(13), color: theme.secFontColor },
+  hotlineText: { fontSize: px2rem(13), color: theme.secondFontColor },
   hotline: { color: colors.colorPrimary },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
+import { HotlineLink } from '@/components/Hotline';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { authStateEnum, toAuthState } from '@/utils/authState';
 import { px2rem } from '@/utils/px2rem';
-
-import { HotlineText } from './HotlineText';
 
 const failedIcon = require('@/assets/png/medical/auth_failed.png') as ImageRequireSource;
 const reviewingIcon = require('@/assets/png/medical/auth_reviewing.png') as ImageRequireSource;
@@ -30,13 +30,13 @@ export function AuthStateHeader({ authState, failureCause }: AuthStateHeaderProp
           <AppText style={styles.line}>{`原因：${failureCause ?? ''}`}</AppText>
           <AppText style={styles.line}>
             如有疑问可拨打客服热线：
-            <HotlineText />
+            <HotlineLink />
           </AppText>
         </>
       ) : (
         <AppText style={styles.line}>
           已安排审核，审核结果将以短信的方式通知到医生，如有疑问可拨打客服热线：
-          <HotlineText />
+          <HotlineLink />
         </AppText>
       )}
     </View>
@@ -48,16 +48,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: px2rem(24),
     paddingHorizontal: px2rem(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   icon: { width: px2rem(48), height: px2rem(48) },
-  state: { marginTop: px2rem(12), fontSize: px2rem(17), fontWeight: '600', color: '#FF9200' },
-  failed: { color: '#FC4E44' },
+  state: {
+    marginTop: px2rem(12),
+    fontSize: px2rem(17),
+    fontWeight: '600',
+    color: colors.reviewingText,
+  },
+  failed: { color: colors.failedText },
   line: {
     marginTop: px2rem(8),
     fontSize: px2rem(13),
     lineHeight: px2rem(20),
-    color: '#707B8C',
+    color: theme.secondFontColor,
     textAlign: 'center',
   },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
 import { SubmitFooterButton } from '@/components/SubmitFooterButton';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import type { ResumedDoctorRecord, ScreenProps } from '@/navigation/routeParams';
@@ -73,6 +73,6 @@ export function DoctorAuth(props: ScreenProps<'DoctorAuth'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   scroll: { paddingBottom: px2rem(20) },
 });

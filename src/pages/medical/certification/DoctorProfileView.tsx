@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImagePreview } from '@/components/ImagePreview';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { SafeImage } from '@/packages/SafeImage';
 import { px2rem } from '@/utils/px2rem';
@@ -59,10 +59,15 @@ const styles = StyleSheet.create({
     marginTop: px2rem(10),
     paddingHorizontal: px2rem(14),
     paddingBottom: px2rem(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   titleRow: { alignSelf: 'flex-start', paddingTop: px2rem(16), paddingBottom: px2rem(6) },
-  title: { fontSize: px2rem(16), fontWeight: theme.fontWeight, color: '#122440', zIndex: 1 },
+  title: {
+    fontSize: px2rem(16),
+    fontWeight: theme.fontWeight,
+    color: theme.firstFontColor,
+    zIndex: 1,
+  },
   titleBar: {
     position: 'absolute',
     left: 0,
@@ -70,15 +75,15 @@ const styles = StyleSheet.create({
     bottom: px2rem(6),
     height: px2rem(6),
     borderRadius: px2rem(3),
-    backgroundColor: '#D6E5FF',
+    backgroundColor: colors.profileTitleBar,
   },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: px2rem(10),
   },
-  label: { fontSize: px2rem(14), color: '#2D3F54' },
-  value: { maxWidth: '65%', fontSize: px2rem(14), color: '#A0A7B3', textAlign: 'right' },
+  label: { fontSize: px2rem(14), color: colors.darkText },
+  value: { maxWidth: '65%', fontSize: px2rem(14), color: theme.thirdFontColor, textAlign: 'right' },
   pictures: { maxWidth: '65%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   thumb: { marginLeft: px2rem(8), marginBottom: px2rem(4) },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import type { DoctorCertification } from '@/services/doctor';
 import { px2rem } from '@/utils/px2rem';
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: px2rem(10),
     padding: px2rem(14),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   text: { flex: 1, marginLeft: px2rem(12) },
   line: { flexDirection: 'row', alignItems: 'flex-end' },
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     fontWeight: theme.fontWeight,
     color: theme.firstFontColor,
   },
-  title: { marginLeft: px2rem(8), fontSize: px2rem(13), color: theme.secFontColor },
-  sub: { marginTop: px2rem(6), fontSize: px2rem(13), color: theme.secFontColor },
+  title: { marginLeft: px2rem(8), fontSize: px2rem(13), color: theme.secondFontColor },
+  sub: { marginTop: px2rem(6), fontSize: px2rem(13), color: theme.secondFontColor },
 });

@@ -14,7 +14,7 @@ import {
   type PagedListHandle,
   type PageLoader,
 } from '@/components/PagedList';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { doctorActions } from '@/models/doctor';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { medicalActions } from '@/models/medical';
@@ -156,13 +156,13 @@ export function ToBeCertifiedList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   row: {
     height: px2rem(72),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2rem(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   name: {
     flex: 1,
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     width: SWIPE_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F12828',
+    backgroundColor: theme.errorColor,
   },
-  deleteText: { fontSize: px2rem(14), color: '#FFFFFF' },
+  deleteText: { fontSize: px2rem(14), color: colors.whiteText },
 });

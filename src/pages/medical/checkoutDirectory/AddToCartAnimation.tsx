@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 
 import { flightPath, type Point } from './catalogueRules';
 
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: theme.primaryColor,
+    backgroundColor: colors.colorPrimary,
     zIndex: 10,
   },
 });

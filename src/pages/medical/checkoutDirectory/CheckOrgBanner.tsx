@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { colors } from '@/config/colors';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { AppText } from '@/packages/AppText';
@@ -50,9 +51,9 @@ const styles = StyleSheet.create({
     borderRadius: px2rem(4),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     overflow: 'hidden',
   },
   introBox: { flex: 1, marginLeft: px2rem(10) },
-  intro: { fontSize: px2rem(13), lineHeight: px2rem(18), color: '#FFFFFF' },
+  intro: { fontSize: px2rem(13), lineHeight: px2rem(18), color: colors.whiteText },
 });

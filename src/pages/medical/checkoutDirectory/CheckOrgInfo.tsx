@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NetImage } from '@/components/NetImage';
 import { PageHeader } from '@/components/PageHeader';
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { useAppSelector } from '@/models/hooks';
 import { AppText } from '@/packages/AppText';
@@ -38,7 +39,7 @@ export function CheckOrgInfo() {
   const name = catalogueTitle(org);
   return (
     <View style={styles.page} testID="checkOrgInfo">
-      <PageHeader title="检验机构介绍" titleColor="#2D3F54" />
+      <PageHeader title="检验机构介绍" titleColor={colors.darkText} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.banner}>
           <Image source={image.orgBgIcon} style={styles.bannerPicture} resizeMode="stretch" />
@@ -74,7 +75,7 @@ export function CheckOrgInfo() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.whiteBackground },
   scroll: { paddingBottom: px2rem(100) },
   banner: { width: ScreenUtil.screenW, height: px2rem(135), justifyContent: 'center' },
   bannerPicture: { position: 'absolute', width: ScreenUtil.screenW, height: px2rem(135) },
@@ -83,21 +84,26 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(91, 152, 255, 0.5)',
+    backgroundColor: colors.institutionBand,
   },
   logo: { width: px2rem(30), height: px2rem(30), borderRadius: px2rem(15), marginRight: px2rem(8) },
-  bandName: { fontSize: px2rem(16), color: '#FFFFFF' },
+  bandName: { fontSize: px2rem(16), color: colors.whiteText },
   content: { paddingHorizontal: px2rem(14) },
-  name: { marginTop: px2rem(14), fontSize: px2rem(16), fontWeight: '500', color: '#2D3F54' },
-  section: { marginTop: px2rem(12), fontSize: px2rem(15), fontWeight: '500', color: '#2D3F54' },
-  body: { marginTop: px2rem(6), color: '#2D3F54', lineHeight: px2rem(20) },
+  name: { marginTop: px2rem(14), fontSize: px2rem(16), fontWeight: '500', color: colors.darkText },
+  section: {
+    marginTop: px2rem(12),
+    fontSize: px2rem(15),
+    fontWeight: '500',
+    color: colors.darkText,
+  },
+  body: { marginTop: px2rem(6), color: colors.darkText, lineHeight: px2rem(20) },
   hairline: {
     width: PICTURE_WIDTH,
     height: StyleSheet.hairlineWidth,
     marginTop: px2rem(12),
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.hairline,
   },
-  caption: { marginTop: px2rem(10), color: '#2D3F54' },
+  caption: { marginTop: px2rem(10), color: colors.darkText },
   picture: { width: PICTURE_WIDTH, height: px2rem(108), marginTop: px2rem(10) },
   pictureImage: { width: PICTURE_WIDTH, height: px2rem(108) },
 });

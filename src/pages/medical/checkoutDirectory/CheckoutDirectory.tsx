@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type ImageRequireSource } from 'react-native';
 import { LazyRender, LoadingPlaceholder } from '@/components/LazyRender';
 import { PageHeader } from '@/components/PageHeader';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { colors } from '@/config/colors';
 import { componentActions } from '@/models/component';
 import { doctorActions } from '@/models/doctor';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
@@ -90,7 +91,7 @@ export function CheckoutDirectory(props: ScreenProps<'CheckoutDirectory'>) {
       accessibilityLabel="搜索"
       testID="checkoutDirectory.search"
     >
-      <IconFont name="sousuo" size={px2rem(18)} color="#FFFFFF" />
+      <IconFont name="sousuo" size={px2rem(18)} color={colors.whiteText} />
     </ThrottleTouchable>
   );
 
@@ -100,7 +101,12 @@ export function CheckoutDirectory(props: ScreenProps<'CheckoutDirectory'>) {
         <View style={styles.page} testID="checkoutDirectory">
           <View style={styles.head}>
             <Image source={headerPicture} style={styles.picture} resizeMode="cover" />
-            <PageHeader title={title} titleColor="#FFFFFF" style={TRANSPARENT} rightItem={search} />
+            <PageHeader
+              title={title}
+              titleColor={colors.whiteText}
+              style={TRANSPARENT}
+              rightItem={search}
+            />
             <CheckOrgBanner org={org} />
           </View>
           <View style={[styles.columns, isOpen && { paddingBottom: tabHeight }]}>
@@ -128,7 +134,7 @@ export function CheckoutDirectory(props: ScreenProps<'CheckoutDirectory'>) {
 const PICTURE_HEIGHT = px2rem(179);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6FAFD' },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   head: { height: PICTURE_HEIGHT },
   picture: {
     position: 'absolute',

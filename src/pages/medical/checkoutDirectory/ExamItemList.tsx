@@ -12,7 +12,7 @@ import {
 import { ExamItemCard } from '@/components/ExamItemCard';
 import { PagedList, type PagedListHandle, type PageLoader } from '@/components/PagedList';
 import { Spin } from '@/components/Spin';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { COMMON_EXAM_TYPE, componentActions } from '@/models/component';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { AppText } from '@/packages/AppText';
@@ -171,18 +171,18 @@ export function ExamItemList({ doctorId, org, isOpen }: ExamItemListProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flex: 1, backgroundColor: colors.whiteBackground },
   pill: {
     width: px2rem(65),
     height: px2rem(24),
     borderRadius: px2rem(12),
     borderWidth: 1,
-    borderColor: theme.primaryColor,
+    borderColor: colors.colorPrimary,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.primaryColor,
+    backgroundColor: colors.colorPrimary,
   },
-  pillChosen: { backgroundColor: '#FFFFFF' },
-  pillText: { fontSize: px2rem(13), color: '#FFFFFF' },
-  pillTextChosen: { color: theme.primaryColor },
+  pillChosen: { backgroundColor: colors.whiteBackground },
+  pillText: { fontSize: px2rem(13), color: colors.whiteText },
+  pillTextChosen: { color: colors.colorPrimary },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { componentActions, type CheckMenuEntry } from '@/models/component';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { AppText } from '@/packages/AppText';
@@ -88,11 +88,11 @@ export function ExamTypeMenu({ doctorId, org }: ExamTypeMenuProps) {
 
 const styles = StyleSheet.create({
   // a scroll view grows in a row unless told not to
-  column: { width: MENU_WIDTH, flexGrow: 0, flexShrink: 0, backgroundColor: theme.backgroundColor },
+  column: { width: MENU_WIDTH, flexGrow: 0, flexShrink: 0, backgroundColor: colors.mainBackground },
   first: { minHeight: px2rem(44), justifyContent: 'center', paddingHorizontal: px2rem(10) },
   second: { minHeight: px2rem(38), justifyContent: 'center', paddingHorizontal: px2rem(16) },
-  onWhite: { backgroundColor: '#FFFFFF' },
-  firstText: { fontSize: px2rem(14), color: '#2D3F54' },
-  secondText: { fontSize: px2rem(12), color: '#2D3F54' },
-  chosenText: { color: '#5B98FF', fontWeight: theme.fontWeight },
+  onWhite: { backgroundColor: colors.whiteBackground },
+  firstText: { fontSize: px2rem(14), color: colors.darkText },
+  secondText: { fontSize: px2rem(12), color: colors.darkText },
+  chosenText: { color: colors.colorPrimary, fontWeight: theme.fontWeight },
 });

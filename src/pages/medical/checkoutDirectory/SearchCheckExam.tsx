@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ExamItemCard } from '@/components/ExamItemCard';
 import { SearchWithHistory, type SearchPageLoader } from '@/components/SearchWithHistory';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { componentActions } from '@/models/component';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import type { ScreenProps } from '@/navigation/routeParams';
@@ -113,16 +113,16 @@ const styles = StyleSheet.create({
   line: {
     height: StyleSheet.hairlineWidth,
     marginHorizontal: px2rem(14),
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.hairline,
   },
   pill: {
     width: px2rem(65),
     height: px2rem(24),
     borderRadius: px2rem(12),
     borderWidth: 1,
-    borderColor: theme.primaryColor,
+    borderColor: colors.colorPrimary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { fontSize: px2rem(13), fontWeight: theme.fontWeight, color: '#5B98FF' },
+  pillText: { fontSize: px2rem(13), fontWeight: theme.fontWeight, color: colors.colorPrimary },
 });

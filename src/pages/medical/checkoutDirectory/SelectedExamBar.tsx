@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { ThrottleTouchable, useThrottledPress } from '@/components/ThrottleTouchable';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { RowPressArea } from '@/packages/RowPressArea';
@@ -144,36 +144,42 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.modalBg,
   },
-  block: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  block: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.whiteBackground,
+  },
   blockOpen: { borderTopLeftRadius: px2rem(20), borderTopRightRadius: px2rem(20) },
   panel: { height: px2rem(336) },
   panelContent: { paddingVertical: px2rem(20), paddingHorizontal: px2rem(20) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: px2rem(10) },
   rowText: { flex: 1, marginRight: px2rem(12) },
-  rowName: { fontSize: px2rem(16), color: '#122440' },
-  rowPrice: { marginTop: px2rem(4), fontSize: px2rem(14), color: '#5B98FF' },
+  rowName: { fontSize: px2rem(16), color: theme.firstFontColor },
+  rowPrice: { marginTop: px2rem(4), fontSize: px2rem(14), color: colors.colorPrimary },
   delete: { width: px2rem(20), height: px2rem(20) },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2rem(20),
     paddingVertical: px2rem(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   summary: { flex: 1 },
-  count: { fontSize: px2rem(13), color: theme.secFontColor },
+  count: { fontSize: px2rem(13), color: theme.secondFontColor },
   pay: { marginTop: px2rem(2), fontSize: px2rem(13), color: theme.firstFontColor },
-  total: { fontSize: px2rem(20), fontWeight: theme.fontWeight, color: theme.primaryColor },
+  total: { fontSize: px2rem(20), fontWeight: theme.fontWeight, color: colors.colorPrimary },
   confirm: {
     width: px2rem(140),
     height: px2rem(40),
     borderRadius: px2rem(20),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.primaryColor,
+    backgroundColor: colors.colorPrimary,
   },
-  confirmDisabled: { backgroundColor: '#D8D8D8' },
-  confirmText: { fontSize: px2rem(16), color: '#FFFFFF' },
+  confirmDisabled: { backgroundColor: colors.disabledButton },
+  confirmText: { fontSize: px2rem(16), color: colors.whiteText },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageRequireSource } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { getSliceTagText } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   background: {
     position: 'absolute',
@@ -112,36 +112,36 @@ const styles = StyleSheet.create({
   avatarRing: {
     padding: px2rem(3),
     borderRadius: px2rem(40),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2rem(12) },
   name: {
     maxWidth: px2rem(200),
     fontSize: px2rem(24),
     fontWeight: theme.fontWeight,
-    color: '#122440',
+    color: theme.firstFontColor,
   },
   titleTag: {
     marginLeft: px2rem(12),
     paddingHorizontal: px2rem(6),
     paddingVertical: px2rem(2),
-    backgroundColor: '#F39775',
+    backgroundColor: colors.partnerTag,
     borderTopLeftRadius: px2rem(8),
     borderTopRightRadius: px2rem(8),
     borderBottomRightRadius: px2rem(8),
   },
-  titleText: { fontSize: px2rem(12), color: '#FFFFFF' },
+  titleText: { fontSize: px2rem(12), color: colors.whiteText },
   hospitalRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2rem(8) },
-  hospital: { fontSize: px2rem(14), color: '#2D3F54' },
-  dept: { marginLeft: px2rem(12), fontSize: px2rem(12), color: '#2D3F54' },
-  source: { marginTop: px2rem(6), fontSize: px2rem(12), color: theme.secFontColor },
+  hospital: { fontSize: px2rem(14), color: colors.darkText },
+  dept: { marginLeft: px2rem(12), fontSize: px2rem(12), color: colors.darkText },
+  source: { marginTop: px2rem(6), fontSize: px2rem(12), color: theme.secondFontColor },
   menu: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     marginTop: px2rem(28),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   entry: { width: ScreenUtil.screenW / 4, alignItems: 'center', marginBottom: px2rem(28) },
   entryIcon: { width: px2rem(30), height: px2rem(30) },
-  entryTitle: { marginTop: px2rem(4), fontSize: px2rem(12), color: '#2D3F54' },
+  entryTitle: { marginTop: px2rem(4), fontSize: px2rem(12), color: colors.darkText },
 });

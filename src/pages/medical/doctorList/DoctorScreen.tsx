@@ -5,7 +5,7 @@ import { LetterIndexBar, useLetterSections } from '@/components/LetterIndexBar';
 import { ListCountFooter } from '@/components/ListCountFooter';
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { doctorActions } from '@/models/doctor';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
@@ -138,7 +138,7 @@ export function DoctorScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   content: { flexGrow: 1 },
   // the count stands at the bottom of a list shorter than the screen
   footer: { flexGrow: 1, justifyContent: 'flex-end' },

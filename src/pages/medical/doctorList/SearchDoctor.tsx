@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { SearchWithHistory, type SearchPageLoader } from '@/components/SearchWithHistory';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { DoctorListItem } from '@/packages/DoctorListItem';
@@ -63,6 +63,6 @@ export function SearchDoctor() {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#FFFFFF' },
+  row: { backgroundColor: colors.whiteBackground },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lineColor },
 });

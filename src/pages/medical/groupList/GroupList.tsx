@@ -1,11 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListCountFooter } from '@/components/ListCountFooter';
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
-import { theme } from '@/config/colors';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { colors } from '@/config/colors';
+import { useAppDispatch, useAppSelector, useEffectLoading, useOnOpen } from '@/models/hooks';
 import { medicalActions } from '@/models/medical';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
@@ -26,12 +26,7 @@ export function GroupList(_props: ScreenProps<'GroupList'>) {
   const groupCount = useAppSelector((s) => s.medical.groupCount);
   const loading = useEffectLoading(medicalActions.fetchBdBindList);
 
-  const load = () => {
-    dispatch(medicalActions.fetchBdBindList({})).catch(() => undefined);
-  };
-  // loaded when the page opens
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(load, []);
+  const { reload } = useOnOpen(() => dispatch(medicalActions.fetchBdBindList({})));
 
   const renderRow = (member: TeamMember) => (
     <BdListItem
@@ -51,7 +46,7 @@ export function GroupList(_props: ScreenProps<'GroupList'>) {
         testID="groupList.list"
         rows={members}
         loading={loading}
-        onRefresh={load}
+        onRefresh={reload}
         renderRow={renderRow}
         keyOf={(m, index) => `${String(m.userId)}-${index}`}
         rowHeight={ROW_HEIGHT}
@@ -66,7 +61,7 @@ export function GroupList(_props: ScreenProps<'GroupList'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   search: { marginHorizontal: px2rem(20), marginVertical: px2rem(10) },
   empty: { marginTop: px2rem(100) },
 });

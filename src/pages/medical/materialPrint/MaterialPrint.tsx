@@ -10,6 +10,7 @@ import {
 
 import { savePictureToAlbum } from '@/client/savePicture';
 import { PageHeader } from '@/components/PageHeader';
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { useAppSelector } from '@/models/hooks';
 import { AppText } from '@/packages/AppText';
@@ -100,7 +101,7 @@ export function MaterialPrint() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6FAFD' },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   column: { paddingHorizontal: px2rem(12), paddingBottom: px2rem(24) },
   sectionTitle: {
     flexDirection: 'row',
@@ -113,13 +114,18 @@ const styles = StyleSheet.create({
     marginHorizontal: px2rem(8),
     fontSize: px2rem(16),
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.charcoalText,
   },
   subTitle: {
     marginTop: px2rem(12),
     marginBottom: px2rem(8),
     fontSize: px2rem(15),
-    color: '#2D3F54',
+    color: colors.darkText,
   },
-  tip: { marginTop: px2rem(8), textAlign: 'center', fontSize: px2rem(13), color: '#B3B2BD' },
+  tip: {
+    marginTop: px2rem(8),
+    textAlign: 'center',
+    fontSize: px2rem(13),
+    color: colors.placeholderText,
+  },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { SafeImage } from '@/packages/SafeImage';
 import { px2rem } from '@/utils/px2rem';
@@ -18,8 +19,6 @@ const pictures = {
   ornament: require('@/assets/png/medical/idcard_top_bg.png') as ImageRequireSource,
   bottom: require('@/assets/png/medical/iccard_bottom_bg.png') as ImageRequireSource,
 };
-
-const CARD_BLUE = '#009AE2';
 
 /** The doctor and his broker as the three cards print them; a missing field prints empty. */
 export interface PrintDoctor {
@@ -158,41 +157,41 @@ const styles = StyleSheet.create({
     height: px2rem(210),
     paddingHorizontal: px2rem(24),
     paddingVertical: px2rem(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   frontLogo: { width: px2rem(113), height: px2rem(23) },
   frontRow: { flexDirection: 'row', marginTop: px2rem(36) },
   frontLeft: { width: px2rem(240), height: px2rem(125) },
   nameRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  name: { fontSize: px2rem(16), fontWeight: '800', color: '#122440' },
-  slash: { marginHorizontal: px2rem(5), fontSize: px2rem(14), color: '#122440' },
-  title: { fontSize: px2rem(14), color: '#122440' },
-  small: { marginTop: px2rem(13), fontSize: px2rem(12), color: '#2D3F54' },
+  name: { fontSize: px2rem(16), fontWeight: '800', color: theme.firstFontColor },
+  slash: { marginHorizontal: px2rem(5), fontSize: px2rem(14), color: theme.firstFontColor },
+  title: { fontSize: px2rem(14), color: theme.firstFontColor },
+  small: { marginTop: px2rem(13), fontSize: px2rem(12), color: colors.darkText },
   services: { marginTop: px2rem(20) },
   service: { flexDirection: 'row', alignItems: 'center', height: px2rem(17) },
   serviceIcon: { width: px2rem(10), height: px2rem(10), marginRight: px2rem(4) },
-  line: { fontSize: px2rem(12), color: '#2D3F54' },
+  line: { fontSize: px2rem(12), color: colors.darkText },
   backLine: { marginTop: px2rem(10) },
   frontCode: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scanTip: { fontSize: px2rem(8), fontWeight: 'bold', color: '#2D3F54' },
-  brand: { color: CARD_BLUE },
+  scanTip: { fontSize: px2rem(8), fontWeight: 'bold', color: colors.darkText },
+  brand: { color: colors.printBlue },
   back: { alignItems: 'center', justifyContent: 'center' },
-  backBar: { width: px2rem(15), height: px2rem(2), backgroundColor: CARD_BLUE },
+  backBar: { width: px2rem(15), height: px2rem(2), backgroundColor: colors.printBlue },
   backRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px2rem(16) },
-  broker: { fontSize: px2rem(15), color: '#122440', marginRight: px2rem(4) },
+  broker: { fontSize: px2rem(15), color: theme.firstFontColor, marginRight: px2rem(4) },
   backEdge: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: px2rem(3),
-    backgroundColor: CARD_BLUE,
+    backgroundColor: colors.printBlue,
   },
   tableCard: {
     minHeight: px2rem(492),
     paddingHorizontal: px2rem(24),
     paddingVertical: px2rem(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     overflow: 'hidden',
   },
   tableBottom: {
@@ -217,10 +216,10 @@ const styles = StyleSheet.create({
     borderRadius: px2rem(43),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: CARD_BLUE,
+    backgroundColor: colors.printBlue,
   },
-  greeting: { marginTop: px2rem(14), fontSize: px2rem(14), color: '#2D3F54' },
-  slogan: { marginTop: px2rem(10), fontSize: px2rem(16), color: CARD_BLUE },
+  greeting: { marginTop: px2rem(14), fontSize: px2rem(14), color: colors.darkText },
+  slogan: { marginTop: px2rem(10), fontSize: px2rem(16), color: colors.printBlue },
   bulletRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2rem(8) },
   bullet: {
     width: px2rem(8),
@@ -228,18 +227,18 @@ const styles = StyleSheet.create({
     borderRadius: px2rem(4),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#dfebf7',
+    backgroundColor: colors.printBullet,
     marginRight: px2rem(6),
   },
   bulletDot: {
     width: px2rem(4),
     height: px2rem(4),
     borderRadius: px2rem(2),
-    backgroundColor: CARD_BLUE,
+    backgroundColor: colors.printBlue,
   },
-  bulletText: { fontSize: px2rem(13), color: '#2D3F54' },
-  special: { marginTop: px2rem(10), fontSize: px2rem(13), color: CARD_BLUE },
-  specialLabel: { fontSize: px2rem(15), fontWeight: 'bold', color: CARD_BLUE },
+  bulletText: { fontSize: px2rem(13), color: colors.darkText },
+  special: { marginTop: px2rem(10), fontSize: px2rem(13), color: colors.printBlue },
+  specialLabel: { fontSize: px2rem(15), fontWeight: 'bold', color: colors.printBlue },
   tableCode: { marginTop: px2rem(12) },
-  tableScan: { marginTop: px2rem(16), fontSize: px2rem(13), color: '#FFFFFF' },
+  tableScan: { marginTop: px2rem(16), fontSize: px2rem(13), color: colors.whiteText },
 });

@@ -1,10 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
 import { keyedByRecord } from '@/components/RecordScreen';
-import { theme } from '@/config/colors';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { FailedBody } from '@/components/ScreenFrame';
+import { colors } from '@/config/colors';
+import { useAppDispatch, useAppSelector, useEffectLoading, useOnOpen } from '@/models/hooks';
 import { medicalActions } from '@/models/medical';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
@@ -25,23 +26,25 @@ function OrgAuthDetailScreen(props: ScreenProps<'OrgAuthDetail'>) {
   const record = useAppSelector((s) => s.medical.orgDetail);
   const loading = useEffectLoading(medicalActions.fetchOrgDetail);
 
-  const load = () => {
-    dispatch(medicalActions.fetchOrgDetail(params)).catch(() => undefined);
-  };
-  useEffect(() => {
-    load();
-    return () => {
-      dispatch(medicalActions.save({ orgDetail: null }));
-    };
-    // loaded once when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { failed, reload } = useOnOpen(
+    () => dispatch(medicalActions.fetchOrgDetail(params)),
+    () => dispatch(medicalActions.save({ orgDetail: null })),
+  );
 
   const state = Number(record?.authState);
+  // a record that never came is not drawn as one under review
+  if (failed && !record) {
+    return (
+      <View style={styles.page} testID="orgAuthDetail">
+        <PageHeader title="机构认证" />
+        <FailedBody onReload={reload} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="orgAuthDetail">
       <PageHeader title={state === CERTIFIED ? '机构主页' : '机构认证'} />
-      <ScrollView refreshControl={<AppRefreshControl refreshing={loading} onRefresh={load} />}>
+      <ScrollView refreshControl={<AppRefreshControl refreshing={loading} onRefresh={reload} />}>
         {loading ? null : (
           <>
             <OrgAuthStateHeader authState={record?.authState} failureCause={record?.failureCause} />
@@ -63,4 +66,4 @@ function OrgAuthDetailScreen(props: ScreenProps<'OrgAuthDetail'>) {
 /** A notification or reminder for another record while this one is shown starts it afresh. */
 export const OrgAuthDetail = keyedByRecord(OrgAuthDetailScreen, (p) => p.orgId);
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.backgroundColor } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.mainBackground } });

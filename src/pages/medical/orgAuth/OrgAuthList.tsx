@@ -11,7 +11,7 @@ import {
 } from '@/components/PagedList';
 import { SwipeRow, useOpenRows } from '@/components/SwipeRow';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { addOrgActions } from '@/models/addOrg';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -144,13 +144,13 @@ export function OrgAuthList(_props: ScreenProps<'OrgAuthList'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   row: {
     height: px2rem(72),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2rem(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   main: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   // a style of its own: without one, a record lacking a logo would draw no placeholder

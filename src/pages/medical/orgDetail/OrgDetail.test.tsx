@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/NavigationService';
+import { NavigationService, navigationRef } from '@/navigation/NavigationService';
+import { RouteNames } from '@/navigation/routeNames';
 import { envelope, type FakeAnswer, installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { OrgAuthDetail } from '../orgAuth/OrgAuthDetail';
 import { OrgDetail } from './OrgDetail';
 
 const DETAIL = '/bd/org/detail';
@@ -62,6 +64,8 @@ async function open() {
       OrgSaaSSetting: Stub,
       DoctorDetail: Stub,
       OrgGoods: Stub,
+      OrgAuthDetail,
+      AddOrg: Stub,
     },
   });
   await act(async () => {
@@ -205,6 +209,56 @@ describe('institution home page', () => {
     expect(queries(DETAIL).map((q) => q.orgId)).toEqual(['4001', '4005']);
     expect(screen.getByText('宁波市海曙区西门社区卫生服务中心')).toBeTruthy();
     expect(screen.queryByText('杭州市第一人民医院')).toBeNull();
+  });
+
+  it.each([
+    ['its own', 4001],
+    ['another institution’s', 4005],
+  ])(
+    'loads its record again when %s certification opened over it took the record away',
+    async (_name, orgId) => {
+      await open();
+      net.on(DETAIL, (req) =>
+        envelope(req.url.includes('orgId=4005') ? { ...org, id: 4005, authState: 3 } : org),
+      );
+      await act(async () => {
+        NavigationService.open({ route: RouteNames.OrgAuthDetail, params: { orgId } });
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(320);
+      });
+      expect(route()?.name).toBe('OrgAuthDetail');
+      await act(async () => {
+        navigationRef.goBack();
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(320);
+      });
+      expect(route()?.name).toBe('OrgDetail');
+      const asked = queries(DETAIL).map((q) => q.orgId);
+      expect(asked.slice(0, 2)).toEqual(['4001', String(orgId)]);
+      expect(asked.slice(2)).toContain('4001');
+      expect(asked.at(-1)).toBe('4001');
+      expect(screen.getByTestId('orgDetail.list')).toBeTruthy();
+      expect(screen.getByText('杭州市第一人民医院')).toBeTruthy();
+    },
+  );
+
+  it('keeps its record without a request when it is shown again holding it', async () => {
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dateRangeFilter'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pullViewHeader.close'));
+    });
+    await act(async () => {
+      navigationRef.navigate('AddDoctor');
+    });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(queries(DETAIL)).toHaveLength(1);
   });
 
   it('shows its data again once the period sheet over it closes', async () => {

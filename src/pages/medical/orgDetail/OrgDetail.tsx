@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   SectionList,
@@ -22,14 +23,16 @@ import {
   useRecordPaging,
   type RecordPeriod,
 } from '@/components/ServiceRecords';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import {
   isEffectLoading,
   useAppDispatch,
   useAppSelector,
   useAppState,
   useEffectLoading,
+  useFocusLoad,
 } from '@/models/hooks';
+import { actionOfPage } from '@/models/lib/paging';
 import { medicalActions, type OrgHomePayload } from '@/models/medical';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
@@ -84,7 +87,7 @@ function OrgDetailScreen(props: ScreenProps<'OrgDetail'>) {
     beginDate: periodNow.current.beginDate,
     endDate: periodNow.current.endDate,
     serviceType: periodNow.current.serviceType,
-    action: pageNum > 1 ? 'push' : 'set',
+    action: actionOfPage(pageNum),
   });
   // every change of the page's data is the combined load; its second result is the tab's page
   const load = (pageNum: number) =>
@@ -108,14 +111,24 @@ function OrgDetailScreen(props: ScreenProps<'OrgDetail'>) {
     listRef,
   });
 
+  // Another screen may take the record this page shows (an institution's certification opened
+  // from a notification loads its own and clears it on leaving): shown again without its own
+  // record, the page loads it again.
+  const ownRecord = (held: Organization | null) =>
+    !!held && String(held.id) === String(params.orgId);
+  const { reload } = useFocusLoad(
+    async () => paging.loadFirstPage(true),
+    () => !ownRecord(stateNow().medical.orgDetail),
+  );
+  const holdsOwn = ownRecord(orgDetail);
+  const focused = useIsFocused();
+  const heldOwn = useRef(false);
   useEffect(() => {
-    paging.loadFirstPage(true);
-    return () => {
-      dispatch(medicalActions.resetOrgDetail());
-    };
-    // loaded once when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // the screen over it cleared the record only after this page was focused again
+    if (heldOwn.current && !holdsOwn && focused) void reload();
+    heldOwn.current = holdsOwn;
+  }, [holdsOwn, focused, reload]);
+  useEffect(() => () => void dispatch(medicalActions.resetOrgDetail()), [dispatch]);
 
   const refresh = () => paging.loadFirstPage(true);
 
@@ -146,6 +159,9 @@ function OrgDetailScreen(props: ScreenProps<'OrgDetail'>) {
       });
   };
 
+  // until this page's own figures arrive the model holds the defaults or another institution's
+  const [figuresAtOpen] = useState(chartData);
+
   const reportPanel = (
     <ServiceDataReport
       title="数据报表"
@@ -158,6 +174,7 @@ function OrgDetailScreen(props: ScreenProps<'OrgDetail'>) {
       totalIncome={totalIncome}
       classifyIncomeLs={classifyIncomeLs}
       chartData={chartData}
+      figuresPending={chartData === figuresAtOpen}
     />
   );
 
@@ -254,9 +271,9 @@ function OrgDetailScreen(props: ScreenProps<'OrgDetail'>) {
 export const OrgDetail = keyedByRecord(OrgDetailScreen, (p) => p.orgId);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
-  white: { backgroundColor: '#FFFFFF' },
-  themed: { backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
+  white: { backgroundColor: colors.whiteBackground },
+  themed: { backgroundColor: colors.mainBackground },
   report: { marginBottom: px2rem(8) },
-  reportTitle: { fontSize: px2rem(14), fontWeight: 'bold', color: '#122440' },
+  reportTitle: { fontSize: px2rem(14), fontWeight: 'bold', color: theme.firstFontColor },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { componentActions } from '@/models/component';
 import { useAppDispatch, useAppSelector, useAppState, useEffectLoading } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -118,5 +118,5 @@ export function AddOrgGoods(props: ScreenProps<'AddOrgGoods'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
 });

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
-import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Spin } from '@/components/Spin';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { componentActions } from '@/models/component';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/navigation/routeParams';
 import { FooterButton } from '@/packages';
 import type { ExamItem } from '@/services/component';
 import { getPayload } from '@/utils/commonUtils';
-import { DeviceEvents } from '@/utils/event';
+import { DeviceEvents, listenDeviceEvent } from '@/utils/event';
 
 import { OrgGoodsHeader } from './components/OrgGoodsHeader';
 import { OrgGoodsBody } from './components/OrgGoodsBody';
@@ -38,7 +38,7 @@ export function OrgGoods(props: ScreenProps<'OrgGoods'>) {
   useEffect(() => {
     dispatch(componentActions.fetchAsyncData({ inspectOrgId, orgId })).catch(() => undefined);
     // a change made on a screen above this one shows here at once
-    const sub = DeviceEventEmitter.addListener(DeviceEvents.getOrgGoodsType, reloadTypes);
+    const sub = listenDeviceEvent(DeviceEvents.getOrgGoodsType, reloadTypes);
     return () => {
       sub.remove();
       dispatch(
@@ -131,7 +131,7 @@ export function OrgGoods(props: ScreenProps<'OrgGoods'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   // the footer keeps its place under the loading wrapper
   content: { flex: 1 },
 });

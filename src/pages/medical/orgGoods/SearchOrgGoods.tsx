@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ExamItemCard } from '@/components/ExamItemCard';
 import { SearchWithHistory } from '@/components/SearchWithHistory';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { componentActions } from '@/models/component';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import type { ScreenProps } from '@/navigation/routeParams';
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   line: {
     height: StyleSheet.hairlineWidth,
     marginHorizontal: px2rem(14),
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.hairline,
   },
   pill: {
     width: px2rem(65),
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: theme.primaryColor,
+    borderColor: colors.colorPrimary,
   },
-  pillText: { fontSize: px2rem(13), color: theme.primaryColor },
+  pillText: { fontSize: px2rem(13), color: colors.colorPrimary },
 });

@@ -1,12 +1,12 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListCountFooter } from '@/components/ListCountFooter';
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useEffectLoading, useOnOpen } from '@/models/hooks';
 import { medicalActions } from '@/models/medical';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
@@ -40,12 +40,7 @@ export function OrgList(_props: ScreenProps<'OrgList'>) {
   const orgAuthCount = useAppSelector((s) => s.medical.orgAuthCount);
   const loading = useEffectLoading(medicalActions.fetchOrgList);
 
-  const load = () => {
-    dispatch(medicalActions.fetchOrgList({ isOrgSettlement: 1 })).catch(() => undefined);
-  };
-  // loaded when the page opens
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(load, []);
+  const { reload } = useOnOpen(() => dispatch(medicalActions.fetchOrgList({ isOrgSettlement: 1 })));
 
   const renderRow = (org: Organization) => (
     <OrgListItem
@@ -65,7 +60,7 @@ export function OrgList(_props: ScreenProps<'OrgList'>) {
         testID="orgList.list"
         rows={orgList}
         loading={loading}
-        onRefresh={load}
+        onRefresh={reload}
         renderRow={renderRow}
         keyOf={(org, index) => `${String(org.id)}-${index}`}
         rowHeight={ROW_HEIGHT}
@@ -81,6 +76,6 @@ export function OrgList(_props: ScreenProps<'OrgList'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   empty: { marginTop: px2rem(100) },
 });

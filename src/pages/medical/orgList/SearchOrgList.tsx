@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SearchWithHistory } from '@/components/SearchWithHistory';
+import { colors } from '@/config/colors';
 import { useAppDispatch, useAppSelector } from '@/models/hooks';
 import { medicalActions } from '@/models/medical';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
   line: {
     height: StyleSheet.hairlineWidth,
     marginHorizontal: px2rem(14),
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.hairline,
   },
 });

@@ -2,21 +2,20 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DetailListRow } from '@/components/DetailListRow';
+import { hotlineText } from '@/components/Hotline';
 import { PageHeader } from '@/components/PageHeader';
 import { PhotoThumbList } from '@/components/PhotoThumbList';
 import { PromptFrame } from '@/components/PromptFrame';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages';
-import { appConst } from '@/utils/appConst';
 import { getPayload } from '@/utils/commonUtils';
-import { formatHotPhone } from '@/utils/formatUtils';
 import { px2rem } from '@/utils/px2rem';
 
 import { saasLines, type SaasLine } from './saasRows';
 
 const prompt = () =>
-  `提示：机构开通SaaS后即可登录NuvessaClivaSaaS系统管理医生和业务，如需开通、更改信息或关闭可联系平台客服：${formatHotPhone(appConst.customerServiceHotLine)}！`;
+  `提示：机构开通SaaS后即可登录NuvessaClivaSaaS系统管理医生和业务，如需开通、更改信息或关闭可联系平台客服：${hotlineText()}！`;
 
 function Line({ line }: { line: SaasLine }) {
   switch (line.kind) {
@@ -50,7 +49,7 @@ export function OrgSaaSSetting(props: ScreenProps<'OrgSaaSSetting'>) {
   if (!orgDetail) return null;
   return (
     <View style={styles.page} testID="orgSaaSSetting">
-      <PageHeader title="SaaS系统设置" titleColor="#122440" />
+      <PageHeader title="SaaS系统设置" titleColor={theme.firstFontColor} />
       <ScrollView>
         <PromptFrame>{prompt()}</PromptFrame>
         {saasLines(orgDetail).map((line, i) => (
@@ -62,9 +61,9 @@ export function OrgSaaSSetting(props: ScreenProps<'OrgSaaSSetting'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   gap: { height: px2rem(12) },
-  value: { fontSize: px2rem(15), color: '#2D3F54' },
-  subTitle: { marginLeft: px2rem(12), fontSize: px2rem(13), color: theme.secFontColor },
+  value: { fontSize: px2rem(15), color: colors.darkText },
+  subTitle: { marginLeft: px2rem(12), fontSize: px2rem(13), color: theme.secondFontColor },
   photos: { alignSelf: 'stretch', paddingBottom: px2rem(10) },
 });

@@ -94,7 +94,7 @@ export function OrgSamplePoint(props: ScreenProps<'OrgSamplePoint'>) {
     <View style={styles.page} testID="orgSamplePoint">
       <PageHeader
         title="采样点设置"
-        titleColor="#122440"
+        titleColor={theme.firstFontColor}
         rightItem={
           <NavTextButton
             text={isEdit ? '提交' : '编辑'}
@@ -163,12 +163,17 @@ export function OrgSamplePoint(props: ScreenProps<'OrgSamplePoint'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.backgroundColor },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   gap: { height: px2rem(10) },
-  value: { fontSize: px2rem(15), color: '#2D3F54' },
-  hint: { fontSize: px2rem(16), color: '#BDBAC5' },
+  value: { fontSize: px2rem(15), color: colors.darkText },
+  hint: { fontSize: px2rem(16), color: colors.hintText },
   fee: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  input: { minWidth: px2rem(120), textAlign: 'right', fontSize: px2rem(15), color: '#2D3F54' },
-  unit: { marginLeft: px2rem(4), fontSize: px2rem(15), color: '#2D3F54' },
+  input: {
+    minWidth: px2rem(120),
+    textAlign: 'right',
+    fontSize: px2rem(15),
+    color: colors.darkText,
+  },
+  unit: { marginLeft: px2rem(4), fontSize: px2rem(15), color: colors.darkText },
   unitEmpty: { marginLeft: px2rem(4), fontSize: px2rem(15), color: theme.thirdFontColor },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DetailListRow } from '@/components/DetailListRow';
 import { ShadowButton } from '@/components/ShadowButton';
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { px2rem } from '@/utils/px2rem';
 
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     paddingVertical: px2rem(12),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   button: { width: px2rem(150) },
   icon: { width: px2rem(22), height: px2rem(22) },

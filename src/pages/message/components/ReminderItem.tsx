@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { doctorActions } from '@/models/doctor';
 import { useAppDispatch } from '@/models/hooks';
 import { messageActions } from '@/models/message';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: '#F12828',
+    backgroundColor: theme.errorColor,
   },
   body: { flex: 1 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

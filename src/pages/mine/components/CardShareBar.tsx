@@ -30,7 +30,7 @@ export const CARD_SHARE_ENTRIES: readonly {
 export function CardShareBar({ onButtonPress }: CardShareBarProps) {
   return (
     <LinearGradient
-      colors={['#2D3F54', theme.firstFontColor]}
+      colors={[colors.darkText, theme.firstFontColor]}
       style={styles.bar}
       testID="cardShareBar"
     >
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: px2rem(12),
     borderTopRightRadius: px2rem(12),
   },
-  title: { fontSize: px2rem(16), color: '#8EC2FF' },
+  title: { fontSize: px2rem(16), color: colors.lightBlue },
   entries: { flexDirection: 'row', justifyContent: 'center', marginTop: px2rem(14) },
   entry: { width: px2rem(100), alignItems: 'center' },
   label: { fontSize: px2rem(13), color: colors.whiteText, marginTop: px2rem(6) },

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { NetImage } from '@/components/NetImage';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import type { PickedImage } from '@/platform/imagePicker/types';
@@ -66,8 +67,8 @@ const styles = StyleSheet.create({
   area: { marginVertical: px2rem(30) },
   emptyRow: { flexDirection: 'row', alignItems: 'center' },
   hint: { marginLeft: px2rem(14) },
-  hintTitle: { fontSize: px2rem(15), color: '#2d3f54' },
-  hintText: { fontSize: px2rem(14), color: '#b3b2bd', marginTop: px2rem(6) },
+  hintTitle: { fontSize: px2rem(15), color: colors.darkText },
+  hintText: { fontSize: px2rem(14), color: colors.placeholderText, marginTop: px2rem(6) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { marginRight: px2rem(12), marginBottom: px2rem(12) },
   thumb: { width: thumb, height: thumb, borderRadius: px2rem(4) },

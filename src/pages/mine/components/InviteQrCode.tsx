@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { NetImage } from '@/components/NetImage';
+import { colors } from '@/config/colors';
 
 import { isPictureAddress, qrMatrix, qrPath } from '../qrMatrix';
 
@@ -35,8 +36,8 @@ export function InviteQrCode({ address, size }: InviteQrCodeProps) {
       testID="businessCard.qr"
       accessibilityLabel={url}
     >
-      <Rect x={0} y={0} width={extent} height={extent} fill="#FFFFFF" />
-      <Path d={qrPath(matrix, QUIET_MODULES)} fill="#000000" />
+      <Rect x={0} y={0} width={extent} height={extent} fill={colors.whiteBackground} />
+      <Path d={qrPath(matrix, QUIET_MODULES)} fill={colors.black} />
     </Svg>
   );
 }

@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.whiteBackground,
   },
   icon: { width: px2rem(15), height: px2rem(17), marginRight: px2rem(8) },
-  text: { fontSize: px2rem(16), color: '#2D3F54' },
+  text: { fontSize: px2rem(16), color: colors.darkText },
 });

@@ -8,7 +8,7 @@ import {
   type ImageRequireSource,
 } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import type { ParamlessRoute } from '@/navigation/routeParams';
@@ -67,7 +67,7 @@ export function MyCardList() {
                 {card.description}
               </AppText>
             </View>
-            <IconFont name="qian" size={px2rem(18)} color="#A0A7B3" />
+            <IconFont name="qian" size={px2rem(18)} color={theme.thirdFontColor} />
           </ImageBackground>
         </TouchableOpacity>
       ))}
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   icon: { width: px2rem(48), height: px2rem(48) },
   texts: { flex: 1, marginHorizontal: px2rem(14) },
   title: { fontSize: px2rem(16), fontWeight: 'bold', color: theme.firstFontColor },
-  description: { fontSize: px2rem(12), color: '#8F959E', marginTop: px2rem(6) },
+  description: { fontSize: px2rem(12), color: colors.captionText, marginTop: px2rem(6) },
 });

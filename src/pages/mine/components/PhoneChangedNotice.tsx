@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { Button } from '@/packages/Button';
 import { formatToDate } from '@/utils/dateUtils';
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: px2rem(15),
     lineHeight: px2rem(22),
-    color: '#2D3F54',
+    color: colors.darkText,
   },
   button: { marginTop: px2rem(30), width: px2rem(160) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
@@ -67,7 +68,7 @@ export function ShareSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#F5F5F5' },
+  sheet: { backgroundColor: colors.shareSheetBackground },
   body: {
     alignItems: 'center',
     paddingTop: px2rem(16),
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
     marginTop: px2rem(18),
   },
   target: { alignItems: 'center' },
-  label: { fontSize: px2rem(12), color: '#333333', marginTop: px2rem(8) },
+  label: { fontSize: px2rem(12), color: colors.charcoalText, marginTop: px2rem(8) },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
 
@@ -23,6 +24,6 @@ export function TitledDivider({ text = '', style, textStyle }: TitledDividerProp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#C4C6C7' },
-  text: { fontSize: px2rem(14), marginHorizontal: px2rem(10), color: '#8F959E' },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.mutedGrey },
+  text: { fontSize: px2rem(14), marginHorizontal: px2rem(10), color: colors.captionText },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { confirm } from '@/components/confirm/confirm';
 import { TextField } from '@/components/TextField';
-import { colors } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { FooterButton } from '@/packages/FooterButton';
 import { px2rem } from '@/utils/px2rem';
@@ -90,15 +90,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.whiteBackground,
   },
-  label: { fontSize: px2rem(15), color: '#122440' },
+  label: { fontSize: px2rem(15), color: theme.firstFontColor },
   // in the style, not the prop: the web build ignores the prop
-  input: { flex: 1, height: '100%', color: '#122440', textAlign: 'right' },
+  input: { flex: 1, height: '100%', color: theme.firstFontColor, textAlign: 'right' },
   note: {
     marginTop: px2rem(10),
     paddingHorizontal: px2rem(16),
     fontSize: px2rem(12),
     lineHeight: px2rem(18),
-    color: '#A0A7B3',
+    color: theme.thirdFontColor,
   },
   fill: { flex: 1 },
   footer: { paddingBottom: ScreenUtil.getBottomBarHeight() + px2rem(10) },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
+import { colors, theme } from '@/config/colors';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
@@ -62,7 +63,7 @@ export function FadingHeader({
   title,
   scrolled,
   opacity,
-  scrolledIconColor = '#122440',
+  scrolledIconColor = theme.firstFontColor,
 }: FadingHeaderProps) {
   const setIcon = useRef<((color: string) => void) | null>(null);
   const onChangeIconColor = useCallback((set: (color: string) => void) => {
@@ -73,7 +74,7 @@ export function FadingHeader({
   useFocusEffect(
     useCallback(() => {
       StatusBar.setBarStyle(scrolled ? 'dark-content' : 'light-content');
-      setIcon.current?.(scrolled ? scrolledIconColor : '#FFFFFF');
+      setIcon.current?.(scrolled ? scrolledIconColor : colors.whiteText);
     }, [scrolled, scrolledIconColor]),
   );
 
@@ -82,7 +83,7 @@ export function FadingHeader({
       <Animated.View style={[styles.white, { opacity }]} pointerEvents="none" />
       <PageHeader
         title={title}
-        titleColor={scrolled ? '#122440' : 'transparent'}
+        titleColor={scrolled ? theme.firstFontColor : 'transparent'}
         style={styles.clear}
         onChangeIconColor={onChangeIconColor}
       />
@@ -92,6 +93,13 @@ export function FadingHeader({
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  white: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  white: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.whiteBackground,
+  },
   clear: { backgroundColor: 'transparent' },
 });

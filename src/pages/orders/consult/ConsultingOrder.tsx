@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Spin } from '@/components/Spin';
-import { theme } from '@/config/colors';
-import { useAppDispatch, useEffectLoading } from '@/models/hooks';
+import { colors, theme } from '@/config/colors';
+import { useAppDispatch, useEffectLoading, useOnOpen } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
@@ -24,6 +24,9 @@ import {
   consultStateText,
 } from './consultRules';
 
+const emptyValues = (rows: [string, string][]): [string, string][] =>
+  rows.map(([label]) => [label, '']);
+
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.row}>
@@ -38,22 +41,12 @@ export function ConsultingOrder(props: ScreenProps<'ConsultingOrder'>) {
   const { orderNo = '' } = getPayload(props);
   const dispatch = useAppDispatch();
   const loading = useEffectLoading(ordersActions.fetchConsultOrder);
-  const [consultDetail, setConsultDetail] = useState<ConsultOrder>({});
   const { onScroll, opacity, scrolled } = useFadingHeader();
-
-  useEffect(() => {
-    let current = true;
-    dispatch(ordersActions.fetchConsultOrder({ orderNo })).then(
-      (order) => {
-        if (current) setConsultDetail(order ?? {});
-      },
-      // the client has shown why; the page stays with the empty record
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [dispatch, orderNo]);
+  // a failed load has shown why; the page stays with the empty record
+  const { data } = useOnOpen(() => dispatch(ordersActions.fetchConsultOrder({ orderNo })));
+  const consultDetail: ConsultOrder = data ?? {};
+  // the figures of a record that never came are left empty, not drawn as ¥0.00 and "自费"
+  const payRows = data ? consultPayRows(consultDetail) : emptyValues(consultPayRows({}));
 
   const stateText = consultStateText(consultDetail);
   return (
@@ -62,7 +55,7 @@ export function ConsultingOrder(props: ScreenProps<'ConsultingOrder'>) {
         title={stateText}
         scrolled={scrolled}
         opacity={opacity}
-        scrolledIconColor="#212B39"
+        scrolledIconColor={colors.blackTextColor}
       />
       <Spin spinning={loading}>
         <Animated.ScrollView
@@ -71,13 +64,13 @@ export function ConsultingOrder(props: ScreenProps<'ConsultingOrder'>) {
           testID="consultingOrder.scroll"
         >
           <LinearGradient
-            colors={['#5B98FF', '#5BB2F7']}
+            colors={[colors.colorPrimary, colors.primaryGradientEnd]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.band}
           >
             <View style={styles.stateRow}>
-              <IconFont name={consultStateIcon(consultDetail)} size={24} color="#FFFFFF" />
+              <IconFont name={consultStateIcon(consultDetail)} size={24} color={colors.whiteText} />
               <AppText style={styles.state}>{stateText}</AppText>
             </View>
             {consultHeaderLines(consultDetail).map((line) => (
@@ -94,7 +87,7 @@ export function ConsultingOrder(props: ScreenProps<'ConsultingOrder'>) {
             ) : null}
           </View>
           <View style={[styles.card, styles.second]}>
-            {consultPayRows(consultDetail).map(([label, value]) => (
+            {payRows.map(([label, value]) => (
               <Row key={label} label={label} value={value} />
             ))}
           </View>
@@ -106,21 +99,21 @@ export function ConsultingOrder(props: ScreenProps<'ConsultingOrder'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6FAFD' },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   band: { height: px2rem(207), alignItems: 'center', justifyContent: 'center' },
   stateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: px2rem(8) },
   state: {
     marginLeft: px2rem(8),
     fontSize: px2rem(22),
     fontWeight: theme.fontWeight,
-    color: '#FFFFFF',
+    color: colors.whiteText,
   },
-  bandLine: { fontSize: px2rem(13), lineHeight: px2rem(20), color: '#FFFFFF' },
+  bandLine: { fontSize: px2rem(13), lineHeight: px2rem(20), color: colors.whiteText },
   card: {
     marginHorizontal: px2rem(12),
     paddingHorizontal: px2rem(14),
     paddingVertical: px2rem(6),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   first: {
     marginTop: -px2rem(38),
@@ -134,13 +127,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { fontSize: px2rem(14), color: '#707B8C' },
+  label: { fontSize: px2rem(14), color: theme.secondFontColor },
   value: {
     flex: 1,
     marginLeft: px2rem(12),
     textAlign: 'right',
     fontSize: px2rem(14),
     lineHeight: px2rem(20),
-    color: '#122440',
+    color: theme.firstFontColor,
   },
 });

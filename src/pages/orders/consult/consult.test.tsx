@@ -109,7 +109,10 @@ describe('consult order screen', () => {
     });
     await open();
     expect(toastService.history).toEqual(['订单不存在']);
-    expect(screen.getAllByText('¥0.00')).toHaveLength(3);
+    // the rows stand with empty values: no figure or way of paying that the server never sent
+    expect(screen.getByText('实付金额：')).toBeTruthy();
+    expect(screen.queryByText('¥0.00')).toBeNull();
+    expect(screen.queryByText('自费')).toBeNull();
     expect(screen.queryByText(/回合/)).toBeNull();
   });
 });

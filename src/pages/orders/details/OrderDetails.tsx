@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { LazyRender } from '@/components/LazyRender';
 import { keyedByRecord } from '@/components/RecordScreen';
+import { colors } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useFocusLoad } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import type { ScreenProps } from '@/navigation/routeParams';
@@ -60,6 +61,6 @@ function OrderDetailsScreen(props: ScreenProps<'OrderDetails'>) {
 export const OrderDetails = keyedByRecord(OrderDetailsScreen, (p) => p.orderNo);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6FAFD' },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   scroll: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LazyRender } from '@/components/LazyRender';
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
+import { colors } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { reportsActions } from '@/models/reports';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -75,12 +76,12 @@ export function ReportDetail(props: ScreenProps<'ReportDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6FAFD' },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   scroll: { flex: 1 },
   empty: { marginTop: px2rem(40) },
   footer: {
     paddingTop: px2rem(8),
     paddingBottom: ScreenUtil.getBottomBarHeight() + px2rem(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
 import { PagedList, PAGE_SIZE, type PageLoader } from '@/components/PagedList';
+import { colors } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
 import { reportsActions } from '@/models/reports';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -57,4 +58,4 @@ export function ReportsList(props: ScreenProps<'ReportsList'>) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F6FAFD' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.mainBackground } });

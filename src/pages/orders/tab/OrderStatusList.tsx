@@ -16,6 +16,7 @@ import { ListOrder } from '@/packages/ListOrder';
 import type { ExamOrderRow } from '@/services/inspection';
 import type { ConsultOrderRow } from '@/services/orders';
 import { px2rem } from '@/utils/px2rem';
+import { mergeRows } from '@/models/lib/paging';
 
 import { periodQuery } from './orderFilters';
 
@@ -81,7 +82,7 @@ export function OrderStatusList({
             )
           : await dispatch(ordersActions.fetchConsulOrderList({ ...query, orderStates: filter }));
       if (ticket !== newest.current) return;
-      setRows((old) => (action === 'push' ? [...old, ...page] : page));
+      setRows((old) => mergeRows(old, page, action));
       initData(page);
     },
     [dispatch, kind, filter],

@@ -7,6 +7,7 @@ import {
   type DateRangeReport,
   type DateRangeValue,
 } from '@/components/DateRangeFilter';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { px2rem, sWidth } from '@/utils/px2rem';
 
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: px2rem(12),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     borderTopLeftRadius: px2rem(12),
     borderTopRightRadius: px2rem(12),
   },
@@ -142,15 +143,15 @@ const styles = StyleSheet.create({
   fixedRow: { flexDirection: 'row' },
   tab: { width: px2rem(70), height: px2rem(48), alignItems: 'center', justifyContent: 'center' },
   fixedTab: { width: undefined, flex: 1 },
-  tabText: { fontSize: px2rem(15), color: '#707B8C' },
-  activeText: { color: '#122440', fontWeight: '500' },
+  tabText: { fontSize: px2rem(15), color: theme.secondFontColor },
+  activeText: { color: theme.firstFontColor, fontWeight: '500' },
   underline: {
     position: 'absolute',
     bottom: px2rem(6),
     width: px2rem(24),
     height: 2,
     borderRadius: 1,
-    backgroundColor: '#5b98ff',
+    backgroundColor: colors.colorPrimary,
   },
   filterText: { fontSize: px2rem(15), marginLeft: px2rem(8) },
 });

@@ -6,7 +6,7 @@ import {
   ServiceDataReport,
   type ServiceDataReportProps,
 } from '@/components/ServiceDataViews';
-import { colors, theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { px2rem } from '@/utils/px2rem';
 
 export type ServiceDataPanelProps = Pick<
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   // the trigger fills the header's height, its content centred
   trigger: { alignSelf: 'stretch', justifyContent: 'center' },
   table: { marginBottom: 0 },
-  spacer: { height: px2rem(8), backgroundColor: theme.backgroundColor },
+  spacer: { height: px2rem(8), backgroundColor: colors.mainBackground },
 });

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     top: -px2rem(5),
     right: px2rem(5),
     paddingHorizontal: px2rem(5),
-    backgroundColor: '#f66847',
+    backgroundColor: colors.refundText,
     borderTopEndRadius: px2rem(8),
     borderBottomLeftRadius: px2rem(8),
   },

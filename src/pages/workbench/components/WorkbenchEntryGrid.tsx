@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import type { ParamlessRoute } from '@/navigation/routeParams';
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2rem(10),
     paddingBottom: px2rem(4),
     marginTop: -px2rem(10),
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: colors.mainBackground,
   },
   // each card takes half the row, so its line fits; gaps inside the row would cut it
   cell: { width: '50%', paddingBottom: px2rem(10) },

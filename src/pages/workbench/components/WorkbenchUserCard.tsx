@@ -2,14 +2,13 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
-import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { HotlineButton } from '@/components/Hotline';
 import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { AppText } from '@/packages';
-import { appConst } from '@/utils/appConst';
-import { getSliceTagText, makePhoneCall } from '@/utils/commonUtils';
+import { getSliceTagText } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
 import { textOf } from '@/utils/recordShape';
 
@@ -56,7 +55,7 @@ export function WorkbenchUserCard({ userData, agentNumData }: WorkbenchUserCardP
                 accessibilityLabel="二维码名片"
                 onPress={() => NavigationService.navigate(RouteNames.BusinessCard)}
               >
-                <Image source={image.qrCode} style={styles.qr} tintColor="#FFFFFF" />
+                <Image source={image.qrCode} style={styles.qr} tintColor={colors.whiteText} />
               </TouchableOpacity>
             </View>
             <AppText style={styles.role} numberOfLines={1}>
@@ -81,13 +80,9 @@ export function WorkbenchUserCard({ userData, agentNumData }: WorkbenchUserCardP
         <View style={styles.separator} />
         <View style={styles.hotline}>
           <AppText style={styles.hotlineText}>遇到问题可拨打客服热线</AppText>
-          <ThrottleTouchable
-            testID="workbench.userCard.hotline"
-            accessibilityLabel="拨打客服热线"
-            onPress={() => makePhoneCall(appConst.customerServiceHotLine)}
-          >
+          <HotlineButton testID="workbench.userCard.hotline" accessibilityLabel="拨打客服热线">
             <Image source={workbenchImages.hotlinePhone} style={styles.phone} />
-          </ThrottleTouchable>
+          </HotlineButton>
         </View>
       </ImageBackground>
       <OrderDynamicTicker isLogin={isLogin} />
@@ -125,7 +120,7 @@ const styles = StyleSheet.create({
   counter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // the digits' own face is not bundled; the heaviest system weight stands in
   value: { fontSize: px2rem(22), color: colors.whiteText, fontWeight: '700' },
-  caption: { fontSize: px2rem(11), color: '#B6CDFF', lineHeight: px2rem(20) },
+  caption: { fontSize: px2rem(11), color: colors.captionOnBlue, lineHeight: px2rem(20) },
   counterLine: {
     width: StyleSheet.hairlineWidth,
     height: px2rem(15),

@@ -8,17 +8,14 @@ import {
   View,
 } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { SafeImage } from '@/packages/SafeImage';
 import type { SamplingInstitution, SamplingNurse } from '@/services/inspection';
+import { sameId } from '@/utils/ids';
 import { currencyFormat } from '@/utils/moneyFormat';
 import { px2rem } from '@/utils/px2rem';
-
-const BLUE = '#5B98FE';
-const same = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 function Frame({
   background,
@@ -68,7 +65,7 @@ export function SamplingInstitutionCard({
   return (
     <Frame
       background={image.orgItemBg}
-      chosen={same(data.id, chosenId)}
+      chosen={sameId(data.id, chosenId)}
       onPress={() => onChoose(data)}
       minHeight={px2rem(148)}
       testID="institutionCard"
@@ -106,7 +103,7 @@ export function SamplingNurseCard({
   return (
     <Frame
       background={image.samplingItemBg}
-      chosen={same(data.nurseId, chosenNurseId)}
+      chosen={sameId(data.nurseId, chosenNurseId)}
       onPress={() => onChoose(data)}
       minHeight={px2rem(140)}
       testID="nurseCard"
@@ -176,7 +173,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2rem(14),
     paddingVertical: px2rem(14),
   },
-  chosen: { borderColor: BLUE, borderRadius: 4 },
+  chosen: { borderColor: colors.chosenBlue, borderRadius: 4 },
   mark: {
     position: 'absolute',
     top: px2rem(9),
@@ -185,7 +182,7 @@ const styles = StyleSheet.create({
     height: px2rem(16),
   },
   top: { flexDirection: 'row' },
-  logo: { backgroundColor: '#F4F8FF' },
+  logo: { backgroundColor: colors.personCardBackground },
   photo: { borderRadius: px2rem(22) },
   texts: { flex: 1, marginLeft: px2rem(12) },
   name: { fontSize: px2rem(16), fontWeight: '500', color: theme.firstFontColor },
@@ -193,11 +190,11 @@ const styles = StyleSheet.create({
   rank: { marginLeft: px2rem(9), fontSize: px2rem(14), color: theme.firstFontColor },
   sub: { marginTop: px2rem(4), fontSize: px2rem(12), color: theme.secondFontColor },
   feeLabel: { marginTop: px2rem(12), fontSize: px2rem(14), color: theme.firstFontColor },
-  fee: { fontSize: px2rem(16), fontWeight: 'bold', color: BLUE },
+  fee: { fontSize: px2rem(16), fontWeight: 'bold', color: colors.chosenBlue },
   band: {
     height: px2rem(44),
     paddingHorizontal: px2rem(12),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     justifyContent: 'center',
   },
   letter: {
@@ -206,5 +203,5 @@ const styles = StyleSheet.create({
     marginRight: px2rem(12),
     paddingVertical: px2rem(12),
   },
-  letterOn: { color: BLUE },
+  letterOn: { color: colors.chosenBlue },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { Wheel } from '@/components/WheelPicker';
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
 import { FooterButton } from '@/packages/FooterButton';
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     height: px2rem(491),
     borderTopLeftRadius: px2rem(20),
     borderTopRightRadius: px2rem(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   header: {
     height: px2rem(54),
@@ -124,12 +125,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { fontSize: px2rem(16), fontWeight: '500', color: '#2D3F54' },
+  title: { fontSize: px2rem(16), fontWeight: '500', color: colors.darkText },
   close: { width: px2rem(12), height: px2rem(12) },
   wheels: { height: WHEEL_HEIGHT, flexDirection: 'row' },
   dayWheel: { flex: 1 },
   slotWheel: { width: px2rem(170) },
-  wheelText: { fontSize: px2rem(18), color: '#CBCFD5' },
-  wheelOn: { color: '#5B98FE', fontWeight: '500' },
+  wheelText: { fontSize: px2rem(18), color: colors.idleWheelText },
+  wheelOn: { color: colors.chosenBlue, fontWeight: '500' },
   footer: { marginVertical: px2rem(12) },
 });

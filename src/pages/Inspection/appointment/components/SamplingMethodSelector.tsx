@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from '@/components/Divider';
 import { PromptBar } from '@/components/PromptBar';
 import { ShadowButton } from '@/components/ShadowButton';
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { px2rem } from '@/utils/px2rem';
 
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     height: px2rem(90),
     paddingTop: px2rem(10),
     paddingHorizontal: px2rem(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },

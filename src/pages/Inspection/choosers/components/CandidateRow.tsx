@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import { ListActionButton } from '@/packages/ListActionButton';
@@ -73,7 +73,7 @@ export function CandidateRow({
           accessibilityLabel={`拨打${name ?? ''}的电话`}
           testID={`${testID}.phone`}
         >
-          <IconFont name="dianhua2" size={px2rem(18)} color={theme.primaryColor} />
+          <IconFont name="dianhua2" size={px2rem(18)} color={colors.colorPrimary} />
         </TouchableOpacity>
         <ListActionButton
           buttonText="选择"
@@ -94,7 +94,11 @@ export function CandidateSeparator() {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#FFFFFF', paddingHorizontal: px2rem(16), paddingVertical: px2rem(14) },
+  row: {
+    backgroundColor: colors.whiteBackground,
+    paddingHorizontal: px2rem(16),
+    paddingVertical: px2rem(14),
+  },
   main: { flexDirection: 'row', alignItems: 'center' },
   avatar: { borderRadius: AVATAR / 2 },
   texts: { flex: 1, marginLeft: px2rem(12) },
@@ -104,16 +108,16 @@ const styles = StyleSheet.create({
     marginLeft: px2rem(6),
     paddingHorizontal: px2rem(6),
     borderRadius: px2rem(8),
-    backgroundColor: '#EAF2FF',
+    backgroundColor: colors.candidateBadge,
   },
-  badgeText: { fontSize: px2rem(11), lineHeight: px2rem(16), color: theme.primaryColor },
+  badgeText: { fontSize: px2rem(11), lineHeight: px2rem(16), color: colors.colorPrimary },
   desc: { marginTop: px2rem(4), fontSize: px2rem(12), color: theme.secondFontColor },
   phone: {
     width: px2rem(32),
     height: px2rem(32),
     marginRight: px2rem(12),
     borderRadius: px2rem(16),
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: colors.mainBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -126,6 +130,6 @@ const styles = StyleSheet.create({
   separator: {
     height: StyleSheet.hairlineWidth,
     marginLeft: px2rem(72),
-    backgroundColor: '#E7E7E7',
+    backgroundColor: colors.divider,
   },
 });

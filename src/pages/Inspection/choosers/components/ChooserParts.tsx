@@ -2,12 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HotlineLink } from '@/components/Hotline';
 import { PromptBar } from '@/components/PromptBar';
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
-import { appConst } from '@/utils/appConst';
-import { formatHotPhone } from '@/utils/formatUtils';
-import { makePhoneCall } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
 
 /** The chooser's rule with the hotline after it in blue, which dials it. */
@@ -17,16 +16,7 @@ export function ChooserRule({ rule }: { rule: string }) {
     <PromptBar>
       <AppText style={styles.rule}>
         {rule}
-        <AppText
-          style={styles.hotline}
-          onPress={() => {
-            void makePhoneCall(appConst.customerServiceHotLine);
-          }}
-          accessibilityRole="link"
-          testID="chooserRule.hotline"
-        >
-          {formatHotPhone(appConst.customerServiceHotLine)}
-        </AppText>
+        <HotlineLink style={styles.hotline} testID="chooserRule.hotline" />
       </AppText>
     </PromptBar>
   );
@@ -37,12 +27,12 @@ export function CityBanner({ cityName }: { cityName?: string | null }) {
   return (
     <View style={styles.bannerFrame} testID="cityBanner">
       <LinearGradient
-        colors={['#5B98FF', '#5BB2F7']}
+        colors={[colors.colorPrimary, colors.primaryGradientEnd]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.banner}
       >
-        <IconFont name="dingwei" size={px2rem(18)} color="#FFFFFF" />
+        <IconFont name="dingwei" size={px2rem(18)} color={colors.whiteText} />
         <AppText style={styles.city}>{cityName ?? ''}</AppText>
       </LinearGradient>
     </View>
@@ -50,9 +40,9 @@ export function CityBanner({ cityName }: { cityName?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  rule: { flex: 1, fontSize: px2rem(13), lineHeight: px2rem(18), color: '#FEAA31' },
-  hotline: { color: '#5B98FF' },
-  bannerFrame: { paddingHorizontal: px2rem(20), backgroundColor: '#FFFFFF' },
+  rule: { flex: 1, fontSize: px2rem(13), lineHeight: px2rem(18), color: colors.promptText },
+  hotline: { color: colors.colorPrimary },
+  bannerFrame: { paddingHorizontal: px2rem(20), backgroundColor: colors.whiteBackground },
   banner: {
     height: px2rem(56),
     borderRadius: px2rem(8),
@@ -60,5 +50,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  city: { marginLeft: px2rem(8), fontSize: px2rem(18), color: '#FFFFFF' },
+  city: { marginLeft: px2rem(8), fontSize: px2rem(18), color: colors.whiteText },
 });

@@ -5,7 +5,7 @@ import type { ExamItemLoader } from '@/components/ExamItemSheet';
 import { ExamItemSheet } from '@/components/ExamItemSheet';
 import { OrderInfoRow } from '@/components/orderSections';
 import { PromptBar } from '@/components/PromptBar';
-import { theme } from '@/config/colors';
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import type { InspectionOrder, OrderGoods } from '@/services/inspection';
 import { px2rem } from '@/utils/px2rem';
@@ -113,5 +113,5 @@ export function HandoverInfoCard({ detail }: { detail: InspectionOrder }) {
 
 const styles = StyleSheet.create({
   goodsRow: { paddingHorizontal: px2rem(20), paddingVertical: px2rem(5) },
-  goodsName: { fontSize: px2rem(14), lineHeight: px2rem(20), color: theme.primaryColor },
+  goodsName: { fontSize: px2rem(14), lineHeight: px2rem(20), color: colors.colorPrimary },
 });

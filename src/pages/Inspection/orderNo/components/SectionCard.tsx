@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OrderInfoRow, SectionTitle } from '@/components/orderSections';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { ListAddress } from '@/packages/ListAddress';
 import { ListPhone } from '@/packages/ListPhone';
@@ -81,11 +81,15 @@ function InfoRowView({ row, onOpenMap }: { row: InfoRow; onOpenMap?: (place: Map
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: px2rem(8), backgroundColor: '#FFFFFF', paddingBottom: px2rem(12) },
+  card: {
+    marginTop: px2rem(8),
+    backgroundColor: colors.whiteBackground,
+    paddingBottom: px2rem(12),
+  },
   body: { paddingTop: px2rem(6) },
   spaced: { marginBottom: px2rem(8) },
   tip: {
-    backgroundColor: theme.backgroundColor,
+    backgroundColor: colors.mainBackground,
     marginHorizontal: px2rem(20),
     marginVertical: px2rem(12),
     paddingVertical: px2rem(6),

@@ -10,7 +10,7 @@ import {
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { PullViewHeader } from '@/components/DateRangeFilter';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { AppText } from '@/packages/AppText';
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   label: { fontSize: px2rem(14), color: theme.firstFontColor },
   goodsRight: { flexDirection: 'row', alignItems: 'center' },
   goodsCount: { marginRight: px2rem(4), fontSize: px2rem(14), color: theme.secondFontColor },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: px2rem(12) },
+  sheet: { backgroundColor: colors.whiteBackground, paddingBottom: px2rem(12) },
   pickList: { maxHeight: sHeight * 0.5 },
   pickRow: {
     minHeight: px2rem(48),

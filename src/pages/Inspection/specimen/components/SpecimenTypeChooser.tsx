@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import type { SpecimenType } from '@/services/inspection';
@@ -36,7 +36,7 @@ export function SpecimenTypeChooser({ types, isChosen, onPress }: SpecimenTypeCh
             >
               {on ? (
                 <LinearGradient
-                  colors={['#5B98FF', '#5BB2F7']}
+                  colors={[colors.colorPrimary, colors.primaryGradientEnd]}
                   start={{ x: 0, y: 0 }}
                   end={{ x: 1, y: 0 }}
                   style={styles.pill}
@@ -63,7 +63,7 @@ export function SpecimenTypeChooser({ types, isChosen, onPress }: SpecimenTypeCh
           <IconFont
             name={expanded ? 'shouqi' : 'zhankai'}
             size={px2rem(12)}
-            color={theme.primaryColor}
+            color={colors.colorPrimary}
           />
         </TouchableOpacity>
       ) : null}
@@ -74,7 +74,7 @@ export function SpecimenTypeChooser({ types, isChosen, onPress }: SpecimenTypeCh
 const styles = StyleSheet.create({
   box: {
     marginTop: px2rem(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     paddingHorizontal: px2rem(15),
     paddingVertical: px2rem(12),
   },
@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillOffFrame: { backgroundColor: '#F4F6F7' },
-  pillOn: { fontSize: px2rem(14), color: '#FFFFFF' },
+  pillOffFrame: { backgroundColor: theme.lineColor },
+  pillOn: { fontSize: px2rem(14), color: colors.whiteText },
   pillOff: { fontSize: px2rem(14), color: theme.firstFontColor },
   toggle: {
     marginTop: px2rem(12),
@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toggleText: { marginRight: px2rem(4), fontSize: px2rem(13), color: theme.primaryColor },
+  toggleText: { marginRight: px2rem(4), fontSize: px2rem(13), color: colors.colorPrimary },
 });

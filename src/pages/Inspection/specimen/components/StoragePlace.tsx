@@ -5,7 +5,7 @@ import { BottomPopup } from '@/components/BottomPopup';
 import { PullViewHeader } from '@/components/DateRangeFilter';
 import { LazyRender } from '@/components/LazyRender';
 import { PagedList, type PageLoader } from '@/components/PagedList';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { useAppDispatch, useEffectLoading } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import { AddActionCard } from '@/packages/AddActionCard';
@@ -13,8 +13,9 @@ import { AppText } from '@/packages/AppText';
 import { ListActionButton } from '@/packages/ListActionButton';
 import { SafeImage } from '@/packages/SafeImage';
 import type { StoragePlace } from '@/services/inspection';
-import { Event, EventNames } from '@/utils/event';
+import { showBusy } from '@/utils/busy';
 import { px2rem, sHeight } from '@/utils/px2rem';
+import { mergeRows } from '@/models/lib/paging';
 
 const LIMIT = 10;
 const ALL = '';
@@ -114,15 +115,16 @@ function StoragePlaceSheetBody({ heldId, orderNo, city, onClose }: SheetProps) {
   const choose = async (place: StoragePlace) => {
     if (choosing !== null || place.id === undefined) return;
     setChoosing(place.id);
-    Event.emit(EventNames.SHOW_LOADING, '选择中...');
+    const done = showBusy('选择中...');
     try {
       await dispatch(ordersActions.postOrderSampleAddr({ orderNo, organizationId: place.id }));
-      Event.emit(EventNames.HIDE_LOADING);
-      onClose();
     } catch {
-      Event.emit(EventNames.HIDE_LOADING);
       setChoosing(null);
+      return;
+    } finally {
+      done();
     }
+    onClose();
   };
 
   return (
@@ -191,7 +193,7 @@ function StoragePlaceList({
         firstLetter: letter,
       }),
     );
-    setRows((prev) => (action === 'push' ? [...prev, ...page] : page));
+    setRows((prev) => mergeRows(prev, page, action));
     initData(page);
   };
   return (
@@ -234,14 +236,14 @@ function StoragePlaceList({
 const styles = StyleSheet.create({
   section: {
     marginTop: px2rem(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     paddingHorizontal: px2rem(15),
     paddingVertical: px2rem(12),
   },
   title: { fontSize: px2rem(15), fontWeight: theme.fontWeight, color: theme.firstFontColor },
   tip: { marginTop: px2rem(6), fontSize: px2rem(13), color: theme.warningColor },
   card: { marginTop: px2rem(10), alignSelf: 'center' },
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: colors.whiteBackground },
   sheetBody: { height: sHeight * 0.7 },
   tabs: { flexGrow: 0 },
   tabsRow: { paddingHorizontal: px2rem(12) },
@@ -251,7 +253,7 @@ const styles = StyleSheet.create({
     fontSize: px2rem(15),
     color: theme.firstFontColor,
   },
-  tabOn: { color: theme.primaryColor, fontWeight: theme.fontWeight },
+  tabOn: { color: colors.colorPrimary, fontWeight: theme.fontWeight },
   page: { flex: 1 },
   hidden: { display: 'none' },
   row: {
@@ -260,7 +262,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2rem(15),
     paddingVertical: px2rem(12),
     borderBottomWidth: 1,
-    borderBottomColor: theme.backgroundColor,
+    borderBottomColor: colors.mainBackground,
   },
   picture: { borderRadius: 4 },
   rowTexts: { flex: 1, marginHorizontal: px2rem(12) },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { PromptFrame } from '@/components/PromptFrame';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText, IconFont } from '@/packages';
 import { px2rem } from '@/utils/px2rem';
 
@@ -24,7 +24,7 @@ export function AddOrgStepBar({ step, onStepChange }: AddOrgStepBarProps) {
     <View style={styles.bar} accessibilityRole="tablist" testID="addOrgStepBar">
       {STEP_LABELS.map((label, index) => {
         const current = index === step;
-        const color = current ? theme.primaryColor : theme.thirdFontColor;
+        const color = current ? colors.colorPrimary : theme.thirdFontColor;
         return (
           <React.Fragment key={label}>
             {index > 0 ? <Image source={arrow} style={styles.arrow} /> : null}
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: px2rem(14),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   step: { flexDirection: 'row', alignItems: 'center' },
   label: { marginLeft: px2rem(4), fontSize: px2rem(14) },

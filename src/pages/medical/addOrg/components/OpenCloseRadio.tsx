@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages';
 import { px2rem } from '@/utils/px2rem';
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row' },
   choice: { flexDirection: 'row', alignItems: 'center', marginLeft: px2rem(16) },
   circle: { width: px2rem(20), height: px2rem(20) },
-  text: { marginLeft: px2rem(6), fontSize: px2rem(14), color: '#2D3F54' },
+  text: { marginLeft: px2rem(6), fontSize: px2rem(14), color: colors.darkText },
 });

@@ -7,14 +7,14 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { PhotoThumbList } from '@/components/PhotoThumbList';
 import { TextField } from '@/components/TextField';
 import { WheelPickerPopup } from '@/components/WheelPicker';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { addOrgActions } from '@/models/addOrg';
 import { useAppDispatch } from '@/models/hooks';
 import { AppText, FooterButton } from '@/packages';
 import type { PickedImage } from '@/platform/imagePicker';
 import { codeMapText } from '@/utils/appEnums';
-import { Event, EventNames } from '@/utils/event';
+import { showBusy } from '@/utils/busy';
 import { px2rem } from '@/utils/px2rem';
 import { toast } from '@/utils/toast';
 
@@ -110,7 +110,7 @@ export function OrgBasicInfoForm({
   });
 
   const upload = async (key: PictureKey, images: PickedImage[]) => {
-    Event.emit(EventNames.SHOW_LOADING, '上传中...');
+    const done = showBusy('上传中...');
     try {
       const urls = await onImgUpload(images);
       if (!Array.isArray(urls)) return;
@@ -119,7 +119,9 @@ export function OrgBasicInfoForm({
         return { ...now, [key]: withUploaded(key, current, urls) };
       });
     } catch {
-      // the client has hidden the overlay and shown its toast; the row keeps its pictures
+      // the client has shown its toast; the row keeps its pictures
+    } finally {
+      done();
     }
   };
 
@@ -273,19 +275,23 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'right',
     fontSize: px2rem(15),
-    color: '#2D3F54',
+    color: colors.darkText,
     paddingVertical: 0,
   },
-  value: { fontSize: px2rem(15), color: '#2D3F54' },
-  hint: { fontSize: px2rem(15), color: '#BDBAC5' },
+  value: { fontSize: px2rem(15), color: colors.darkText },
+  hint: { fontSize: px2rem(15), color: colors.hintText },
   photos: { alignSelf: 'stretch', paddingBottom: px2rem(8) },
-  area: { backgroundColor: '#FFFFFF', paddingHorizontal: px2rem(12), paddingBottom: px2rem(10) },
+  area: {
+    backgroundColor: colors.whiteBackground,
+    paddingHorizontal: px2rem(12),
+    paddingBottom: px2rem(10),
+  },
   areaInput: {
     minHeight: px2rem(72),
     textAlignVertical: 'top',
     fontSize: px2rem(15),
-    color: '#2D3F54',
-    backgroundColor: '#F6FAFD',
+    color: colors.darkText,
+    backgroundColor: colors.mainBackground,
     borderRadius: px2rem(4),
     padding: px2rem(8),
   },

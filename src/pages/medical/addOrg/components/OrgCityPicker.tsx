@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { PromptPullViewHeader } from '@/components/SamplerPicker';
+import { colors } from '@/config/colors';
 import { useAppDispatch } from '@/models/hooks';
 import { inspectionActions, type SelectCity } from '@/models/inspection';
 import { px2rem } from '@/utils/px2rem';
@@ -56,4 +57,6 @@ export function OrgCityPicker({ onChange, children }: OrgCityPickerProps) {
   );
 }
 
-const styles = StyleSheet.create({ panel: { height: px2rem(490), backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  panel: { height: px2rem(490), backgroundColor: colors.whiteBackground },
+});

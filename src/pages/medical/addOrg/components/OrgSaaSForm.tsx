@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { DetailListRow } from '@/components/DetailListRow';
 import { PhotoThumbList } from '@/components/PhotoThumbList';
 import { TextField } from '@/components/TextField';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { AppText } from '@/packages';
 import type { PickedImage } from '@/platform/imagePicker';
-import { Event, EventNames } from '@/utils/event';
+import { showBusy } from '@/utils/busy';
 import { recommenderText } from '@/utils/orgFields';
 import { px2rem } from '@/utils/px2rem';
 import { toast } from '@/utils/toast';
@@ -62,12 +62,14 @@ export function OrgSaaSForm({
   const contract = Array.isArray(values.contractImg) ? values.contractImg : [];
 
   const uploadContract = async (images: PickedImage[]) => {
-    Event.emit(EventNames.SHOW_LOADING, '图片上传中...');
+    const done = showBusy('图片上传中...');
     try {
       const urls = await onImgUpload(images);
       if (Array.isArray(urls)) set({ contractImg: [...contract, ...urls].slice(-5) });
     } catch {
-      // the client has hidden the overlay and shown its toast
+      // the client has shown its toast
+    } finally {
+      done();
     }
   };
 
@@ -196,10 +198,10 @@ export function OrgSaaSForm({
 }
 
 const styles = StyleSheet.create({
-  input: { width: px2rem(200), textAlign: 'right', fontSize: px2rem(15), color: '#2D3F54' },
-  value: { fontSize: px2rem(15), color: '#2D3F54' },
-  hint: { fontSize: px2rem(15), color: '#BDBAC5' },
-  sub: { marginLeft: px2rem(12), fontSize: px2rem(13), color: theme.secFontColor },
+  input: { width: px2rem(200), textAlign: 'right', fontSize: px2rem(15), color: colors.darkText },
+  value: { fontSize: px2rem(15), color: colors.darkText },
+  hint: { fontSize: px2rem(15), color: colors.hintText },
+  sub: { marginLeft: px2rem(12), fontSize: px2rem(13), color: theme.secondFontColor },
   photos: { alignSelf: 'stretch', paddingBottom: px2rem(8) },
   note: {
     paddingHorizontal: px2rem(12),
@@ -207,7 +209,7 @@ const styles = StyleSheet.create({
     fontSize: px2rem(12),
     lineHeight: px2rem(18),
     color: theme.thirdFontColor,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   share: { flexDirection: 'row', alignItems: 'center' },
 });

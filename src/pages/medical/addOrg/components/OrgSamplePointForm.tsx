@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DetailListRow } from '@/components/DetailListRow';
 import { SamplerPicker } from '@/components/SamplerPicker';
 import { TextField } from '@/components/TextField';
+import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages';
 import type { SamplingNurse } from '@/services/inspection';
@@ -95,8 +96,13 @@ export function OrgSamplePointForm({
 }
 
 const styles = StyleSheet.create({
-  value: { fontSize: px2rem(15), color: '#2D3F54' },
-  hint: { fontSize: px2rem(15), color: '#BDBAC5' },
+  value: { fontSize: px2rem(15), color: colors.darkText },
+  hint: { fontSize: px2rem(15), color: colors.hintText },
   fee: { flexDirection: 'row', alignItems: 'center' },
-  input: { minWidth: px2rem(120), textAlign: 'right', fontSize: px2rem(15), color: '#2D3F54' },
+  input: {
+    minWidth: px2rem(120),
+    textAlign: 'right',
+    fontSize: px2rem(15),
+    color: colors.darkText,
+  },
 });

@@ -3,7 +3,7 @@ import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-na
 
 import { Divider } from '@/components/Divider';
 import { Spin } from '@/components/Spin';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { useAppDispatch, useAppSelector, useAppState, useEffectLoading } from '@/models/hooks';
 import { inspectionActions, type SelectCity } from '@/models/inspection';
 import { AppText } from '@/packages';
@@ -149,19 +149,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: px2rem(44),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E7E7E7',
+    borderBottomColor: colors.divider,
   },
   tab: { width: TAB_WIDTH, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: px2rem(15), color: theme.firstFontColor },
-  tabChosen: { color: theme.primaryColor },
+  tabChosen: { color: colors.colorPrimary },
   underline: {
     position: 'absolute',
     bottom: 0,
     width: UNDERLINE,
     height: px2rem(2),
-    backgroundColor: theme.primaryColor,
+    backgroundColor: colors.colorPrimary,
   },
   row: { height: px2rem(48), justifyContent: 'center', paddingHorizontal: px2rem(20) },
   rowText: { fontSize: px2rem(15), color: theme.firstFontColor },
-  rowChosen: { color: theme.primaryColor },
+  rowChosen: { color: colors.colorPrimary },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThrottleButton } from '@/components/ThrottleButton';
+import { colors } from '@/config/colors';
 import { px2rem } from '@/utils/px2rem';
 
 export interface StepFooterProps {
@@ -26,7 +27,7 @@ export function StepFooter({ primaryTitle, onPrimary, onPrev, onlySave }: StepFo
 }
 
 const styles = StyleSheet.create({
-  footer: { padding: px2rem(12), backgroundColor: '#FFFFFF' },
+  footer: { padding: px2rem(12), backgroundColor: colors.whiteBackground },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px2rem(10) },
   half: { width: '48%' },
 });

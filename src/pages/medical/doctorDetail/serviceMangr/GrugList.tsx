@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
+import { colors } from '@/config/colors';
 import { px2rem } from '@/utils/px2rem';
 
 /** "药品目录": the doctor's drug list, which holds nothing in this system. */
@@ -16,6 +17,6 @@ export function GrugList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6FAFD' },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   empty: { marginTop: px2rem(100) },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
 import { ServiceTimeView } from '@/components/ServiceTimeView';
+import { colors, theme } from '@/config/colors';
 import { useAppSelector } from '@/models/hooks';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
@@ -64,13 +65,13 @@ export function ServiceManage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6FAFD' },
+  page: { flex: 1, backgroundColor: colors.mainBackground },
   content: { padding: px2rem(14) },
   card: {
     marginBottom: px2rem(14),
     padding: px2rem(12),
     borderRadius: px2rem(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   bar: {
@@ -78,12 +79,17 @@ const styles = StyleSheet.create({
     left: -px2rem(12),
     width: px2rem(2),
     height: px2rem(18),
-    backgroundColor: '#5B98FF',
+    backgroundColor: colors.colorPrimary,
   },
-  title: { flex: 1, fontSize: px2rem(15), color: '#122440' },
-  state: { fontSize: px2rem(14), color: '#2D3F54' },
-  stateOpen: { color: '#5B98FF' },
-  note: { marginTop: px2rem(10), fontSize: px2rem(13), lineHeight: px2rem(19), color: '#B3B2BD' },
+  title: { flex: 1, fontSize: px2rem(15), color: theme.firstFontColor },
+  state: { fontSize: px2rem(14), color: colors.darkText },
+  stateOpen: { color: colors.colorPrimary },
+  note: {
+    marginTop: px2rem(10),
+    fontSize: px2rem(13),
+    lineHeight: px2rem(19),
+    color: colors.placeholderText,
+  },
   priceRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -92,10 +98,10 @@ const styles = StyleSheet.create({
     paddingVertical: px2rem(12),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#F2F2F2',
+    borderColor: colors.hairline,
   },
   price: { flexDirection: 'row' },
-  text: { fontSize: px2rem(15), color: '#2D3F54' },
+  text: { fontSize: px2rem(15), color: colors.darkText },
   each: { marginLeft: px2rem(20) },
   timeTitle: { marginTop: px2rem(14), marginBottom: px2rem(18) },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { HotlineLink } from '@/components/Hotline';
+import { colors, theme } from '@/config/colors';
 import { AppText, IconFont } from '@/packages';
 import { px2rem } from '@/utils/px2rem';
 
-import { HotlineText } from '../../certification/HotlineText';
 import { authStateLook } from '../orgProfile';
 
 export interface OrgAuthStateHeaderProps {
@@ -15,7 +15,7 @@ export interface OrgAuthStateHeaderProps {
 
 const COLORS = {
   warning: theme.warningColor,
-  primary: theme.primaryColor,
+  primary: colors.colorPrimary,
   error: theme.errorColor,
 } as const;
 
@@ -32,22 +32,22 @@ export function OrgAuthStateHeader({ authState, failureCause }: OrgAuthStateHead
       ) : null}
       <AppText style={styles.description}>
         {look?.description ?? ''}
-        <HotlineText style={styles.hotline} />
+        <HotlineLink style={styles.hotline} />
       </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { padding: px2rem(20), backgroundColor: '#FFFFFF' },
+  header: { padding: px2rem(20), backgroundColor: colors.whiteBackground },
   state: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   status: { marginLeft: px2rem(8), fontSize: px2rem(18), fontWeight: '600' },
   description: {
     marginTop: px2rem(12),
     fontSize: px2rem(13),
     lineHeight: px2rem(20),
-    color: theme.secFontColor,
+    color: theme.secondFontColor,
     textAlign: 'center',
   },
-  hotline: { color: theme.primaryColor },
+  hotline: { color: colors.colorPrimary },
 });

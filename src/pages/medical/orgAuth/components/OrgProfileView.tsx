@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from '@/components/Divider';
 import { ImagePreview } from '@/components/ImagePreview';
 import { NetImage } from '@/components/NetImage';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText, BasicInfoCard } from '@/packages';
 import type { Organization } from '@/services/org';
 import { px2rem } from '@/utils/px2rem';
 
 import { orgProfileLines, orgTypeText, type ProfileLine } from '../orgProfile';
 
-const GRADIENT = ['#5A6CFE', '#5B98FF'] as const;
+const GRADIENT = [colors.orgGradientStart, colors.colorPrimary] as const;
 const THUMB = px2rem(47);
 
 function Line({ line }: { line: ProfileLine }) {
@@ -79,7 +79,7 @@ export function OrgProfileView({ profile }: { profile: Partial<Organization> }) 
 }
 
 const styles = StyleSheet.create({
-  view: { backgroundColor: '#FFFFFF', paddingBottom: px2rem(24) },
+  view: { backgroundColor: colors.whiteBackground, paddingBottom: px2rem(24) },
   card: { margin: px2rem(14) },
   section: {
     marginTop: px2rem(12),
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     color: theme.firstFontColor,
   },
   heading: { fontSize: px2rem(15), fontWeight: '600', color: theme.firstFontColor },
-  sub: { marginTop: px2rem(6), fontSize: px2rem(13), color: theme.secFontColor },
+  sub: { marginTop: px2rem(6), fontSize: px2rem(13), color: theme.secondFontColor },
   divider: { marginTop: px2rem(12) },
   row: {
     flexDirection: 'row',
@@ -98,15 +98,15 @@ const styles = StyleSheet.create({
     paddingTop: px2rem(12),
   },
   block: { paddingHorizontal: px2rem(16), paddingTop: px2rem(12) },
-  label: { fontSize: px2rem(14), color: theme.secFontColor },
+  label: { fontSize: px2rem(14), color: theme.secondFontColor },
   value: {
     flexShrink: 1,
     marginLeft: px2rem(12),
     fontSize: px2rem(14),
-    color: '#2D3F54',
+    color: colors.darkText,
     textAlign: 'right',
   },
-  textValue: { marginTop: px2rem(6), fontSize: px2rem(14), color: '#2D3F54' },
+  textValue: { marginTop: px2rem(6), fontSize: px2rem(14), color: colors.darkText },
   photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2rem(6) },
   thumb: { marginRight: px2rem(5), marginBottom: px2rem(5) },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ListEmpty } from '@/components/ListEmpty';
 import { FooterStatus, PAGE_SIZE, PagedListFooter } from '@/components/PagedList';
 import { Spin } from '@/components/Spin';
+import { colors } from '@/config/colors';
 import { FooterButton } from '@/packages';
 import { px2rem } from '@/utils/px2rem';
 
@@ -88,7 +89,7 @@ export function OrgDetailFooter({
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: colors.whiteBackground },
   emptyRecords: { marginTop: px2rem(20) },
   emptyDoctors: { marginTop: px2rem(50) },
   addDoctor: { marginTop: px2rem(30) },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages';
 import { px2rem } from '@/utils/px2rem';
 
@@ -41,12 +41,12 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'center',
-    backgroundColor: '#F6FAFD',
+    backgroundColor: colors.mainBackground,
     height: px2rem(44),
   },
   tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2rem(28) },
   label: { fontSize: px2rem(15), color: theme.thirdFontColor },
   chosen: { color: theme.firstFontColor, fontWeight: 'bold' },
   mark: { width: px2rem(20), height: px2rem(2), marginTop: px2rem(6) },
-  markOn: { backgroundColor: theme.primaryColor },
+  markOn: { backgroundColor: colors.colorPrimary },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages';
 import type { OrgDoctor } from '@/services/org';
 import { px2rem } from '@/utils/px2rem';
@@ -45,10 +45,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2rem(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   texts: { flex: 1, marginLeft: px2rem(12) },
-  first: { fontSize: px2rem(13), color: theme.secFontColor },
+  first: { fontSize: px2rem(13), color: theme.secondFontColor },
   name: { fontSize: px2rem(16), color: theme.firstFontColor },
-  second: { marginTop: px2rem(8), fontSize: px2rem(13), color: theme.secFontColor },
+  second: { marginTop: px2rem(8), fontSize: px2rem(13), color: theme.secondFontColor },
 });

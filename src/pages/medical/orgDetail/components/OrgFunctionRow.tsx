@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { colors } from '@/config/colors';
 import { AppText } from '@/packages';
 import { px2rem } from '@/utils/px2rem';
 
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
     paddingTop: px2rem(4),
     paddingBottom: px2rem(16),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEF0F3',
+    borderTopColor: colors.functionRowLine,
   },
   entry: { alignItems: 'center', paddingTop: px2rem(12), minWidth: px2rem(80) },
   picture: { width: px2rem(44), height: px2rem(44) },
-  title: { marginTop: px2rem(6), fontSize: px2rem(13), color: '#2D3F54' },
+  title: { marginTop: px2rem(6), fontSize: px2rem(13), color: colors.darkText },
 });

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getOrgDetailShowStatus, setOrgDetailShowStatus } from '@/client/storage';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { BasicInfoCard, IconFont, ListAddress, ListPhone, ListRow } from '@/packages';
 import type { Organization } from '@/services/org';
 import { px2rem } from '@/utils/px2rem';
@@ -18,7 +18,7 @@ export interface OrgInfoCardProps {
   onOpen: (target: OrgFunctionTarget) => void;
 }
 
-const GRADIENT = ['#5A6CFE', '#5B98FF'] as const;
+const GRADIENT = [colors.orgGradientStart, colors.colorPrimary] as const;
 
 /**
  * The institution's card: its summary rows, the rows the broker may fold away (the choice is
@@ -107,7 +107,7 @@ export function OrgInfoCard({ detail, onShowMap, onOpen }: OrgInfoCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', paddingTop: px2rem(12) },
+  card: { backgroundColor: colors.whiteBackground, paddingTop: px2rem(12) },
   rows: { paddingHorizontal: px2rem(16), paddingTop: px2rem(8) },
   toggle: { height: px2rem(40), alignItems: 'center', justifyContent: 'center' },
 });

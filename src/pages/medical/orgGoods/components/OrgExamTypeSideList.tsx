@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages';
 import type { ExamTypeEntry } from '@/services/component';
 import { px2rem } from '@/utils/px2rem';
@@ -66,17 +66,20 @@ export function OrgExamTypeSideList({ sideList, examType, onChange }: OrgExamTyp
   );
 }
 
+/** The side list's width; the items' column has the rest of the screen. */
+export const SIDE_LIST_WIDTH = px2rem(112);
+
 const styles = StyleSheet.create({
-  side: { width: px2rem(112), flexGrow: 0, backgroundColor: theme.backgroundColor },
+  side: { width: SIDE_LIST_WIDTH, flexGrow: 0, backgroundColor: colors.mainBackground },
   first: { minHeight: px2rem(50), justifyContent: 'center', paddingHorizontal: px2rem(12) },
-  chosenBox: { backgroundColor: '#FFFFFF' },
+  chosenBox: { backgroundColor: colors.whiteBackground },
   firstText: { fontSize: px2rem(14), color: theme.firstFontColor },
-  chosenText: { color: theme.primaryColor, fontWeight: 'bold' },
+  chosenText: { color: colors.colorPrimary, fontWeight: 'bold' },
   second: {
     minHeight: px2rem(40),
     justifyContent: 'center',
     paddingHorizontal: px2rem(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
-  secondText: { fontSize: px2rem(13), color: theme.secFontColor },
+  secondText: { fontSize: px2rem(13), color: theme.secondFontColor },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageRequireSource } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
+import { colors, theme } from '@/config/colors';
 import { AppText, IconFont, SafeImage } from '@/packages';
 import type { InspectionOrgDetail } from '@/services/component';
 import { px2rem } from '@/utils/px2rem';
@@ -31,7 +32,7 @@ export function OrgGoodsHeader({
       <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <PageHeader
         style={styles.bar}
-        iconColor="#FFFFFF"
+        iconColor={colors.whiteText}
         onPressGoBack={onPressGoBack}
         customTitle={() => (
           <TouchableOpacity
@@ -41,7 +42,7 @@ export function OrgGoodsHeader({
             accessibilityLabel="搜索项目"
             testID="orgGoodsHeader.search"
           >
-            <IconFont name="sousuo" size={px2rem(14)} color="#A0A7B3" />
+            <IconFont name="sousuo" size={px2rem(14)} color={theme.thirdFontColor} />
             <AppText style={styles.searchText}>搜索</AppText>
           </TouchableOpacity>
         )}
@@ -71,9 +72,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: px2rem(12),
     borderRadius: px2rem(15),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
-  searchText: { marginLeft: px2rem(6), fontSize: px2rem(14), color: '#A0A7B3' },
+  searchText: { marginLeft: px2rem(6), fontSize: px2rem(14), color: theme.thirdFontColor },
   company: {
     position: 'absolute',
     left: px2rem(16),
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
   },
   logo: { borderRadius: px2rem(8) },
   lines: { flex: 1, marginLeft: px2rem(12) },
-  first: { fontSize: px2rem(16), fontWeight: '600', color: '#FFFFFF' },
-  second: { marginTop: px2rem(6), fontSize: px2rem(13), color: '#FFFFFF' },
+  first: { fontSize: px2rem(16), fontWeight: '600', color: colors.whiteText },
+  second: { marginTop: px2rem(6), fontSize: px2rem(13), color: colors.whiteText },
 });

@@ -6,12 +6,15 @@ import type { ExamItemLoader } from '@/components/ExamItemSheet';
 import { ExamItemCard } from '@/components/ExamItemCard';
 import { ListEmpty } from '@/components/ListEmpty';
 import { SwipeRow, useOpenRows } from '@/components/SwipeRow';
+import { colors } from '@/config/colors';
 import { ListActionButton, ListSeparator } from '@/packages';
 import type { ExamItem } from '@/services/component';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
 import { RAPID_TEST_POINT } from '../goodsRules';
+
+import { SIDE_LIST_WIDTH } from './OrgExamTypeSideList';
 
 export interface OrgGoodsListProps {
   list: readonly ExamItem[];
@@ -78,7 +81,8 @@ export function OrgGoodsList({
           >
             <ExamItemCard
               exam={item}
-              width={ScreenUtil.screenW - px2rem(98)}
+              // the column beside the exam types: a wider card would cover the swiped action
+              width={ScreenUtil.screenW - SIDE_LIST_WIDTH}
               loadDetail={loadDetail}
               selectRow={
                 isAdd
@@ -100,6 +104,6 @@ export function OrgGoodsList({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: colors.whiteBackground },
   empty: { marginTop: px2rem(100), flex: 1 },
 });

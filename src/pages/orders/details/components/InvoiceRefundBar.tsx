@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { confirm } from '@/components/confirm/confirm';
+import { colors } from '@/config/colors';
 import { useAppDispatch } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
   },
   empty: { height: px2rem(20) },
   button: { paddingHorizontal: px2rem(25), height: '100%', justifyContent: 'center' },
-  text: { fontSize: px2rem(14), color: '#5B98FF' },
-  sheet: { backgroundColor: '#FFFFFF' },
+  text: { fontSize: px2rem(14), color: colors.colorPrimary },
+  sheet: { backgroundColor: colors.whiteBackground },
 });

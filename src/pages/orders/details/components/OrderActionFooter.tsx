@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { confirm } from '@/components/confirm/confirm';
 import { useBusyPost } from '@/components/useBusyPost';
+import { colors } from '@/config/colors';
 import { useAppDispatch } from '@/models/hooks';
 import { inspectionActions } from '@/models/inspection';
 import { ordersActions } from '@/models/ORDERS';
@@ -151,6 +152,6 @@ const styles = StyleSheet.create({
   footer: {
     paddingTop: px2rem(8),
     paddingBottom: ScreenUtil.getBottomBarHeight() + px2rem(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { OrderStepBar } from '@/components/OrderStepBar';
 import { image } from '@/config/image';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { CircleLine } from '@/packages/CircleLine';
@@ -58,7 +58,10 @@ export function OrderDetailContent({ orderDetail, onRefresh }: OrderDetailConten
 
   return (
     <View testID="orderDetailContent">
-      <LinearGradient colors={['#8ACAFD', '#FFFFFF']} style={styles.fade} />
+      <LinearGradient
+        colors={[colors.orderHeaderBlue, colors.whiteBackground]}
+        style={styles.fade}
+      />
       <View style={styles.block}>
         <OrderStepBar status={stage} />
         {stage === Stage.DONE ? (
@@ -133,9 +136,9 @@ export function OrderDetailContent({ orderDetail, onRefresh }: OrderDetailConten
 
 const styles = StyleSheet.create({
   fade: { height: px2rem(12), marginHorizontal: px2rem(12) },
-  block: { marginHorizontal: px2rem(12), backgroundColor: '#FFFFFF' },
+  block: { marginHorizontal: px2rem(12), backgroundColor: colors.whiteBackground },
   section: { paddingHorizontal: px2rem(14), paddingVertical: px2rem(6) },
-  bold: { fontWeight: theme.fontWeight, color: '#122440' },
+  bold: { fontWeight: theme.fontWeight, color: theme.firstFontColor },
   report: { alignItems: 'center', marginBottom: px2rem(8) },
   reportPicture: { width: px2rem(310), height: px2rem(54) },
   scallop: { marginHorizontal: px2rem(12), height: px2rem(12) },

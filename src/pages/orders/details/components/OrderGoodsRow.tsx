@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ExamItemSheet } from '@/components/ExamItemSheet';
+import { theme } from '@/config/colors';
 import { useAppDispatch } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import { AppText } from '@/packages/AppText';
@@ -51,8 +52,13 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingVertical: px2rem(6),
   },
-  name: { width: px2rem(250), fontSize: px2rem(14), lineHeight: px2rem(20), color: '#122440' },
+  name: {
+    width: px2rem(250),
+    fontSize: px2rem(14),
+    lineHeight: px2rem(20),
+    color: theme.firstFontColor,
+  },
   price: { alignItems: 'flex-end' },
-  amount: { fontSize: px2rem(14), lineHeight: px2rem(20), color: '#122440' },
-  count: { fontSize: px2rem(12), lineHeight: px2rem(17), color: '#707B8C' },
+  amount: { fontSize: px2rem(14), lineHeight: px2rem(20), color: theme.firstFontColor },
+  count: { fontSize: px2rem(12), lineHeight: px2rem(17), color: theme.secondFontColor },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import type { InspectionOrder } from '@/services/inspection';
@@ -10,7 +10,7 @@ import { px2rem } from '@/utils/px2rem';
 
 import { countsDown, headerIcon, statusText, timeLeft } from '../detailRules';
 
-const GRADIENT = ['#5B98FF', '#5BB2F7'] as const;
+const GRADIENT = [colors.colorPrimary, colors.primaryGradientEnd] as const;
 
 /** The time every second while the order's wait runs; the clock stops once it is over. */
 function useCountdownClock(order: InspectionOrder): number {
@@ -40,7 +40,7 @@ export function OrderStatusHeader({ orderDetail }: { orderDetail: InspectionOrde
         style={styles.band}
       >
         <View style={styles.nameRow}>
-          <IconFont name={headerIcon(stage)} size={24} color="#FFFFFF" />
+          <IconFont name={headerIcon(stage)} size={24} color={colors.whiteText} />
           <AppText style={styles.name} testID="orderStatusHeader.name">
             {orderDetail.orderSimpleStatusName ?? ''}
           </AppText>
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     marginLeft: px2rem(8),
     fontSize: px2rem(22),
     fontWeight: theme.fontWeight,
-    color: '#FFFFFF',
+    color: colors.whiteText,
   },
   line: {
     width: px2rem(280),
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: px2rem(13),
     lineHeight: px2rem(20),
-    color: '#FFFFFF',
+    color: colors.whiteText,
   },
   strip: {
     position: 'absolute',
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     top: px2rem(194 - 30 + 12),
     height: px2rem(30),
     borderRadius: px2rem(15),
-    backgroundColor: '#8ACAFD',
+    backgroundColor: colors.orderHeaderBlue,
     justifyContent: 'center',
     paddingHorizontal: px2rem(8),
   },

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextField } from '@/components/TextField';
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { useEffectLoading } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import { AppText } from '@/packages/AppText';
@@ -40,7 +40,7 @@ export function RefundReasonSheet({ onConfirm, onCancel }: RefundReasonSheetProp
           onPress={onCancel}
           testID="refundReasonSheet.close"
         >
-          <IconFont name="guanbi" size={23} color="#122440" />
+          <IconFont name="guanbi" size={23} color={theme.firstFontColor} />
         </TouchableOpacity>
         <AppText style={styles.title}>退款原因</AppText>
         <TouchableOpacity
@@ -51,7 +51,7 @@ export function RefundReasonSheet({ onConfirm, onCancel }: RefundReasonSheetProp
           testID="refundReasonSheet.confirm"
         >
           {busy ? (
-            <Spinner size="small" color="#FFFFFF" testID="refundReasonSheet.busy" />
+            <Spinner size="small" color={colors.whiteText} testID="refundReasonSheet.busy" />
           ) : (
             <AppText style={styles.confirmText}>确定</AppText>
           )}
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   sheet: {
     height: ScreenUtil.screenH,
     paddingTop: ScreenUtil.getStatusBarHeight(),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   head: {
     height: px2rem(50),
@@ -89,22 +89,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { fontSize: px2rem(18), fontWeight: theme.fontWeight, color: '#122440' },
+  title: { fontSize: px2rem(18), fontWeight: theme.fontWeight, color: theme.firstFontColor },
   confirm: {
     width: px2rem(58),
     height: px2rem(28),
     borderRadius: px2rem(14),
-    backgroundColor: '#5B98FF',
+    backgroundColor: colors.colorPrimary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  greyed: { backgroundColor: '#D8D8D8' },
-  confirmText: { fontSize: px2rem(14), color: '#FFFFFF' },
+  greyed: { backgroundColor: colors.disabledButton },
+  confirmText: { fontSize: px2rem(14), color: colors.whiteText },
   box: {
     marginHorizontal: px2rem(16),
     padding: px2rem(10),
     borderRadius: px2rem(8),
-    backgroundColor: '#F6FAFD',
+    backgroundColor: colors.mainBackground,
   },
-  input: { height: px2rem(110), fontSize: px2rem(15), color: '#122440' },
+  input: { height: px2rem(110), fontSize: px2rem(15), color: theme.firstFontColor },
 });

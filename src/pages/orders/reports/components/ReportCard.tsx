@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { theme } from '@/config/colors';
+import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { ListTag } from '@/packages/ListTag';
 import type { ReportListItem } from '@/services/reports';
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     marginTop: px2rem(8),
     padding: px2rem(14),
     borderRadius: px2rem(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
   head: {
     flexDirection: 'row',
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     marginRight: px2rem(8),
     fontSize: px2rem(14),
     fontWeight: theme.fontWeight,
-    color: '#122440',
+    color: theme.firstFontColor,
   },
-  row: { fontSize: px2rem(13), lineHeight: px2rem(22), color: '#707B8C' },
+  row: { fontSize: px2rem(13), lineHeight: px2rem(22), color: theme.secondFontColor },
 });
