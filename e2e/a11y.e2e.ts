@@ -12,7 +12,16 @@ import { useAppSuite } from './helpers/suite';
 // contrast is reported by `npm run bench` instead of failing here.
 const DESIGN_RULES = ['color-contrast'];
 
-const CONTROL_ROLES = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'textbox'];
+const CONTROL_ROLES = [
+  'button',
+  'link',
+  'tab',
+  'checkbox',
+  'radio',
+  'switch',
+  'textbox',
+  'listbox',
+];
 const PICTURES = [
   join(__dirname, '..', 'src', 'assets', 'png', 'icon_upload.png'),
   join(__dirname, '..', 'src', 'assets', 'png', 'list_empty.png'),
@@ -241,7 +250,8 @@ describe('accessibility in the browser', () => {
     );
     assert.ok(onScreen.some((s) => s.testId === 'appointmentOrderItem.open'));
 
-    const filter = page.getByTestId('dateRangeFilter');
+    // the workbench behind has a filter of its own, out of sight
+    const filter = page.getByRole('button', { name: '筛选', exact: true });
     await filter.focus();
     await page.keyboard.press('Enter');
     await page.getByRole('dialog', { name: '筛选' }).waitFor();

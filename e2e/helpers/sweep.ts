@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after } from 'node:test';
+import { after, beforeEach } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -23,6 +23,8 @@ export interface SweepFinding {
   help: string;
   /** the markup of the elements at fault, shortened */
   nodes: string[];
+  /** the test that first met it */
+  test: string;
 }
 
 interface FocusProblem {
@@ -43,13 +45,16 @@ interface InPage {
 const IN_PAGE = readFileSync(join(__dirname, 'sweepInPage.js'), 'utf8');
 
 const found = new Map<string, SweepFinding>();
+let currentTest = '';
 
-function record(screen: string, finding: Omit<SweepFinding, 'screen'>) {
+type Problem = Omit<SweepFinding, 'screen' | 'test'>;
+
+function record(screen: string, finding: Problem) {
   const key = `${screen}|${finding.rule}|${finding.nodes.join('|')}`;
-  if (!found.has(key)) found.set(key, { screen, ...finding });
+  if (!found.has(key)) found.set(key, { screen, test: currentTest, ...finding });
 }
 
-function fromAxe(v: AxeViolation): Omit<SweepFinding, 'screen'> {
+function fromAxe(v: AxeViolation): Problem {
   return {
     rule: v.id,
     impact: v.impact ?? '',
@@ -60,10 +65,11 @@ function fromAxe(v: AxeViolation): Omit<SweepFinding, 'screen'> {
 
 /** Checks the screen now shown, if it changed since the last check. */
 async function checkScreen(page: Page): Promise<void> {
-  if (!(await page.evaluate(() => (window as unknown as InPage).__a11ySweep.pending()))) return;
+  const pending = () => (window as unknown as Partial<InPage>).__a11ySweep?.pending() ?? null;
+  if (!(await page.evaluate(pending))) return;
   // a screen sliding in is checked where it comes to rest
   await page.evaluate(() => (window as unknown as InPage).__a11ySweep.settle());
-  const screen = await page.evaluate(() => (window as unknown as InPage).__a11ySweep.pending());
+  const screen = await page.evaluate(pending);
   if (!screen) return;
   const violations = await runAxe(page, { sweep: true });
   const focus = await page.evaluate(() => (window as unknown as InPage).__a11ySweep.walkFocus());
@@ -76,7 +82,13 @@ async function checkScreen(page: Page): Promise<void> {
 
 /** Watches every screen of the page; the test's actions check each new one before they act. */
 export async function sweepPage(page: Page): Promise<void> {
-  await page.addInitScript({ content: IN_PAGE });
+  // into the app's document only: a script set to run in every frame is refused by the
+  // sandboxed frames that show documents, which logs an error
+  page.on('domcontentloaded', () => {
+    page.evaluate(IN_PAGE).catch((e: unknown) => {
+      if (!gone(page, e)) record('(any)', sweepBroken(e));
+    });
+  });
   await page.addLocatorHandler(page.locator('html[data-a11y-pending]'), () => checkScreen(page), {
     noWaitAfter: true,
   });
@@ -85,8 +97,23 @@ export async function sweepPage(page: Page): Promise<void> {
 /** Checks the last screen of a page about to close. */
 export async function sweepLastScreen(page: Page): Promise<void> {
   if (page.isClosed()) return;
-  // a page whose app never started (a failed load under test) has nothing to sweep
-  await checkScreen(page).catch(() => undefined);
+  await checkScreen(page).catch((e: unknown) => {
+    if (!gone(page, e)) record('(last screen)', sweepBroken(e));
+  });
+}
+
+/** The page closed or went to another document while the sweep asked it something. */
+function gone(page: Page, e: unknown): boolean {
+  return page.isClosed() || /context was destroyed|navigat|Target .*closed/i.test(String(e));
+}
+
+function sweepBroken(e: unknown): Problem {
+  return {
+    rule: 'sweep-failed',
+    impact: 'serious',
+    help: 'The sweep could not run',
+    nodes: [String(e)],
+  };
 }
 
 /** The findings, one block per screen and rule. */
@@ -94,7 +121,7 @@ export function describeFindings(findings: SweepFinding[]): string {
   return findings
     .map(
       (f) =>
-        `${f.screen}: ${f.impact} ${f.rule}: ${f.help}\n` +
+        `${f.screen}: ${f.impact} ${f.rule}: ${f.help} (in "${f.test}")\n` +
         f.nodes.map((n) => `    ${n}`).join('\n'),
     )
     .join('\n');
@@ -103,6 +130,10 @@ export function describeFindings(findings: SweepFinding[]): string {
 export function sweepFindings(): SweepFinding[] {
   return [...found.values()];
 }
+
+beforeEach((t) => {
+  currentTest = t.name;
+});
 
 // the suite file fails at its end on what any of its screens broke
 after(() => {

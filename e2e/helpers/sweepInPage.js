@@ -15,6 +15,7 @@
     'combobox',
     'menuitem',
     'option',
+    'listbox',
     'slider',
     'spinbutton',
   ]);
@@ -42,10 +43,9 @@
     else if (root.getAttribute(PENDING) !== screen) root.setAttribute(PENDING, screen);
   };
 
-  const start = () =>
-    new MutationObserver(mark).observe(document.body, { childList: true, subtree: true });
-  if (document.body) start();
-  else document.addEventListener('DOMContentLoaded', start);
+  if (window.__a11ySweep) return;
+  new MutationObserver(mark).observe(document.body, { childList: true, subtree: true });
+  mark();
 
   const scrollsSideways = (el) => {
     for (let p = el.parentElement; p; p = p.parentElement) {
@@ -67,6 +67,12 @@
         !el.closest('[inert]') &&
         el.checkVisibility({ visibilityProperty: true }),
     );
+
+  // entirely beside the window, with nothing to scroll it into view: a page not shown
+  const offScreen = (el) => {
+    const r = el.getBoundingClientRect();
+    return (r.right <= 0 || r.left >= window.innerWidth) && !scrollsSideways(el);
+  };
 
   const walkFocus = () => {
     const reached = tabStops();
@@ -95,10 +101,7 @@
     add(
       'focus-off-screen',
       'A control out of sight (a hidden page or step) takes no focus',
-      reached.filter((el) => {
-        const r = el.getBoundingClientRect();
-        return (r.right <= 0 || r.left >= window.innerWidth) && !scrollsSideways(el);
-      }),
+      reached.filter(offScreen),
     );
     return problems;
   };
@@ -112,7 +115,8 @@
       })
       .join(';');
 
-  // resolves once the tab stops have kept their places for three frames (or after two seconds)
+  // resolves once the tab stops have kept their places for three frames, none of them beside the
+  // window as a screen about to slide in is, or after two seconds whatever they do
   const settle = () =>
     new Promise((resolve) => {
       let last = '';
@@ -122,7 +126,8 @@
         const now = layout();
         still = now === last ? still + 1 : 0;
         last = now;
-        if (still >= 3 || Date.now() - started > 2000) resolve(undefined);
+        const atRest = still >= 3 && !tabStops().some(offScreen);
+        if (atRest || Date.now() - started > 2000) resolve(undefined);
         else window.requestAnimationFrame(frame);
       };
       window.requestAnimationFrame(frame);
