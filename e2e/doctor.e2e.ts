@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { longPress, openMine, openRoute, signIn } from './helpers/app';
+import { longPress, openMine, openRoute, signIn, swipeLeft } from './helpers/app';
 import { useAppSuite } from './helpers/suite';
 
 const PNG_DIR = join(__dirname, '..', 'src', 'assets', 'png');
@@ -114,6 +115,25 @@ describe('doctor management', () => {
     await page.getByTestId('doctorAuth').getByText('审核中', { exact: true }).waitFor();
   });
 
+  it('uncovers "删除" on a record dragged left with the mouse, and unbinds him once asked', async () => {
+    const { page } = suite.app;
+    await openMine(page);
+    await page.getByTestId('mine.card.DoctorScreen').click();
+    await page.getByText('添加记录', { exact: true }).click();
+    // record 9002 was refused: it can be unbound
+    await page.getByTestId('toBeCertified.row.9002').waitFor();
+    await swipeLeft(page, 'toBeCertified.row.9002');
+    const action = page.getByTestId('toBeCertified.swipe.9002.action');
+    await action.waitFor();
+    // the drag slid the row; it did not open the record
+    assert.equal(await page.getByTestId('doctorAuth').count(), 0);
+    await action.click();
+    await page.getByText('确定要解除和医生的绑定关系？').waitFor();
+    await page.getByTestId('confirm.confirm').click();
+    await page.getByText('删除成功').waitFor();
+    await page.getByTestId('toBeCertified.row.9002').waitFor({ state: 'detached' });
+  });
+
   it('opens a certified doctor’s home page and sets his standing on-site assignment', async () => {
     const { page } = suite.app;
     await openDoctorHome(page, '李华');
@@ -143,5 +163,51 @@ describe('doctor management', () => {
     const saved = await download;
     assert.match(saved.suggestedFilename(), /^\d+\.png$/);
     await page.getByText('保存成功').waitFor();
+
+    // the saved picture shows what the screen shows: no mark where the card is blank, as the
+    // line the capture once drew beside the logo
+    const picture = (await readFile((await saved.path())!)).toString('base64');
+    const screen = (await page.getByTestId('printCard.front').screenshot()).toString('base64');
+    const stray = await page.evaluate(
+      async ([savedPng, screenPng]) => {
+        const images = await Promise.all(
+          [savedPng, screenPng].map(
+            (data) =>
+              new Promise<HTMLImageElement>((done, fail) => {
+                const img = new Image();
+                img.onload = () => done(img);
+                img.onerror = fail;
+                img.src = `data:image/png;base64,${data}`;
+              }),
+          ),
+        );
+        const [w, h] = [images[1].naturalWidth, images[1].naturalHeight];
+        const pixels = images.map((img) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = w;
+          canvas.height = h;
+          const ctx = canvas.getContext('2d')!;
+          ctx.drawImage(img, 0, 0, w, h);
+          return ctx.getImageData(0, 0, w, h).data;
+        });
+        // the logo's band: the top third of the card
+        const rows = Math.round(h / 3);
+        const marked: number[] = [];
+        for (let x = 0; x < w; x++) {
+          let blankOnScreen = true;
+          let blankSaved = true;
+          for (let y = 0; y < rows; y++) {
+            const i = (y * w + x) * 4;
+            const [shown, kept] = [pixels[1], pixels[0]];
+            if (Math.min(shown[i], shown[i + 1], shown[i + 2]) < 250) blankOnScreen = false;
+            if (Math.min(kept[i], kept[i + 1], kept[i + 2]) < 245) blankSaved = false;
+          }
+          if (blankOnScreen && !blankSaved) marked.push(x);
+        }
+        return marked;
+      },
+      [picture, screen] as const,
+    );
+    assert.deepEqual(stray, [], `the saved card has marks in blank columns ${stray}`);
   });
 });

@@ -46,12 +46,16 @@ export interface AppPage {
 }
 
 /**
- * A fresh context (own cookies and storage) sized like a phone, in China like its brokers. Every
- * screen it shows is swept for accessibility (`./sweep`).
+ * A fresh context (own cookies and storage) sized like a phone unless told another size, in China
+ * like its brokers. Every screen it shows is swept for accessibility (`./sweep`).
  */
-export async function openApp(browser: Browser, url: string): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  url: string,
+  viewport = { width: 375, height: 812 },
+): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });

@@ -5,6 +5,8 @@ import { colors } from '@/config/colors';
 import { StartSpinner } from '@/pages/start/StartSpinner';
 import { beginStartDecision } from '@/pages/start/startDecision';
 
+import { AppFrame } from './AppFrame';
+
 type AppModule = typeof import('./App');
 
 /**
@@ -29,11 +31,16 @@ export default function Boot() {
     return () => clearTimeout(timer);
   }, []);
 
-  if (App) return <App />;
   return (
-    <View style={styles.root}>
-      <StartSpinner />
-    </View>
+    <AppFrame>
+      {App ? (
+        <App />
+      ) : (
+        <View style={styles.root}>
+          <StartSpinner />
+        </View>
+      )}
+    </AppFrame>
   );
 }
 

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { doctorActions } from '@/models/doctor';
-import { useAppDispatch } from '@/models/hooks';
+import { useAppDispatch, useOnOpen } from '@/models/hooks';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
 
@@ -47,19 +47,11 @@ export function DoctorGradientCard({
   onPressReferees,
 }: DoctorGradientCardProps) {
   const dispatch = useAppDispatch();
-  const [doctorInfo, setDoctorInfo] = useState<DoctorCardRecord | null>({});
-
-  useEffect(() => {
-    let open = true;
-    dispatch(doctorActions.fetchDocotrInfo({ doctorId: objectId }))
-      .then((record) => open && setDoctorInfo(record ?? null))
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-    // loads once: a later id does not reload
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // loads once: a later id does not reload; until it answers the card draws its frame
+  const { status, data } = useOnOpen(() =>
+    dispatch(doctorActions.fetchDocotrInfo({ doctorId: objectId })),
+  );
+  const doctorInfo: DoctorCardRecord | null = status === 'loaded' ? (data ?? null) : {};
 
   if (doctorInfo === null) return <View testID="doctorGradientCard.empty" />;
   const organizationId = doctorInfo.organizationId as string | number | undefined;

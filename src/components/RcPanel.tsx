@@ -1,16 +1,10 @@
 import React from 'react';
-import {
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages';
 import { px2rem } from '@/utils/px2rem';
+import { ScreenUtil } from '@/utils/ScreenUtil';
 
 export interface RcPanelHeaderProps {
   title?: string;
@@ -30,7 +24,7 @@ export interface RcPanelProps extends RcPanelHeaderProps {
 
 /** A panel's title row: the title on the left, an optional view on the right. */
 export function RcPanelHeader({ title, titleColor, titleStyle, rightView }: RcPanelHeaderProps) {
-  const { width } = useWindowDimensions();
+  const width = ScreenUtil.screenW;
   return (
     <View style={[styles.header, { width }, titleStyle]} testID="rcPanel.header">
       <AppText style={[styles.title, titleColor]}>{title}</AppText>
@@ -41,7 +35,7 @@ export function RcPanelHeader({ title, titleColor, titleStyle, rightView }: RcPa
 
 /** A titled panel as wide as the screen, its content on white. */
 export default function RcPanel({ style, children, ...header }: RcPanelProps) {
-  const { width } = useWindowDimensions();
+  const width = ScreenUtil.screenW;
   return (
     <View style={[style, { width }]} testID="rcPanel">
       <RcPanelHeader {...header} />

@@ -19,6 +19,8 @@ export interface SwipeRowProps {
   onOpenChange: (open: boolean) => void;
   /** The red button uncovered at the right: "删除", "移除". */
   actionText: string;
+  /** What a screen reader calls the action ("删除李华"); the action's text when absent. */
+  actionLabel?: string;
   onAction: () => void;
   children: React.ReactNode;
   testID?: string;
@@ -51,27 +53,33 @@ export function SwipeRow({
   open,
   onOpenChange,
   actionText,
+  actionLabel = actionText,
   onAction,
   children,
   testID = 'swipeRow',
 }: SwipeRowProps) {
-  const [x] = useState(() => new Animated.Value(open ? -SWIPE_WIDTH : 0));
+  const target = open && enabled ? -SWIPE_WIDTH : 0;
+  const [x] = useState(() => new Animated.Value(target));
   // the gesture's handlers outlive a draw: they read the row's props of the latest one
   const latestRef = useRef({ enabled, open, onOpenChange });
   useEffect(() => {
     latestRef.current = { enabled, open, onOpenChange };
   });
 
+  // the row slides only when its holder opens or closes it; a new row starts where it belongs
+  const placed = useRef(target);
   useEffect(() => {
-    Animated.timing(x, {
-      toValue: open && enabled ? -SWIPE_WIDTH : 0,
-      duration: 150,
-      useNativeDriver: false,
-    }).start();
-  }, [open, enabled, x]);
+    if (placed.current === target) return;
+    placed.current = target;
+    Animated.timing(x, { toValue: target, duration: 150, useNativeDriver: false }).start();
+  }, [target, x]);
 
   // where the touch began and where the row stood then
   const dragRef = useRef({ x0: 0, y0: 0, from: 0 });
+  // While the row is dragged its content takes no pointer: a browser ends a mouse drag with a
+  // click on what lay under both the press and the release, and the row's own control would take
+  // that click for a tap. A finger's drag never clicks.
+  const [dragging, setDragging] = useState(false);
   const settle = (toOpen: boolean) =>
     Animated.timing(x, {
       toValue: toOpen ? -SWIPE_WIDTH : 0,
@@ -96,6 +104,7 @@ export function SwipeRow({
           const dy = e.nativeEvent.pageY - dragRef.current.y0;
           return Math.abs(dx) > START_DRAG && Math.abs(dx) > Math.abs(dy);
         },
+        onResponderGrant: () => setDragging(true),
         onResponderTerminationRequest: () => false,
         onResponderMove: (e: GestureResponderEvent) => {
           const dx = e.nativeEvent.pageX - dragRef.current.x0;
@@ -104,10 +113,14 @@ export function SwipeRow({
         onResponderRelease: (e: GestureResponderEvent) => {
           const dx = e.nativeEvent.pageX - dragRef.current.x0;
           const next = dragRef.current.from + dx < -SWIPE_WIDTH / 2;
+          setDragging(false);
           settle(next);
           if (next !== latestRef.current.open) latestRef.current.onOpenChange(next);
         },
-        onResponderTerminate: () => settle(latestRef.current.open),
+        onResponderTerminate: () => {
+          setDragging(false);
+          settle(latestRef.current.open);
+        },
       }
     : {};
 
@@ -115,7 +128,7 @@ export function SwipeRow({
     <View
       style={[styles.wrap, enabled && styles.behind]}
       testID={testID}
-      accessibilityActions={enabled ? [{ name: 'activate-action', label: actionText }] : undefined}
+      accessibilityActions={enabled ? [{ name: 'activate-action', label: actionLabel }] : undefined}
       onAccessibilityAction={(e) => {
         if (e.nativeEvent.actionName === 'activate-action') onAction();
       }}
@@ -125,7 +138,7 @@ export function SwipeRow({
           style={styles.action}
           onPress={onAction}
           accessibilityRole="button"
-          accessibilityLabel={actionText}
+          accessibilityLabel={actionLabel}
           accessibilityElementsHidden={!open}
           importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
           testID={`${testID}.action`}
@@ -136,6 +149,7 @@ export function SwipeRow({
       <Animated.View
         style={[styles.front, { transform: [{ translateX: x }] }]}
         testID={`${testID}.front`}
+        pointerEvents={dragging ? 'box-only' : 'auto'}
         {...gesture}
       >
         {children}

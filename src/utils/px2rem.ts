@@ -1,8 +1,26 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
-/** Window size read once at start-up; turning the phone does not change it. */
-export const sWidth = Dimensions.get('window').width;
-export const sHeight = Dimensions.get('window').height;
+/**
+ * The widest the app is drawn in a browser: a desktop window shows it in a column of a large
+ * phone's width, centred; phones and narrow windows fill their width.
+ */
+export const MAX_WEB_APP_WIDTH = 430;
+
+const startWindow = Dimensions.get('window');
+
+/** The app's size, read once at start-up; turning the phone does not change it. */
+export const sWidth =
+  Platform.OS === 'web' ? Math.min(startWindow.width, MAX_WEB_APP_WIDTH) : startWindow.width;
+export const sHeight = startWindow.height;
+
+/**
+ * How far the app's column stands from the window's left edge: 0 on a phone. Window coordinates
+ * (a touch's `pageX`, a measured frame) less this are the app's own.
+ */
+export function appLeftInWindow(): number {
+  if (Platform.OS !== 'web') return 0;
+  return Math.max(0, (Dimensions.get('window').width - sWidth) / 2);
+}
 
 const scale = sWidth / 375;
 

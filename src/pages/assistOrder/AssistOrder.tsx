@@ -15,7 +15,7 @@ import { Spin } from '@/components/Spin';
 import { TextField } from '@/components/TextField';
 import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
-import { useAppDispatch, useEffectLoading } from '@/models/hooks';
+import { useAppDispatch, useEffectLoading, useOnOpen } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
@@ -73,9 +73,7 @@ export function AssistOrder(_props: ScreenProps<'assistOrder'>) {
     formNow.current = form;
   }, [form]);
 
-  useEffect(() => {
-    dispatch(ordersActions.fetchOrgCitys()).catch(ignore);
-  }, [dispatch]);
+  useOnOpen(() => dispatch(ordersActions.fetchOrgCitys()));
 
   useEffect(() => {
     const sub = Keyboard.addListener('keyboardDidHide', () =>

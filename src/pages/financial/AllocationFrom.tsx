@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
@@ -6,7 +6,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { Spin } from '@/components/Spin';
 import { colors, theme } from '@/config/colors';
 import { financialActions } from '@/models/financial';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useEffectLoading, useOnOpen } from '@/models/hooks';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
 import type { DistributionDetail } from '@/services/financial';
@@ -60,29 +60,24 @@ export function AllocationFrom(props: ScreenProps<'allocationFrom'>) {
   const mode = toSettlementMode(type);
   const dispatch = useAppDispatch();
   const refereesStatus = useAppSelector((s) => s.financial.refereesStatus);
-  const [distributeDetail, setDistributeDetail] = useState<DistributionDetail>({});
   const spinning = useEffectLoading(
     financialActions.fetchRefereesStatus,
     financialActions.fetchDistributeDetail,
     financialActions.fetchOrderDetail,
   );
 
-  useEffect(() => {
-    let open = true;
-    const detail = dispatch(financialActions.fetchDistributeDetail({ orderNo }));
-    // the recommender rows follow the status of this order's doctor and mode, once both are in
-    const status = mode
-      ? dispatch(financialActions.fetchRefereesStatus({ objectId, type: mode }))
-      : Promise.resolve(false);
-    Promise.all([detail, status])
-      .then(([answer]) => open && setDistributeDetail(answer ?? {}))
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-    // loads once, when it opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the recommender rows follow the status of this order's doctor and mode, once both are in;
+  // when either fails the detail stays empty
+  const { data } = useOnOpen(async () => {
+    const [detail] = await Promise.all([
+      dispatch(financialActions.fetchDistributeDetail({ orderNo })),
+      mode
+        ? dispatch(financialActions.fetchRefereesStatus({ objectId, type: mode }))
+        : Promise.resolve(false),
+    ]);
+    return detail;
+  });
+  const distributeDetail: DistributionDetail = data ?? {};
 
   return (
     <View style={styles.page} testID="allocationFrom">

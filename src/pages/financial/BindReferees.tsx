@@ -14,7 +14,13 @@ import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { doctorActions } from '@/models/doctor';
 import { financialActions } from '@/models/financial';
-import { useAppDispatch, useAppSelector, useAppState, useEffectLoading } from '@/models/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useAppState,
+  useEffectLoading,
+  useOnOpen,
+} from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/routeParams';
@@ -102,9 +108,7 @@ function BoundRecommenderView({
 }) {
   const dispatch = useAppDispatch();
   const binding = useAppSelector((s) => s.financial.bindRefereesInfo);
-  useEffect(() => {
-    dispatch(financialActions.fetchDistributeRecommenderInfo({ objectId, type })).catch(ignore);
-  }, [dispatch, objectId, type]);
+  useOnOpen(() => dispatch(financialActions.fetchDistributeRecommenderInfo({ objectId, type })));
   const time = binding.recommendTime;
   return (
     <View testID="boundRecommender">

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTabView } from '@/components/AppTabView';
 import { DateRangeFilter, type DateRangeReport } from '@/components/DateRangeFilter';
@@ -23,6 +23,7 @@ import { ListTag } from '@/packages/ListTag';
 import type { DistributionOrder } from '@/services/financial';
 import { DeviceEvents, listenDeviceEvent } from '@/utils/event';
 import { px2rem } from '@/utils/px2rem';
+import { ScreenUtil } from '@/utils/ScreenUtil';
 
 import { defaultRange, nextRange, type ListRange } from './listRange';
 import { distributionCardLines, distributionCardTime } from './orderCardRows';
@@ -147,7 +148,6 @@ function DistributionTabList({ distributed, range, register }: TabListProps) {
 
 /** The broker's paid orders: those to distribute and those distributed, over a period. */
 export function Financial() {
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [range, setRange] = useState<ListRange>(() => defaultRange());
   const lists = useRef(new Map<string, PagedListHandle<DistributionOrder>>());
@@ -177,7 +177,7 @@ export function Financial() {
       <AppTabView
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
+        initialLayout={{ width: ScreenUtil.screenW }}
         // the lists hold no input; a covered list laid out anew must not close the keyboard of
         // the screen on top (the distribution form focuses its first ratio as it opens)
         keyboardDismissMode="none"

@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageRequireSource } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
 import { keyedByRecord } from '@/components/RecordScreen';
 import { PagedList, type PageLoader } from '@/components/PagedList';
 import { colors } from '@/config/colors';
-import { useAppDispatch } from '@/models/hooks';
+import { useAppDispatch, useOnOpen } from '@/models/hooks';
 import { messageActions } from '@/models/message';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
@@ -47,13 +47,10 @@ function RemindListScreen(props: ScreenProps<'RemindList'>) {
   // one doctor-certification lookup at a time
   const lookingUp = useRef(false);
 
-  const refreshUnread = useCallback(() => {
-    fetchPerUnreadCount(codes)
-      .then((counts) => setUnread(unreadOfKind(counts, codes)))
-      .catch((e) => logError('unread counts by kind not loaded', String(e)));
-  }, [codes]);
-
-  useEffect(refreshUnread, [refreshUnread]);
+  const { reload: refreshUnread } = useOnOpen(async (current) => {
+    const counts = await fetchPerUnreadCount(codes);
+    if (current()) setUnread(unreadOfKind(counts, codes));
+  });
 
   const loadPage: PageLoader<Reminder> = async (initData, action, pageNum) => {
     try {
@@ -69,7 +66,7 @@ function RemindListScreen(props: ScreenProps<'RemindList'>) {
 
   const afterRead = () => {
     dispatch(messageActions.getUnreadCount()).catch(() => undefined);
-    refreshUnread();
+    void refreshUnread();
   };
 
   const onPress = (row: Reminder) => {

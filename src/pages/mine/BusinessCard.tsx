@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { PageHeader } from '@/components/PageHeader';
 import { colors } from '@/config/colors';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useOnOpen } from '@/models/hooks';
 import { userActions } from '@/models/user';
 import { AppText } from '@/packages/AppText';
 import { captureView } from '@/platform/viewShot';
@@ -34,17 +34,13 @@ const CARD_HEIGHT =
   ScreenUtil.getCustomHeaderHeight() -
   px2rem(115);
 
-const ignore = () => undefined;
-
 /** The broker's QR business card, saved to the album or shared to WeChat as a picture. */
 export function BusinessCard() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.user.currentUser);
   const card = useRef<View>(null);
 
-  useEffect(() => {
-    dispatch(userActions.fetchUser()).catch(ignore);
-  }, [dispatch]);
+  useOnOpen(() => dispatch(userActions.fetchUser()));
 
   const onButtonPress = async (key: CardShareKey) => {
     let picture: string;

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -29,6 +28,7 @@ import {
   useAppSelector,
   useAppState,
   useEffectLoading,
+  useFocusLoad,
 } from '@/models/hooks';
 import { workbenchActions } from '@/models/workbench';
 import { AppRefreshControl } from '@/packages/AppRefreshControl';
@@ -70,11 +70,9 @@ export function Workbench() {
   });
   const { loadFirstPage } = paging;
 
-  useFocusEffect(
-    useCallback(() => {
-      loadFirstPage(true);
-    }, [loadFirstPage]),
-  );
+  useFocusLoad(() => loadFirstPage(true));
+  // until the broker's own figures have come the model holds its defaults; they are not drawn
+  const [atOpen] = useState(() => ({ chart: workbench.chartData, counts: workbench.agentNumData }));
 
   useEffect(() => {
     const owner = {};
@@ -111,7 +109,11 @@ export function Workbench() {
         listHeaderHeight.current = e.nativeEvent.layout.height;
       }}
     >
-      <WorkbenchUserCard userData={currentUser} agentNumData={workbench.agentNumData} />
+      <WorkbenchUserCard
+        userData={currentUser}
+        agentNumData={workbench.agentNumData}
+        countsPending={workbench.agentNumData === atOpen.counts}
+      />
       <WorkbenchEntryGrid orderCountMap={workbench.orderCountMap} />
       <ServiceDataPanel
         serviceType={period.serviceType}
@@ -119,6 +121,7 @@ export function Workbench() {
         totalIncome={workbench.totalIncome}
         classifyIncomeLs={workbench.classifyIncomeLs}
         chartData={workbench.chartData}
+        figuresPending={workbench.chartData === atOpen.chart}
         onChange={onFilterChange}
       />
     </View>

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { CHAT_PAGE_SIZE, chatActions } from '@/models/chat';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useEffectLoading, useOnOpen } from '@/models/hooks';
 import { chatListHolder, type ScrollableList } from '@/models/lib/chatListHolder';
 import type { ChatMessage } from '@/models/lib/chatMessages';
 import { Spinner } from '@/packages/Spinner';
@@ -35,36 +35,30 @@ export function ChatMessageList({ doctorId }: ChatMessageListProps) {
   const earliest = useRef(1);
   const loadingOlder = useRef(false);
 
+  // the newest message is at offset 0 of the upside-down list
   useEffect(() => {
-    let live = true;
-    // the newest message is at offset 0 of the upside-down list
     const holder: ScrollableList = {
       scrollToEnd: (p) => view.current?.scrollToOffset({ offset: 0, animated: p?.animated }),
     };
     chatListHolder.register(holder);
-    (async () => {
-      try {
-        const total = await dispatch(chatActions.getTotalPage({ doctorId }));
-        // an empty conversation has no page to load
-        if (!live || total < 1) return;
-        const records = await dispatch(
-          chatActions.fetchConsultList({ doctorId, pageNum: total, pageSize: CHAT_PAGE_SIZE }),
-        );
-        if (!live) return;
-        earliest.current = total;
-        await dispatch(chatActions.pushList(records));
-      } catch {
-        // the client has shown its message; the chat stays empty
-      }
-    })();
-    return () => {
-      live = false;
-      chatListHolder.unregister(holder);
-      void dispatch(chatActions.clearForm());
-    };
-    // opened once per conversation
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => chatListHolder.unregister(holder);
   }, []);
+
+  // opened once per conversation; after a failure the chat stays empty
+  useOnOpen(
+    async (current) => {
+      const total = await dispatch(chatActions.getTotalPage({ doctorId }));
+      // an empty conversation has no page to load
+      if (!current() || total < 1) return;
+      const records = await dispatch(
+        chatActions.fetchConsultList({ doctorId, pageNum: total, pageSize: CHAT_PAGE_SIZE }),
+      );
+      if (!current()) return;
+      earliest.current = total;
+      await dispatch(chatActions.pushList(records));
+    },
+    () => void dispatch(chatActions.clearForm()),
+  );
 
   const loadOlder = useCallback(async () => {
     // before the opening load the earliest page is 1, so nothing is asked

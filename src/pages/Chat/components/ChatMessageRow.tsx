@@ -12,7 +12,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { AppText } from '@/packages/AppText';
 import { Spinner } from '@/packages/Spinner';
-import { px2rem } from '@/utils/px2rem';
+import { appLeftInWindow, px2rem } from '@/utils/px2rem';
 
 import { bubbleImageSize, messageActions, recallText } from '../messageRules';
 
@@ -130,7 +130,12 @@ export function ChatImageBubble({
   const open = () => {
     const show = (x = 0, y = 0, width = 0, height = 0) => {
       void dispatch(chatActions.getImgsList(message.img)).then(({ images, defaultIndex }) =>
-        openAlbum({ images, defaultIndex, from: width ? { x, y, width, height } : null }),
+        openAlbum({
+          images,
+          defaultIndex,
+          // the album opens inside the app's column; the frame was measured in the window
+          from: width ? { x: x - appLeftInWindow(), y, width, height } : null,
+        }),
       );
     };
     if (frame.current?.measureInWindow) frame.current.measureInWindow(show);

@@ -1,14 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import type { PageLoader } from '@/components/PagedList';
 import { OrgGradientCard } from '@/components/OrgGradientCard';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useEffectLoading, useOnOpen } from '@/models/hooks';
+import { mergeRows } from '@/models/lib/paging';
 import { inspectionAssignedActions } from '@/models/inspectionAssigned';
 import { ordersActions } from '@/models/ORDERS';
 import type { ScreenProps } from '@/navigation/routeParams';
 import type { CourierRow, InspectionOrgInfo } from '@/services/inspection';
 import { getPayload } from '@/utils/commonUtils';
-import { mergeRows } from '@/models/lib/paging';
 
 import { ChooserFrame } from './ChooserFrame';
 import { COURIER_RULE, courierChoice, courierDescription, isSelf } from './chooserRules';
@@ -38,31 +38,24 @@ export function AssignedInspection(props: ScreenProps<'AssignedInspection'>) {
     inspectionAssignedActions.fetchAppointSubmittedLs,
   );
 
-  useEffect(() => {
-    let current = true;
+  // a failed load has shown its toast; the list stays hidden
+  useOnOpen(async (current) => {
     const institution = async (id: string | number) => {
       const org = await dispatch(
         inspectionAssignedActions.fetchInspectOrgInfo({ inspectOrgId: id }),
       );
-      if (current)
+      if (current())
         setContext({ ...org, orgId: id, detectionOrganizationType: INSPECTION_ORG_TYPE });
     };
-    const load = async () => {
-      if (orderNo) {
-        const order = await dispatch(ordersActions.fetchOrderDetail({ orderNo }));
-        // a batch names its own institution, which wins over the order's
-        if (present(order.inspectionOrganizationId) && !present(orgId)) {
-          await institution(order.inspectionOrganizationId);
-        }
+    if (orderNo) {
+      const order = await dispatch(ordersActions.fetchOrderDetail({ orderNo }));
+      // a batch names its own institution, which wins over the order's
+      if (present(order.inspectionOrganizationId) && !present(orgId)) {
+        await institution(order.inspectionOrganizationId);
       }
-      if (present(orgId)) await institution(orgId);
-    };
-    // a failed load has shown its toast; the list stays hidden
-    load().catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [dispatch, orderNo, orgId]);
+    }
+    if (present(orgId)) await institution(orgId);
+  });
 
   const loadPage: PageLoader<CourierRow> = async (initData, action, pageNum) => {
     const page = (await dispatch(

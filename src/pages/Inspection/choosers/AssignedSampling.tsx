@@ -1,15 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import type { PageLoader } from '@/components/PagedList';
 import { OrgGradientCard } from '@/components/OrgGradientCard';
-import { useAppDispatch, useEffectLoading } from '@/models/hooks';
+import { useAppDispatch, useEffectLoading, useOnOpen } from '@/models/hooks';
+import { mergeRows } from '@/models/lib/paging';
 import { inspectionAssignedActions } from '@/models/inspectionAssigned';
 import { medicalActions } from '@/models/medical';
 import { ordersActions } from '@/models/ORDERS';
 import type { ScreenProps } from '@/navigation/routeParams';
 import type { SamplerRow } from '@/services/inspection';
 import { getPayload } from '@/utils/commonUtils';
-import { mergeRows } from '@/models/lib/paging';
 
 import { ChooserFrame } from './ChooserFrame';
 import {
@@ -44,31 +44,24 @@ export function AssignedSampling(props: ScreenProps<'AssignedSampling'>) {
     inspectionAssignedActions.fetchAppointSubmittedLs,
   );
 
-  // the context is loaded once, when the chooser opens
-  useEffect(() => {
-    let current = true;
-    const loaded = orderNo
-      ? dispatch(ordersActions.fetchOrderDetail({ orderNo })).then((order) => {
-          if (!current) return;
-          setContext(order.orderSamplingInfoVO ?? {});
-          setDoctorId(order.orderUserInfoVO?.doctorId);
-        })
-      : orgId !== undefined
-        ? dispatch(medicalActions.fetchOrgDetail({ orgId })).then((org) => {
-            if (current)
-              setContext({
-                ...(org ?? {}),
-                orgId,
-                detectionOrganizationType: DOCTOR_ORG_TYPE,
-              } as SamplerContext);
-          })
-        : Promise.resolve();
-    // a failed load has shown its toast; the list stays hidden
-    loaded.catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [dispatch, orderNo, orgId]);
+  // the context is loaded once, when the chooser opens; a failed load has shown its toast and
+  // the list stays hidden
+  useOnOpen(async (current) => {
+    if (orderNo) {
+      const order = await dispatch(ordersActions.fetchOrderDetail({ orderNo }));
+      if (!current()) return;
+      setContext(order.orderSamplingInfoVO ?? {});
+      setDoctorId(order.orderUserInfoVO?.doctorId);
+    } else if (orgId !== undefined) {
+      const org = await dispatch(medicalActions.fetchOrgDetail({ orgId }));
+      if (!current()) return;
+      setContext({
+        ...(org ?? {}),
+        orgId,
+        detectionOrganizationType: DOCTOR_ORG_TYPE,
+      } as SamplerContext);
+    }
+  });
 
   const loadPage: PageLoader<SamplerRow> = async (initData, action, pageNum) => {
     const page = orderForm

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTabView } from '@/components/AppTabView';
 import { DateRangeFilter, type DateRangeReport } from '@/components/DateRangeFilter';
@@ -11,8 +11,9 @@ import {
   type PageLoader,
 } from '@/components/PagedList';
 import type { Period } from '@/components/workList/workListLines';
-import { px2rem } from '@/utils/px2rem';
 import { mergeRows } from '@/models/lib/paging';
+import { px2rem } from '@/utils/px2rem';
+import { ScreenUtil } from '@/utils/ScreenUtil';
 
 export interface TabbedListsProps {
   tabs: readonly string[];
@@ -38,13 +39,12 @@ export function TabbedLists({
   lazy = false,
   renderList,
 }: TabbedListsProps) {
-  const layout = useWindowDimensions();
   const [routes] = useState(() => tabs.map((title, i) => ({ key: String(i), title })));
   return (
     <AppTabView
       navigationState={{ index, routes }}
       onIndexChange={onIndexChange}
-      initialLayout={{ width: layout.width }}
+      initialLayout={{ width: ScreenUtil.screenW }}
       lazy={lazy}
       renderTabBar={() => (
         <View style={gradientTabBarStyles.headerWrap}>

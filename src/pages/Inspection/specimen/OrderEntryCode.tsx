@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -13,7 +13,7 @@ import { NavTextButton } from '@/components/NavTextButton';
 import { PageHeader } from '@/components/PageHeader';
 import { PromptFrame } from '@/components/PromptFrame';
 import { colors } from '@/config/colors';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useOnOpen } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
@@ -58,16 +58,17 @@ export function OrderEntryCode(_props: ScreenProps<'OrderEntryCode'>) {
 
   // the order was put into the model by the opener; what it is sampled with is loaded here
   const opened = useRef({ order });
-  useEffect(() => {
+  useOnOpen(async () => {
     const { order: o } = opened.current;
     if (!o.orderSamplingInfoVO || !o.orderNo) return;
-    dispatch(ordersActions.fetchOrderSampleGoodsInfo({ orderNo: o.orderNo })).catch(
-      () => undefined,
-    );
-    if (Number(o.orderSamplingInfoVO.samplingType) === HOME_VISIT) {
-      dispatch(ordersActions.fetchOrderSampleAddr({ orderNo: o.orderNo })).catch(() => undefined);
-    }
-  }, [dispatch]);
+    const { orderNo } = o;
+    await Promise.all([
+      dispatch(ordersActions.fetchOrderSampleGoodsInfo({ orderNo })),
+      Number(o.orderSamplingInfoVO.samplingType) === HOME_VISIT
+        ? dispatch(ordersActions.fetchOrderSampleAddr({ orderNo }))
+        : undefined,
+    ]);
+  });
 
   const askRemove = (code: SpecimenType['code']) => {
     confirm({ message: '确定删除添加的标本类型？' }).then(

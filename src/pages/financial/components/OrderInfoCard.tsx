@@ -1,16 +1,14 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { colors, theme } from '@/config/colors';
 import { financialActions } from '@/models/financial';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useOnOpen } from '@/models/hooks';
 import { AppText } from '@/packages/AppText';
 import { px2rem } from '@/utils/px2rem';
 
 import { orderInfoGroups, type CardRow } from '../orderCardRows';
-
-const ignore = () => undefined;
 
 function Rows({ rows }: { rows: CardRow[] }) {
   return (
@@ -32,9 +30,7 @@ function Rows({ rows }: { rows: CardRow[] }) {
 export function OrderInfoCard({ orderNo }: { orderNo: string }) {
   const dispatch = useAppDispatch();
   const order = useAppSelector((s) => s.financial.orderDetail);
-  useEffect(() => {
-    dispatch(financialActions.fetchOrderDetail({ orderNo })).catch(ignore);
-  }, [dispatch, orderNo]);
+  useOnOpen(() => dispatch(financialActions.fetchOrderDetail({ orderNo })));
   const groups = orderInfoGroups(order);
   if (!groups) return null;
   return (

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { getDistributionDraft, setDistributionDraft } from '@/client/storage';
 import { financialActions } from '@/models/financial';
-import { useAppDispatch, useAppSelector, useAppState } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useAppState, useOnOpen } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { hideKeyboard } from '@/platform/customKeyboard';
@@ -134,12 +134,19 @@ export function useRatioForm(options: RatioFormOptions) {
     [handOver, scheduleDraft],
   );
 
-  const refresh = useCallback(() => {
-    dispatch(financialActions.fetchCommonInfo({ objectId, type: mode })).catch(ignore);
-    if (kind === 'order' && mode !== 3) {
-      dispatch(financialActions.fetchRefereesStatus({ objectId, type: mode })).catch(ignore);
-    }
-  }, [dispatch, kind, mode, objectId]);
+  /** The general distribution and, on a per-order form but in mode 3, the recommender status. */
+  const loadGeneral = useCallback(
+    () =>
+      Promise.all([
+        dispatch(financialActions.fetchCommonInfo({ objectId, type: mode })),
+        kind === 'order' && mode !== 3
+          ? dispatch(financialActions.fetchRefereesStatus({ objectId, type: mode }))
+          : undefined,
+      ]),
+    [dispatch, kind, mode, objectId],
+  );
+  // a failed reload has shown its toast; the form keeps what it shows
+  const refresh = useCallback(() => void loadGeneral().catch(ignore), [loadGeneral]);
 
   const onPadSubmit = useCallback(() => {
     const route = kind === 'order' ? RouteNames.financialFrom : RouteNames.setGeneral;
@@ -217,26 +224,37 @@ export function useRatioForm(options: RatioFormOptions) {
     handlers.current = { api, onPadSubmit, writeDraft };
   });
 
-  // opening: fixed ratios, the general distribution, the status and the draft, none awaiting another
+  // opening: fixed ratios, the general distribution, the status and the draft, none awaiting
+  // another; a submit waits for the fixed ratios, and the draft is written once more on leaving
+  useOnOpen(
+    () => {
+      fixedLoads.current = FIXED_TYPES[mode].map((defaultType) =>
+        dispatch(
+          financialActions.fetchDefaultDistribute({
+            objectId,
+            defaultType,
+            settlementMethod: mode,
+          }),
+        ),
+      );
+      const readDraft =
+        kind === 'order'
+          ? getDistributionDraft(orderNo)
+              .then((text) => {
+                draftRef.current = parseDraft(text);
+                setDraft(draftRef.current);
+              }, ignore)
+              .finally(() => {
+                draftRead.current = true;
+              })
+          : undefined;
+      return Promise.all([...fixedLoads.current, loadGeneral(), readDraft]);
+    },
+    () => handlers.current.writeDraft(),
+  );
+
+  // the number pad's "确定" and the app leaving the foreground, while the form is shown
   useEffect(() => {
-    fixedLoads.current = FIXED_TYPES[mode].map((defaultType) =>
-      dispatch(
-        financialActions.fetchDefaultDistribute({ objectId, defaultType, settlementMethod: mode }),
-      ).catch(ignore),
-    );
-    if (kind === 'order') {
-      refresh();
-      getDistributionDraft(orderNo)
-        .then((text) => {
-          draftRef.current = parseDraft(text);
-          setDraft(draftRef.current);
-        }, ignore)
-        .finally(() => {
-          draftRead.current = true;
-        });
-    } else {
-      dispatch(financialActions.fetchCommonInfo({ objectId, type: mode })).catch(ignore);
-    }
     const pad = listenDeviceEvent(DeviceEvents.inputOverlaySubmit, () =>
       handlers.current.onPadSubmit(),
     );
@@ -247,10 +265,7 @@ export function useRatioForm(options: RatioFormOptions) {
     return () => {
       pad.remove();
       appState.remove();
-      handlers.current.writeDraft();
     };
-    // opened once for the order, doctor and mode the screen was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // the inputs by field, and the first one ever attached

@@ -223,6 +223,25 @@ describe('submitting a resumed doctor', () => {
     expect(posts()[0]).toMatchObject({ id: 9004, name: '吴倩' });
   });
 
+  it.each([
+    ['a draft doctor', { doctorId: 20103, authState: 4, hasPhoneAndOrg: 1 }, { doctorId: 20103 }],
+    [
+      'a row without a doctor',
+      { id: 9004, doctorId: '', authState: 4, hasPhoneAndOrg: 0 },
+      { id: 9004 },
+    ],
+  ])(
+    'saves %s whose data failed to load as that record, never as a second one',
+    async (_name, authDoctor, ids) => {
+      net.on('/bd/doctor/auth_detail', envelope(null, 500, '服务繁忙', true));
+      await open({ authDoctor });
+      type('basicInfo.name', '冯磊');
+      await press('仅保存');
+      expect(posts()).toEqual([expect.objectContaining({ ...ids, name: '冯磊', saveOrAuth: 0 })]);
+      expect(toastService.history).toEqual(['服务繁忙', '保存成功']);
+    },
+  );
+
   it('the steps wait under the overlay while the doctor loads', async () => {
     const shown = jest.fn();
     Event.listen(EventNames.SHOW_LOADING, shown, 'test');

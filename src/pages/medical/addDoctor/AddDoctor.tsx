@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
 import { PromptFrame } from '@/components/PromptFrame';
 import { colors, theme } from '@/config/colors';
+import { useOnOpen } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
@@ -22,7 +23,7 @@ import type { DoctorChange } from './stepTypes';
 import {
   afterSubmit,
   createSaveGuard,
-  emptyRecord,
+  openingRecord,
   recordAfterSave,
   recordFromAnswer,
   resumeIdentifier,
@@ -80,7 +81,9 @@ function StepHeader({ step }: { step: number }) {
 export function AddDoctor(props: ScreenProps<'AddDoctor'>) {
   // the parameters as the wizard was opened with them
   const [opening] = useState(() => getPayload(props));
-  const [record, setRecord] = useState<WorkingRecord>(emptyRecord);
+  const [record, setRecord] = useState<WorkingRecord>(() =>
+    openingRecord(opening.authDoctor as ResumedDoctor | undefined),
+  );
   const [step, setStep] = useState(0);
   const [resuming, setResuming] = useState(
     () => resumeIdentifier(opening.authDoctor as ResumedDoctor | undefined) !== undefined,
@@ -97,31 +100,30 @@ export function AddDoctor(props: ScreenProps<'AddDoctor'>) {
     [guard],
   );
 
-  // a resumed doctor's data loads under the overlay; the steps wait for it
-  useEffect(() => {
-    const doctor = (opening.authDoctor ?? {}) as ResumedDoctor;
-    const id = resumeIdentifier(doctor);
-    let current = true;
-    if (id !== undefined) {
+  // a resumed doctor's data loads under the overlay; the steps wait for it. A failed load has
+  // shown its toast; the wizard keeps the doctor's ids and starts otherwise empty.
+  useOnOpen(
+    async (current) => {
+      const doctor = (opening.authDoctor ?? {}) as ResumedDoctor;
+      const id = resumeIdentifier(doctor);
+      if (id === undefined) return;
       const done = showBusy();
-      fetchDoctorAuthDetailApi({ doctorId: id, hasPhoneAndOrg: doctor.hasPhoneAndOrg })
-        .then(
-          (answer) => current && replaceRecord(recordFromAnswer(answer, doctor)),
-          // the request layer has shown its toast; the wizard starts empty
-          () => undefined,
-        )
-        .finally(() => {
-          if (!current) return;
+      try {
+        const answer = await fetchDoctorAuthDetailApi({
+          doctorId: id,
+          hasPhoneAndOrg: doctor.hasPhoneAndOrg,
+        });
+        if (current()) replaceRecord(recordFromAnswer(answer, doctor));
+      } finally {
+        if (current()) {
           done();
           setResuming(false);
-        });
-    }
-    return () => {
-      current = false;
-      // a screen closed mid-request takes its spinner with it
-      hideBusy();
-    };
-  }, [opening, replaceRecord]);
+        }
+      }
+    },
+    // a screen closed mid-request takes its spinner with it
+    hideBusy,
+  );
 
   const goStep = useCallback((n: number) => {
     pager.current?.scrollTo({ x: n === 1 ? PAGE_WIDTH : 0, y: 0, animated: true });

@@ -56,6 +56,25 @@ export function resumeIdentifier(doctor: ResumedDoctor | null | undefined): Id |
   return blank(doctor.id) ? undefined : doctor.id!;
 }
 
+/**
+ * The ids a resumed doctor was opened with: his own, else the row's. The wizard holds them from
+ * the start, so a save before his data has come (or after it failed to come) changes that record
+ * and never adds a second one.
+ */
+export function resumedIds(
+  doctor: ResumedDoctor | null | undefined,
+): Pick<WorkingRecord, 'doctorId' | 'id'> {
+  if (!doctor) return {};
+  if (!blank(doctor.doctorId)) return { doctorId: doctor.doctorId };
+  return blank(doctor.id) ? {} : { id: doctor.id };
+}
+
+/** The working record a wizard opens with: empty, with a resumed doctor's ids. */
+export const openingRecord = (doctor: ResumedDoctor | null | undefined): WorkingRecord => ({
+  ...emptyRecord(),
+  ...resumedIds(doctor),
+});
+
 /** The certification detail's fields the wizard reads; the hospital comes as `hospital`. */
 export interface CertificationAnswer {
   doctorId?: Id | null;
@@ -87,7 +106,7 @@ export function recordFromAnswer(
 ): WorkingRecord {
   const a = answer ?? {};
   const record: WorkingRecord = {
-    doctorId: a.doctorId ?? null,
+    doctorId: a.doctorId ?? (blank(doctor.doctorId) ? null : doctor.doctorId),
     name: text(a.name),
     tel: text(a.tel),
     deptDesc: text(a.deptDesc),

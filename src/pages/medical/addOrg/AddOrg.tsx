@@ -1,10 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
 import { colors } from '@/config/colors';
 import { addOrgActions } from '@/models/addOrg';
-import { useAppDispatch } from '@/models/hooks';
+import { useAppDispatch, useOnOpen } from '@/models/hooks';
 import { medicalActions } from '@/models/medical';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
@@ -43,20 +43,14 @@ export function AddOrg(props: ScreenProps<'AddOrg'>) {
   // the basic step submits at once, so nothing moves on to the SaaS and sampling-point steps
   const [step, setStep] = useState(0);
 
-  useEffect(() => {
+  useOnOpen(async (current) => {
     if (params.orgId === undefined) return;
-    dispatch(medicalActions.fetchOrgDetail(params)).then(
-      (record) => {
-        if (!record) return;
-        const loaded = convertResToForm(record);
-        held.current = loaded;
-        setForm(loaded);
-      },
-      () => undefined,
-    );
-    // loaded once when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const record = await dispatch(medicalActions.fetchOrgDetail(params));
+    if (!record || !current()) return;
+    const loaded = convertResToForm(record);
+    held.current = loaded;
+    setForm(loaded);
+  });
 
   const send = async (values: OrgFormValues, saveOrAuth: 0 | 1) => {
     const merged = { ...held.current, ...values };

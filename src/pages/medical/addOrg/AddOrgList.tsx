@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
@@ -6,7 +6,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { TextField } from '@/components/TextField';
 import { colors, theme } from '@/config/colors';
 import { addOrgActions, isCreateOrgRow } from '@/models/addOrg';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useOnOpen } from '@/models/hooks';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText, IconFont, SearchText } from '@/packages';
 import type { OrgNameResult } from '@/services/addOrg';
@@ -41,15 +41,16 @@ export function AddOrgList(props: ScreenProps<'AddOrgList'>) {
   // made at the first change, in a handler
   const debounced = useRef<ReturnType<typeof leadingDebounce<[string]>> | null>(null);
 
-  useEffect(() => {
-    if (value) search(value);
-    return () => {
+  // once, for the text the screen opens with
+  useOnOpen(
+    async () => {
+      if (value) search(value);
+    },
+    () => {
       debounced.current?.cancel();
       dispatch(addOrgActions.save({ searchOrgList: [] }));
-    };
-    // once, for the text the screen opens with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   const onChange = (next: string) => {
     setText(next);

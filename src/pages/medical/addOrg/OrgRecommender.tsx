@@ -1,10 +1,9 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import {
   SectionList,
   StyleSheet,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
 
@@ -23,7 +22,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { useThrottledPress } from '@/components/ThrottleTouchable';
 import { colors, theme } from '@/config/colors';
 import { addOrgActions } from '@/models/addOrg';
-import { useAppDispatch, useEffectLoading } from '@/models/hooks';
+import { useAppDispatch, useEffectLoading, useOnOpen } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppRefreshControl, AppText } from '@/packages';
@@ -31,6 +30,7 @@ import { RowPressArea } from '@/packages/RowPressArea';
 import type { OrgRecommenderItem } from '@/services/addOrg';
 import { getPayload } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
+import { ScreenUtil } from '@/utils/ScreenUtil';
 
 import {
   RECOMMENDER_HEIGHTS,
@@ -58,7 +58,6 @@ export function OrgRecommender(props: ScreenProps<'OrgRecommender'>) {
   const { callback } = getPayload(props);
   const dispatch = useAppDispatch();
   const loading = useEffectLoading(addOrgActions.fetchOrgRecommerders);
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [chosenLetter, setChosenLetter] = useState('');
   const [tabs, setTabs] = useState<Record<RecommenderTab, TabData>>({
@@ -87,11 +86,8 @@ export function OrgRecommender(props: ScreenProps<'OrgRecommender'>) {
     );
   };
 
-  useEffect(() => {
-    load(0);
-    // the first tab when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the first tab when the screen opens
+  useOnOpen(async () => load(0));
 
   const selectTab = (at: number) => {
     setIndex(at);
@@ -176,7 +172,7 @@ export function OrgRecommender(props: ScreenProps<'OrgRecommender'>) {
           routes: RECOMMENDER_TABS.map((t) => ({ key: t.key, title: t.title })),
         }}
         onIndexChange={selectTab}
-        initialLayout={{ width: layout.width }}
+        initialLayout={{ width: ScreenUtil.screenW }}
         renderTabBar={() => (
           <View style={styles.tabBar} accessibilityRole="tablist">
             {RECOMMENDER_TABS.map((t, at) => (

@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
 import { HotlineLine } from '@/components/Hotline';
 import { colors, theme } from '@/config/colors';
 import { doctorActions } from '@/models/doctor';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useEffectLoading, useOnOpen } from '@/models/hooks';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppRefreshControl } from '@/packages/AppRefreshControl';
 import { getPayload } from '@/utils/commonUtils';
@@ -14,8 +14,6 @@ import { px2rem } from '@/utils/px2rem';
 import { DoctorProfileView } from './DoctorProfileView';
 import { DoctorSummary } from './DoctorSummary';
 
-const ignore = () => undefined;
-
 /** "医生认证资料": a certified doctor's data, with the hotline for questions. */
 export function AuthProfile(props: ScreenProps<'AuthProfile'>) {
   const [doctorId] = useState(() => getPayload(props).doctorId ?? '');
@@ -23,14 +21,10 @@ export function AuthProfile(props: ScreenProps<'AuthProfile'>) {
   const profile = useAppSelector((s) => s.doctor.doctorAuthProfile);
   const loading = useEffectLoading(doctorActions.fetchDoctorAuthDetail);
 
-  const load = () => {
-    dispatch(doctorActions.fetchDoctorAuthDetail({ doctorId, hasPhoneAndOrg: 1 })).catch(ignore);
-  };
-
-  useEffect(() => {
-    dispatch(doctorActions.fetchDoctorAuthDetail({ doctorId, hasPhoneAndOrg: 1 })).catch(ignore);
-    return () => void dispatch(doctorActions.save({ doctorAuthProfile: null }));
-  }, [dispatch, doctorId]);
+  const { reload } = useOnOpen(
+    () => dispatch(doctorActions.fetchDoctorAuthDetail({ doctorId, hasPhoneAndOrg: 1 })),
+    () => dispatch(doctorActions.save({ doctorAuthProfile: null })),
+  );
 
   return (
     <View style={styles.page} testID="authProfile">
@@ -38,7 +32,7 @@ export function AuthProfile(props: ScreenProps<'AuthProfile'>) {
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.scroll}
-        refreshControl={<AppRefreshControl refreshing={loading} onRefresh={load} />}
+        refreshControl={<AppRefreshControl refreshing={loading} onRefresh={reload} />}
       >
         {loading ? null : (
           <>

@@ -1,10 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/PageHeader';
+import { FailedBody } from '@/components/ScreenFrame';
 import { SubmitFooterButton } from '@/components/SubmitFooterButton';
 import { colors } from '@/config/colors';
+import { useFocusLoad } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import type { ResumedDoctorRecord, ScreenProps } from '@/navigation/routeParams';
@@ -18,8 +19,6 @@ import { AuthStateHeader } from './AuthStateHeader';
 import { DoctorProfileView } from './DoctorProfileView';
 import { DoctorSummary } from './DoctorSummary';
 
-const ignore = () => undefined;
-
 /** "实名认证": where a doctor's certification stands; a rejected doctor is certified again from here. */
 export function DoctorAuth(props: ScreenProps<'DoctorAuth'>) {
   const [doctor, setDoctor] = useState<ResumedDoctorRecord>(
@@ -29,27 +28,19 @@ export function DoctorAuth(props: ScreenProps<'DoctorAuth'>) {
   const [opened] = useState(doctor);
 
   // every return reloads, so a submit from the wizard shows the state the server reports now
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      const id = resumeIdentifier(opened) ?? '';
-      fetchDoctorAuthDetailApi({ doctorId: id, hasPhoneAndOrg: opened.hasPhoneAndOrg }).then(
-        (answer) => {
-          if (!current) return;
-          setProfile(answer ?? {});
-          setDoctor((d) => ({ ...d, authState: answer?.authState }));
-          if (answer?.authState === authStateEnum.CERTIFIED) {
-            NavigationService.replace(RouteNames.AuthProfile, { doctorId: opened.doctorId || id });
-          }
-        },
-        // the request layer has shown its toast; the screen stays as it was
-        ignore,
-      );
-      return () => {
-        current = false;
-      };
-    }, [opened]),
-  );
+  const { firstFailed, reload } = useFocusLoad(async (current) => {
+    const id = resumeIdentifier(opened) ?? '';
+    const answer = await fetchDoctorAuthDetailApi({
+      doctorId: id,
+      hasPhoneAndOrg: opened.hasPhoneAndOrg,
+    });
+    if (!current()) return;
+    setProfile(answer ?? {});
+    setDoctor((d) => ({ ...d, authState: answer?.authState }));
+    if (answer?.authState === authStateEnum.CERTIFIED) {
+      NavigationService.replace(RouteNames.AuthProfile, { doctorId: opened.doctorId || id });
+    }
+  });
 
   const recertify = () =>
     NavigationService.push(RouteNames.AddDoctor, {
@@ -60,12 +51,17 @@ export function DoctorAuth(props: ScreenProps<'DoctorAuth'>) {
   return (
     <View style={styles.page} testID="doctorAuth">
       <PageHeader title="实名认证" />
-      <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
-        <AuthStateHeader authState={doctor.authState} failureCause={profile.failureCause} />
-        <DoctorSummary profile={profile} />
-        <DoctorProfileView profile={profile} />
-      </ScrollView>
-      {doctor.authState === authStateEnum.REJECTED ? (
+      {/* a certification that never loaded is not drawn as one under review */}
+      {firstFailed ? (
+        <FailedBody onReload={reload} />
+      ) : (
+        <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
+          <AuthStateHeader authState={doctor.authState} failureCause={profile.failureCause} />
+          <DoctorSummary profile={profile} />
+          <DoctorProfileView profile={profile} />
+        </ScrollView>
+      )}
+      {!firstFailed && doctor.authState === authStateEnum.REJECTED ? (
         <SubmitFooterButton buttonText="重新认证" onPress={recertify} />
       ) : null}
     </View>

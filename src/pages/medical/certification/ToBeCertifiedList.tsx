@@ -1,9 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { confirm } from '@/components/confirm/confirm';
@@ -14,6 +10,7 @@ import {
   type PagedListHandle,
   type PageLoader,
 } from '@/components/PagedList';
+import { SwipeRow, useOpenRows } from '@/components/SwipeRow';
 import { colors, theme } from '@/config/colors';
 import { doctorActions } from '@/models/doctor';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
@@ -31,7 +28,6 @@ import { toast } from '@/utils/toast';
 
 import { canUnbind, rowTarget } from './certificationRules';
 
-const SWIPE_WIDTH = px2rem(60);
 const ignore = () => undefined;
 
 function openRow(row: AuthWaitDoctor) {
@@ -46,7 +42,7 @@ export function ToBeCertifiedList() {
   const rows = useAppSelector((s) => s.doctor.authWaitDoctors);
   const loading = useEffectLoading(doctorActions.fetchAuthWaitDoctors);
   const list = useRef<PagedListHandle<AuthWaitDoctor> | null>(null);
-  const swiped = useRef(new Map<AuthWaitDoctor['id'], SwipeableMethods>());
+  const { openIds, setOpen } = useOpenRows();
 
   // a submitted draft or rejected doctor changes his row; the list reloads while it is open
   useEffect(() => {
@@ -72,7 +68,7 @@ export function ToBeCertifiedList() {
       message: '确定要解除和医生的绑定关系？',
       width: px2rem(280),
       beforeClose: (action, done) => {
-        swiped.current.get(row.id)?.close();
+        setOpen(String(row.id), false);
         if (action !== 'confirm') return done();
         dispatch(
           doctorActions.deleteAuthWaitDoctor({ id: row.id, hasPhoneAndOrg: row.hasPhoneAndOrg }),
@@ -109,49 +105,37 @@ export function ToBeCertifiedList() {
         />
       </RowPressArea>
     );
-    if (!canUnbind(item.authState)) return body;
+    // the platform's own swipe row: a mouse drag in the browser slides it as a finger does
     return (
-      <ReanimatedSwipeable
-        ref={(m) => {
-          if (m) swiped.current.set(item.id, m);
-          else swiped.current.delete(item.id);
-        }}
-        friction={1}
-        rightThreshold={SWIPE_WIDTH / 2}
-        overshootRight={false}
-        renderRightActions={() => (
-          <TouchableOpacity
-            style={styles.delete}
-            onPress={() => unbind(item)}
-            accessibilityRole="button"
-            accessibilityLabel={`删除${item.name ?? ''}`}
-            testID={`toBeCertified.delete.${item.id}`}
-          >
-            <AppText style={styles.deleteText}>删除</AppText>
-          </TouchableOpacity>
-        )}
+      <SwipeRow
+        enabled={canUnbind(item.authState)}
+        open={openIds.has(String(item.id))}
+        onOpenChange={(on) => setOpen(String(item.id), on)}
+        actionText="删除"
+        actionLabel={`删除${item.name ?? ''}`}
+        onAction={() => unbind(item)}
+        testID={`toBeCertified.swipe.${item.id}`}
       >
         {body}
-      </ReanimatedSwipeable>
+      </SwipeRow>
     );
   };
 
   return (
-    <GestureHandlerRootView style={styles.page}>
-      <View style={styles.page} testID="toBeCertifiedList">
-        <PageHeader title="添加记录" />
-        <PagedList<AuthWaitDoctor>
-          data={rows}
-          handle={loadPage}
-          loading={loading}
-          renderItem={renderRow}
-          keyExtractor={(item, i) => `${item.id}-${i}`}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
-          tips="暂未待认证医生"
-          onRef={(handle) => (list.current = handle)}
-        />
-      </View>
-    </GestureHandlerRootView>
+    <View style={styles.page} testID="toBeCertifiedList">
+      <PageHeader title="添加记录" />
+      <PagedList<AuthWaitDoctor>
+        data={rows}
+        handle={loadPage}
+        loading={loading}
+        renderItem={renderRow}
+        extraData={openIds}
+        keyExtractor={(item, i) => `${item.id}-${i}`}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        tips="暂未待认证医生"
+        onRef={(handle) => (list.current = handle)}
+      />
+    </View>
   );
 }
 
@@ -175,11 +159,4 @@ const styles = StyleSheet.create({
     marginLeft: px2rem(72),
     backgroundColor: theme.lineColor,
   },
-  delete: {
-    width: SWIPE_WIDTH,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.errorColor,
-  },
-  deleteText: { fontSize: px2rem(14), color: colors.whiteText },
 });

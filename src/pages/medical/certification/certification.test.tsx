@@ -7,6 +7,7 @@ import { Event } from '@/utils/event';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { swipeOpen } from '@test/swipe';
 
 import { AuthProfile } from './AuthProfile';
 import { DoctorAuth } from './DoctorAuth';
@@ -47,15 +48,9 @@ const rows = [
   { id: 4, doctorId: '', name: '吴倩', authState: 4, hasPhoneAndOrg: 0 },
 ];
 
-const printError = console.error.bind(console);
 beforeEach(() => {
   net = installFakeTransport();
   toastService.history = [];
-  // the swipeable row's gesture runs its callbacks in the script under Jest's animation mock
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('[react-native-gesture-handler] Some of the callbacks')) return;
-    printError(...args);
-  });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -72,10 +67,12 @@ describe('the added doctors', () => {
     expect(['审核中', '已认证', '未通过', '待编辑'].map((t) => screen.getByText(t))).toHaveLength(
       4,
     );
-    expect(screen.queryByLabelText('删除刘洋')).toBeNull();
-    expect(['删除李华', '删除郑爽', '删除吴倩'].map((l) => screen.getByLabelText(l))).toHaveLength(
-      3,
-    );
+    // closed rows keep their action from screen readers: look behind them
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByLabelText('删除刘洋', hidden)).toBeNull();
+    expect(
+      ['删除李华', '删除郑爽', '删除吴倩'].map((l) => screen.getByLabelText(l, hidden)),
+    ).toHaveLength(3);
   });
 
   it.each<[number, string, Record<string, unknown>]>([
@@ -99,6 +96,7 @@ describe('the added doctors', () => {
     net.ok('/bd/doctor/delete', true);
     net.ok('/bd/doctor/auth_statistics', { docWaitAuthNum: 0 });
     await open();
+    await swipeOpen('toBeCertified.swipe.2');
     fireEvent.press(screen.getByLabelText('删除李华'));
     expect(await screen.findByText('确定要解除和医生的绑定关系？')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('confirm.confirm')));
@@ -112,10 +110,15 @@ describe('the added doctors', () => {
     net.ok('/bd/doctor/wait_list', [rows[1]]);
     net.ok('/bd/doctor/delete', false);
     await open();
-    fireEvent.press(screen.getByLabelText('删除李华'));
+    // a screen reader reaches the action through the row's own action of that name
+    const unbind = () =>
+      fireEvent(screen.getByTestId('toBeCertified.swipe.2'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'activate-action' },
+      });
+    unbind();
     await act(async () => fireEvent.press(await screen.findByTestId('confirm.cancel')));
     expect(requests('/bd/doctor/delete')).toHaveLength(0);
-    fireEvent.press(screen.getByLabelText('删除李华'));
+    unbind();
     await act(async () => fireEvent.press(await screen.findByTestId('confirm.confirm')));
     await settle();
     expect(screen.getByText('李华')).toBeTruthy();

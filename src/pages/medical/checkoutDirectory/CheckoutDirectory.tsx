@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { LazyRender, LoadingPlaceholder } from '@/components/LazyRender';
@@ -7,7 +7,7 @@ import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { colors } from '@/config/colors';
 import { componentActions } from '@/models/component';
 import { doctorActions } from '@/models/doctor';
-import { useAppDispatch, useAppSelector } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useOnOpen } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/routeParams';
@@ -27,8 +27,6 @@ import { SelectedExamBar } from './SelectedExamBar';
 const headerPicture = require('@/assets/png/medical/org_goods_header.png') as ImageRequireSource;
 const TRANSPARENT = { backgroundColor: 'transparent' };
 
-const ignore = () => undefined;
-
 /**
  * The test-item catalogue of the institution serving a doctor: browse the exam types and their
  * items, star the doctor's common ones, and in selection mode pick items for an order.
@@ -42,27 +40,31 @@ export function CheckoutDirectory(props: ScreenProps<'CheckoutDirectory'>) {
   const [tabHeight, setTabHeight] = useState(0);
   const opening = useRef(params);
 
-  useEffect(() => {
-    const { cityid: city, doctorId: doctor, isOpen: open, selectRowList: chosen } = opening.current;
-    let current = true;
-    if (city !== undefined && city !== '') {
-      dispatch(doctorActions.fetchCheckOrgInfoByCity({ cityid: city })).then((found) => {
-        if (!current || found) return;
-        toast('所在城市检验机构未上架商品');
-        NavigationService.goBack();
-      }, ignore);
-    } else {
-      dispatch(doctorActions.fetchCheckOrgInfo({ doctorId: doctor ?? '' })).catch(ignore);
-    }
-    if (open && Array.isArray(chosen) && chosen.length > 0) {
-      dispatch(componentActions.save({ selectRowList: chosen }));
-    }
-    return () => {
-      current = false;
+  useOnOpen(
+    async (current) => {
+      const {
+        cityid: city,
+        doctorId: doctor,
+        isOpen: open,
+        selectRowList: chosen,
+      } = opening.current;
+      if (open && Array.isArray(chosen) && chosen.length > 0) {
+        dispatch(componentActions.save({ selectRowList: chosen }));
+      }
+      if (city === undefined || city === '') {
+        await dispatch(doctorActions.fetchCheckOrgInfo({ doctorId: doctor ?? '' }));
+        return;
+      }
+      const found = await dispatch(doctorActions.fetchCheckOrgInfoByCity({ cityid: city }));
+      if (!current() || found) return;
+      toast('所在城市检验机构未上架商品');
+      NavigationService.goBack();
+    },
+    () => {
       dispatch(componentActions.save({ selectRowList: [] }));
       dispatch(doctorActions.save({ checkOrgDetail: null }));
-    };
-  }, [dispatch]);
+    },
+  );
 
   const title = catalogueTitle(org);
   const held = !!org && org.id !== undefined && org.id !== null && org.id !== '';

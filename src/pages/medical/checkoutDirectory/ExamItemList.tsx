@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
@@ -14,11 +13,11 @@ import { PagedList, type PagedListHandle, type PageLoader } from '@/components/P
 import { Spin } from '@/components/Spin';
 import { colors } from '@/config/colors';
 import { COMMON_EXAM_TYPE, componentActions } from '@/models/component';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useEffectLoading, useFocusLoad } from '@/models/hooks';
 import { AppText } from '@/packages/AppText';
 import { ListSeparator } from '@/packages/ListSeparator';
 import type { ExamItem, InspectionOrgDetail } from '@/services/component';
-import { px2rem } from '@/utils/px2rem';
+import { appLeftInWindow, px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
 import { AddToCartAnimation, type AddToCartHandle } from './AddToCartAnimation';
@@ -75,14 +74,17 @@ export function ExamItemList({ doctorId, org, isOpen }: ExamItemListProps) {
   );
 
   // first show, a change of type and every return to the screen start again at page 1
-  useFocusEffect(
-    useCallback(() => {
-      scroller.current?.scrollToOffset({ offset: 0, animated: false });
-      void list.current?._onRefresh();
-      // a new type gives a new loader, and the list reloads with it
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [loadPage]),
-  );
+  const { reload } = useFocusLoad(async () => {
+    scroller.current?.scrollToOffset({ offset: 0, animated: false });
+    await list.current?._onRefresh();
+  });
+  const typeShown = useRef(examType);
+  useEffect(() => {
+    if (typeShown.current === examType) return;
+    typeShown.current = examType;
+    // the list has the new type's loader by now
+    void reload();
+  }, [examType, reload]);
 
   // the next catalogue opens on the common items again
   useEffect(
@@ -108,7 +110,8 @@ export function ExamItemList({ doctorId, org, isOpen }: ExamItemListProps) {
     const { pageX, pageY } = e.nativeEvent;
     dot.current?.run(
       { x: 0, y: columnHeight },
-      { x: pageX - MENU_WIDTH, y: Math.abs(pageY - HEADER_PICTURE - DOT_LIFT) },
+      // the touch is in window points; the dot flies inside the app's column
+      { x: pageX - appLeftInWindow() - MENU_WIDTH, y: Math.abs(pageY - HEADER_PICTURE - DOT_LIFT) },
     );
   };
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { LetterIndexBar, useLetterSections } from '@/components/LetterIndexBar';
@@ -8,7 +8,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { colors } from '@/config/colors';
 import { image } from '@/config/image';
 import { doctorActions } from '@/models/doctor';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useEffectLoading, useOnOpen } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { AppRefreshControl } from '@/packages/AppRefreshControl';
@@ -57,7 +57,6 @@ const ACTIONS = [
   },
 ];
 
-const ignore = () => undefined;
 const openDoctor = (d: CertifiedDoctor | null | undefined) =>
   d && NavigationService.push(RouteNames.DoctorDetail, { doctorId: d.doctorId });
 
@@ -70,10 +69,7 @@ export function DoctorScreen() {
   const [view, setView] = useState(initialLetterView);
   const [headerHeight, setHeaderHeight] = useState(SEARCH_HEADER_HEIGHT);
 
-  const load = useCallback(() => {
-    dispatch(doctorActions.fetchAuthDoctors(ALL_DOCTORS)).catch(ignore);
-  }, [dispatch]);
-  useEffect(load, [load]);
+  const { reload } = useOnOpen(() => dispatch(doctorActions.fetchAuthDoctors(ALL_DOCTORS)));
 
   const byLetter = useMemo(() => convertToSectionListByLetter(doctors, 'prefixLetter'), [doctors]);
   const byDate = useMemo(() => convertToSectionList(doctors), [doctors]);
@@ -124,7 +120,7 @@ export function DoctorScreen() {
         contentContainerStyle={styles.content}
         stickySectionHeadersEnabled={false}
         initialNumToRender={12}
-        refreshControl={<AppRefreshControl refreshing={loading} onRefresh={load} />}
+        refreshControl={<AppRefreshControl refreshing={loading} onRefresh={reload} />}
         testID="doctorScreen.list"
       />
       <LetterIndexBar

@@ -38,6 +38,31 @@ interface CardProps {
 
 const text = (v: string | null | undefined) => v ?? '';
 
+// idcard_logo.png is 129 by 30
+const LOGO_RATIO = 129 / 30;
+
+/**
+ * The logo in a box of design points, as large as its own proportions allow. The saved picture of
+ * a card is drawn anew by the browser's capture, which cuts a picture to whole pixels and fills
+ * the column it cut with the picture's first one (a faint line beside the logo): so the logo is
+ * drawn at a whole-pixel size in its own proportions, and nothing is cut.
+ */
+function CardLogo({ width, height }: { width: number; height: number }) {
+  const drawn = Math.min(height, width / LOGO_RATIO);
+  return (
+    <View style={[styles.logoBox, { width: px2rem(width), height: px2rem(height) }]}>
+      <Image
+        source={pictures.logo}
+        resizeMode="stretch"
+        style={{
+          width: ScreenUtil.px2rem(drawn * LOGO_RATIO),
+          height: ScreenUtil.px2rem(drawn),
+        }}
+      />
+    </View>
+  );
+}
+
 function NameAndTitle({ doctor }: CardProps) {
   return (
     <View style={styles.nameRow}>
@@ -58,7 +83,7 @@ const SERVICES: [ImageRequireSource, string][] = [
 export function NameCardFront({ doctor }: CardProps) {
   return (
     <View style={styles.nameCard} testID="printCard.front">
-      <Image source={pictures.logo} style={styles.frontLogo} resizeMode="contain" />
+      <CardLogo width={113} height={23} />
       <View style={styles.frontRow}>
         <View style={styles.frontLeft}>
           <NameAndTitle doctor={doctor} />
@@ -116,7 +141,7 @@ export function TableCard({ doctor }: CardProps) {
   return (
     <View style={styles.tableCard} testID="printCard.table">
       <Image source={pictures.bottom} style={styles.tableBottom} resizeMode="stretch" />
-      <Image source={pictures.logo} style={styles.tableLogo} resizeMode="contain" />
+      <CardLogo width={129} height={30} />
       <Image source={pictures.ornament} style={styles.ornament} />
       <View style={styles.tableColumn}>
         <View style={styles.portraitRing}>
@@ -159,7 +184,7 @@ const styles = StyleSheet.create({
     paddingVertical: px2rem(16),
     backgroundColor: colors.whiteBackground,
   },
-  frontLogo: { width: px2rem(113), height: px2rem(23) },
+  logoBox: { alignItems: 'center', justifyContent: 'center' },
   frontRow: { flexDirection: 'row', marginTop: px2rem(36) },
   frontLeft: { width: px2rem(240), height: px2rem(125) },
   nameRow: { flexDirection: 'row', alignItems: 'flex-end' },
@@ -201,7 +226,6 @@ const styles = StyleSheet.create({
     width: ScreenUtil.screenW - px2rem(22),
     height: px2rem(158),
   },
-  tableLogo: { width: px2rem(129), height: px2rem(30) },
   ornament: {
     position: 'absolute',
     top: px2rem(16),

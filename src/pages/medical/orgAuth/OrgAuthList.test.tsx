@@ -5,6 +5,7 @@ import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
 import { installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { swipeOpen as swipeRow } from '@test/swipe';
 
 import { OrgAuthList } from './OrgAuthList';
 
@@ -39,14 +40,7 @@ async function open() {
 }
 
 const row = (id: number) => screen.getByTestId(`orgAuthList.row.${id}`);
-const swipeOpen = async (id: number) => {
-  const front = screen.getByTestId(`orgAuthList.row.${id}.front`);
-  await act(async () => {
-    front.props.onStartShouldSetResponderCapture({ nativeEvent: { pageX: 300, pageY: 10 } });
-    fireEvent(front, 'responderMove', { nativeEvent: { pageX: 220, pageY: 12 } });
-    fireEvent(front, 'responderRelease', { nativeEvent: { pageX: 220, pageY: 12 } });
-  });
-};
+const swipeOpen = (id: number) => swipeRow(`orgAuthList.row.${id}`);
 
 beforeEach(() => {
   toastService.reset();

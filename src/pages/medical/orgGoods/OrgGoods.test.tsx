@@ -4,6 +4,7 @@ import { navigationRef } from '@/navigation/NavigationService';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
+import { swipeOpen } from '@test/swipe';
 
 import { AddOrgGoods } from './AddOrgGoods';
 import { OrgGoods } from './OrgGoods';
@@ -115,12 +116,7 @@ describe('an institution’s test items', () => {
     serve(point);
     await open('OrgGoods', { inspectOrgId: 3101, orgId: 4006 });
     expect(screen.getByTestId('orgGoodsHeader.second')).toHaveTextContent('Nuve点');
-    const front = screen.getByTestId('orgGoods.row.50021.front');
-    await act(async () => {
-      front.props.onStartShouldSetResponderCapture({ nativeEvent: { pageX: 300, pageY: 10 } });
-      fireEvent(front, 'responderMove', { nativeEvent: { pageX: 220, pageY: 12 } });
-      fireEvent(front, 'responderRelease', { nativeEvent: { pageX: 220, pageY: 12 } });
-    });
+    await swipeOpen('orgGoods.row.50021');
     await press('orgGoods.row.50021.action');
     expect(screen.getByText('确定移除此项目？')).toBeTruthy();
     await act(async () => {

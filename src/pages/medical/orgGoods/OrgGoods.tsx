@@ -1,10 +1,10 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spin } from '@/components/Spin';
 import { colors } from '@/config/colors';
 import { componentActions } from '@/models/component';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { useAppDispatch } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/routeParams';
@@ -15,59 +15,33 @@ import { DeviceEvents, listenDeviceEvent } from '@/utils/event';
 
 import { OrgGoodsHeader } from './components/OrgGoodsHeader';
 import { OrgGoodsBody } from './components/OrgGoodsBody';
-import { chosenType, RAPID_TEST_POINT } from './goodsRules';
+import { RAPID_TEST_POINT } from './goodsRules';
+import { useGoodsPage } from './useGoodsPage';
 
 /** The test items of an institution's inspection company by exam type; a point removes and adds. */
 export function OrgGoods(props: ScreenProps<'OrgGoods'>) {
   const params = getPayload(props);
   const { inspectOrgId, orgId } = params;
   const dispatch = useAppDispatch();
-  const detail = useAppSelector((s) => s.component.checkOrgDetail);
-  const types = useAppSelector((s) => s.component.checkOrgGoodsTypeList);
-  const goods = useAppSelector((s) => s.component.checkOrgGoodsList);
-  const examType = useAppSelector((s) => s.component.checkOrgExamType);
-  const loading = useEffectLoading(componentActions.fetchAsyncData);
-  const listLoading = useEffectLoading(componentActions.fetchCheckOrgGoods);
+  const { detail, types, goods, examType, opening, listLoading, chooseType } = useGoodsPage(
+    'list',
+    params,
+  );
 
   const reloadTypes = () => {
     dispatch(
       componentActions.fetchCheckGoodsType({ ...params, inspectionOrgId: inspectOrgId }),
     ).catch(() => undefined);
   };
-
+  // a change made on a screen above this one shows here at once
+  const onGoodsChanged = useRef(reloadTypes);
   useEffect(() => {
-    dispatch(componentActions.fetchAsyncData({ inspectOrgId, orgId })).catch(() => undefined);
-    // a change made on a screen above this one shows here at once
-    const sub = listenDeviceEvent(DeviceEvents.getOrgGoodsType, reloadTypes);
-    return () => {
-      sub.remove();
-      dispatch(
-        componentActions.save({
-          checkOrgGoodsTypeList: [],
-          checkOrgGoodsList: [],
-          checkOrgExamType: '',
-        }),
-      );
-    };
-    // loaded once; the listener reads the same route parameters
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    onGoodsChanged.current = reloadTypes;
+  });
+  useEffect(() => {
+    const sub = listenDeviceEvent(DeviceEvents.getOrgGoodsType, () => onGoodsChanged.current());
+    return () => sub.remove();
   }, []);
-
-  const chooseType = (value: ExamItem['id']) => {
-    const examtype = chosenType(value, examType);
-    dispatch(
-      componentActions.fetchCheckOrgGoods({
-        ...params,
-        inspectionOrgId: inspectOrgId,
-        pageNum: 1,
-        limit: 999,
-        examtype,
-        searchKey: '',
-        isAdd: false,
-      }),
-    ).catch(() => undefined);
-    dispatch(componentActions.save({ checkOrgExamType: examtype }));
-  };
 
   const remove = (item: ExamItem) => {
     dispatch(
@@ -83,7 +57,7 @@ export function OrgGoods(props: ScreenProps<'OrgGoods'>) {
   return (
     <View style={styles.page} testID="orgGoods">
       <View style={styles.content}>
-        <Spin spinning={loading}>
+        <Spin spinning={opening}>
           <OrgGoodsHeader
             checkOrgDetail={detail}
             onSearch={() =>
@@ -100,7 +74,7 @@ export function OrgGoods(props: ScreenProps<'OrgGoods'>) {
             goods={goods}
             examType={examType}
             onChooseType={chooseType}
-            hideEmpty={loading}
+            hideEmpty={opening}
             loading={listLoading}
             onDelete={remove}
             changeGoods={() => undefined}

@@ -20,7 +20,9 @@ describe('test-item screens', () => {
       true,
       ['p.png', '已绑定检验公司', '安岚实验室   已添加：6'],
     ],
-    [null, true, ['', '已绑定检验公司', '   已添加：0']],
+    // a point whose record did not come shows no count it was never given
+    [null, true, ['', '已绑定检验公司', '   已添加：']],
+    [{ id: 3101, type: 2 }, true, ['', '已绑定检验公司', '   已添加：0']],
   ])('header of %j in add mode %j', (detail, isAdd, lines) => {
     const h = goodsHeaderLines(detail, isAdd);
     expect([h.picture, h.first, h.second]).toEqual(lines);

@@ -14,7 +14,8 @@ export function goodsHeaderLines(
     return {
       picture: detail?.relationInspectOrgLogo ?? '',
       first: '已绑定检验公司',
-      second: `${detail?.relationInspectOrgName ?? ''}   已添加：${detail?.addCount ?? 0}`,
+      // no count is made up for a point whose record has not come
+      second: `${detail?.relationInspectOrgName ?? ''}   已添加：${detail ? (detail.addCount ?? 0) : ''}`,
     };
   }
   return {

@@ -1,11 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LazyRender } from '@/components/LazyRender';
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
 import { colors } from '@/config/colors';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '@/models/hooks';
+import { useAppDispatch, useAppSelector, useEffectLoading, useOnOpen } from '@/models/hooks';
 import { reportsActions } from '@/models/reports';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
@@ -31,9 +31,7 @@ export function ReportDetail(props: ScreenProps<'ReportDetail'>) {
   const stored = useAppSelector((s) => s.reports.reportDetail);
   const loading = useEffectLoading(reportsActions.fetchReportDetail);
 
-  useEffect(() => {
-    dispatch(reportsActions.fetchReportDetail({ reportNo })).catch(() => undefined);
-  }, [dispatch, reportNo]);
+  useOnOpen(() => dispatch(reportsActions.fetchReportDetail({ reportNo })));
 
   // the store keeps the report opened before; another patient's results never stand in
   const report = stored && stored.reportNo === reportNo ? stored : NO_REPORT;

@@ -11,7 +11,13 @@ import { px2rem } from '@/utils/px2rem';
 
 export type ServiceDataPanelProps = Pick<
   ServiceDataReportProps,
-  'serviceType' | 'time' | 'onChange' | 'totalIncome' | 'classifyIncomeLs' | 'chartData'
+  | 'serviceType'
+  | 'time'
+  | 'onChange'
+  | 'totalIncome'
+  | 'classifyIncomeLs'
+  | 'chartData'
+  | 'figuresPending'
 >;
 
 /** "服务数据": the period filter, the total, the monthly chart and the table by category. */

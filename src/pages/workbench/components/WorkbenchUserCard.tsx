@@ -24,6 +24,8 @@ export interface WorkbenchUserCardProps {
   /** the signed-in broker (`currentUser`) */
   userData?: { userId?: string | number | null; name?: string | null; img?: string | null } | null;
   agentNumData?: Partial<AgentNumData> | null;
+  /** the counters have not come yet (a load runs or failed): no figure stands in for them */
+  countsPending?: boolean;
 }
 
 const COUNTERS: readonly [keyof AgentNumData, string][] = [
@@ -33,11 +35,17 @@ const COUNTERS: readonly [keyof AgentNumData, string][] = [
   ['serviceOrg', '服务机构'],
 ];
 
+/** What a counter shows before its figure has come. */
+const NO_FIGURE = '--';
 const shown = (value: unknown) =>
   value === undefined || value === null || value === '' ? 0 : value;
 
 /** The broker's card on the workbench: picture, name, counters, hotline and the order ticker. */
-export function WorkbenchUserCard({ userData, agentNumData }: WorkbenchUserCardProps) {
+export function WorkbenchUserCard({
+  userData,
+  agentNumData,
+  countsPending = false,
+}: WorkbenchUserCardProps) {
   const isLogin = !!userData?.userId;
   return (
     <View style={styles.block} testID="workbench.userCard">
@@ -69,7 +77,7 @@ export function WorkbenchUserCard({ userData, agentNumData }: WorkbenchUserCardP
             <React.Fragment key={key}>
               <View style={styles.counter}>
                 <AppText style={styles.value} testID={`workbench.userCard.${key}`}>
-                  {String(shown(agentNumData?.[key]))}
+                  {countsPending ? NO_FIGURE : String(shown(agentNumData?.[key]))}
                 </AppText>
                 <AppText style={styles.caption}>{caption}</AppText>
               </View>

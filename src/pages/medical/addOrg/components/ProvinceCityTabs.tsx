@@ -4,7 +4,13 @@ import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-na
 import { Divider } from '@/components/Divider';
 import { Spin } from '@/components/Spin';
 import { colors, theme } from '@/config/colors';
-import { useAppDispatch, useAppSelector, useAppState, useEffectLoading } from '@/models/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useAppState,
+  useEffectLoading,
+  useOnOpen,
+} from '@/models/hooks';
 import { inspectionActions, type SelectCity } from '@/models/inspection';
 import { AppText } from '@/packages';
 import type { CityRow, ProvinceRow } from '@/services/inspection';
@@ -50,20 +56,17 @@ export function ProvinceCityTabs({ closeOverlay }: ProvinceCityTabsProps) {
 
   useEffect(() => {
     alive.current = true;
-    if (levels[0].ls.length === 0) {
-      dispatch(inspectionActions.fetchProvince()).then(
-        () => {
-          if (alive.current && isProvinceChosen(stateNow().inspection.selectCity)) setPage(1);
-        },
-        () => undefined,
-      );
-    }
     return () => {
       alive.current = false;
     };
-    // once, when the chooser mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // once, when the chooser mounts
+  useOnOpen(async (current) => {
+    if (levels[0].ls.length > 0) return;
+    await dispatch(inspectionActions.fetchProvince());
+    if (current() && isProvinceChosen(stateNow().inspection.selectCity)) setPage(1);
+  });
 
   const chooseProvince = async (province: ProvinceRow) => {
     const next = withProvince(levels, province);
