@@ -36,8 +36,7 @@ interface FocusProblem {
 interface InPage {
   __a11ySweep: {
     pending(): string | null;
-    settle(): Promise<void>;
-    walkFocus(): FocusProblem[];
+    look(): Promise<{ screen: string; focus: FocusProblem[] }>;
     checked(screen: string): void;
   };
 }
@@ -68,11 +67,11 @@ async function checkScreen(page: Page): Promise<void> {
   const pending = () => (window as unknown as Partial<InPage>).__a11ySweep?.pending() ?? null;
   if (!(await page.evaluate(pending))) return;
   // a screen sliding in is checked where it comes to rest
-  await page.evaluate(() => (window as unknown as InPage).__a11ySweep.settle());
-  const screen = await page.evaluate(pending);
+  const { screen, focus } = await page.evaluate(() =>
+    (window as unknown as InPage).__a11ySweep.look(),
+  );
   if (!screen) return;
   const violations = await runAxe(page, { sweep: true });
-  const focus = await page.evaluate(() => (window as unknown as InPage).__a11ySweep.walkFocus());
   for (const v of violations) {
     if (v.impact === 'critical' || v.impact === 'serious') record(screen, fromAxe(v));
   }
@@ -89,9 +88,15 @@ export async function sweepPage(page: Page): Promise<void> {
       if (!gone(page, e)) record('(any)', sweepBroken(e));
     });
   });
-  await page.addLocatorHandler(page.locator('html[data-a11y-pending]'), () => checkScreen(page), {
-    noWaitAfter: true,
-  });
+  await page.addLocatorHandler(
+    page.locator('html[data-a11y-pending]'),
+    () =>
+      checkScreen(page).catch((e: unknown) => {
+        // a screen that leaves for another document (a sign-out reloads the app) is not checked
+        if (!gone(page, e)) record('(any)', sweepBroken(e));
+      }),
+    { noWaitAfter: true },
+  );
 }
 
 /** Checks the last screen of a page about to close. */

@@ -135,8 +135,11 @@
 
   window.__a11ySweep = {
     pending: () => document.documentElement.getAttribute(PENDING),
-    settle,
-    walkFocus,
+    // the screen once at rest, and the keys' walk over it at that moment
+    async look() {
+      await settle();
+      return { screen: screenOf(), focus: walkFocus() };
+    },
     checked(screen) {
       checked = screen;
       mark();
