@@ -12,16 +12,6 @@ import { useAppSuite } from './helpers/suite';
 // contrast is reported by `npm run bench` instead of failing here.
 const DESIGN_RULES = ['color-contrast'];
 
-const CONTROL_ROLES = [
-  'button',
-  'link',
-  'tab',
-  'checkbox',
-  'radio',
-  'switch',
-  'textbox',
-  'listbox',
-];
 const PICTURES = [
   join(__dirname, '..', 'src', 'assets', 'png', 'icon_upload.png'),
   join(__dirname, '..', 'src', 'assets', 'png', 'list_empty.png'),
@@ -84,10 +74,15 @@ async function keyboardStops(page: Page): Promise<FocusStop[]> {
 async function assertOnlyNamedControlsFocus(page: Page) {
   const stops = await keyboardStops(page);
   assert.ok(stops.length > 0, 'the Tab key reaches no control');
+  // the roles the sweep counts as controls
+  const controlRoles = await page.evaluate(
+    () =>
+      (window as unknown as { __a11ySweep: { controlRoles: string[] } }).__a11ySweep.controlRoles,
+  );
   const strays = stops.filter(
     (s) =>
       !['INPUT', 'TEXTAREA'].includes(s.tag) &&
-      !CONTROL_ROLES.includes(s.role ?? '') &&
+      !controlRoles.includes(s.role ?? '') &&
       s.tag !== 'A',
   );
   assert.deepEqual(strays, [], 'non-controls take keyboard focus');

@@ -19,13 +19,26 @@ interface AxeRunOptions {
   /** every rule but these */
   disableRules?: string[];
   /**
-   * The sweep's rules: WCAG 2.1 A and AA and axe's best practice, with the check that a control's
-   * name holds its visible text, which axe leaves off by default; the design's colours aside.
+   * The sweep's rules: WCAG 2.1 A and AA, the best-practice rules that can rate a finding
+   * serious, and the check that a control's name holds its visible text, which axe leaves off by
+   * default; the design's colours aside.
    */
   sweep?: boolean;
 }
 
-const SWEEP_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+const SWEEP_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// the landmark, heading and region rules of best practice rate at most moderate, and cost most
+const SWEEP_EXTRA = [
+  'aria-dialog-name',
+  'aria-text',
+  'aria-treeitem-name',
+  'label-title-only',
+  'tabindex',
+  'label-content-name-mismatch',
+];
+// the design's colours; and spacing forced by !important inline styles, which react-native-web
+// never writes, while the check is the dearest of all on its inline styles
+const SWEEP_OFF = ['color-contrast', 'avoid-inline-spacing'];
 
 /** Runs axe-core over the page as it is now and returns what it found broken. */
 export async function runAxe(page: Page, options: AxeRunOptions = {}): Promise<AxeViolation[]> {
@@ -33,7 +46,7 @@ export async function runAxe(page: Page, options: AxeRunOptions = {}): Promise<A
     await page.addScriptTag({ content: AXE_SOURCE });
   }
   return page.evaluate(
-    async ({ runOnly, disableRules = [], sweep = false, sweepTags }) => {
+    async ({ runOnly, disableRules = [], sweep = false, sweepRules }) => {
       type Result = {
         id: string;
         impact?: string | null;
@@ -47,21 +60,25 @@ export async function runAxe(page: Page, options: AxeRunOptions = {}): Promise<A
       };
       const axe = (
         window as unknown as {
-          axe: { run(ctx: Document, o: object): Promise<{ violations: Result[] }> };
+          axe: {
+            run(ctx: Document, o: object): Promise<{ violations: Result[] }>;
+            getRules(tags: string[]): { ruleId: string }[];
+          };
         }
       ).axe;
       const rules = Object.fromEntries(disableRules.map((id) => [id, { enabled: false }]));
-      if (sweep) {
-        rules['color-contrast'] = { enabled: false };
-        rules['label-content-name-mismatch'] = { enabled: true };
-      }
+      const sweepOnly = sweep
+        ? [...axe.getRules(sweepRules.tags).map((r) => r.ruleId), ...sweepRules.extra].filter(
+            (id) => !sweepRules.off.includes(id),
+          )
+        : undefined;
+      const only = sweepOnly ?? runOnly;
       const { violations } = await axe.run(document, {
         resultTypes: ['violations'],
         rules,
         // the documents a frame shows are the server's, not the app's screens
         iframes: !sweep,
-        ...(runOnly ? { runOnly: { type: 'rule', values: runOnly } } : {}),
-        ...(sweep ? { runOnly: { type: 'tag', values: sweepTags } } : {}),
+        ...(only ? { runOnly: { type: 'rule', values: only } } : {}),
       });
       return violations.map((v) => ({
         id: v.id,
@@ -76,7 +93,7 @@ export async function runAxe(page: Page, options: AxeRunOptions = {}): Promise<A
         })),
       }));
     },
-    { ...options, sweepTags: SWEEP_TAGS },
+    { ...options, sweepRules: { tags: SWEEP_TAGS, extra: SWEEP_EXTRA, off: SWEEP_OFF } },
   );
 }
 

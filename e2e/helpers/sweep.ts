@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { appendFileSync, existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, beforeEach } from 'node:test';
 
@@ -33,10 +33,19 @@ interface FocusProblem {
   nodes: string[];
 }
 
+interface Look {
+  screen: string;
+  makeUp: string;
+  focus: FocusProblem[];
+  moving: boolean;
+  /** met before (it was taken as checked): the rest was not read */
+  known?: boolean;
+}
+
 interface InPage {
   __a11ySweep: {
     pending(): string | null;
-    look(): Promise<{ screen: string; focus: FocusProblem[] }>;
+    look(atRest: boolean, known: readonly string[]): Promise<Look | null>;
     checked(screen: string): void;
   };
 }
@@ -44,6 +53,38 @@ interface InPage {
 const IN_PAGE = readFileSync(join(__dirname, 'sweepInPage.js'), 'utf8');
 
 const found = new Map<string, SweepFinding>();
+/**
+ * The make-ups of the page checked so far. The suites of one run (each a process of its own)
+ * share them through a file in the run's scratch folder, when the runner gives one: every suite
+ * starts at sign-in, and what one suite checked the next does not check again.
+ */
+const seen = {
+  file: process.env.E2E_RUN_DIR ? join(process.env.E2E_RUN_DIR, 'sweep-checked') : undefined,
+  own: new Set<string>(),
+  read: 0,
+  /** Takes in what the other suites of the run have added since the last look. */
+  refresh(): void {
+    if (!this.file || !existsSync(this.file)) return;
+    const text = readFileSync(this.file, 'utf8');
+    for (const line of text.slice(this.read).split('\n')) if (line) this.own.add(line);
+    this.read = text.lastIndexOf('\n') + 1;
+  },
+  has(makeUp: string): boolean {
+    return this.own.has(makeUp);
+  },
+  add(makeUp: string): void {
+    if (this.own.has(makeUp)) return;
+    this.own.add(makeUp);
+    if (this.file) appendFileSync(this.file, `${makeUp}\n`);
+  },
+};
+// how many checks in a row found the screen with controls beside the window
+const moving = new Map<string, number>();
+// a screen still sliding in is looked at again at the next action, up to this many times, before
+// the check waits for it to come to rest
+const MOVING_LOOKS = 3;
+// how the page names a screen that is still loading
+const LOADING = ' (loading)';
 let currentTest = '';
 
 type Problem = Omit<SweepFinding, 'screen' | 'test'>;
@@ -62,21 +103,46 @@ function fromAxe(v: AxeViolation): Problem {
   };
 }
 
-/** Checks the screen now shown, if it changed since the last check. */
-async function checkScreen(page: Page): Promise<void> {
-  const pending = () => (window as unknown as Partial<InPage>).__a11ySweep?.pending() ?? null;
-  if (!(await page.evaluate(pending))) return;
-  // a screen sliding in is checked where it comes to rest
-  const { screen, focus } = await page.evaluate(() =>
-    (window as unknown as InPage).__a11ySweep.look(),
-  );
-  if (!screen) return;
-  const violations = await runAxe(page, { sweep: true });
-  for (const v of violations) {
-    if (v.impact === 'critical' || v.impact === 'serious') record(screen, fromAxe(v));
+/**
+ * Checks the screen now shown, if it changed since the last check. `last`: the page is about to
+ * close, so a screen still moving is waited for.
+ */
+async function checkScreen(page: Page, last = false): Promise<void> {
+  seen.refresh();
+  const look = (atRest: boolean) =>
+    page.evaluate(
+      ([rest, known]) =>
+        (window as unknown as Partial<InPage>).__a11ySweep?.look(rest, known) ?? null,
+      [atRest, [...seen.own]] as const,
+    );
+  const first = await look(false);
+  if (!first?.screen) return;
+  const done = (s: string) =>
+    page.evaluate((shown) => (window as unknown as InPage).__a11ySweep.checked(shown), s);
+  // every test signs in through the same screens: what was checked once is not checked again
+  if (first.known) return;
+  let shown = first;
+  if (first.moving) {
+    const looks = (moving.get(first.screen) ?? 0) + 1;
+    moving.set(first.screen, looks);
+    // a screen sliding in: the next action looks again
+    if (looks < MOVING_LOOKS && !last) return;
+    shown = (await look(true)) ?? first;
   }
-  for (const p of focus) record(screen, { ...p, impact: 'serious' });
-  await page.evaluate((s) => (window as unknown as InPage).__a11ySweep.checked(s), screen);
+  moving.delete(first.screen);
+  for (const p of shown.focus) record(shown.screen, { ...p, impact: 'serious' });
+  // a screen still loading is read by axe once (its spinner and what has come so far)
+  const loadingOnce = shown.screen.endsWith(LOADING) ? shown.screen : shown.makeUp;
+  const fresh = !seen.has(shown.makeUp) && !seen.has(loadingOnce);
+  seen.add(first.makeUp);
+  seen.add(shown.makeUp);
+  seen.add(loadingOnce);
+  if (fresh) {
+    for (const v of await runAxe(page, { sweep: true })) {
+      if (v.impact === 'critical' || v.impact === 'serious') record(shown.screen, fromAxe(v));
+    }
+  }
+  await done(shown.screen);
 }
 
 /** Watches every screen of the page; the test's actions check each new one before they act. */
@@ -102,7 +168,7 @@ export async function sweepPage(page: Page): Promise<void> {
 /** Checks the last screen of a page about to close. */
 export async function sweepLastScreen(page: Page): Promise<void> {
   if (page.isClosed()) return;
-  await checkScreen(page).catch((e: unknown) => {
+  await checkScreen(page, true).catch((e: unknown) => {
     if (!gone(page, e)) record('(last screen)', sweepBroken(e));
   });
 }

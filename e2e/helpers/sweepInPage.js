@@ -115,7 +115,7 @@
       })
       .join(';');
 
-  // resolves once the tab stops have kept their places for three frames, none of them beside the
+  // resolves once the tab stops have kept their places for two frames, none of them beside the
   // window as a screen about to slide in is, or after two seconds whatever they do
   const settle = () =>
     new Promise((resolve) => {
@@ -126,19 +126,80 @@
         const now = layout();
         still = now === last ? still + 1 : 0;
         last = now;
-        const atRest = still >= 3 && !tabStops().some(offScreen);
+        const atRest = still >= 2 && !tabStops().some(offScreen);
         if (atRest || Date.now() - started > 2000) resolve(undefined);
         else window.requestAnimationFrame(frame);
       };
       window.requestAnimationFrame(frame);
     });
 
+  // what the page is made of, as far as the rules can tell screens apart: where things stand,
+  // what words they show (only whether they show any), typed values, picture addresses, ids and
+  // the numbers in names are left out, and a run of alike rows counts as one. A screen met again
+  // in the same make-up is not checked again.
+  const SKIPPED = new Set([
+    'style',
+    'value',
+    'src',
+    'id',
+    'aria-activedescendant',
+    'aria-labelledby',
+    'aria-describedby',
+    'aria-controls',
+    'data-focus-walk',
+  ]);
+  const WORDS = new Set(['aria-label', 'alt', 'title', 'placeholder', 'aria-valuetext']);
+  const hash = (text) => {
+    let h = 2166136261;
+    for (let i = 0; i < text.length; i++) {
+      h ^= text.charCodeAt(i);
+      h = Math.imul(h, 16777619);
+    }
+    return (h >>> 0).toString(36);
+  };
+  const shape = (el) => {
+    let own = el.tagName;
+    for (const a of el.attributes) {
+      if (SKIPPED.has(a.name)) continue;
+      const value = WORDS.has(a.name) ? (a.value.trim() ? '*' : '') : a.value.replace(/\d+/g, '#');
+      own += ` ${a.name}=${value}`;
+    }
+    own += `|${el.style.display}|`;
+    const kids = [];
+    for (const child of el.children) {
+      const h = shape(child);
+      if (kids[kids.length - 1] !== h) kids.push(h);
+    }
+    if (kids.length === 0) own += el.textContent.trim() ? '+' : '-';
+    return hash(`${own}[${kids.join(',')}]`);
+  };
+  const makeUp = () => `${screenOf()}#${shape(document.body)}`;
+
   window.__a11ySweep = {
+    controlRoles: [...CONTROL_ROLES],
     pending: () => document.documentElement.getAttribute(PENDING),
-    // the screen once at rest, and the keys' walk over it at that moment
-    async look() {
-      await settle();
-      return { screen: screenOf(), focus: walkFocus() };
+    // the screen as it is (or once at rest), its make-up and the keys' walk over it; nothing
+    // when it has not changed since it was checked
+    async look(atRest, known) {
+      if (!document.documentElement.hasAttribute(PENDING)) return null;
+      if (atRest) await settle();
+      const screen = screenOf();
+      const made = makeUp();
+      // met before: checked as it was then
+      if (known.includes(made)) {
+        checked = screen;
+        mark();
+        return { screen, makeUp: made, known: true, focus: [], moving: false };
+      }
+      const focus = walkFocus();
+      const moving = tabStops().some(offScreen);
+      return {
+        screen,
+        makeUp: made,
+        focus,
+        // a screen sliding in stands beside the window for a moment
+        moving,
+      };
     },
     checked(screen) {
       checked = screen;
