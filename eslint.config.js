@@ -57,6 +57,23 @@ function layerZones() {
       except: [`./${page}`],
       message: 'A page folder never imports another; move the shared piece to src/components.',
     });
+    // The same inside a feature: its sub-features (every folder but components/) never import
+    // each other, and its components/ imports none of them. What two share lives in the
+    // feature's components/ (widgets) or its own files beside the folders (rules).
+    const subFeatures = fs
+      .readdirSync(path.join(__dirname, 'src/pages', page), { withFileTypes: true })
+      .filter((d) => d.isDirectory() && d.name !== 'components')
+      .map((d) => d.name);
+    for (const target of [...subFeatures, 'components']) {
+      for (const other of subFeatures) {
+        if (other === target) continue;
+        zones.push({
+          target: `./src/pages/${page}/${target}`,
+          from: `./src/pages/${page}/${other}`,
+          message: `${page}/${target} never imports ${page}/${other}: move the shared piece to ${page}/components (a widget) or beside the folders in ${page}/ (a rule).`,
+        });
+      }
+    }
   }
   return zones;
 }

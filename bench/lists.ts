@@ -35,7 +35,7 @@ import { startAppStage } from './stage';
 import { median } from './stats';
 import { pairedRatioVerdict } from './verdict';
 
-const RUNS = 3;
+const RUNS = 5;
 const SIZES = [20, 1000] as const;
 type Size = (typeof SIZES)[number];
 /** The records of each planting name it, so its rows are told from those drawn before. */
@@ -180,7 +180,6 @@ async function openWith(
   tag: string,
 ): Promise<Opening> {
   list.plant(server, n, tag);
-  console.error('TRACE', list.name, n, tag);
   const shown = await watchFirst(page, list.row, tag);
   const at = await list.open(page, tag);
   const firstRowMs = (await shown()) - at - list.fixedWaitMs;

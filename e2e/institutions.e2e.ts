@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openMine, openRoute, signIn, swipeLeft } from './helpers/app';
+import { openOrgList, openRoute, signIn, swipeLeft } from './helpers/app';
 import { assertAccessible } from './helpers/axe';
 import { useAppSuite } from './helpers/suite';
 
@@ -21,12 +21,6 @@ interface StoredOrg {
   logo?: string;
   organizationImg?: string;
   businessLicenseImg?: string;
-}
-
-async function openOrgList(page: Page) {
-  await openMine(page);
-  await page.getByTestId('mine.card.OrgList').click();
-  await page.getByTestId('orgList').waitFor();
 }
 
 /** Confirms the wheel of a form row at its first option. */

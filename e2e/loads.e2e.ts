@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openMine } from './helpers/app';
+import { openMine, openOrgList, watchRequests } from './helpers/app';
 import { useAppSuite } from './helpers/suite';
 
 interface StoredDoctor {
   doctorId: number | '';
   name: string;
   authState: number;
-}
-
-/** The paths of the app's requests to `path`, with their queries, as they go out. */
-function watchRequests(page: Page, path: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    if (url.pathname === path) seen.push(url.searchParams);
-  });
-  return seen;
 }
 
 const failing = { code: 1, hasError: true, message: '服务繁忙' };
@@ -56,8 +44,7 @@ describe('screens whose loads fail or are taken away', () => {
     it(`an institution's home page loads its record again after ${whose} certification was opened over it`, async () => {
       const { page } = suite.app;
       const details = watchRequests(page, '/bd/org/detail');
-      await openMine(page);
-      await page.getByTestId('mine.card.OrgList').click();
+      await openOrgList(page);
       await page
         .getByTestId('orgList.list')
         .getByTestId('orgListItem')

@@ -6,7 +6,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { chinaMs, chinaTime, dayText as chinaDayText } from '../mock-server/src/clock';
-import { OPEN_BROKER, signIn } from './helpers/app';
+import { OPEN_BROKER, signIn, watchRequests } from './helpers/app';
 import { openApp, type AppPage } from './helpers/browser';
 import { startStack, type Stack } from './helpers/stack';
 import { until } from './helpers/wait';
@@ -62,16 +62,6 @@ async function chartPixels(page: Page): Promise<number> {
     for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++;
     return painted;
   });
-}
-
-/** Query parameters of the requests the page sent to a path. */
-function watchRequests(page: Page, path: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    if (url.pathname === path) seen.push(url.searchParams);
-  });
-  return seen;
 }
 
 /** The text of the row a wheel stands on, after checking that it is drawn in the band. */

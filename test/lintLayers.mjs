@@ -1,6 +1,7 @@
 // The layer, colour and busy-indicator rules of eslint.config.js, run on code planted in a
-// temporary copy of the sources: each upward or page-to-page import, each colour literal outside
-// the colour table and each hand-sent busy event must fail the lint, each allowed one must pass.
+// temporary copy of the sources: each upward, page-to-page or sub-feature-to-sub-feature import,
+// each colour literal outside the colour table and each hand-sent busy event must fail the lint,
+// each allowed one must pass.
 import assert from 'node:assert/strict';
 import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -43,6 +44,15 @@ const layerCases = [
   ['src/client/planted.ts', '@/platform/secureStore', false],
   ['src/platform/planted.ts', '@/utils/logger', false],
   ['src/platform/planted.ts', '@/packages/AppText', false],
+  // inside a feature: sub-features never import each other, and its components/ none of them
+  ['src/pages/medical/orgList/planted.ts', '../doctorList/DoctorScreen', true],
+  ['src/pages/medical/orgList/planted.ts', '@/pages/medical/doctorList/DoctorScreen', true],
+  ['src/pages/medical/addOrg/components/planted.ts', '../../orgSetting/OrgSamplePoint', true],
+  ['src/pages/Inspection/components/planted.ts', '../orderNo/InspectionOrderNo', true],
+  ['src/pages/medical/orgList/planted.ts', '../components/LetterGroupedList', false],
+  ['src/pages/medical/orgList/planted.ts', '../letterChoice', false],
+  ['src/pages/Inspection/orderNo/planted.ts', '../components/ConfirmSheet', false],
+  ['src/pages/orders/details/planted.ts', '../documentLink', false],
   ['src/router/planted.ts', '@/pages/workbench/Workbench', false],
   ['src/app/planted.ts', '@/router/AppNavigator', false],
 ];

@@ -12,6 +12,7 @@ import { NavigationService, navigationRef } from '@/navigation/NavigationService
 import type { RouteName } from '@/navigation/routeNames';
 import { routeOptions } from '@/router/routeOptions';
 import { createModelStore, type Keyed, type ModelTable } from '@/utils/modelStore';
+import { packParams } from '@/utils/routeCallbacks';
 
 const Stack = createStackNavigator();
 
@@ -48,7 +49,7 @@ export function renderWithProviders<T extends ModelTable = AppModels>(
           onReady={() => NavigationService.setTopLevelNavigator()}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={Screen} initialParams={params} />
+            <Stack.Screen name={name} component={Screen} initialParams={packParams(params)} />
             {Object.entries(routes).map(([route, component]) => (
               <Stack.Screen
                 key={route}
@@ -70,5 +71,8 @@ export function renderWithProviders<T extends ModelTable = AppModels>(
 
 /** Opens a screen that only a test registers (`routes` above), past the app's typed route list. */
 export function openTestRoute(name: string, params?: object): void {
-  (navigationRef.navigate as (route: string, p?: object) => void)(name, params);
+  (navigationRef.navigate as (route: string, p?: object) => void)(
+    name,
+    packParams(params, navigationRef.getRootState()),
+  );
 }

@@ -33,6 +33,23 @@ export async function openMine(page: Page) {
   await page.getByTestId('mine').waitFor();
 }
 
+/** Signs in and opens the institution list of the mine tab. */
+export async function openOrgList(page: Page) {
+  await openMine(page);
+  await page.getByTestId('mine.card.OrgList').click();
+  await page.getByTestId('orgList').waitFor();
+}
+
+/** Query parameters of the requests the page sends to a path from now on, as they go out. */
+export function watchRequests(page: Page, path: string): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (url.pathname === path) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
 /**
  * Opens a route from code, as a screen of another subsystem or a notification would; resolves to
  * the page's clock (`performance.now()`) at the moment it navigated.

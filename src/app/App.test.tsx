@@ -4,6 +4,8 @@ import * as RN from 'react-native';
 
 import * as storage from '@/client/storage';
 import { NavigationService } from '@/navigation/NavigationService';
+import { bootSplash } from '@/platform/bootSplash';
+import type { SimulatedBootSplash } from '@/platform/bootSplash/types';
 import { pushService } from '@/platform/push';
 import type { SimulatedPushService } from '@/platform/push/types';
 import { stackScreens } from '@/router/screens';
@@ -15,9 +17,12 @@ import App from './App';
 
 type Listener = (state: string) => void;
 
+const splash = bootSplash as SimulatedBootSplash;
+
 /** The app, with the app-state and back-button listeners caught. */
 async function loadApp({ signedIn = true, appState = 'active' } = {}) {
   (pushService as SimulatedPushService).reset();
+  splash.reset();
   toastService.reset();
   (RN.AppState as { currentState: string }).currentState = appState;
   let onAppState: Listener = () => undefined;
@@ -43,13 +48,24 @@ async function loadApp({ signedIn = true, appState = 'active' } = {}) {
     () => expect(screen.getByTestId(signedIn ? 'tab.workStation' : 'login')).toBeTruthy(),
     { timeout: 5000 },
   );
+  // the start-up steps run after the first frame; clearing the badge is the last that answers
+  await waitFor(() =>
+    expect((pushService as SimulatedPushService).calls.map((c) => c.method)).toContain('setBadge'),
+  );
   return {
     fake,
     push: pushService as SimulatedPushService,
     nav: NavigationService,
     toast: toastService,
     setAppState: (s: string) => act(() => onAppState(s)),
-    pressBack: () => onBack(),
+    // a press that toasts draws the toast
+    pressBack: () => {
+      let handled = false;
+      act(() => {
+        handled = onBack();
+      });
+      return handled;
+    },
   };
 }
 
@@ -64,7 +80,6 @@ beforeAll(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('start-up', () => {
@@ -78,6 +93,12 @@ describe('start-up', () => {
     expect(push.calls.map((c: { method: string }) => c.method)).toEqual(
       expect.arrayContaining(['setLoggerEnabled', 'init', 'requestPermission', 'setBadge']),
     );
+  });
+
+  it('hides the splash with a fade of 1000 ms once the app has started', async () => {
+    await loadApp();
+    expect(splash.hides).not.toHaveLength(0);
+    expect(splash.hides.every((ms) => ms === 1000)).toBe(true);
   });
 });
 

@@ -17,9 +17,6 @@ jest.mock('./App', () => {
 });
 
 describe('Boot', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('draws the start spinner at once, then evaluates the globals and the app, in that order', () => {
     render(<Boot />);
     expect(screen.getByTestId('app.start')).toBeTruthy();

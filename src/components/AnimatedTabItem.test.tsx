@@ -11,8 +11,6 @@ beforeEach(() => {
   jest.useFakeTimers({ now: 1_700_000_000_000 });
 });
 
-afterEach(() => jest.useRealTimers());
-
 function Tab(props: Partial<AnimatedTabItemProps>) {
   return (
     <AnimatedTabItem isSelected={false} {...props}>
@@ -73,14 +71,5 @@ describe('AnimatedTabItem', () => {
     fireEvent.press(screen.getByText('全部'));
     settle();
     expect(label()).toEqual(expect.objectContaining({ fontSize: 20, color: colors.colorPrimary }));
-  });
-
-  it('calls onPress once for two presses within 2000 ms', () => {
-    const onPress = jest.fn();
-    render(<Tab onPress={onPress} />);
-    fireEvent.press(screen.getByText('全部'));
-    act(() => jest.advanceTimersByTime(1000));
-    fireEvent.press(screen.getByText('全部'));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,9 +8,6 @@ import { GradientTabBar, gradientTabBarStyles } from './GradientTabBar';
 
 const TABS = ['待指派', '已指派', '已完成'];
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 function layoutCells(width: number) {
   TABS.forEach((_, i) =>
     fireEvent(screen.getByTestId(`gradientTabBar.tab.${i}`), 'layout', {

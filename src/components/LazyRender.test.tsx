@@ -5,8 +5,8 @@ import { AppText } from '@/packages/AppText';
 
 import { LazyRender, type LazyRenderProps } from './LazyRender';
 
+// a fresh clock per test: the tests count what is left waiting on it
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 const mounts = jest.fn();
 function Content() {

@@ -59,16 +59,12 @@ describe('LoadingOverlay', () => {
 
   it('shows a new spinner once the previous one ran out by itself', () => {
     jest.useFakeTimers();
-    try {
-      mount();
-      emit('SHOW_LOADING', '上传中...');
-      act(() => jest.advanceTimersByTime(1000000));
-      expect(spinners()).toEqual([]);
-      emit('SHOW_LOADING', '图片上传中...');
-      expect(spinners().map((t) => t.text)).toEqual(['图片上传中...']);
-    } finally {
-      jest.useRealTimers();
-    }
+    mount();
+    emit('SHOW_LOADING', '上传中...');
+    act(() => jest.advanceTimersByTime(1000000));
+    expect(spinners()).toEqual([]);
+    emit('SHOW_LOADING', '图片上传中...');
+    expect(spinners().map((t) => t.text)).toEqual(['图片上传中...']);
   });
 
   it('stops listening when unmounted and takes its spinner with it', () => {

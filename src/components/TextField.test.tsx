@@ -7,9 +7,6 @@ import { px2rem } from '@/utils/px2rem';
 
 import { TextField } from './TextField';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const input = () => screen.getByPlaceholderText('请输入');
 
 /** Current flex of the blue and grey segments of the underline. */

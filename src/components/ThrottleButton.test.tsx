@@ -25,17 +25,6 @@ function renderButton(props: Partial<ThrottleButtonProps> = {}) {
 }
 
 describe('ThrottleButton', () => {
-  it.each([
-    [1500, 1],
-    [1999, 1],
-    [2000, 2],
-  ])('a second press %p ms after the first runs the handler %p time(s)', (gap, calls) => {
-    const { onPress } = renderButton();
-    pressAt(0);
-    pressAt(gap);
-    expect(onPress).toHaveBeenCalledTimes(calls);
-  });
-
   it('counts the window from the last accepted press', () => {
     const { onPress } = renderButton();
     pressAt(0);

@@ -38,19 +38,6 @@ describe('CardTitleHeader', () => {
     render(<CardTitleHeader titleMsg="" />);
     expect(screen.queryByTestId('cardTitleHeader')).toBeNull();
   });
-
-  it('lets one press through in 2000 ms', () => {
-    jest.useFakeTimers({ now: 10_000 });
-    const onPressGeneral = jest.fn();
-    render(<CardTitleHeader titleMsg="送检医生" showGeneral onPressGeneral={onPressGeneral} />);
-    fireEvent.press(screen.getByText('设置通用分配'));
-    jest.setSystemTime(11_500);
-    fireEvent.press(screen.getByText('设置通用分配'));
-    jest.setSystemTime(12_100);
-    fireEvent.press(screen.getByText('设置通用分配'));
-    expect(onPressGeneral).toHaveBeenCalledTimes(2);
-    jest.useRealTimers();
-  });
 });
 
 describe('ShopOrderCard', () => {

@@ -222,10 +222,8 @@ const cases: Case[] = [
 ];
 
 describe('screen loads', () => {
-  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
     drawn.length = 0;
     reloaded.mockClear();
   });

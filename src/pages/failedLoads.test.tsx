@@ -4,6 +4,7 @@ import React from 'react';
 import { navigationRef } from '@/navigation/NavigationService';
 import { AccountBind } from '@/pages/accountBind/AccountBind';
 import { BdDetail } from '@/pages/bdDetail/BdDetail';
+import { InspectionOrderNo } from '@/pages/Inspection/orderNo/InspectionOrderNo';
 import { DoctorAuth } from '@/pages/medical/certification/DoctorAuth';
 import { DoctorDetail } from '@/pages/medical/doctorDetail/DoctorDetail';
 import { OrgAuthDetail } from '@/pages/medical/orgAuth/OrgAuthDetail';
@@ -158,6 +159,23 @@ const recordScreens: RecordScreen[] = [
     record: { doctorId: 20035, name: '郑爽', authState: 3, failureCause: '照片不清' },
     madeUp: /审核中/,
     loaded: '审核未通过',
+  },
+  {
+    name: 'a test order at its sampling step',
+    route: 'InspectionOrderNo',
+    Screen: InspectionOrderNo,
+    params: { orderNo: 'jy1', pageType: 'sample' },
+    path: '/bd/order/detail',
+    record: {
+      orderNo: 'jy1',
+      orderSimpleStatus: '02',
+      actualPrice: 35,
+      orderUserInfoVO: { patientName: '陈静', patientSex: '2', patientAge: 36 },
+      orderDetailVOS: [{ goodsId: 50011, goodsName: '甲状腺功能五项' }],
+      orderSamplingInfoVO: { samplingType: 221, orgName: '安岚文三路采样点' },
+    },
+    madeUp: /¥0\.00|尚未指派/,
+    loaded: '¥35.00',
   },
   {
     name: 'the bank screen of a doctor whose account is bound',

@@ -49,7 +49,6 @@ function cleanUp() {
     toastService.reset();
   });
   cleanup();
-  jest.useRealTimers();
 }
 
 describe('DateRangeFilter presets and report', () => {

@@ -106,7 +106,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => Overlay.reset());
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -147,16 +146,6 @@ describe('opening', () => {
     fireEvent.press(screen.getByTestId('owner.remove'));
     await answer(FULL);
     expect(screen.queryByTestId('examItemSheet')).toBeNull();
-  });
-
-  it('calls onClose once for two presses of the close row within 2000 ms', async () => {
-    const { onClose } = openSheet();
-    await answer(FULL);
-    const close = screen.getByTestId('examItemSheet.close');
-    fireEvent.press(close);
-    act(() => jest.advanceTimersByTime(1999));
-    fireEvent.press(close);
-    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 

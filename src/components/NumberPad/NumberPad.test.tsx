@@ -15,9 +15,6 @@ function renderPad(props: Partial<React.ComponentProps<typeof NumberPad>> = {}) 
 
 const finishInteractions = () => act(() => jest.runAllTimers());
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('NumberPad', () => {
   it('hands every digit key its digit', () => {
     const { onKeyPress } = renderPad();

@@ -76,9 +76,9 @@ const footerMore = () => screen.queryByText('上拉加载更多...');
 const footerLoading = () => screen.queryByText('加载中...');
 const emptyShown = () => screen.queryByText('没有记录') !== null;
 
+// a fresh clock per test: a test counts what is left waiting on it
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -78,7 +78,6 @@ const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 };
 
-beforeEach(() => jest.useFakeTimers());
 // inside each block, so the toast host is gone before the shared clean-up resets the toasts
 function cleanUp() {
   act(() => {
@@ -86,7 +85,6 @@ function cleanUp() {
     toastService.reset();
   });
   cleanup();
-  jest.useRealTimers();
 }
 
 describe('SearchWithHistory searching', () => {

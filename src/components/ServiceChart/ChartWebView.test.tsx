@@ -35,7 +35,6 @@ beforeEach(() => {
   webLog().length = 0;
   jest.useFakeTimers({ now: new Date(2026, 0, 5, 9, 0, 0) });
 });
-afterEach(() => jest.useRealTimers());
 
 const series = [
   { date: '2025-11', value: 350 },

@@ -116,10 +116,8 @@ describe('RecordOrgHeader', () => {
 
 describe('OrderTypeTabBar', () => {
   // the labels animate their size; the clock is driven by hand
-  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
   });
 
   it('labels the tabs in order, follows tabIndex and reports every press', () => {

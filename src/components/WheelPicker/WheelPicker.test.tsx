@@ -64,10 +64,8 @@ function CascadeForm(props: { config: CascadeConfig; value?: CascadePair; onChan
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => Overlay.reset());
-  jest.useRealTimers();
 });
 
 describe('WheelPickerPopup', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
 import { chatActions } from '@/models/chat';
@@ -7,6 +8,7 @@ import { navigationRef } from '@/navigation/NavigationService';
 import type { FormPart, TransportRequest } from '@/platform/http/types';
 import { ImagePickerService } from '@/platform/imagePicker';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -188,8 +190,19 @@ describe('the input bar', () => {
     expect(screen.getByTestId('chat.emojiPanel')).toBeTruthy();
     fireEvent(screen.getByTestId('chat.input'), 'focus');
     expect(screen.queryByTestId('chat.emojiPanel')).toBeNull();
-    // the focus scrolls the list to its newest message a moment later
-    await act(() => new Promise((r) => setTimeout(r, 350)));
+  });
+
+  it('scrolls to the newest message 300 ms after the input takes the focus', async () => {
+    await open(conversation(23));
+    await settle(1000);
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    fireEvent(screen.getByTestId('chat.input'), 'focus');
+    await settle(299);
+    expect(scroll).not.toHaveBeenCalled();
+    await settle(1);
+    // the newest message sits at offset 0 of the upside-down list
+    expect(scroll).toHaveBeenCalledTimes(1);
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 
   it('sends each of the pictures picked, at most 4, and nothing after a cancel', async () => {
@@ -353,7 +366,6 @@ describe('quick replies', () => {
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
-    jest.useRealTimers();
     await act(async () => {});
     return opened;
   }

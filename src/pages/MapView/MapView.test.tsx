@@ -26,7 +26,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   fake.restore();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -62,7 +62,6 @@ beforeEach(() => {
   jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accessAccountActions } from '@/models/ACCESS_ACCOUNT';
 import { NavigationService, navigationRef } from '@/navigation/NavigationService';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -24,7 +25,7 @@ async function open(params: Record<string, unknown> | undefined, setup: (fake: F
   const utils = renderWithProviders(AccountBind, { name: 'AccountBind', params });
   // the delayed render shows the body once 300 ms have passed
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 350));
+    await settle(350);
   });
   return { ...utils, fake };
 }
@@ -89,7 +90,7 @@ describe('bank account', () => {
       NavigationService.navigate('AccountBind', { doctorId: 9 });
     });
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 350));
+      await settle(350);
     });
     await waitFor(() => expect(screen.getByTestId('accountBind.bound')).toBeTruthy());
     expect(utils.store.getState().ACCESS_ACCOUNT.bankInfo).toEqual(ACCOUNT);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import { toastService } from '@/utils/toast';
+import { getPayload } from '@/utils/commonUtils';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -53,7 +54,7 @@ async function open() {
 /** Presses a row, and answers the chooser it opened through its callback. */
 async function choose(rowTestID: string, answer: unknown) {
   await act(async () => fireEvent.press(screen.getByTestId(rowTestID)));
-  const params = route()?.params as Record<string, (v: unknown) => void>;
+  const params = getPayload<Record<string, (v: unknown) => void>>({ route: route() as never });
   await act(async () => (params.callBack ?? params.callback)?.(answer));
   await waitFor(() => expect(route()?.name).toBe('assistOrder'));
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
+import { settle } from '@test/clock';
 import { installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -33,7 +34,7 @@ async function openList() {
     name: 'Home',
     routes: { selectDoctor: SelectDoctor, searchDoctor: SearchDoctor },
   });
-  await act(async () => navigationRef.navigate('selectDoctor', { callBack: chosen }));
+  await act(async () => NavigationService.navigate('selectDoctor', { callBack: chosen }));
   return utils;
 }
 
@@ -62,7 +63,7 @@ describe('choosing a doctor', () => {
     const { store } = await openList();
     await screen.findByText('医生20031');
     // more is offered 300 ms after a full page
-    await act(() => new Promise((r) => setTimeout(r, 350)));
+    await settle(350);
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     await waitFor(() => expect(store.getState().ORDERS.doctorList).toHaveLength(11));
     expect(queries('/bd/doctor/platform/list')).toEqual([

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -44,7 +45,7 @@ async function open() {
     routes: { selectPatient: SelectPatient, patientInfo: PatientInfo },
   });
   await act(async () =>
-    navigationRef.navigate('selectPatient', { doctorId: 20031, callBack: chosen }),
+    NavigationService.navigate('selectPatient', { doctorId: 20031, callBack: chosen }),
   );
 }
 
@@ -147,7 +148,7 @@ describe('the patient choice', () => {
     await open();
     await search('13912345678');
     await waitFor(() => expect(toastService.history).toContain('服务繁忙'));
-    await act(() => new Promise((r) => setTimeout(r, 350)));
+    await settle(350);
     expect(screen.queryByText('未搜索到符合条件的就诊人，请添加')).toBeNull();
     expect(screen.queryByTestId('patientForm.submit')).toBeNull();
     expect(screen.getByTestId('selectPatient.add')).toBeTruthy();

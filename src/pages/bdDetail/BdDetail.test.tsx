@@ -85,7 +85,6 @@ beforeEach(() => {
 afterEach(() => {
   net.restore();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('team member page: opening', () => {

@@ -177,37 +177,33 @@ describe('per-order distribution', () => {
 
   it('ignores "提交" while the distribution is being sent, and takes it again after a failure', async () => {
     jest.useFakeTimers();
-    try {
-      let answer: (a: FakeAnswer) => void = () => undefined;
-      const fake = setup({
-        [`POST ${B}/order`]: () => new Promise<FakeAnswer>((done) => (answer = done)),
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    const fake = setup({
+      [`POST ${B}/order`]: () => new Promise<FakeAnswer>((done) => (answer = done)),
+    });
+    await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
+    type('inspectPercent', '1');
+    // each press comes after the header button's own 2 s throttle, so only the busy guard can refuse it
+    const submit = async () => {
+      await act(async () => {
+        jest.advanceTimersByTime(2100);
       });
-      await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
-      type('inspectPercent', '1');
-      // each press comes after the header button's own 2 s throttle, so only the busy guard can refuse it
-      const submit = async () => {
-        await act(async () => {
-          jest.advanceTimersByTime(2100);
-        });
-        await act(async () => {
-          fireEvent.press(screen.getByTestId('financialFrom.submit'));
-        });
-      };
-      await submit();
-      await waitFor(() => expect(requests(fake, `${B}/order`)).toHaveLength(1));
-      await submit();
-      await submit();
-      expect(requests(fake, `${B}/order`)).toHaveLength(1);
-      await act(async () => answer(envelope(null, 1, '服务繁忙', true)));
-      expect(navigationRef.getCurrentRoute()?.name).toBe('financialFrom');
-      expect(value('inspectPercent')).toBe('1');
-      fake.ok(`POST ${B}/order`, null);
-      await submit();
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('allocationFrom'));
-      expect(requests(fake, `${B}/order`)).toHaveLength(2);
-    } finally {
-      jest.useRealTimers();
-    }
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('financialFrom.submit'));
+      });
+    };
+    await submit();
+    await waitFor(() => expect(requests(fake, `${B}/order`)).toHaveLength(1));
+    await submit();
+    await submit();
+    expect(requests(fake, `${B}/order`)).toHaveLength(1);
+    await act(async () => answer(envelope(null, 1, '服务繁忙', true)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('financialFrom');
+    expect(value('inspectPercent')).toBe('1');
+    fake.ok(`POST ${B}/order`, null);
+    await submit();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('allocationFrom'));
+    expect(requests(fake, `${B}/order`)).toHaveLength(2);
   });
 
   it('writes nothing on the number pad\'s "确定" before the share has arrived', async () => {
@@ -249,23 +245,19 @@ describe('per-order distribution', () => {
 describe('the draft', () => {
   it('is written as the broker types and read back over the general values', async () => {
     jest.useFakeTimers();
-    try {
-      const fake = setup();
-      const { unmount } = await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
-      type('doctorPercent', '3.3');
-      await act(async () => {
-        jest.advanceTimersByTime(400);
-      });
-      const stored = JSON.parse((await AsyncStorage.getItem('distribution:jy1')) ?? '{}');
-      expect(stored).toMatchObject({
-        doctorPercent: '3.3',
-        bdPercent: '5',
-        inviteDoctorCostRatio: '',
-      });
-      unmount();
-    } finally {
-      jest.useRealTimers();
-    }
+    const fake = setup();
+    const { unmount } = await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
+    type('doctorPercent', '3.3');
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    const stored = JSON.parse((await AsyncStorage.getItem('distribution:jy1')) ?? '{}');
+    expect(stored).toMatchObject({
+      doctorPercent: '3.3',
+      bdPercent: '5',
+      inviteDoctorCostRatio: '',
+    });
+    unmount();
     await open({ orderNo: 'jy1', objectId: 7, type: 1 }, setup());
     await waitFor(() => expect(value('doctorPercent')).toBe('3.3'));
     expect(value('samplePercent')).toBe('3');

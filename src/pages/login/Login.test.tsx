@@ -89,9 +89,6 @@ describe('sign-in form rules', () => {
 });
 
 describe('code countdown', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('counts 120 seconds down once per second, then offers a new code', async () => {
     server();
     await renderLogin();

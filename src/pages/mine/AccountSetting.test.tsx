@@ -38,7 +38,6 @@ describe('account settings', () => {
   afterEach(() => {
     // before the shared teardown empties the toasts under a mounted host
     act(() => mounted.splice(0).forEach((unmount) => unmount()));
-    jest.useRealTimers();
   });
 
   it.each([

@@ -64,7 +64,6 @@ afterEach(() => {
   net.restore();
   Event.remove(EventNames.SHOW_LOADING, owner);
   Event.remove(EventNames.HIDE_LOADING, owner);
-  jest.useRealTimers();
 });
 
 describe('business card: the card', () => {

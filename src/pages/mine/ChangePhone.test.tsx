@@ -63,7 +63,6 @@ describe('phone change: notice or form', () => {
 
   afterEach(() => {
     act(() => mounted.splice(0).forEach((unmount) => unmount()));
-    jest.useRealTimers();
   });
 
   it.each([
@@ -113,7 +112,6 @@ describe('phone change: notice or form', () => {
 describe('phone change: the form', () => {
   afterEach(() => {
     act(() => mounted.splice(0).forEach((unmount) => unmount()));
-    jest.useRealTimers();
   });
 
   it.each([

@@ -37,7 +37,6 @@ describe('password change', () => {
   afterEach(() => {
     // before the shared teardown empties the toasts under a mounted host
     act(() => mounted.splice(0).forEach((unmount) => unmount()));
-    jest.useRealTimers();
   });
 
   it('shows the bound number masked', async () => {

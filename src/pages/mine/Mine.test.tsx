@@ -60,7 +60,6 @@ afterEach(() => {
   act(() => Overlay.reset());
   env.env = startEnv;
   setEnvironment(startEnvironment);
-  jest.useRealTimers();
 });
 
 describe('mine tab: profile', () => {

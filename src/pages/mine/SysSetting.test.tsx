@@ -101,7 +101,6 @@ function unmountAfterEach() {
   afterEach(() => {
     act(() => Overlay.reset());
     mounted.splice(0).forEach((unmount) => unmount());
-    jest.useRealTimers();
   });
 }
 

@@ -74,7 +74,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => Overlay.reset());
   net.restore();
-  jest.useRealTimers();
 });
 
 async function open() {

@@ -40,7 +40,6 @@ describe('the start route', () => {
     jest.spyOn(bootSplash, 'hide').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 

@@ -138,7 +138,6 @@ beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => {
   server.fake.restore();
   Event.reset();
-  jest.useRealTimers();
 });
 
 describe('Workbench: first show', () => {

@@ -48,7 +48,6 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => hideKeyboard());
-  jest.useRealTimers();
 });
 
 describe('CustomTextInput: keys edit at the cursor', () => {

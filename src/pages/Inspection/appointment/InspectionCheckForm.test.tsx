@@ -7,6 +7,7 @@ import { inspectionActions } from '@/models/inspection';
 import { AppText } from '@/packages/AppText';
 import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
@@ -44,26 +45,9 @@ function Opener() {
 }
 
 let fake: ReturnType<typeof installFakeTransport>;
-let clock = 50_000;
 beforeEach(() => {
   // Wednesday 2024-03-06: the days on offer start on Thursday the 7th
-  jest.useFakeTimers({
-    now: new Date(2024, 2, 6, 10, 0, 0),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'hrtime',
-    ],
-  });
+  jest.useFakeTimers({ now: new Date(2024, 2, 6, 10, 0, 0) });
   fake = installFakeTransport();
   fake.ok('/bd/org/city/hospital', institutions);
   fake.ok('/bd/sampling/list', nurses);
@@ -72,7 +56,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   fake.restore();
-  jest.useRealTimers();
 });
 
 const toasted = () => toastService.history[toastService.history.length - 1];
@@ -90,8 +73,7 @@ async function open(callBack = jest.fn()) {
 
 // the header button lets one press through in 2000 ms
 function submit() {
-  clock += 2500;
-  jest.setSystemTime(new Date(2024, 2, 6, 10, 0, 0).getTime() + clock);
+  act(() => jest.advanceTimersByTime(2500));
   fireEvent.press(screen.getByText('提交'));
 }
 
@@ -195,7 +177,7 @@ describe('appointment form', () => {
     submit();
     await waitFor(() => expect(utils!.callBack).toHaveBeenCalledTimes(1));
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await settle(50);
     });
     const later = fake.requests.slice(before).map((r) => new URL(r.url).pathname);
     expect(later.filter((p) => !p.endsWith('/bd/order/sample/appoint'))).toEqual([]);

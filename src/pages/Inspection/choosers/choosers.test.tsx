@@ -100,18 +100,20 @@ describe('courier chooser', () => {
     const { dispatch } = renderWithProviders(AssignedInspection, {
       params: { orderNo: 'jy26050001', orgId: 3001, callback },
     });
-    dispatch(
-      userActions.save({
-        currentUser: {
-          userId: '100231',
-          name: '张明远',
-          img: '',
-          phone: '',
-          bdType: 1,
-          doctorInviteUrl: '',
-        },
-      }),
-    );
+    act(() => {
+      dispatch(
+        userActions.save({
+          currentUser: {
+            userId: '100231',
+            name: '张明远',
+            img: '',
+            phone: '',
+            bdType: 1,
+            doctorInviteUrl: '',
+          },
+        }),
+      );
+    });
     expect(await screen.findByText('刘强')).toBeOnTheScreen();
     expect(screen.getByText('本人')).toBeOnTheScreen();
     expect(screen.getByText('本订单检验机构：')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import React from 'react';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppText } from '@/packages/AppText';
 import { toastService } from '@/utils/toast';
+import { getPayload } from '@/utils/commonUtils';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
@@ -39,11 +40,11 @@ function Success() {
   return <AppText>submitted page</AppText>;
 }
 /** The scanner stand-in: it reads a code, calls back and closes itself. */
-function Scanner({ route }: { route: { params: { callBack: (code: string) => void } } }) {
+function Scanner(props: { route: { params: { callBack: (code: string) => void } } }) {
   return (
     <AppText
       onPress={() => {
-        route.params.callBack('SCAN00000013X');
+        getPayload(props).callBack?.('SCAN00000013X');
         NavigationService.goBack();
       }}
     >
@@ -53,7 +54,6 @@ function Scanner({ route }: { route: { params: { callBack: (code: string) => voi
 }
 
 let fake: ReturnType<typeof installFakeTransport>;
-let clock = 10_000;
 beforeEach(() => {
   fake = installFakeTransport();
   fake.ok('/bd/order/submitted/sample_code_info', samples);
@@ -64,9 +64,9 @@ afterEach(() => {
 });
 
 const toasted = () => toastService.history[toastService.history.length - 1];
+// the header button lets one press through in 2000 ms
 function submit() {
-  clock += 2500;
-  jest.spyOn(Date, 'now').mockReturnValue(clock);
+  act(() => jest.advanceTimersByTime(2500));
   fireEvent.press(screen.getByText('提交'));
 }
 
@@ -135,6 +135,9 @@ describe('courier barcode entry', () => {
     );
     expect(screen.getByText('确定送检信息录入无误？')).toBeOnTheScreen();
     expect(callBack).not.toHaveBeenCalled();
+    // the refusal has ended the post: "确定" takes a press again
+    await waitFor(() => expect(toasted()).toBe('只有本订单的物流员可以确认送检'));
+    await waitFor(() => expect(screen.getByRole('button', { name: '确定' })).not.toBeBusy());
 
     fake.ok('/bd/order/submitted/confirm', true);
     fireEvent.press(screen.getByText('确定'));

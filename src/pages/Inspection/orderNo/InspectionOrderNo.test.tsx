@@ -3,10 +3,13 @@ import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { userActions } from '@/models/user';
+import { NavigationService } from '@/navigation/NavigationService';
 import { AppText } from '@/packages/AppText';
 import type { InspectionOrder } from '@/services/inspection';
 import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
+import { getPayload } from '@/utils/commonUtils';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
@@ -34,9 +37,9 @@ function order(stage: string, info: InspectionOrder['orderSamplingInfoVO'] = {})
 
 /** A chooser stand-in: "pick" hands back a person the way the real chooser does. */
 function chooser(person: Record<string, unknown>) {
-  return function Chooser({ route }: { route: { params: { callback: (p: unknown) => void } } }) {
+  return function Chooser(props: { route: { params: { callback: (p: unknown) => void } } }) {
     return (
-      <AppText testID="chooser.pick" onPress={() => route.params.callback(person)}>
+      <AppText testID="chooser.pick" onPress={() => getPayload(props).callback?.(person)}>
         pick
       </AppText>
     );
@@ -120,7 +123,7 @@ describe('the page by stage', () => {
     fake.ok('/bd/order/detail', order('04'));
     open({ orderNo: 'jy1' });
     await waitFor(() => expect(detailCalls()).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 350)));
+    await settle(350);
     expect(screen.queryByTestId('orderNo.body')).toBeNull();
   });
 
@@ -302,5 +305,66 @@ describe('the assignment page', () => {
     expect(screen.queryByText('确定')).toBeNull();
     fireEvent.press(screen.getAllByText('更换')[0]);
     expect(await screen.findByText('已采样，不可更换')).toBeOnTheScreen();
+  });
+});
+
+describe('coming back to the page', () => {
+  function Entry() {
+    return <AppText>specimen entry</AppText>;
+  }
+  /** The courier's entry stand-in: it reports the submission the way the real one does. */
+  function Submission(props: { route: { params: { callBack?: () => void } } }) {
+    return (
+      <AppText testID="submission.done" onPress={() => getPayload(props).callBack?.()}>
+        submit
+      </AppText>
+    );
+  }
+  const back = () => act(() => NavigationService.goBack());
+
+  it('loads again after specimen entry, and not after a look at a chooser', async () => {
+    fake.ok('/bd/order/detail', order('02', { samplePersonVO: sampler }));
+    open(
+      { orderNo: 'jy1', pageType: 'sample', completed: false },
+      { OrderEntryCode: Entry, AssignedSampling: chooser(sampler) },
+    );
+    fireEvent.press(await screen.findByText('更换'));
+    expect(await screen.findByTestId('chooser.pick')).toBeOnTheScreen();
+    back();
+    await settle(400);
+    expect(detailCalls()).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('协助采样人员录入采样信息'));
+    expect(await screen.findByText('specimen entry')).toBeOnTheScreen();
+    fake.ok('/bd/order/detail', order('03', { samplePersonVO: sampler }));
+    back();
+    // the order has been sampled meanwhile: the page turns to its done view
+    expect(await screen.findByText('已采样')).toBeOnTheScreen();
+    expect(detailCalls().length).toBeGreaterThan(1);
+  });
+
+  it('shows the submitted order with its hand-over once the courier has confirmed', async () => {
+    fake.ok(
+      '/bd/order/detail',
+      order('03', { samplePersonVO: sampler, courierPersonVO: { ...courier, personId: BROKER } }),
+    );
+    const workbench: string[] = [];
+    Event.listen(EventNames.UPDATE_WORKBENCH, () => workbench.push('update'), 'submission');
+    open(
+      { orderNo: 'jy1', pageType: 'inspect', completed: false },
+      { InspectionEnteringCode: Submission },
+    );
+    fireEvent.press(await screen.findByText('确认送检'));
+    fake.ok('/bd/order/detail', order('04'));
+    fake.ok('/bd/order/submitted_detail', {});
+    fake.ok('/bd/order/submitted/sample_detail', {});
+    fake.ok('/bd/order/sign_detail', { signTime: '2024-03-05 15:00:00' });
+    fireEvent.press(await screen.findByTestId('submission.done'));
+    back();
+    expect(await screen.findByText('已送检')).toBeOnTheScreen();
+    expect(screen.queryByText('确认送检')).toBeNull();
+    expect(workbench).toEqual(['update']);
+    expect(fake.requests.some((r) => r.url.includes('/bd/order/sign_detail'))).toBe(true);
+    Event.remove(EventNames.UPDATE_WORKBENCH, 'submission');
   });
 });

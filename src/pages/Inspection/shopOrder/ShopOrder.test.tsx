@@ -3,6 +3,7 @@ import React from 'react';
 
 import { AppText } from '@/packages/AppText';
 import { toastService } from '@/utils/toast';
+import { getPayload } from '@/utils/commonUtils';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
@@ -40,16 +41,15 @@ const batch = (extra: Record<string, unknown> = {}) => ({
 function List() {
   return <AppText>the list</AppText>;
 }
-function Chooser({
-  route,
-}: {
+function Chooser(props: {
   route: { params: { orderNo: string; orgId: number; callback: (p: unknown) => void } };
 }) {
+  const params = getPayload(props);
   return (
     <AppText
-      onPress={() => route.params.callback({ userId: 9002, personId: 9002, role: 4, name: '赵六' })}
+      onPress={() => params.callback?.({ userId: 9002, personId: 9002, role: 4, name: '赵六' })}
     >
-      {`pick ${route.params.orderNo} ${route.params.orgId}`}
+      {`pick ${params.orderNo} ${params.orgId}`}
     </AppText>
   );
 }

@@ -209,8 +209,7 @@ describe('specimen entry', () => {
     fake.ok('GET /bd/order/sample/addr', places[1]);
     fireEvent.press(screen.getAllByTestId('storagePlaceRow.choose')[1]);
     await waitFor(() => expect(fake.requests.filter((r) => r.method === 'POST').length).toBe(1));
-    await act(async () => {});
-    expect(screen.queryByTestId('storagePlaceSheet')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('storagePlaceSheet')).toBeNull());
     expect(await screen.findByText('地址：学院路31号')).toBeOnTheScreen();
     expect(screen.queryByText('采样后请将样本存放于所选地点，物流员将前往收取！')).toBeNull();
     const query = fake.requests.find((r) => r.url.includes('addr/ls'))!.url;

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { userActions } from '@/models/user';
 import { AppText } from '@/packages/AppText';
+import { getPayload } from '@/utils/commonUtils';
 import { installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -24,11 +25,17 @@ const order = (orderNo: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function Chooser({ route }: { route: { params: { callback: (p: unknown) => void } } }) {
+function Chooser(props: { route: { params: { callback: (p: unknown) => void } } }) {
   return (
     <AppText
       onPress={() =>
-        route.params.callback({ personId: 71, userId: 9001, role: 3, name: '林小雨', img: '' })
+        getPayload(props).callback?.({
+          personId: 71,
+          userId: 9001,
+          role: 3,
+          name: '林小雨',
+          img: '',
+        })
       }
     >
       pick

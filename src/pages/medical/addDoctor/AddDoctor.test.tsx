@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef, NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { ImagePickerService } from '@/platform/imagePicker';
 import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -22,11 +23,9 @@ function Home() {
   return null;
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
-
 async function open(params?: RootStackParamList['AddDoctor']) {
   const utils = renderWithProviders(Home, { name: 'Home', routes: { AddDoctor } });
-  await act(async () => navigationRef.navigate('AddDoctor', params));
+  await act(async () => NavigationService.navigate('AddDoctor', params));
   await settle();
   return utils;
 }

@@ -17,6 +17,8 @@ import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 import { toast } from '@/utils/toast';
 
+import { resumeIdentifier, type ResumedDoctor } from '../resumedDoctor';
+
 import { DoctorBasicInfoStep } from './DoctorBasicInfoStep';
 import { DoctorQualificationStep } from './DoctorQualificationStep';
 import type { DoctorChange } from './stepTypes';
@@ -26,9 +28,7 @@ import {
   openingRecord,
   recordAfterSave,
   recordFromAnswer,
-  resumeIdentifier,
   SAVE_GUARD_MS,
-  type ResumedDoctor,
   type WorkingRecord,
 } from './wizardRules';
 

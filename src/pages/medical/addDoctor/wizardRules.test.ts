@@ -4,19 +4,9 @@ import {
   emptyRecord,
   recordAfterSave,
   recordFromAnswer,
-  resumeIdentifier,
 } from './wizardRules';
 
 describe('resuming a doctor', () => {
-  it.each<[string, object | undefined, unknown]>([
-    ['a new doctor', undefined, undefined],
-    ['a row with a doctor id', { id: 8, doctorId: 20031 }, 20031],
-    ['a row without a doctor id: its own id', { id: 8, doctorId: '' }, 8],
-    ['a row with neither', { doctorId: null }, undefined],
-  ])('%s asks with %p', (_case, doctor, id) => {
-    expect(resumeIdentifier(doctor)).toBe(id);
-  });
-
   it('maps the detail, the hospital from `hospital` and method 0 as 1', () => {
     const record = recordFromAnswer(
       { doctorId: 20031, name: '李华', hospital: '一院', organizationId: 4001, qualifiedType: 0 },

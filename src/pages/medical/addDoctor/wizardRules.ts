@@ -1,14 +1,8 @@
 import { authStateEnum, toAuthState } from '@/utils/authState';
 
-type Id = string | number;
+import { resumedIds, type ResumedDoctor } from '../resumedDoctor';
 
-/** The row of the added list (or a reminder's stand-in) whose certification is resumed. */
-export interface ResumedDoctor {
-  id?: Id | null;
-  doctorId?: Id | null;
-  hasPhoneAndOrg?: unknown;
-  authState?: unknown;
-}
+type Id = string | number;
 
 /** The wizard's working record, the body of the add request without `saveOrAuth`. */
 export interface WorkingRecord {
@@ -49,27 +43,11 @@ export const emptyRecord = (): WorkingRecord => ({
 
 const blank = (v: unknown) => v === undefined || v === null || v === '';
 
-/** The identifier the certification detail is asked with: the doctor's, else the row's. */
-export function resumeIdentifier(doctor: ResumedDoctor | null | undefined): Id | undefined {
-  if (!doctor) return undefined;
-  if (!blank(doctor.doctorId)) return doctor.doctorId!;
-  return blank(doctor.id) ? undefined : doctor.id!;
-}
-
 /**
- * The ids a resumed doctor was opened with: his own, else the row's. The wizard holds them from
- * the start, so a save before his data has come (or after it failed to come) changes that record
- * and never adds a second one.
+ * The working record a wizard opens with: empty, with a resumed doctor's ids. The wizard holds
+ * them from the start, so a save before his data has come (or after it failed to come) changes
+ * that record and never adds a second one.
  */
-export function resumedIds(
-  doctor: ResumedDoctor | null | undefined,
-): Pick<WorkingRecord, 'doctorId' | 'id'> {
-  if (!doctor) return {};
-  if (!blank(doctor.doctorId)) return { doctorId: doctor.doctorId };
-  return blank(doctor.id) ? {} : { id: doctor.id };
-}
-
-/** The working record a wizard opens with: empty, with a resumed doctor's ids. */
 export const openingRecord = (doctor: ResumedDoctor | null | undefined): WorkingRecord => ({
   ...emptyRecord(),
   ...resumedIds(doctor),

@@ -78,7 +78,6 @@ beforeEach(() => {
 afterEach(() => {
   net.restore();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('adding an institution', () => {

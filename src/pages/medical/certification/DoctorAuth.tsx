@@ -14,7 +14,7 @@ import { authStateEnum } from '@/utils/authState';
 import { getPayload } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
 
-import { resumeIdentifier } from '../addDoctor/wizardRules';
+import { resumeIdentifier } from '../resumedDoctor';
 import { AuthStateHeader } from './AuthStateHeader';
 import { DoctorProfileView } from './DoctorProfileView';
 import { DoctorSummary } from './DoctorSummary';

@@ -5,6 +5,7 @@ import { Overlay } from '@/components/overlay/Overlay';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { Event } from '@/utils/event';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { swipeOpen } from '@test/swipe';
@@ -15,8 +16,6 @@ import { ToBeCertifiedList } from './ToBeCertifiedList';
 
 let net: ReturnType<typeof installFakeTransport>;
 const requests = (path: string) => queriesTo(net, path);
-
-const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 const Stub = (name: string) => {
   const Screen = () => null;

@@ -30,9 +30,6 @@ function Harness({
 const later = () => jest.advanceTimersByTime(2100);
 
 describe('SelectedExamBar', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('an empty selection: 0 items, a disabled "确定" and no panel', () => {
     const onConfirm = jest.fn();
     render(<Harness start={[]} onConfirm={onConfirm} />);

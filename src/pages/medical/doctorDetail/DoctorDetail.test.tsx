@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -8,8 +9,6 @@ import { DoctorDetail } from './DoctorDetail';
 
 let net: ReturnType<typeof installFakeTransport>;
 const queries = (path: string) => queriesTo(net, path);
-const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
-
 const DOCTOR = {
   doctorId: 20031,
   name: '李华',

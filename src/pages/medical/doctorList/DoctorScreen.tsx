@@ -26,7 +26,7 @@ import {
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
-import { chooseLetter, initialLetterView, letterBarTop } from './letterChoice';
+import { chooseLetter, initialLetterView, letterBarTop } from '../letterChoice';
 
 /** The whole list in one page: the broker's certified doctors are grouped on the phone. */
 export const ALL_DOCTORS = { pageNum: 1, limit: 9999 };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -10,8 +11,6 @@ import { SearchDoctor } from './SearchDoctor';
 
 let net: ReturnType<typeof installFakeTransport>;
 const queries = (path: string) => queriesTo(net, path);
-const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
-
 const doctor = (doctorId: number, name: string, prefixLetter: string, gmtCreated: string) => ({
   doctorId,
   name,

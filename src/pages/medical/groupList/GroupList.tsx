@@ -14,7 +14,7 @@ import { BdListItem, ListSearch } from '@/packages';
 import type { TeamMember } from '@/services/org';
 import { px2rem } from '@/utils/px2rem';
 
-import { LetterGroupedList } from '../orgList/LetterGroupedList';
+import { LetterGroupedList } from '../components/LetterGroupedList';
 import { memberRow } from './memberRow';
 
 const ROW_HEIGHT = 90;

@@ -34,7 +34,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   Event.reset();
-  jest.useRealTimers();
 });
 
 describe('the print material', () => {

@@ -96,7 +96,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   net.restore();
-  jest.useRealTimers();
 });
 
 describe('institution home page', () => {

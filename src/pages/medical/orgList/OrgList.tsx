@@ -16,7 +16,7 @@ import type { Organization } from '@/services/org';
 import { getOrgLevStr } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
 
-import { LetterGroupedList } from './LetterGroupedList';
+import { LetterGroupedList } from '../components/LetterGroupedList';
 
 const ROW_HEIGHT = 90;
 

@@ -21,7 +21,7 @@ import { openText, samplerText } from '@/utils/orgFields';
 import { px2rem } from '@/utils/px2rem';
 import { toast } from '@/utils/toast';
 
-import { PriceGiveTypeButtons } from './PriceGiveTypeButtons';
+import { PriceGiveTypeButtons } from '../components/PriceGiveTypeButtons';
 import {
   headerAction,
   initialValues,

@@ -5,6 +5,8 @@ import { navigationRef } from '@/navigation/NavigationService';
 import type { InspectionOrder } from '@/services/inspection';
 import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
+import { getPayload } from '@/utils/commonUtils';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -34,8 +36,8 @@ function Home() {
 }
 /** A chooser that hands back what the test gives it. */
 let chooserParams: { callback?: (row: Record<string, unknown>) => void } = {};
-function Chooser({ route }: { route: { params: typeof chooserParams } }) {
-  chooserParams = route.params;
+function Chooser(props: { route: { params: typeof chooserParams } }) {
+  chooserParams = getPayload(props);
   return null;
 }
 
@@ -51,7 +53,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => Overlay.reset());
   net.restore();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -67,7 +68,7 @@ async function open() {
     navigationRef.navigate('OrderDetails', { orderNo: ORDER });
   });
   // the content stands behind its 300 ms placeholder
-  await act(() => new Promise((r) => setTimeout(r, 330)));
+  await settle(330);
   return utils;
 }
 
@@ -93,7 +94,7 @@ describe('order details: loading and the header', () => {
     expect(screen.getByText('待采样')).toBeTruthy();
     expect(screen.getByText('等待采样人员安排采样！')).toBeTruthy();
     await act(async () => navigationRef.goBack());
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await settle(500);
     expect(current()).toBe('Home');
     expect(store.getState().ORDERS.orderDetail).toEqual({});
   });
@@ -128,7 +129,7 @@ describe('order details: loading and the header', () => {
     await open();
     expect(screen.getByText(/王小明/)).toBeTruthy();
     await act(async () => navigationRef.navigate('OrderDetails', { orderNo: other }));
-    await act(() => new Promise((r) => setTimeout(r, 330)));
+    await settle(330);
     expect(screen.getByText(/李四/)).toBeTruthy();
     expect(screen.queryByText(/王小明/)).toBeNull();
   });

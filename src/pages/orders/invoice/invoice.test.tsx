@@ -5,6 +5,7 @@ import { Overlay } from '@/components/overlay/Overlay';
 import { getEnvironment } from '@/config/environments';
 import { navigationRef } from '@/navigation/NavigationService';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -56,7 +57,7 @@ async function open(route: string, params: object) {
   await act(async () => {
     (navigationRef.navigate as (r: string, p: object) => void)(route, params);
   });
-  await act(() => new Promise((r) => setTimeout(r, 30)));
+  await settle(30);
   return utils;
 }
 

@@ -5,6 +5,7 @@ import { Overlay } from '@/components/overlay/Overlay';
 import { getEnvironment } from '@/config/environments';
 import { navigationRef } from '@/navigation/NavigationService';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -91,8 +92,6 @@ afterEach(() => {
 });
 
 const current = () => navigationRef.getCurrentRoute();
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
-
 async function open(route: string, params: object) {
   const utils = renderWithProviders(Home, {
     name: 'Home',
@@ -101,7 +100,7 @@ async function open(route: string, params: object) {
   await act(async () => {
     (navigationRef.navigate as (r: string, p: object) => void)(route, params);
   });
-  await wait(330);
+  await settle(330);
   return utils;
 }
 

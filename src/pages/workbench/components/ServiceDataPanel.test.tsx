@@ -26,7 +26,6 @@ describe('ServiceDataPanel', () => {
       toastService.reset();
     });
     cleanup();
-    jest.useRealTimers();
   });
 
   function Screen(props: Partial<ServiceDataPanelProps>) {

@@ -28,7 +28,6 @@ const badgeOf = (key: string) => {
 
 describe('WorkbenchEntryGrid', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 5, 9, 0, 0) }));
-  afterEach(() => jest.useRealTimers());
 
   it('lists the six entries in order with their titles and lines', () => {
     renderGrid();

@@ -18,7 +18,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   fake.restore();
-  jest.useRealTimers();
 });
 
 async function renderCard(props: WorkbenchUserCardProps) {

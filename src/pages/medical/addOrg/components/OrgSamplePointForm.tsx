@@ -12,7 +12,7 @@ import { samplerText } from '@/utils/orgFields';
 import { px2rem } from '@/utils/px2rem';
 import { toast } from '@/utils/toast';
 
-import { PriceGiveTypeButtons } from '../../orgSetting/PriceGiveTypeButtons';
+import { PriceGiveTypeButtons } from '../../components/PriceGiveTypeButtons';
 import type { OrgFormValues } from '../orgEditor';
 import { pick, siteFields, siteMissing } from '../stepRules';
 import { SwitchedStep, useStepValues } from './SwitchedStep';

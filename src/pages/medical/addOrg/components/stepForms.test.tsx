@@ -17,7 +17,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   toastService.reset();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the SaaS step', () => {
   function renderSaas(editItem: Record<string, unknown>) {

@@ -10,7 +10,7 @@ import {
 } from '@/utils/commonUtils';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
-import { chooseLetter, initialLetterView } from '../doctorList/letterChoice';
+import { chooseLetter, initialLetterView } from '../letterChoice';
 
 /** A row of a list grouped by the time it was added or by its initial letter. */
 export interface GroupedRow {
