@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { openMine, signIn } from './helpers/app';
 import { describeViolations, runAxe } from './helpers/axe';
 import { useAppSuite } from './helpers/suite';
+import { sweepLastScreen, takeFindings } from './helpers/sweep';
 
 // The colours are the design's own (its colour table and the screens' given colours); their
 // contrast is reported by `npm run bench` instead of failing here.
@@ -294,5 +295,41 @@ describe('accessibility in the browser', () => {
     await choose.focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('assistOrder.doctor.value').getByText('李华（心内科）').waitFor();
+  });
+
+  it('the sweep reports a pop-up that breaks the rules', async (t) => {
+    const { page } = suite.app;
+    await signIn(page);
+    await page.getByTestId('orderTypeTabs').getByText('全部').waitFor();
+    // an unnamed modal dialog, a radio without its state and a tab stop that is no control,
+    // while the screen behind keeps its controls in reach
+    await page.evaluate(() => {
+      const dialog = document.createElement('div');
+      dialog.dataset.testid = 'planted';
+      dialog.setAttribute('role', 'dialog');
+      dialog.setAttribute('aria-modal', 'true');
+      const radio = document.createElement('div');
+      radio.setAttribute('role', 'radio');
+      radio.tabIndex = 0;
+      radio.textContent = '甲';
+      const stray = document.createElement('div');
+      stray.tabIndex = 0;
+      stray.textContent = '乙';
+      dialog.append(radio, stray);
+      document.body.append(dialog);
+    });
+    await page.getByText('甲', { exact: true }).click();
+    await sweepLastScreen(page);
+    await page.evaluate(() => document.querySelector('[data-testid="planted"]')?.remove());
+    const met = takeFindings(t.name);
+    assert.deepEqual(
+      [...new Set(met.map((f) => f.rule))].sort(),
+      ['aria-dialog-name', 'aria-required-attr', 'focus-behind-dialog', 'focus-not-a-control'],
+      JSON.stringify(met, null, 1),
+    );
+    assert.ok(
+      met.every((f) => f.screen.endsWith(' > ?')),
+      JSON.stringify(met, null, 1),
+    );
   });
 });

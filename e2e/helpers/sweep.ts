@@ -133,15 +133,15 @@ async function checkScreen(page: Page, last = false): Promise<void> {
   for (const p of shown.focus) record(shown.screen, { ...p, impact: 'serious' });
   // a screen still loading is read by axe once (its spinner and what has come so far)
   const loadingOnce = shown.screen.endsWith(LOADING) ? shown.screen : shown.makeUp;
-  const fresh = !seen.has(shown.makeUp) && !seen.has(loadingOnce);
-  seen.add(first.makeUp);
-  seen.add(shown.makeUp);
-  seen.add(loadingOnce);
-  if (fresh) {
+  if (!seen.has(shown.makeUp) && !seen.has(loadingOnce)) {
     for (const v of await runAxe(page, { sweep: true })) {
       if (v.impact === 'critical' || v.impact === 'serious') record(shown.screen, fromAxe(v));
     }
   }
+  // taken as checked only once axe has read it: a check cut short leaves it for the next look
+  seen.add(first.makeUp);
+  seen.add(shown.makeUp);
+  seen.add(loadingOnce);
   await done(shown.screen);
 }
 
@@ -200,6 +200,13 @@ export function describeFindings(findings: SweepFinding[]): string {
 
 export function sweepFindings(): SweepFinding[] {
   return [...found.values()];
+}
+
+/** Takes out the findings a test met, for a test that plants them on purpose. */
+export function takeFindings(test: string): SweepFinding[] {
+  const taken = [...found].filter(([, f]) => f.test === test);
+  for (const [key] of taken) found.delete(key);
+  return taken.map(([, f]) => f);
 }
 
 beforeEach((t) => {
