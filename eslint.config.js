@@ -105,6 +105,8 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'bench/out/*',
       'bench/blank/*',
+      // written and removed by the setup's own tests while other checks run
+      'test/planted/*',
       '**/*.json',
     ],
   },
