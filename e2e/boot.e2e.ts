@@ -14,10 +14,10 @@ describe('web build', () => {
   });
 
   it('loads from the stand-in server and renders without console errors', async () => {
-    const { page, errors, context } = await openApp(stack.browser, stack.url);
+    const { page, errors, close } = await openApp(stack.browser, stack.url);
     // the start route shows only briefly; the sign-in screen after it stays
     await page.getByTestId('login').waitFor({ timeout: 30000 });
     assert.deepEqual(errors, []);
-    await context.close();
+    await close();
   });
 });

@@ -27,7 +27,7 @@ describe('start-up and sign-in', () => {
     app = await openApp(stack.browser, stack.url);
   });
   afterEach(async () => {
-    await app.context.close();
+    await app.close();
   });
 
   it('opens Login on the first start', async () => {

@@ -21,7 +21,7 @@ describe('tool screens', () => {
   });
 
   it('the map screen resolves the address and shows the place with "导航"', async () => {
-    const { page, context, errors } = await openApp(stack.browser, stack.url);
+    const { page, errors, close } = await openApp(stack.browser, stack.url);
     await signIn(page);
     const coords = page.waitForResponse((r) => r.url().includes('/bd/sampling/coords'));
     await page.evaluate((place) => window.__nvs.navigation.navigate('MapView', place), PLACE);
@@ -38,11 +38,11 @@ describe('tool screens', () => {
     await page.getByTestId('mapLinks.cancel').click();
     await page.getByTestId('mapLinks.chooser').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
-    await context.close();
+    await close();
   });
 
   it('a scanned code comes back through the caller’s callback and the scanner closes', async () => {
-    const { page, context, errors } = await openApp(stack.browser, stack.url);
+    const { page, errors, close } = await openApp(stack.browser, stack.url);
     await signIn(page);
     // a caller of the scanner: its callback keeps what comes back (a string, so that the test
     // runner's transpiler adds no helpers the page does not have)
@@ -66,6 +66,6 @@ describe('tool screens', () => {
       ['SP20260512001'],
     );
     assert.deepEqual(errors, []);
-    await context.close();
+    await close();
   });
 });

@@ -100,7 +100,7 @@ describe('the workbench tab', () => {
   });
   afterEach(async () => {
     const errors = app.errors.slice();
-    await app.context.close();
+    await app.close();
     assert.deepEqual(errors, []);
   });
 

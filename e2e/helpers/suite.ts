@@ -45,7 +45,7 @@ export function useAppSuite({ checkErrors = true } = {}): AppSuite {
   });
   afterEach(async () => {
     const errors = suite.app.errors.slice();
-    await suite.app.context.close();
+    await suite.app.close();
     if (checkErrors) assert.deepEqual(errors, []);
   });
   return suite;

@@ -18,7 +18,7 @@ import { AppUpdater } from '@/components/AppUpdater/AppUpdater';
 import type { CommonModalProps } from '@/components/CommonModal';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { NetworkGuard } from '@/components/NetworkGuard';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { OverlayHost, UnderOverlays } from '@/components/overlay/OverlayHost';
 import { ToastHost } from '@/components/ToastHost';
 import { colors } from '@/config/colors';
 import { settings } from '@/config/settings';
@@ -181,13 +181,17 @@ export default function App() {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']}>
-          <NetworkGuard onOffline={NavigationService.clearTopLevelNavigator}>
-            <LoadingOverlay>
-              <KeyboardRoot>
-                <AppNavigator />
-              </KeyboardRoot>
-            </LoadingOverlay>
-          </NetworkGuard>
+          <UnderOverlays>
+            <NetworkGuard onOffline={NavigationService.clearTopLevelNavigator}>
+              <LoadingOverlay>
+                <KeyboardRoot>
+                  <AppNavigator />
+                </KeyboardRoot>
+              </LoadingOverlay>
+            </NetworkGuard>
+            {/* the number pad belongs to the screen's fields: out of reach with them */}
+            {hostsShown ? <KeyboardHost /> : null}
+          </UnderOverlays>
           {modal.show ? (
             <Suspense fallback={null}>
               <CommonModal isVisible {...modal.props} />
@@ -196,7 +200,6 @@ export default function App() {
           {hostsShown ? (
             <>
               <AppUpdater />
-              <KeyboardHost />
               <OverlayHost />
               <ToastHost />
             </>

@@ -10,10 +10,10 @@ import { BottomPopup, type BottomPopupProps } from './BottomPopup';
 
 afterEach(() => act(() => Overlay.reset()));
 
-function Screen(props: BottomPopupProps) {
+function Screen(props: Omit<BottomPopupProps, 'label'>) {
   return (
     <View style={StyleSheet.absoluteFill}>
-      <BottomPopup content={<Text>trigger</Text>} {...props} />
+      <BottomPopup label="筛选" content={<Text>trigger</Text>} {...props} />
       <OverlayHost />
     </View>
   );
@@ -86,7 +86,11 @@ describe('BottomPopup', () => {
     function Page({ popup }: { popup: boolean }) {
       return (
         <View style={StyleSheet.absoluteFill}>
-          {popup ? <BottomPopup visible>{body}</BottomPopup> : null}
+          {popup ? (
+            <BottomPopup label="筛选" visible>
+              {body}
+            </BottomPopup>
+          ) : null}
           <OverlayHost />
         </View>
       );

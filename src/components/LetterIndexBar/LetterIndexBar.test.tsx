@@ -18,7 +18,8 @@ describe('LetterIndexBar', () => {
     await fireEvent.press(screen.getByLabelText('#'));
     expect(onSectionSelect).toHaveBeenCalledWith('#', 2);
     expect(screen.getByTestId('letterIndexBar.C.chosen')).toBeTruthy();
-    expect(screen.getByLabelText('A')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByRole('radio', { name: 'C' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'A' })).not.toBeChecked();
     expect(screen.getByTestId('letterIndexBar')).toHaveStyle({ top: 40 });
   });
 

@@ -43,6 +43,25 @@ describe('confirm', () => {
     expect(StyleSheet.flatten(screen.getByText('取消').props.style).color).toBe('#333333');
   });
 
+  it.each<[string, ConfirmOptions, string]>([
+    ['its message', { message: '确定要解除和医生的绑定关系？' }, '确定要解除和医生的绑定关系？'],
+    ['"提示" without a message', {}, '提示'],
+    [
+      '"提示" when a row of its own stands for the message',
+      { message: 'm', topRow: <Text>x</Text> },
+      '提示',
+    ],
+    ['the name it is given', { message: 'm', label: '退出登录' }, '退出登录'],
+  ])('is a modal dialog named by %s', async (_case, options, name) => {
+    void outcome(await open(options));
+    const frame = screen.getByTestId('overlay.dialog');
+    expect([frame.props.role, frame.props['aria-modal'], frame.props['aria-label']]).toEqual([
+      'dialog',
+      true,
+      name,
+    ]);
+  });
+
   it.each([
     ['confirm', { resolved: 'confirm' }],
     ['cancel', { rejected: 'cancel' }],
@@ -96,12 +115,14 @@ describe('confirm', () => {
       second = confirm({ message: 'second' });
     });
     const secondOutcome = outcome({ answer: second });
-    expect(screen.getAllByTestId('confirm.message').map((t) => t.props.children)).toEqual([
-      'first',
-      'second',
-    ]);
+    const messages = (options?: { includeHiddenElements: boolean }) =>
+      screen.getAllByTestId('confirm.message', options).map((t) => t.props.children);
+    expect(messages({ includeHiddenElements: true })).toEqual(['first', 'second']);
+    // only the dialog on top is in reach
+    expect(messages()).toEqual(['second']);
+    expect(screen.getByTestId('overlay.dialog')).toHaveProp('aria-label', 'second');
 
-    await fireEvent.press(screen.getAllByTestId('confirm.cancel')[1]);
+    await fireEvent.press(screen.getByTestId('confirm.cancel'));
     await expect(secondOutcome).resolves.toEqual({ rejected: 'cancel' });
     expect(screen.getByText('first')).toBeTruthy();
 

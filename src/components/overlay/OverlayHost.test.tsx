@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { BackHandler, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Overlay, type OverlayOptions } from './Overlay';
-import { OverlayHost } from './OverlayHost';
+import { OverlayHost, UnderOverlays } from './OverlayHost';
 
 // BackHandler does nothing outside Android: keep the handlers and press back by hand.
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -45,10 +45,10 @@ function Root({ screenText }: { screenText: string }) {
   );
 }
 
-async function show(id: string, options?: OverlayOptions): Promise<number> {
+async function show(id: string, options?: Partial<OverlayOptions>): Promise<number> {
   let key = 0;
   await act(() => {
-    key = Overlay.show(<Counter id={id} />, options);
+    key = Overlay.show(<Counter id={id} />, { label: id, ...options });
   });
   return key;
 }
@@ -58,7 +58,9 @@ describe('OverlayHost', () => {
     await render(<Root screenText="screen 1" />);
     const first = await show('a');
     await show('b');
-    expect(screen.getAllByText(/^[ab]:/).map((t) => t.props.children)).toEqual(['a:0', 'b:0']);
+    expect(
+      screen.getAllByText(/^[ab]:/, { includeHiddenElements: true }).map((t) => t.props.children),
+    ).toEqual(['a:0', 'b:0']);
 
     await fireEvent.press(screen.getByTestId('b'));
     await screen.rerender(<Root screenText="screen 2" />);
@@ -70,7 +72,7 @@ describe('OverlayHost', () => {
   });
 
   it('shows what was opened before the host mounted, and nothing once all are hidden', async () => {
-    const key = Overlay.show(<Counter id="early" />);
+    const key = Overlay.show(<Counter id="early" />, { label: 'early' });
     await render(<Root screenText="s" />);
     expect(screen.getByText('early:0')).toBeTruthy();
     await act(() => Overlay.hide(key));
@@ -126,11 +128,54 @@ describe('OverlayHost', () => {
   });
 });
 
+describe('pop-ups to assistive technology', () => {
+  const frames = () =>
+    screen
+      .getAllByTestId('overlay.dialog', { includeHiddenElements: true })
+      .map((f) => [f.props.role, f.props['aria-modal'], f.props['aria-label']]);
+
+  it.each([
+    ['a centred pop-up', () => Overlay.show(<Text>body</Text>, { label: '提示' })],
+    ['a sheet', () => Overlay.pullView(<Text>body</Text>, { label: '选择开户银行' })],
+    [
+      'one without a backdrop',
+      () => Overlay.show(<Text>body</Text>, { label: '查看图片', backdrop: false }),
+    ],
+  ])('%s is a modal dialog with its name', async (_case, open) => {
+    await render(<Root screenText="s" />);
+    await act(() => void open());
+    expect(frames()).toEqual([['dialog', true, Overlay.entries()[0]!.label]]);
+  });
+
+  it('keeps the screen and every pop-up under the top one out of reach, and gives them back', async () => {
+    await render(
+      <View style={StyleSheet.absoluteFill}>
+        <UnderOverlays>
+          <Counter id="screen" />
+        </UnderOverlays>
+        <OverlayHost />
+      </View>,
+    );
+    const reached = () =>
+      ['screen', 'lower', 'upper'].filter((id) => screen.queryByTestId(id) !== null);
+    expect(reached()).toEqual(['screen']);
+    const lower = await show('lower');
+    expect(reached()).toEqual(['lower']);
+    const upper = await show('upper');
+    expect(reached()).toEqual(['upper']);
+    await act(() => Overlay.hide(upper));
+    expect(reached()).toEqual(['lower']);
+    await act(() => Overlay.hide(lower));
+    expect(reached()).toEqual(['screen']);
+  });
+});
+
 describe('Overlay.pullView', () => {
   it('starts the sheet just below the bottom edge, with the caller style over the white default', async () => {
     await render(<Root screenText="s" />);
     await act(() => {
       Overlay.pullView(<Text>sheet body</Text>, {
+        label: 'sheet',
         containerStyle: { borderTopLeftRadius: 20 },
         testID: 'test.sheet',
       });
@@ -154,7 +199,7 @@ describe('Overlay.pullView', () => {
     const onCloseRequest = jest.fn();
     await render(<Root screenText="s" />);
     await act(() => {
-      Overlay.pullView(<Text>sheet body</Text>, { onCloseRequest });
+      Overlay.pullView(<Text>sheet body</Text>, { label: 'sheet', onCloseRequest });
     });
     await fireEvent.press(screen.getByTestId('overlay.backdrop'));
     pressBack();

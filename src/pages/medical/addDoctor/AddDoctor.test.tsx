@@ -32,11 +32,15 @@ async function open(params?: RootStackParamList['AddDoctor']) {
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
+// Step 2 is drawn beside step 1 and out of reach until shown; these cases press its controls
+// without moving there first.
+const OUT_OF_REACH = { includeHiddenElements: true };
+
 /** A button of step 1 by its text, or of step 2. */
 const press = async (text: string) => {
   const target =
     text === '提交认证'
-      ? screen.getByText(text)
+      ? screen.getByText(text, OUT_OF_REACH)
       : within(screen.getByTestId('basicInfoStep')).getByText(text);
   await act(async () => fireEvent.press(target));
   await settle();
@@ -79,9 +83,21 @@ describe('a new doctor', () => {
     await open();
     expect(screen.getByTestId('addDoctor.step0.on')).toBeTruthy();
     expect(screen.getByTestId('basicInfo.name')).toHaveProp('value', '');
-    expect(screen.getByTestId('qualification.method1')).toHaveProp('accessibilityState', {
-      checked: true,
+    expect(screen.getByTestId('qualification.method1', OUT_OF_REACH)).toBeChecked();
+  });
+
+  it('keeps the step not shown out of reach: step 2 until "下一步", step 1 after it', async () => {
+    net.ok('/bd/doctor/auth_detail', completeDetail);
+    await open({ authDoctor: { id: 9003, doctorId: 20103, authState: 4, hasPhoneAndOrg: 0 } });
+    const reach = () => ({
+      basic: screen.queryByTestId('basicInfo.name') !== null,
+      qualification: screen.queryByTestId('qualification.method1') !== null,
     });
+    expect(reach()).toEqual({ basic: true, qualification: false });
+    await press('下一步');
+    expect(reach()).toEqual({ basic: false, qualification: true });
+    expect(screen.getByTestId('qualification.method1')).toBeChecked();
+    expect(screen.getByTestId('qualification.method2')).not.toBeChecked();
   });
 
   it('"仅保存" with only a name posts empty texts with saveOrAuth 0 and stays', async () => {
@@ -154,9 +170,11 @@ describe('a new doctor', () => {
     net.ok('/bd/consult/imgupload', ['http://up/head.jpg', 'http://up/badge.jpg']);
     await open({ authDoctor: { id: 9003, doctorId: 20103, authState: 4, hasPhoneAndOrg: 0 } });
     net.ok('/bd/doctor/auth_detail', { ...completeDetail, img: '', qualified: '' });
-    await act(async () => fireEvent.press(screen.getByLabelText('上传医生头像')));
-    await act(async () => fireEvent.press(screen.getByTestId('qualification.method2')));
-    await act(async () => fireEvent.press(screen.getByLabelText('上传工作证照片')));
+    await act(async () => fireEvent.press(screen.getByLabelText('上传医生头像', OUT_OF_REACH)));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('qualification.method2', OUT_OF_REACH)),
+    );
+    await act(async () => fireEvent.press(screen.getByLabelText('上传工作证照片', OUT_OF_REACH)));
     await press('提交认证');
     expect(net.requests.filter((r) => r.url.endsWith('/bd/consult/imgupload'))).toHaveLength(1);
     expect(posts()[0]).toMatchObject({

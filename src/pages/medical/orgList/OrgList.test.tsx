@@ -83,7 +83,7 @@ describe('institution list', () => {
     const bar = () => screen.getByTestId('letterIndexBar');
     expect(
       within(bar())
-        .getAllByRole('button')
+        .getAllByRole('radio')
         .map((b) => b.props.accessibilityLabel),
     ).toEqual(['B', 'H', 'Z', '#']);
     await act(async () => {
