@@ -21,9 +21,9 @@ const LAYERS = [
 ];
 // What a layer may still use of one above it.
 const ALLOWED_UPWARD = {
-  // the web stand-ins of platform services draw with the kit's text and the overlay layer, as a
-  // native module draws with the toolkit's own
-  'platform<packages': ['./AppText.tsx', './AppTextInput.tsx'],
+  // the web stand-ins of platform services draw with the kit's text, its spinner and the overlay
+  // layer, as a native module draws with the toolkit's own
+  'platform<packages': ['./AppText.tsx', './AppTextInput.tsx', './Spinner.tsx'],
   'platform<components': ['./overlay/Overlay.ts'],
 };
 
@@ -77,6 +77,7 @@ function layerZones() {
   }
   return zones;
 }
+const controlState = require('./scripts/eslint/control-state');
 const DISPATCH_BY_NAME = {
   selector: "CallExpression[callee.name='dispatch'] > ObjectExpression > Property[key.name='type']",
   message: 'Dispatch what the model makes: modelActions.effect(payload).',
@@ -104,6 +105,8 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'bench/out/*',
       'bench/blank/*',
+      // written and removed by the setup's own tests while other checks run
+      'test/planted/*',
       '**/*.json',
     ],
   },
@@ -135,6 +138,17 @@ module.exports = defineConfig([
               message: 'Use AppText / AppTextInput from @/packages.',
             },
             {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: 'Use Spinner from @/packages/Spinner: it names itself for screen readers.',
+            },
+            {
+              name: 'react-native-tab-view',
+              importNames: ['TabView'],
+              message:
+                'Use AppTabView from @/components/AppTabView: it keeps the pages not shown out of reach.',
+            },
+            {
               name: 'react-native-keyboard-controller',
               importNames: ['KeyboardAwareScrollView', 'KeyboardProvider'],
               message:
@@ -148,9 +162,33 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
-    plugins: { nvs: { rules: { 'touchable-a11y': touchableA11y, 'picture-alt': pictureAlt } } },
+    plugins: {
+      nvs: {
+        rules: {
+          'touchable-a11y': touchableA11y,
+          'picture-alt': pictureAlt,
+          'control-state': controlState,
+        },
+      },
+    },
     rules: {
       'nvs/picture-alt': 'error',
+      'nvs/control-state': [
+        'error',
+        {
+          touchables: ['ThrottleTouchable'],
+          roleByDefault: ['ThrottleTouchable'],
+          controls: [
+            'Button',
+            'ListActionButton',
+            'ThrottleButton',
+            'ShadowButton',
+            'FooterButton',
+            'SubmitFooterButton',
+            'NavTextButton',
+          ],
+        },
+      ],
       'nvs/touchable-a11y': [
         'error',
         {
@@ -224,6 +262,8 @@ module.exports = defineConfig([
     files: [
       'src/packages/AppText.tsx',
       'src/packages/AppTextInput.tsx',
+      'src/packages/Spinner.tsx',
+      'src/components/AppTabView.tsx',
       'src/app/KeyboardRoot.tsx',
       'src/components/KeyboardAwareScrollView.tsx',
       'src/components/KeyboardAwareScrollView.web.tsx',

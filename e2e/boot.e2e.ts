@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { openApp } from './helpers/browser';
-import { startStack, type Stack } from './helpers/stack';
+import { useStack } from './helpers/suite';
 
 describe('web build', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
+  const suite = useStack();
 
   it('loads from the stand-in server and renders without console errors', async () => {
-    const { page, errors, context } = await openApp(stack.browser, stack.url);
+    const { page, errors, close } = await openApp(suite.stack.browser, suite.stack.url);
     // the start route shows only briefly; the sign-in screen after it stays
     await page.getByTestId('login').waitFor({ timeout: 30000 });
     assert.deepEqual(errors, []);
-    await context.close();
+    await close();
   });
 });

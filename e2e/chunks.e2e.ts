@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { signIn } from './helpers/app';
-import { startStack, type Stack } from './helpers/stack';
 import { until } from './helpers/wait';
+import { useStack } from './helpers/suite';
 
 const CHUNK = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]{32}\.js$/;
 
@@ -31,25 +31,15 @@ function tabChunks(): string[] {
 }
 
 describe('code splitting of the web build', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
-  // each test signs in afresh, and a number is sent one code a minute
-  beforeEach(async () => {
-    await stack.control('/__mock/reset');
-  });
+  const suite = useStack();
 
   async function newPage() {
-    const context = await stack.browser.newContext({ viewport: { width: 375, height: 812 } });
+    const context = await suite.stack.browser.newContext({ viewport: { width: 375, height: 812 } });
     return { context, page: await context.newPage() };
   }
 
   it('draws the start route and the sign-in screen with only the scripts the page names', async () => {
-    const html = await (await fetch(stack.url)).text();
+    const html = await (await fetch(suite.stack.url)).text();
     const named = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
     assert.ok(named.length > 0);
     const { context, page } = await newPage();
@@ -68,7 +58,7 @@ describe('code splitting of the web build', () => {
         observer.disconnect();
       }).observe(document, { subtree: true, childList: true });
     });
-    await page.goto(stack.url);
+    await page.goto(suite.stack.url);
     await page.getByTestId('login').waitFor();
     assert.equal(
       await page.evaluate(() => (window as unknown as { startDrawn?: boolean }).startDrawn),
@@ -82,7 +72,7 @@ describe('code splitting of the web build', () => {
   it('fetches the stack, the tabs and their screens once sign-in is drawn, before any tap', async () => {
     const { context, page } = await newPage();
     const chunks = chunkRequests(page);
-    await page.goto(stack.url);
+    await page.goto(suite.stack.url);
     await page.getByTestId('login').waitFor();
     const ahead = ['StackViewModule', 'TabNavigator', ...tabChunks()];
     await until(() => ahead.every((c) => chunks.includes(c)), `the chunks ${ahead.join(', ')}`);
@@ -102,7 +92,7 @@ describe('code splitting of the web build', () => {
   it('fetches a screen off the main tabs when it is first opened', async () => {
     const { context, page } = await newPage();
     const chunks = chunkRequests(page);
-    await page.goto(stack.url);
+    await page.goto(suite.stack.url);
     await signIn(page);
     await page.getByTestId('tab.mine').click();
     await page.getByTestId('mine').waitFor();

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { signIn } from './helpers/app';
 import { openApp } from './helpers/browser';
-import { startStack, type Stack } from './helpers/stack';
+import { useStack } from './helpers/suite';
 
 const box = async (page: Page, testID: string) => {
   const found = await page.getByTestId(testID).first().boundingBox();
@@ -23,19 +23,10 @@ async function tabParts(page: Page, tab: string, label: string) {
 }
 
 describe('the app in windows of any size', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
-  beforeEach(async () => {
-    await stack.control('/__mock/reset');
-  });
+  const suite = useStack();
 
   it('draws a phone-width column in the middle of a desktop window', async () => {
-    const { page, errors, context } = await openApp(stack.browser, stack.url, {
+    const { page, errors, context } = await openApp(suite.stack.browser, suite.stack.url, {
       width: 1280,
       height: 800,
     });
@@ -77,7 +68,11 @@ describe('the app in windows of any size', () => {
       { width: 375, height: 812 },
       { width: 414, height: 896 },
     ]) {
-      const { page, errors, context } = await openApp(stack.browser, stack.url, viewport);
+      const { page, errors, context } = await openApp(
+        suite.stack.browser,
+        suite.stack.url,
+        viewport,
+      );
       await page.getByTestId('login').waitFor();
       assert.deepEqual(await box(page, 'appFrame'), { x: 0, y: 0, ...viewport });
       assert.deepEqual(errors, []);

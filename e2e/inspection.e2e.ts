@@ -28,7 +28,7 @@ describe('inspection orders: the order page and its assignment', () => {
     await bar.getByText('等待您指派采样和送检', { exact: false }).waitFor();
     await page.getByTestId('workbench.todoBar.press').click();
 
-    await page.getByText('检验指派', { exact: true }).waitFor();
+    await page.getByTestId('pageHeader.title').getByText('检验指派', { exact: true }).waitFor();
     await page.getByText('请尽快指派采样人员采样和物流员送检！').waitFor();
     await page.getByText('待指派', { exact: true }).waitFor();
 
@@ -73,7 +73,7 @@ describe('inspection orders: the order page and its assignment', () => {
     const { page } = suite.app;
     await signIn(page);
     await page.getByTestId('workbench.entryCard.waitSampleOrderNum').click();
-    await page.getByText('预约检验', { exact: true }).first().waitFor();
+    await page.getByTestId('pageHeader.title').getByText('预约检验', { exact: true }).waitFor();
     const row = page.getByText('订 单 号 ：jy26010070');
     await row.click();
     await page.getByText('取消订单', { exact: true }).click();

@@ -59,7 +59,7 @@ describe('inspection orders: appointments, specimens and the courier’s submiss
   it('appoints an order waiting for its appointment, which then moves to the appointed list', async () => {
     const { page } = suite.app;
     await openEntry(page, 'waitSampleOrderNum');
-    await page.getByText('预约检验', { exact: true }).first().waitFor();
+    await page.getByTestId('pageHeader.title').getByText('预约检验', { exact: true }).waitFor();
     await page.getByText('订 单 号 ：jy26010070').click();
     await page.getByText('开始录入预约信息', { exact: true }).click();
     await page.getByText('预约检验信息录入', { exact: true }).waitFor();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   CLOSED_BROKER,
@@ -9,35 +9,20 @@ import {
   SMS_CODE,
   submitSignIn,
 } from './helpers/app';
-import { openApp, type AppPage } from './helpers/browser';
-import { startStack, type Stack } from './helpers/stack';
+import { useAppSuite } from './helpers/suite';
 import { untilSettled } from './helpers/wait';
 
 describe('start-up and sign-in', () => {
-  let stack: Stack;
-  let app: AppPage;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
-  beforeEach(async () => {
-    await stack.control('/__mock/reset');
-    app = await openApp(stack.browser, stack.url);
-  });
-  afterEach(async () => {
-    await app.context.close();
-  });
+  const suite = useAppSuite({ checkErrors: false });
 
   it('opens Login on the first start', async () => {
-    await app.page.getByTestId('login').waitFor();
-    await app.page.getByText('欢迎登录Nuvessa').waitFor();
-    assert.deepEqual(app.errors, []);
+    await suite.app.page.getByTestId('login').waitFor();
+    await suite.app.page.getByText('欢迎登录Nuvessa').waitFor();
+    assert.deepEqual(suite.app.errors, []);
   });
 
   it('refuses a number without a broker account with the hotline dialog', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await page.getByTestId('login.phone.input').fill(NO_ACCOUNT);
     await page.getByTestId('login.requestCode').click();
     await page.getByText('您的手机号码未授权，请联系客服400-000-0000').waitFor();
@@ -45,7 +30,7 @@ describe('start-up and sign-in', () => {
   });
 
   it('signs in after the agreement, shows the four tabs and stays signed in over a reload', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await signIn(page);
     for (const label of ['工作台', '消息', '订单', '我的']) {
       await page
@@ -57,11 +42,11 @@ describe('start-up and sign-in', () => {
     await page.reload();
     await page.getByTestId('tab.workStation').waitFor();
     assert.equal(await page.getByTestId('login').count(), 0);
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(suite.app.errors, []);
   });
 
   it('shows a closed account the notice on every tab; 退出登录 returns to Login', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await signIn(page, CLOSED_BROKER);
     for (const tab of ['workStation', 'notices', 'orders', 'mine']) {
       await page.getByTestId(`tab.${tab}`).click();
@@ -72,9 +57,9 @@ describe('start-up and sign-in', () => {
   });
 
   it('returns to Login when the session has expired', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await signIn(page);
-    await stack.control('/__mock/fault', {
+    await suite.stack.control('/__mock/fault', {
       path: '/bd/*',
       code: 2001,
       hasError: true,
@@ -86,7 +71,7 @@ describe('start-up and sign-in', () => {
   });
 
   it('shows the offline page without a connection; back online the app starts over', async () => {
-    const { page, context } = app;
+    const { page, context } = suite.app;
     await signIn(page, OPEN_BROKER);
     await context.setOffline(true);
     await page.getByText('网络异常').waitFor();
@@ -105,7 +90,7 @@ describe('start-up and sign-in', () => {
   });
 
   it('lays the forgotten-password "完成" button centred inside the screen', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await page.getByTestId('login').waitFor();
     await page.evaluate(() => window.__nvs.navigation.navigate('forgetPsw'));
     await page.getByTestId('forgetPsw').waitFor();
@@ -120,20 +105,20 @@ describe('start-up and sign-in', () => {
   });
 
   it('keeps the code countdown and refuses a wrong code with the server message', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await submitSignIn(page, OPEN_BROKER, '000000');
     await page.getByText('验证码错误').waitFor();
     await page.getByTestId('login').waitFor();
   });
 
   it('refuses the right code once five wrong tries have spent it', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await page.getByTestId('login.phone.input').fill(OPEN_BROKER);
     await page.getByTestId('login.requestCode').click();
     await page.getByTestId('login.countdown').waitFor();
     // meanwhile someone guesses at the code
     for (let i = 0; i < 5; i++) {
-      await fetch(`${stack.url}/account/login`, {
+      await fetch(`${suite.stack.url}/account/login`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', appVersion: '1.0.0' },
         body: JSON.stringify({ loginPhone: OPEN_BROKER, loginVCode: '000000', appType: 9 }),
@@ -146,9 +131,9 @@ describe('start-up and sign-in', () => {
   });
 
   it('shows the refusal of a second code within a minute and starts no countdown', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     // a code went to the number a moment ago, from another device
-    await fetch(`${stack.url}/vcode/send?mobile=${OPEN_BROKER}`);
+    await fetch(`${suite.stack.url}/vcode/send?mobile=${OPEN_BROKER}`);
     await page.getByTestId('login.phone.input').fill(OPEN_BROKER);
     await page.getByTestId('login.requestCode').click();
     await page.getByText('验证码发送过于频繁，请稍后再试').waitFor();

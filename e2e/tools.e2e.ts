@@ -1,27 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { signIn } from './helpers/app';
 import { openApp } from './helpers/browser';
-import { startStack, type Stack } from './helpers/stack';
+import { useStack } from './helpers/suite';
 
 const PLACE = { title: '杭州安岚医学检验实验室', content: '浙江省杭州市西湖区文三路90号' };
 
 describe('tool screens', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
-  // each test signs in afresh, and a number is sent one code a minute
-  beforeEach(async () => {
-    await stack.control('/__mock/reset');
-  });
+  const suite = useStack();
 
   it('the map screen resolves the address and shows the place with "导航"', async () => {
-    const { page, context, errors } = await openApp(stack.browser, stack.url);
+    const { page, errors, close } = await openApp(suite.stack.browser, suite.stack.url);
     await signIn(page);
     const coords = page.waitForResponse((r) => r.url().includes('/bd/sampling/coords'));
     await page.evaluate((place) => window.__nvs.navigation.navigate('MapView', place), PLACE);
@@ -38,11 +28,11 @@ describe('tool screens', () => {
     await page.getByTestId('mapLinks.cancel').click();
     await page.getByTestId('mapLinks.chooser').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
-    await context.close();
+    await close();
   });
 
   it('a scanned code comes back through the caller’s callback and the scanner closes', async () => {
-    const { page, context, errors } = await openApp(stack.browser, stack.url);
+    const { page, errors, close } = await openApp(suite.stack.browser, suite.stack.url);
     await signIn(page);
     // a caller of the scanner: its callback keeps what comes back (a string, so that the test
     // runner's transpiler adds no helpers the page does not have)
@@ -66,6 +56,6 @@ describe('tool screens', () => {
       ['SP20260512001'],
     );
     assert.deepEqual(errors, []);
-    await context.close();
+    await close();
   });
 });

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { chinaMs, chinaTime, dayText as chinaDayText } from '../mock-server/src/clock';
 import { OPEN_BROKER, signIn, watchRequests } from './helpers/app';
-import { openApp, type AppPage } from './helpers/browser';
-import { startStack, type Stack } from './helpers/stack';
+import { useAppSuite } from './helpers/suite';
 import { until } from './helpers/wait';
 
 interface FixtureRecord {
@@ -80,32 +79,18 @@ async function rowCount(page: Page, wheel: string): Promise<number> {
 }
 
 describe('the workbench tab', () => {
-  let stack: Stack;
-  let app: AppPage;
+  const suite = useAppSuite();
   let broker: { userId: number; name: string };
 
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
   beforeEach(async () => {
-    await stack.control('/__mock/reset');
-    const state = (await stack.control('/__mock/state', undefined, 'GET')) as {
-      data: { brokers: { userId: number; name: string; tel: string }[] };
-    };
-    broker = state.data.brokers.find((b) => b.tel === OPEN_BROKER)!;
-    app = await openApp(stack.browser, stack.url);
-  });
-  afterEach(async () => {
-    const errors = app.errors.slice();
-    await app.context.close();
-    assert.deepEqual(errors, []);
+    const { brokers } = await suite.serverState<{
+      brokers: { userId: number; name: string; tel: string }[];
+    }>();
+    broker = brokers.find((b) => b.tel === OPEN_BROKER)!;
   });
 
   it('shows the broker, the six entry cards, the chart and the newest records after sign-in', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await signIn(page);
     await page.getByTestId('workbench').waitFor();
     await page.getByTestId('workbench.userCard.name').getByText(broker.name).waitFor();
@@ -153,7 +138,7 @@ describe('the workbench tab', () => {
   });
 
   it('choosing another order type and scrolling to the end loads its next page', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     const lists = watchRequests(page, '/bd/income/user/order_list');
     await signIn(page);
     const inspections = recordsOf(broker.userId, 1);
@@ -180,7 +165,7 @@ describe('the workbench tab', () => {
   });
 
   it('a new period in the filter reloads the statistics and the records with its dates', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     const charts = watchRequests(page, '/bd/income/user/data');
     const lists = watchRequests(page, '/bd/income/user/order_list');
     await signIn(page);
@@ -207,8 +192,8 @@ describe('the workbench tab', () => {
   });
 
   it('a list row that is no record and a broker record with objects for texts leave the app drawn', async () => {
-    const { page } = app;
-    await stack.control('/__mock/fault', {
+    const { page } = suite.app;
+    await suite.stack.control('/__mock/fault', {
       path: '/bd/income/user/order_list',
       code: 0,
       data: [
@@ -222,7 +207,7 @@ describe('the workbench tab', () => {
         { simpleIncomeType: 1, orderNo: 'jy26990001', patientName: '李雷', incomeSum: 12 },
       ],
     });
-    await stack.control('/__mock/fault', {
+    await suite.stack.control('/__mock/fault', {
       path: '/bd/info/self',
       code: 0,
       data: { userId: broker.userId, name: { first: '明远' }, img: ['x'], tel: OPEN_BROKER },
@@ -241,7 +226,7 @@ describe('the workbench tab', () => {
   });
 
   it('the end of the period turns by mouse wheel, drag and tap, and a period ending last year is asked for', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     const charts = watchRequests(page, '/bd/income/user/data');
     await signIn(page);
     await page.getByTestId('dateRangeFilter').click();

@@ -1,6 +1,20 @@
 /* global jest */
 process.env.TZ = 'Asia/Shanghai';
 
+// The preset's native modules report React Native 1000.0.0; libraries that choose their code by the
+// version (the JS stack leaves the deprecated interaction handles alone from 0.82 on) must see the
+// one installed.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const platform = require('react-native/Libraries/BatchedBridge/NativeModules').default
+    .PlatformConstants;
+  const preset = platform.getConstants;
+  platform.getConstants = () => ({
+    ...preset(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

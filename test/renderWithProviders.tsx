@@ -11,7 +11,13 @@ import { models, type AppModels } from '@/models/store';
 import { NavigationService, navigationRef } from '@/navigation/NavigationService';
 import type { RouteName } from '@/navigation/routeNames';
 import { routeOptions } from '@/router/routeOptions';
-import { createModelStore, type Keyed, type ModelTable } from '@/utils/modelStore';
+import {
+  createModelStore,
+  type Keyed,
+  type ModelDispatch,
+  type ModelTable,
+} from '@/utils/modelStore';
+import { packParams } from '@/utils/routeCallbacks';
 
 const Stack = createStackNavigator();
 
@@ -31,16 +37,26 @@ export interface ProvidersOptions<T extends ModelTable = AppModels> extends Omit
   params?: Record<string, unknown>;
   /** the models of a fresh store (the app's by default) */
   storeModels?: T;
+  /** what the app holds before the screen opens (the signed-in broker, say), put in the fresh store */
+  prepare?: (dispatch: ModelDispatch<T & Keyed<T>>) => unknown;
 }
 
 /** Renders a screen inside a fresh store, a navigator and the overlay and toast hosts. */
-export function renderWithProviders<T extends ModelTable = AppModels>(
+export async function renderWithProviders<T extends ModelTable = AppModels>(
   Screen: React.ComponentType<any>,
-  { routes = {}, name = 'Screen', params, storeModels, ...options }: ProvidersOptions<T> = {},
+  {
+    routes = {},
+    name = 'Screen',
+    params,
+    storeModels,
+    prepare,
+    ...options
+  }: ProvidersOptions<T> = {},
 ) {
   const table = (storeModels ?? models) as T & Keyed<T>;
   const app = createModelStore(table);
-  const utils = render(
+  await prepare?.(app.dispatch);
+  const utils = await render(
     <Provider store={app.store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer
@@ -48,7 +64,7 @@ export function renderWithProviders<T extends ModelTable = AppModels>(
           onReady={() => NavigationService.setTopLevelNavigator()}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={Screen} initialParams={params} />
+            <Stack.Screen name={name} component={Screen} initialParams={packParams(params)} />
             {Object.entries(routes).map(([route, component]) => (
               <Stack.Screen
                 key={route}
@@ -70,5 +86,8 @@ export function renderWithProviders<T extends ModelTable = AppModels>(
 
 /** Opens a screen that only a test registers (`routes` above), past the app's typed route list. */
 export function openTestRoute(name: string, params?: object): void {
-  (navigationRef.navigate as (route: string, p?: object) => void)(name, params);
+  (navigationRef.navigate as (route: string, p?: object) => void)(
+    name,
+    packParams(params, navigationRef.getRootState()),
+  );
 }

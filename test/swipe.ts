@@ -5,7 +5,7 @@ export async function swipeOpen(rowTestID: string) {
   const front = screen.getByTestId(`${rowTestID}.front`);
   await act(async () => {
     front.props.onStartShouldSetResponderCapture({ nativeEvent: { pageX: 300, pageY: 10 } });
-    fireEvent(front, 'responderMove', { nativeEvent: { pageX: 220, pageY: 12 } });
-    fireEvent(front, 'responderRelease', { nativeEvent: { pageX: 220, pageY: 12 } });
+    await fireEvent(front, 'responderMove', { nativeEvent: { pageX: 220, pageY: 12 } });
+    await fireEvent(front, 'responderRelease', { nativeEvent: { pageX: 220, pageY: 12 } });
   });
 }

@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { sweepLastScreen, sweepPage } from './sweep';
+
 /** Chromium from CHROME_PATH or PATH; the suite never downloads a browser. */
 export function findChromium(): string {
   const fromEnv = process.env.CHROME_PATH;
@@ -39,11 +41,13 @@ export interface AppPage {
   page: Page;
   /** console errors and uncaught page errors seen so far */
   errors: string[];
+  /** Checks the screen last shown and closes the context. */
+  close(): Promise<void>;
 }
 
 /**
  * A fresh context (own cookies and storage) sized like a phone unless told another size, in China
- * like its brokers.
+ * like its brokers. Every screen it shows is swept for accessibility (`./sweep`).
  */
 export async function openApp(
   browser: Browser,
@@ -61,6 +65,15 @@ export async function openApp(
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  await sweepPage(page);
   await page.goto(url);
-  return { context, page, errors };
+  return {
+    context,
+    page,
+    errors,
+    async close() {
+      await sweepLastScreen(page);
+      await context.close();
+    },
+  };
 }

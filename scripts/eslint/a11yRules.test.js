@@ -101,3 +101,77 @@ tester.run('picture-alt', pictureAlt, {
     },
   ],
 });
+
+const controlState = require('./control-state');
+
+const kit = [
+  {
+    touchables: ['ThrottleTouchable'],
+    roleByDefault: ['ThrottleTouchable'],
+    controls: ['ListActionButton', 'Button'],
+  },
+];
+const error = (messageId) => ({ messageId });
+
+tester.run('control-state', controlState, {
+  valid: [
+    '<TouchableOpacity accessibilityRole="radio" aria-checked={on}><AppText>男</AppText></TouchableOpacity>',
+    '<TouchableOpacity accessibilityRole="tab" aria-selected={on}><AppText>全部</AppText></TouchableOpacity>',
+    '<View role="option" aria-selected={on} />',
+    '<TouchableOpacity accessibilityRole="button" aria-disabled={busy} aria-expanded={open}><AppText>筛选</AppText></TouchableOpacity>',
+    // a radio whose props come from its caller
+    '<TouchableOpacity accessibilityRole="radio" {...rest} />',
+    // the row is no control; the control inside takes its press
+    {
+      code: '<RowPressArea onPress={open}><AppText>陈刚</AppText><ListActionButton buttonText="选择" /></RowPressArea>',
+      options: kit,
+    },
+    '<TouchableOpacity accessible={false} focusable={false}><TouchableOpacity accessibilityRole="button"><AppText>x</AppText></TouchableOpacity></TouchableOpacity>',
+    '<Pressable accessible={false} focusable={false} tabIndex={-1} onPress={close} />',
+    // two controls side by side
+    '<View><TouchableOpacity accessibilityRole="button" /><TouchableOpacity accessibilityRole="button" /></View>',
+  ],
+  invalid: [
+    {
+      code: '<TouchableOpacity accessibilityRole="tab" accessibilityState={{ selected: on }} aria-selected={on} />',
+      errors: [error('accessibilityState')],
+    },
+    {
+      code: '<TouchableOpacity accessibilityRole="radio"><AppText>男</AppText></TouchableOpacity>',
+      errors: [error('noChecked')],
+    },
+    {
+      code: '<ThrottleTouchable accessibilityRole="checkbox" />',
+      options: kit,
+      errors: [error('noChecked')],
+    },
+    {
+      code: '<TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="查看大图" />',
+      errors: [error('imagebutton')],
+    },
+    {
+      code: '<TouchableOpacity accessibilityRole="search" accessibilityLabel="搜索项目" />',
+      errors: [error('notAControl')],
+    },
+    {
+      code: '<TouchableOpacity accessibilityRole="button" aria-selected={on} />',
+      errors: [error('selectedRole')],
+    },
+    {
+      code: '<Pressable accessible={false} focusable={false} onPress={close} />',
+      errors: [error('pressableFocus')],
+    },
+    // a row that is a button around the control that does the same
+    {
+      code: '<TouchableOpacity accessibilityRole="button" onPress={open}><AppText>陈刚</AppText><ListActionButton buttonText="选择" /></TouchableOpacity>',
+      options: kit,
+      errors: [error('nested')],
+    },
+    // found through a condition and a list
+    {
+      code: '<ThrottleTouchable onPress={send}>{editing ? <View>{items.map((i) => <TouchableOpacity accessibilityRole="button" />)}</View> : null}</ThrottleTouchable>',
+      options: kit,
+      errors: [error('nested')],
+    },
+  ],
+});

@@ -1,4 +1,4 @@
-/* global describe, it, expect */
+/* global describe, it, expect, jest */
 const vm = require('node:vm');
 
 const { deferCommonChunk, loaderPrelude } = require('./deferCommonChunk');
@@ -115,7 +115,7 @@ describe('loaderPrelude', () => {
       await Promise.resolve();
       expect(loader.calls).toEqual([URL]);
       loader.finish(URL);
-      await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(0);
       expect(loader.calls).toEqual([URL, '/Screen.js']);
       loader.finish('/Screen.js');
       await expect(done).resolves.toBeUndefined();
@@ -133,7 +133,7 @@ describe('loaderPrelude', () => {
     const again = g.__loadBundleAsync('/Screen.js');
     await Promise.resolve();
     loader.finish(URL);
-    await new Promise((r) => setImmediate(r));
+    await jest.advanceTimersByTimeAsync(0);
     loader.finish('/Screen.js');
     await expect(again).resolves.toBeUndefined();
     expect(loader.calls).toEqual([URL, URL, '/Screen.js']);

@@ -4,6 +4,8 @@ import * as RN from 'react-native';
 
 import * as storage from '@/client/storage';
 import { NavigationService } from '@/navigation/NavigationService';
+import { bootSplash } from '@/platform/bootSplash';
+import type { SimulatedBootSplash } from '@/platform/bootSplash/types';
 import { pushService } from '@/platform/push';
 import type { SimulatedPushService } from '@/platform/push/types';
 import { stackScreens } from '@/router/screens';
@@ -15,9 +17,12 @@ import App from './App';
 
 type Listener = (state: string) => void;
 
+const splash = bootSplash as SimulatedBootSplash;
+
 /** The app, with the app-state and back-button listeners caught. */
 async function loadApp({ signedIn = true, appState = 'active' } = {}) {
   (pushService as SimulatedPushService).reset();
+  splash.reset();
   toastService.reset();
   (RN.AppState as { currentState: string }).currentState = appState;
   let onAppState: Listener = () => undefined;
@@ -38,10 +43,14 @@ async function loadApp({ signedIn = true, appState = 'active' } = {}) {
     await storage.setCookie('"session=1"');
     await storage.setIsAgreeProtocol('true');
   }
-  render(<App />);
+  await render(<App />);
   await waitFor(
     () => expect(screen.getByTestId(signedIn ? 'tab.workStation' : 'login')).toBeTruthy(),
     { timeout: 5000 },
+  );
+  // the start-up steps run after the first frame; clearing the badge is the last that answers
+  await waitFor(() =>
+    expect((pushService as SimulatedPushService).calls.map((c) => c.method)).toContain('setBadge'),
   );
   return {
     fake,
@@ -49,7 +58,14 @@ async function loadApp({ signedIn = true, appState = 'active' } = {}) {
     nav: NavigationService,
     toast: toastService,
     setAppState: (s: string) => act(() => onAppState(s)),
-    pressBack: () => onBack(),
+    // a press that toasts draws the toast
+    pressBack: async () => {
+      let handled = false;
+      await act(() => {
+        handled = onBack();
+      });
+      return handled;
+    },
   };
 }
 
@@ -64,7 +80,6 @@ beforeAll(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('start-up', () => {
@@ -78,6 +93,12 @@ describe('start-up', () => {
     expect(push.calls.map((c: { method: string }) => c.method)).toEqual(
       expect.arrayContaining(['setLoggerEnabled', 'init', 'requestPermission', 'setBadge']),
     );
+  });
+
+  it('hides the splash with a fade of 1000 ms once the app has started', async () => {
+    await loadApp();
+    expect(splash.hides).not.toHaveLength(0);
+    expect(splash.hides.every((ms) => ms === 1000)).toBe(true);
   });
 });
 
@@ -101,7 +122,7 @@ describe('tapped notifications', () => {
 
   it('opens the workbench for a commission, and nothing for an unknown code', async () => {
     const { push, nav } = await loadApp();
-    fireEvent.press(screen.getByTestId('tab.mine'));
+    await fireEvent.press(screen.getByTestId('tab.mine'));
     await act(async () => push.emitOpened({ openPage: 999, orderNo: 'jy1' }));
     await act(async () => push.emitOpened({ openPage: 320, orderNo: 'jy1', commission: '8.8' }));
     await waitFor(() => expect(nav.getCurrentRouteName()).toBe('workStation'));
@@ -110,11 +131,11 @@ describe('tapped notifications', () => {
   it('waits in the background and jumps on return to the foreground, clearing the badge', async () => {
     const { push, nav, setAppState } = await loadApp();
     const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => undefined);
-    setAppState('background');
+    await setAppState('background');
     await act(async () => push.emitOpened({ openPage: 106, orderNo: 'jy7' }));
     expect(navigate).not.toHaveBeenCalled();
     const badges = push.calls.filter((c: { method: string }) => c.method === 'setBadge').length;
-    setAppState('active');
+    await setAppState('active');
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('OrderDetails', { orderNo: 'jy7' }));
     expect(push.calls.filter((c: { method: string }) => c.method === 'setBadge').length).toBe(
       badges + 1,
@@ -140,13 +161,13 @@ describe('back button', () => {
     const { pressBack, toast } = await loadApp();
     const now = jest.spyOn(Date, 'now');
     now.mockReturnValue(10_000);
-    expect(pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     now.mockReturnValue(11_500);
-    expect(pressBack()).toBe(false);
+    expect(await pressBack()).toBe(false);
     now.mockReturnValue(20_000);
-    expect(pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     now.mockReturnValue(23_000);
-    expect(pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     expect(toast.history.filter((t: string) => t === '再按一次退出应用')).toHaveLength(3);
   });
 
@@ -154,7 +175,7 @@ describe('back button', () => {
     const { pressBack, nav, toast } = await loadApp();
     await act(async () => nav.navigate('commonWebView', { url: 'https://h5.example.cn/a.html' }));
     await waitFor(() => expect(nav.getCurrentRouteName()).toBe('commonWebView'));
-    expect(pressBack()).toBe(false);
+    expect(await pressBack()).toBe(false);
     expect(toast.history).not.toContain('再按一次退出应用');
   });
 });
@@ -170,11 +191,11 @@ describe('version check', () => {
       addr: 'https://download.nuvessa.cn/bdNvs.apk',
       isHotUpdate: true,
     });
-    setAppState('background');
-    setAppState('active');
+    await setAppState('background');
+    await setAppState('active');
     expect(await screen.findByText('需要更新')).toBeTruthy();
     expect(versionCalls()).toBe(1);
-    fireEvent.press(screen.getByText('确定'));
+    await fireEvent.press(screen.getByText('确定'));
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^itms-apps:\/\//));
     expect(screen.getByText('需要更新')).toBeTruthy();
   });

@@ -8,8 +8,10 @@ import { KeyboardRoot } from '@/app/KeyboardRoot';
 import { initialSafeAreaMetrics } from '@/app/safeAreaMetrics';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { NetworkGuard } from '@/components/NetworkGuard';
+import { UnderOverlays } from '@/components/overlay/OverlayHost';
 import { colors } from '@/config/colors';
 import { NavigationService } from '@/navigation/NavigationService';
+import { KeyboardHost } from '@/platform/customKeyboard';
 import { AppNavigator } from '@/router/AppNavigator';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { appBuilding, appBuilt } from '@/utils/firstScreen';
@@ -63,13 +65,17 @@ export default function App() {
       <Provider store={runtime?.store ?? UNBUILT_STORE}>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']}>
-            <NetworkGuard onOffline={NavigationService.clearTopLevelNavigator}>
-              <LoadingOverlay>
-                <KeyboardRoot>
-                  <AppNavigator />
-                </KeyboardRoot>
-              </LoadingOverlay>
-            </NetworkGuard>
+            <UnderOverlays>
+              <NetworkGuard onOffline={NavigationService.clearTopLevelNavigator}>
+                <LoadingOverlay>
+                  <KeyboardRoot>
+                    <AppNavigator />
+                  </KeyboardRoot>
+                </LoadingOverlay>
+              </NetworkGuard>
+              {/* the number pad belongs to the screen's fields: out of reach with them */}
+              {runtime ? <KeyboardHost /> : null}
+            </UnderOverlays>
             {runtime ? <runtime.AppRuntime onMounted={appBuilt} /> : null}
           </SafeAreaView>
         </SafeAreaProvider>

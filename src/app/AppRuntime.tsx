@@ -15,7 +15,6 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { pushJumpFor, type PushJump } from '@/navigation/pushRoutes';
 import { RouteNames, TabNames } from '@/navigation/routeNames';
 import { bootSplash } from '@/platform/bootSplash';
-import { KeyboardHost } from '@/platform/customKeyboard';
 import { pushService } from '@/platform/push';
 import type { PushEvent } from '@/platform/push/types';
 import { wechatService } from '@/platform/wechat';
@@ -68,7 +67,7 @@ async function performJump(jump: PushJump) {
 
 /**
  * The root's state and start-up: the common modal, the initialised and active steps, push
- * routing, the back button, the app-state listener, and the pop-up hosts beside the navigator.
+ * routing, the back button, the app-state listener, and the pop-up hosts over the navigator.
  * `onMounted` is called once it is in place, with the store in the provider.
  */
 export function AppRuntime({ onMounted }: { onMounted?: () => void }) {
@@ -175,7 +174,6 @@ export function AppRuntime({ onMounted }: { onMounted?: () => void }) {
         </Suspense>
       ) : null}
       <AppUpdater />
-      <KeyboardHost />
       <OverlayHost />
       <ToastHost />
     </>

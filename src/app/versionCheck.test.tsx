@@ -19,7 +19,7 @@ let fake: ReturnType<typeof installFakeTransport>;
 async function offered(addr: string) {
   fake = installFakeTransport();
   fake.ok('/app/versions/bd', { addr, isHotUpdate: true });
-  render(
+  await render(
     <View style={StyleSheet.absoluteFill}>
       <OverlayHost />
     </View>,
@@ -30,14 +30,14 @@ async function offered(addr: string) {
 
 async function press(text: string) {
   await act(async () => {
-    fireEvent.press(screen.getByText(text));
+    await fireEvent.press(screen.getByText(text));
   });
 }
 
 const spinning = () => !!screen.queryByTestId('confirm.confirm.busy');
 
-afterEach(() => {
-  act(() => Overlay.reset());
+afterEach(async () => {
+  await act(() => Overlay.reset());
   packageInstaller.reset();
   fake.restore();
   jest.restoreAllMocks();
@@ -102,7 +102,7 @@ describe('the "需要更新" dialog', () => {
     expect(toastService.history).toEqual([]);
     // back from the store without updating: the spinning button opens it again
     await act(async () => {
-      fireEvent.press(screen.getByTestId('confirm.confirm'));
+      await fireEvent.press(screen.getByTestId('confirm.confirm'));
     });
     expect(open).toHaveBeenCalledTimes(3);
   });

@@ -50,7 +50,9 @@ async function signIn(phone = '13800000001') {
   return Fetch.post('/account/login', { loginPhone: phone, loginVCode: '123456', appType: 9 });
 }
 
+// real sockets and the server's own delays run on the real clock
 beforeAll(async () => {
+  jest.useRealTimers();
   const { url } = await server.listen(0, '127.0.0.1');
   setEnvironment({ ...Environments.mock, BASE_URL: url });
   globalThis.fetch = fetchWithJar;
@@ -64,6 +66,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  jest.useRealTimers();
   server.reset();
   jar = '';
   setTransport(null);

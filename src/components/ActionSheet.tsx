@@ -12,6 +12,8 @@ export interface ActionSheetOptions {
   options: readonly string[];
   /** The last item, apart from the others; "取消" by default. */
   cancelText?: string;
+  /** What the sheet is called for a screen reader; "请选择" by default. */
+  label?: string;
 }
 
 /**
@@ -21,6 +23,7 @@ export interface ActionSheetOptions {
 export function showActionSheet({
   options,
   cancelText = '取消',
+  label = '请选择',
 }: ActionSheetOptions): Promise<number | undefined> {
   return new Promise((resolve) => {
     let key = 0;
@@ -51,7 +54,7 @@ export function showActionSheet({
           <AppText style={styles.text}>{cancelText}</AppText>
         </TouchableOpacity>
       </View>,
-      { onCloseRequest: () => close() },
+      { label, onCloseRequest: () => close() },
     );
   });
 }

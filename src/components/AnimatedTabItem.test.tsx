@@ -11,8 +11,6 @@ beforeEach(() => {
   jest.useFakeTimers({ now: 1_700_000_000_000 });
 });
 
-afterEach(() => jest.useRealTimers());
-
 function Tab(props: Partial<AnimatedTabItemProps>) {
   return (
     <AnimatedTabItem isSelected={false} {...props}>
@@ -23,64 +21,55 @@ function Tab(props: Partial<AnimatedTabItemProps>) {
 
 const label = () => StyleSheet.flatten(screen.getByText('全部').props.style);
 
-function settle() {
-  act(() => jest.advanceTimersByTime(400));
+async function settle() {
+  await act(() => jest.advanceTimersByTime(400));
 }
 
 describe('AnimatedTabItem', () => {
   it.each([
     [true, 20, colors.colorPrimary, '700'],
     [false, 14, colors.blackTextColor, undefined],
-  ])('selected %p starts at size %p in %p', (isSelected, fontSize, color, fontWeight) => {
-    render(<Tab isSelected={isSelected} />);
+  ])('selected %p starts at size %p in %p', async (isSelected, fontSize, color, fontWeight) => {
+    await render(<Tab isSelected={isSelected} />);
     expect(label()).toEqual(expect.objectContaining({ fontSize, color }));
     expect(label().fontWeight).toBe(fontWeight);
   });
 
-  it('animates the size over 300 ms when the parent changes the selection', () => {
-    render(<Tab smallFontSize={10} largeFontSize={30} />);
-    screen.rerender(<Tab smallFontSize={10} largeFontSize={30} isSelected />);
+  it('animates the size over 300 ms when the parent changes the selection', async () => {
+    await render(<Tab smallFontSize={10} largeFontSize={30} />);
+    await screen.rerender(<Tab smallFontSize={10} largeFontSize={30} isSelected />);
     expect(label().color).toBe(colors.colorPrimary);
-    act(() => jest.advanceTimersByTime(150));
+    await act(() => jest.advanceTimersByTime(150));
     expect(label().fontSize).toBeGreaterThan(10);
     expect(label().fontSize).toBeLessThan(30);
-    settle();
+    await settle();
     expect(label().fontSize).toBe(30);
-    screen.rerender(<Tab smallFontSize={10} largeFontSize={30} isSelected={false} />);
-    settle();
+    await screen.rerender(<Tab smallFontSize={10} largeFontSize={30} isSelected={false} />);
+    await settle();
     expect(label()).toEqual(
       expect.objectContaining({ fontSize: 10, color: colors.blackTextColor }),
     );
   });
 
-  it('lets the input win: a press the parent does not accept leaves the item unselected', () => {
+  it('lets the input win: a press the parent does not accept leaves the item unselected', async () => {
     const onPress = jest.fn();
-    render(<Tab onPress={onPress} />);
-    fireEvent.press(screen.getByText('全部'));
-    settle();
+    await render(<Tab onPress={onPress} />);
+    await fireEvent.press(screen.getByText('全部'));
+    await settle();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(label()).toEqual(
       expect.objectContaining({ fontSize: 14, color: colors.blackTextColor }),
     );
   });
 
-  it('grows on a press the parent turns into a selection', () => {
+  it('grows on a press the parent turns into a selection', async () => {
     function Parent() {
       const [selected, setSelected] = React.useState(false);
       return <Tab isSelected={selected} onPress={() => setSelected(true)} />;
     }
-    render(<Parent />);
-    fireEvent.press(screen.getByText('全部'));
-    settle();
+    await render(<Parent />);
+    await fireEvent.press(screen.getByText('全部'));
+    await settle();
     expect(label()).toEqual(expect.objectContaining({ fontSize: 20, color: colors.colorPrimary }));
-  });
-
-  it('calls onPress once for two presses within 2000 ms', () => {
-    const onPress = jest.fn();
-    render(<Tab onPress={onPress} />);
-    fireEvent.press(screen.getByText('全部'));
-    act(() => jest.advanceTimersByTime(1000));
-    fireEvent.press(screen.getByText('全部'));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

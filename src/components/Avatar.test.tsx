@@ -19,13 +19,13 @@ describe('Avatar', () => {
     ['user as a doctor', 'user', image.defaultDoctorAvatar],
     ['institutions', 'institutions', image.defaultInstitutions],
     ['another kind: the package placeholder', 'robot', packagePlaceholder],
-  ])('default picture: %s', (_name, avatarType, picture) => {
-    render(<Avatar avatarType={avatarType} style={{ margin: 1 }} />);
+  ])('default picture: %s', async (_name, avatarType, picture) => {
+    await render(<Avatar avatarType={avatarType} style={{ margin: 1 }} />);
     expect(placeholderSource()).toBe(picture);
   });
 
-  it('draws the default picture at the avatar’s size, not its own', () => {
-    render(<Avatar avatarSize={44} avatarType="doctor" />);
+  it('draws the default picture at the avatar’s size, not its own', async () => {
+    await render(<Avatar avatarSize={44} avatarType="doctor" />);
     expect(screen.getByTestId('avatar.image.placeholder')).toHaveStyle({
       width: px2rem(44),
       height: px2rem(44),
@@ -44,15 +44,15 @@ describe('Avatar', () => {
       { url: 'https://cdn.example.com/u.png', source: { uri: 'https://cdn.example.com/s.png' } },
       'https://cdn.example.com/u.png',
     ],
-  ])('loads %s', (_name, props, uri) => {
-    render(<Avatar {...props} />);
+  ])('loads %s', async (_name, props, uri) => {
+    await render(<Avatar {...props} />);
     expect(screen.getByTestId('avatar.image.image').props.source).toEqual([
       expect.objectContaining({ uri }),
     ]);
   });
 
-  it('is a round frame of avatarSize + 2 around a round picture of avatarSize', () => {
-    render(
+  it('is a round frame of avatarSize + 2 around a round picture of avatarSize', async () => {
+    await render(
       <Avatar
         url="https://cdn.example.com/u.png"
         avatarSize={60}
@@ -71,18 +71,18 @@ describe('Avatar', () => {
     });
   });
 
-  it('calls onPress only when it is a function, and draws its children', () => {
+  it('calls onPress only when it is a function, and draws its children', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <Avatar onPress={onPress}>
         <Avatar testID="badge" />
       </Avatar>,
     );
-    fireEvent.press(screen.getByTestId('avatar'));
+    await fireEvent.press(screen.getByTestId('avatar'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('badge')).toBeOnTheScreen();
 
-    screen.rerender(<Avatar onPress={'open' as unknown as () => void} />);
+    await screen.rerender(<Avatar onPress={'open' as unknown as () => void} />);
     expect(() => fireEvent.press(screen.getByTestId('avatar'))).not.toThrow();
   });
 });

@@ -10,10 +10,10 @@ import { BottomPopup, type BottomPopupProps } from './BottomPopup';
 
 afterEach(() => act(() => Overlay.reset()));
 
-function Screen(props: BottomPopupProps) {
+function Screen(props: Omit<BottomPopupProps, 'label'>) {
   return (
     <View style={StyleSheet.absoluteFill}>
-      <BottomPopup content={<Text>trigger</Text>} {...props} />
+      <BottomPopup label="筛选" content={<Text>trigger</Text>} {...props} />
       <OverlayHost />
     </View>
   );
@@ -23,24 +23,24 @@ const sheet = () => screen.queryByTestId('bottomPopup.sheet');
 const body = <Text>sheet body</Text>;
 
 describe('BottomPopup', () => {
-  it('shows the sheet exactly while visible, with the content drawn in place', () => {
-    render(<Screen>{body}</Screen>);
+  it('shows the sheet exactly while visible, with the content drawn in place', async () => {
+    await render(<Screen>{body}</Screen>);
     expect(screen.getByText('trigger')).toBeTruthy();
     expect(sheet()).toBeNull();
 
-    screen.rerender(<Screen visible>{body}</Screen>);
+    await screen.rerender(<Screen visible>{body}</Screen>);
     expect(screen.getByText('sheet body')).toBeTruthy();
 
-    screen.rerender(<Screen visible={false}>{body}</Screen>);
+    await screen.rerender(<Screen visible={false}>{body}</Screen>);
     expect(sheet()).toBeNull();
   });
 
   it.each([
     ['round by default', undefined, px2rem(8)],
     ['round false', false, 20],
-  ])('top radii, %s', (_name, round, radius) => {
+  ])('top radii, %s', async (_name, round, radius) => {
     const styles = { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 10 };
-    render(
+    await render(
       <Screen visible styles={styles} round={round}>
         {body}
       </Screen>,
@@ -52,28 +52,28 @@ describe('BottomPopup', () => {
     });
   });
 
-  it('reports a tap beside the sheet to the latest onClose only; the caller closes it', () => {
+  it('reports a tap beside the sheet to the latest onClose only; the caller closes it', async () => {
     const first = jest.fn();
     const latest = jest.fn();
-    render(
+    await render(
       <Screen visible onClose={first}>
         {body}
       </Screen>,
     );
-    screen.rerender(
+    await screen.rerender(
       <Screen visible onClose={latest}>
         {body}
       </Screen>,
     );
-    fireEvent.press(screen.getByTestId('overlay.backdrop'));
+    await fireEvent.press(screen.getByTestId('overlay.backdrop'));
     expect(latest).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
     expect(sheet()).not.toBeNull();
   });
 
-  it('keeps the children of the draw that opened it', () => {
-    render(<Screen visible>{body}</Screen>);
-    screen.rerender(
+  it('keeps the children of the draw that opened it', async () => {
+    await render(<Screen visible>{body}</Screen>);
+    await screen.rerender(
       <Screen visible>
         <Text>newer body</Text>
       </Screen>,
@@ -82,18 +82,22 @@ describe('BottomPopup', () => {
     expect(screen.queryByText('newer body')).toBeNull();
   });
 
-  it('hides the sheet when the widget unmounts', () => {
+  it('hides the sheet when the widget unmounts', async () => {
     function Page({ popup }: { popup: boolean }) {
       return (
         <View style={StyleSheet.absoluteFill}>
-          {popup ? <BottomPopup visible>{body}</BottomPopup> : null}
+          {popup ? (
+            <BottomPopup label="筛选" visible>
+              {body}
+            </BottomPopup>
+          ) : null}
           <OverlayHost />
         </View>
       );
     }
-    render(<Page popup />);
+    await render(<Page popup />);
     expect(sheet()).not.toBeNull();
-    screen.rerender(<Page popup={false} />);
+    await screen.rerender(<Page popup={false} />);
     expect(sheet()).toBeNull();
     expect(Overlay.entries()).toEqual([]);
   });

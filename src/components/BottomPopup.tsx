@@ -5,6 +5,8 @@ import { Overlay } from '@/components/overlay/Overlay';
 import { px2rem } from '@/utils/px2rem';
 
 export interface BottomPopupProps {
+  /** What the sheet is called when it opens (its title, in the app's words). */
+  label: string;
   /** The sheet is shown exactly while this is true and the widget is mounted. */
   visible?: boolean;
   /** The sheet's content, as it was when `visible` last turned true. */
@@ -21,6 +23,7 @@ export interface BottomPopupProps {
 
 /** A sheet that slides up from the bottom edge in the overlay layer. */
 export function BottomPopup({
+  label,
   visible = false,
   children,
   content,
@@ -37,6 +40,7 @@ export function BottomPopup({
   useEffect(() => {
     if (!visible) return;
     const key = Overlay.pullView(<>{children}</>, {
+      label,
       onCloseRequest: () => onCloseRef.current?.(),
       containerStyle: [styles, round && roundStyle.sheet],
       testID: 'bottomPopup.sheet',

@@ -5,8 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 import { CommonModal } from './CommonModal';
 
 describe('CommonModal', () => {
-  it('shows its content centred on the dimmed backdrop only while visible', () => {
-    const { rerender } = render(
+  it('shows its content centred on the dimmed backdrop only while visible', async () => {
+    const { rerender } = await render(
       <CommonModal isVisible>
         <Text>更新中 50%</Text>
       </CommonModal>,
@@ -20,7 +20,7 @@ describe('CommonModal', () => {
       alignItems: 'center',
     });
 
-    rerender(
+    await rerender(
       <CommonModal isVisible={false}>
         <Text>更新中 50%</Text>
       </CommonModal>,

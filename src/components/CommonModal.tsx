@@ -8,6 +8,8 @@ export interface CommonModalProps {
   isVisible?: boolean;
   /** The content, centred; an empty view when absent. */
   children?: ReactNode;
+  /** What a screen reader calls the modal; "提示" by default. */
+  label?: string;
 }
 
 // Android resizes the modal's window for the keyboard by itself; the web has no keyboard events.
@@ -17,9 +19,10 @@ const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
 function ignoreBack(): void {}
 
 /** A modal over the whole app on a dimmed backdrop, fading in and out. */
-export function CommonModal({ isVisible = false, children }: CommonModalProps) {
+export function CommonModal({ isVisible = false, children, label = '提示' }: CommonModalProps) {
   return (
     <Modal
+      accessibilityLabel={label}
       visible={isVisible}
       transparent
       animationType="fade"

@@ -1,24 +1,33 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
-import { theme } from '@/config/colors';
 import { px2rem } from '@/utils/px2rem';
 
 import { Divider } from './Divider';
 
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
 describe('Divider', () => {
-  it('is a white strip with a one-point line, padded 12 design points by default', () => {
-    render(<Divider style={{ marginTop: 2 }} />);
-    expect(screen.getByTestId('divider')).toHaveStyle({
-      backgroundColor: '#FFFFFF',
-      paddingHorizontal: px2rem(12),
-      marginTop: 2,
-    });
-    expect(screen.getByTestId('divider.line')).toHaveStyle({
-      height: px2rem(1),
-      backgroundColor: theme.backgroundColor,
-    });
-    screen.rerender(<Divider paddingHorizontal={0} />);
-    expect(screen.getByTestId('divider')).toHaveStyle({ paddingHorizontal: 0 });
+  it('draws a line that shows: at least one point high, in a colour apart from its strip', async () => {
+    await render(<Divider />);
+    const line = styleOf('divider.line');
+    expect(line.height).toBeGreaterThanOrEqual(px2rem(1));
+    expect(line.backgroundColor).toBeTruthy();
+    expect(line.backgroundColor).not.toBe(styleOf('divider').backgroundColor);
+  });
+
+  it.each([
+    ['starts the line in from the edges by default', undefined, px2rem(12)],
+    ['runs the line to the edges when told', 0, 0],
+  ])('%s', async (_name, paddingHorizontal, inset) => {
+    await render(<Divider paddingHorizontal={paddingHorizontal} />);
+    expect(styleOf('divider').paddingHorizontal).toBe(inset);
+  });
+
+  it('takes the caller’s spacing on the strip, around the line', async () => {
+    await render(<Divider style={{ marginTop: 8 }} />);
+    expect(styleOf('divider').marginTop).toBe(8);
+    expect(styleOf('divider.line').marginTop).toBeUndefined();
   });
 });

@@ -9,7 +9,7 @@ async function show(answer: unknown, props: Partial<DoctorGradientCardProps> = {
   const fake = installFakeTransport();
   fake.ok('/bd/doctor/detail', answer);
   const Card = () => <DoctorGradientCard objectId={20031} {...props} />;
-  renderWithProviders(Card);
+  await renderWithProviders(Card);
   await act(async () => {});
   return fake;
 }
@@ -43,7 +43,7 @@ describe('doctor card', () => {
       { showReferees: true, showGeneral: true, onPressReferees },
     );
     expect(screen.queryByText('设置通用分配')).toBeNull();
-    fireEvent.press(screen.getByText('绑定推荐人'));
+    await fireEvent.press(screen.getByText('绑定推荐人'));
     expect(onPressReferees).toHaveBeenCalledWith(4001);
   });
 });

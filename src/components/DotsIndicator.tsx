@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { colors } from '@/config/colors';
+import { LOADING_LABEL } from '@/packages/Spinner';
 
 import { Turning } from './motion/Turning';
 
@@ -27,6 +28,7 @@ export function DotsIndicator({
     <Turning
       period={TURN_MS}
       accessibilityRole="progressbar"
+      accessibilityLabel={LOADING_LABEL}
       style={{ width: size, height: size }}
       testID={testID}
     >

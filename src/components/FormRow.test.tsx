@@ -7,9 +7,9 @@ import { AppText } from '@/packages/AppText';
 import { FormRow } from './FormRow';
 
 describe('FormRow', () => {
-  it('draws title, detail and arrow, with a divider unless told otherwise', () => {
+  it('draws title, detail and arrow, with a divider unless told otherwise', async () => {
     const onPress = jest.fn();
-    const { rerender } = render(
+    const { rerender } = await render(
       <FormRow
         title="选择医生："
         extra={<AppText>请选择</AppText>}
@@ -21,10 +21,12 @@ describe('FormRow', () => {
     expect(screen.getByText('请选择')).toBeTruthy();
     expect(screen.getByTestId('formRow.accessory')).toBeTruthy();
     expect(screen.getByTestId('divider')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
-    rerender(<FormRow title="缴费方式：" extra="自费" bottomSeparator={false} />);
+    await rerender(
+      <FormRow title="缴费方式：" extra={<AppText>自费</AppText>} bottomSeparator={false} />,
+    );
     expect(screen.queryByTestId('divider')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });

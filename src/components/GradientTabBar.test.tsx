@@ -8,23 +8,19 @@ import { GradientTabBar, gradientTabBarStyles } from './GradientTabBar';
 
 const TABS = ['待指派', '已指派', '已完成'];
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-function layoutCells(width: number) {
-  TABS.forEach((_, i) =>
-    fireEvent(screen.getByTestId(`gradientTabBar.tab.${i}`), 'layout', {
+async function layoutCells(width: number) {
+  for (const i of TABS.keys())
+    await fireEvent(screen.getByTestId(`gradientTabBar.tab.${i}`), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
-    }),
-  );
+    });
 }
 
 const underlineLeft = () =>
   StyleSheet.flatten(screen.getByTestId('gradientTabBar.underline').props.style).left;
 
 describe('GradientTabBar', () => {
-  it('draws no underline before a cell has reported its width', () => {
-    render(<GradientTabBar tabs={TABS} activeTab={2} goToPage={jest.fn()} />);
+  it('draws no underline before a cell has reported its width', async () => {
+    await render(<GradientTabBar tabs={TABS} activeTab={2} goToPage={jest.fn()} />);
     expect(screen.queryByTestId('gradientTabBar.underline')).toBeNull();
   });
 
@@ -32,10 +28,10 @@ describe('GradientTabBar', () => {
     [0, 80],
     [2, 80],
     [1, 57.5],
-  ])('slides the underline under tab %p of cells %p wide', (activeTab, w) => {
-    render(<GradientTabBar tabs={TABS} activeTab={activeTab} goToPage={jest.fn()} />);
-    layoutCells(w);
-    act(() => jest.advanceTimersByTime(400));
+  ])('slides the underline under tab %p of cells %p wide', async (activeTab, w) => {
+    await render(<GradientTabBar tabs={TABS} activeTab={activeTab} goToPage={jest.fn()} />);
+    await layoutCells(w);
+    await act(() => jest.advanceTimersByTime(400));
     expect(underlineLeft()).toBeCloseTo((w - px2rem(24)) / 2 + activeTab * (w + px2rem(12)), 5);
     expect(screen.getByTestId('gradientTabBar.underline')).toHaveStyle({
       width: px2rem(24),
@@ -44,26 +40,26 @@ describe('GradientTabBar', () => {
     });
   });
 
-  it('follows a new active tab over 300 ms, starting from the left edge the first time', () => {
+  it('follows a new active tab over 300 ms, starting from the left edge the first time', async () => {
     const w = 80;
-    render(<GradientTabBar tabs={TABS} activeTab={1} goToPage={jest.fn()} />);
-    layoutCells(w);
+    await render(<GradientTabBar tabs={TABS} activeTab={1} goToPage={jest.fn()} />);
+    await layoutCells(w);
     expect(underlineLeft()).toBe(0);
-    act(() => jest.advanceTimersByTime(400));
-    screen.rerender(<GradientTabBar tabs={TABS} activeTab={2} goToPage={jest.fn()} />);
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => jest.advanceTimersByTime(400));
+    await screen.rerender(<GradientTabBar tabs={TABS} activeTab={2} goToPage={jest.fn()} />);
+    await act(() => jest.advanceTimersByTime(100));
     const from = (w - px2rem(24)) / 2 + (w + px2rem(12));
     const to = from + (w + px2rem(12));
     expect(underlineLeft()).toBeGreaterThan(from);
     expect(underlineLeft()).toBeLessThan(to);
-    act(() => jest.advanceTimersByTime(300));
+    await act(() => jest.advanceTimersByTime(300));
     expect(underlineLeft()).toBeCloseTo(to, 5);
   });
 
-  it('asks the tab view for the page of a pressed tab and marks the active label', () => {
+  it('asks the tab view for the page of a pressed tab and marks the active label', async () => {
     const goToPage = jest.fn();
-    render(<GradientTabBar tabs={TABS} activeTab={0} goToPage={goToPage} />);
-    fireEvent.press(screen.getByText('已完成'));
+    await render(<GradientTabBar tabs={TABS} activeTab={0} goToPage={goToPage} />);
+    await fireEvent.press(screen.getByText('已完成'));
     expect(goToPage).toHaveBeenCalledWith(2);
     expect(screen.getByText('待指派')).toHaveStyle({
       color: '#122440',

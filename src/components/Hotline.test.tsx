@@ -23,8 +23,8 @@ jest.mock('@/config/settings', () => {
 
 const SHOWN = '400-800-1234';
 
-function show(element: React.ReactElement) {
-  renderWithProviders(() => element);
+async function show(element: React.ReactElement) {
+  await renderWithProviders(() => element);
 }
 
 let dial: jest.SpyInstance;
@@ -59,7 +59,7 @@ describe('the hotline of the build', () => {
     ['the invoice notice', <InvoiceMaintenanceNotice key="h" />, 'invoiceApply.hotline'],
     ['an order note', <HotlineNote key="i" />, null],
   ])('%s shows and dials it', async (_where, element, pressable) => {
-    show(element);
+    await show(element);
     expect(screen.getByText(new RegExp(SHOWN))).toBeTruthy();
     expect(screen.queryByText(/400-000-0000/)).toBeNull();
     if (pressable === null) return;

@@ -5,8 +5,8 @@ import { AppText } from '@/packages/AppText';
 
 import { LazyRender, type LazyRenderProps } from './LazyRender';
 
+// a fresh clock per test: the tests count what is left waiting on it
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 const mounts = jest.fn();
 function Content() {
@@ -30,43 +30,46 @@ const indicator = () => screen.queryByTestId('dotsIndicator');
 beforeEach(() => mounts.mockClear());
 
 describe('LazyRender', () => {
-  it('shows the indicator for 300 ms, then the content', () => {
-    render(lazy());
-    act(() => jest.advanceTimersByTime(299));
+  it('shows the indicator for 300 ms, then the content', async () => {
+    await render(lazy());
+    await act(() => jest.advanceTimersByTime(299));
     expect(content()).toBeNull();
     expect(indicator()).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(content()).toBeOnTheScreen();
     expect(indicator()).toBeNull();
   });
 
-  it('takes its own delay', () => {
-    render(lazy({ delay: 1000 }));
-    act(() => jest.advanceTimersByTime(999));
+  it('takes its own delay', async () => {
+    await render(lazy({ delay: 1000 }));
+    await act(() => jest.advanceTimersByTime(999));
     expect(content()).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(content()).toBeOnTheScreen();
   });
 
-  it('keeps the placeholder while loading and creates the content afresh after each load', () => {
-    render(lazy({ isLoading: true }));
-    act(() => jest.advanceTimersByTime(1000));
+  it('keeps the placeholder while loading and creates the content afresh after each load', async () => {
+    await render(lazy({ isLoading: true }));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(content()).toBeNull();
     expect(indicator()).toBeOnTheScreen();
 
-    screen.rerender(lazy({ isLoading: false }));
+    await screen.rerender(lazy({ isLoading: false }));
     expect(content()).toBeOnTheScreen();
-    screen.rerender(lazy({ isLoading: true }));
+    await screen.rerender(lazy({ isLoading: true }));
     expect(content()).toBeNull();
-    screen.rerender(lazy({ isLoading: false }));
+    await screen.rerender(lazy({ isLoading: false }));
     expect(mounts).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves no pending work when unmounted early', () => {
+  it('leaves no pending work when unmounted early', async () => {
     // an empty placeholder, so that only the wrapper's own timer could be left
-    const { unmount } = render(lazy({ placeholder: false }));
+    const { unmount } = await render(lazy({ placeholder: false }));
+    // what is due now is the renderer's own finishing work
+    jest.advanceTimersByTime(0);
     expect(jest.getTimerCount()).toBe(1);
-    unmount();
+    await unmount();
+    jest.advanceTimersByTime(0);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -77,8 +80,8 @@ describe('LazyRender', () => {
     ['null', null, 'empty'],
     ['an element', <AppText key="p">稍等</AppText>, 'element'],
     ['another object', { type: 'grid' } as unknown as LazyRenderProps['placeholder'], 'nothing'],
-  ])('placeholder %s', (_name, placeholder, drawn) => {
-    const { toJSON } = render(lazy({ placeholder }));
+  ])('placeholder %s', async (_name, placeholder, drawn) => {
+    const { toJSON } = await render(lazy({ placeholder }));
     expect(indicator() !== null).toBe(drawn === 'indicator');
     expect(screen.queryByText('稍等') !== null).toBe(drawn === 'element');
     if (drawn === 'empty')

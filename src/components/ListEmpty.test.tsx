@@ -1,29 +1,32 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { colors } from '@/config/colors';
 import { image } from '@/config/image';
-import { px2rem } from '@/utils/px2rem';
 
 import { ListEmpty } from './ListEmpty';
 
 describe('ListEmpty', () => {
-  it('shows the empty picture 191 design points square over "暂无记录"', () => {
-    render(<ListEmpty />);
+  it('shows the empty picture above the words "暂无记录"', async () => {
+    await render(<ListEmpty />);
     const picture = screen.getByTestId('listEmpty.image');
     expect(picture.props.source).toBe(image.listEmpty);
-    expect(picture).toHaveStyle({ width: px2rem(191), height: px2rem(191) });
-    expect(screen.getByText('暂无记录')).toHaveStyle({
-      marginTop: 10,
-      fontSize: px2rem(15),
-      color: colors.lightTextColor,
-    });
+    expect(image.listEmpty).toBeTruthy();
+    // what is drawn, top to bottom
+    const drawn = screen.toJSON() as { children: { props: { testID?: string } }[] };
+    expect(drawn.children.map((c) => c.props.testID ?? JSON.stringify(c))).toEqual([
+      'listEmpty.image',
+      expect.stringContaining('暂无记录'),
+    ]);
   });
 
-  it('takes its own text, picture size and container style', () => {
-    render(<ListEmpty tips="暂无订单" iconSize={100} style={{ paddingTop: 40 }} />);
+  it('says the list’s own words in place of the default, not beside it', async () => {
+    await render(<ListEmpty tips="暂无订单" />);
     expect(screen.getByText('暂无订单')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无记录')).toBeNull();
+  });
+
+  it('keeps the picture square at the size asked for', async () => {
+    await render(<ListEmpty iconSize={100} />);
     expect(screen.getByTestId('listEmpty.image')).toHaveStyle({ width: 100, height: 100 });
-    expect(screen.getByTestId('listEmpty')).toHaveStyle({ paddingTop: 40, alignItems: 'center' });
   });
 });

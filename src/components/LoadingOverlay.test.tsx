@@ -22,61 +22,57 @@ function mount() {
 afterEach(() => Event.reset());
 
 describe('LoadingOverlay', () => {
-  it('renders its children unchanged', () => {
-    mount();
+  it('renders its children unchanged', async () => {
+    await mount();
     expect(screen.getByText('page')).toBeTruthy();
   });
 
-  it('keeps the first text for a second SHOW_LOADING, and one HIDE_LOADING removes the spinner', () => {
-    mount();
-    emit('SHOW_LOADING', '保存中');
-    emit('SHOW_LOADING', '清除中');
+  it('keeps the first text for a second SHOW_LOADING, and one HIDE_LOADING removes the spinner', async () => {
+    await mount();
+    await emit('SHOW_LOADING', '保存中');
+    await emit('SHOW_LOADING', '清除中');
     expect(spinners()).toEqual([expect.objectContaining({ text: '保存中', duration: 1000000 })]);
 
-    emit('HIDE_LOADING');
+    await emit('HIDE_LOADING');
     expect(spinners()).toEqual([]);
 
-    emit('SHOW_LOADING', '清除中');
+    await emit('SHOW_LOADING', '清除中');
     expect(spinners().map((t) => t.text)).toEqual(['清除中']);
   });
 
   it.each([
     ['no text', undefined],
     ['an empty text', ''],
-  ])('shows "加载中..." for %s', (_name, payload) => {
-    mount();
-    emit('SHOW_LOADING', payload);
+  ])('shows "加载中..." for %s', async (_name, payload) => {
+    await mount();
+    await emit('SHOW_LOADING', payload);
     expect(spinners().map((t) => t.text)).toEqual(['加载中...']);
   });
 
-  it('ignores HIDE_LOADING without a spinner and leaves other toasts alone', () => {
-    mount();
-    act(() => toast('已保存'));
-    emit('HIDE_LOADING');
-    emit('HIDE_LOADING');
+  it('ignores HIDE_LOADING without a spinner and leaves other toasts alone', async () => {
+    await mount();
+    await act(() => toast('已保存'));
+    await emit('HIDE_LOADING');
+    await emit('HIDE_LOADING');
     expect(toastService.current().map((t) => t.text)).toEqual(['已保存']);
   });
 
-  it('shows a new spinner once the previous one ran out by itself', () => {
+  it('shows a new spinner once the previous one ran out by itself', async () => {
     jest.useFakeTimers();
-    try {
-      mount();
-      emit('SHOW_LOADING', '上传中...');
-      act(() => jest.advanceTimersByTime(1000000));
-      expect(spinners()).toEqual([]);
-      emit('SHOW_LOADING', '图片上传中...');
-      expect(spinners().map((t) => t.text)).toEqual(['图片上传中...']);
-    } finally {
-      jest.useRealTimers();
-    }
+    await mount();
+    await emit('SHOW_LOADING', '上传中...');
+    await act(() => jest.advanceTimersByTime(1000000));
+    expect(spinners()).toEqual([]);
+    await emit('SHOW_LOADING', '图片上传中...');
+    expect(spinners().map((t) => t.text)).toEqual(['图片上传中...']);
   });
 
-  it('stops listening when unmounted and takes its spinner with it', () => {
-    const { unmount } = mount();
-    emit('SHOW_LOADING');
-    unmount();
+  it('stops listening when unmounted and takes its spinner with it', async () => {
+    const { unmount } = await mount();
+    await emit('SHOW_LOADING');
+    await unmount();
     expect(spinners()).toEqual([]);
-    emit('SHOW_LOADING');
+    await emit('SHOW_LOADING');
     expect(spinners()).toEqual([]);
   });
 });

@@ -20,7 +20,7 @@ function NavTextButtonView({ text = '提交', textStyle, ...touchable }: NavText
     <ThrottleTouchable
       style={styles.item}
       testID="navTextButton"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       {...touchable}
     >
       <AppText style={[styles.text, textStyle, disabled ? styles.inactive : null]}>{text}</AppText>

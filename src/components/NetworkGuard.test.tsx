@@ -65,12 +65,12 @@ afterEach(() => jest.restoreAllMocks());
 
 async function mount(first: NetInfoState, onOffline?: () => void) {
   jest.mocked(NetInfo.fetch).mockResolvedValueOnce(first);
-  const view = render(
+  const view = await render(
     <NetworkGuard onOffline={onOffline}>
       <Text>app</Text>
     </NetworkGuard>,
   );
-  drawFrame();
+  await drawFrame();
   await act(async () => {});
   return view;
 }
@@ -84,38 +84,40 @@ describe('NetworkGuard', () => {
     jest.mocked(NetInfo.fetch).mockClear();
     jest.mocked(NetInfo.addEventListener).mockClear();
     const preload = () => screen.queryByTestId('offline.preload', { includeHiddenElements: true });
-    const view = render(
+    const view = await render(
       <NetworkGuard>
         <Text>app</Text>
       </NetworkGuard>,
     );
     expect(screen.getByText('app')).toBeTruthy();
-    drawFrame();
+    await drawFrame();
     await act(async () => {});
     expect(NetInfo.fetch).not.toHaveBeenCalled();
     expect(preload()).toBeNull();
 
-    act(() => firstScreenReached());
+    await act(() => firstScreenReached());
     await act(async () => {});
     expect(NetInfo.fetch).not.toHaveBeenCalled();
     expect(preload()).toBeNull();
-    drawFrame();
+    await drawFrame();
     await act(async () => {});
     expect(preload()).not.toBeNull();
     expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
     expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
-    view.unmount();
+    await view.unmount();
     expect(unsubscribe).toHaveBeenCalled();
   });
 
   it('never subscribes when unmounted before the first frame', async () => {
     jest.mocked(NetInfo.addEventListener).mockClear();
-    render(
-      <NetworkGuard>
-        <Text>app</Text>
-      </NetworkGuard>,
+    await (
+      await await render(
+        <NetworkGuard>
+          <Text>app</Text>
+        </NetworkGuard>,
+      )
     ).unmount();
-    drawFrame();
+    await drawFrame();
     await act(async () => {});
     expect(NetInfo.addEventListener).not.toHaveBeenCalled();
   });
@@ -125,7 +127,7 @@ describe('NetworkGuard', () => {
     const preload = screen.getByTestId('offline.preload', { includeHiddenElements: true });
     expect(preload).toHaveStyle({ opacity: 0 });
     const preloaded = preload.props.source;
-    change(offline);
+    await change(offline);
     expect(screen.getByTestId('offline.image').props.source).toEqual(preloaded);
     expect(screen.queryByTestId('offline.preload', { includeHiddenElements: true })).toBeNull();
   });
@@ -140,7 +142,7 @@ describe('NetworkGuard', () => {
     expect(clear).toHaveBeenCalled();
 
     // the library repeats the current state when subscribing: not a change
-    change(offline);
+    await change(offline);
     expect(toastService.history).toEqual([OFFLINE_TOAST]);
   });
 
@@ -149,22 +151,22 @@ describe('NetworkGuard', () => {
     const asked = jest.mocked(NetInfo.fetch).mock.calls.length;
 
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce(offline);
-    fireEvent.press(screen.getByTestId('offline.reload'));
+    await fireEvent.press(screen.getByTestId('offline.reload'));
     await act(async () => {});
     expect(NetInfo.fetch).toHaveBeenCalledTimes(asked + 1);
     expect(toastService.history).toEqual([OFFLINE_TOAST, OFFLINE_TOAST]);
     expect(isOffline()).toBe(true);
 
-    fireEvent.press(screen.getByTestId('offline.reload'));
+    await fireEvent.press(screen.getByTestId('offline.reload'));
     await act(async () => {});
     expect(screen.getByText('app')).toBeTruthy();
   });
 
   it('renders the app again when the connection comes back', async () => {
     await mount(wifi);
-    change(offline);
+    await change(offline);
     expect(isOffline()).toBe(true);
-    change(wifi);
+    await change(wifi);
     expect(screen.getByText('app')).toBeTruthy();
     expect(toastService.history).toEqual([OFFLINE_TOAST]);
   });
@@ -188,8 +190,8 @@ describe('NetworkGuard', () => {
   it('unsubscribes on unmount and ignores an answer that comes after it', async () => {
     let answer!: (s: NetInfoState) => void;
     jest.mocked(NetInfo.fetch).mockReturnValueOnce(new Promise((r) => (answer = r)));
-    const { unmount } = render(<NetworkGuard />);
-    unmount();
+    const { unmount } = await render(<NetworkGuard />);
+    await unmount();
     expect(unsubscribe).toHaveBeenCalled();
     await act(async () => answer(offline));
     expect(toastService.history).toEqual([]);

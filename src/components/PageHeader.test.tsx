@@ -25,14 +25,14 @@ describe('PageHeader', () => {
       '一二三四五六七八九十一二三四五...',
     ],
   ])('shows %s', async (_label, title, shown) => {
-    renderWithProviders(screenWith({ title }));
+    await renderWithProviders(screenWith({ title }));
     await act(async () => undefined);
     expect(screen.getByTestId('pageHeader.title')).toHaveTextContent(shown);
   });
 
   it('draws only the children when given, and no back button without one asked for', async () => {
     const { AppText } = require('@/packages/AppText');
-    renderWithProviders(screenWith({ title: 'x', children: <AppText>自定义</AppText> }));
+    await renderWithProviders(screenWith({ title: 'x', children: <AppText>自定义</AppText> }));
     await act(async () => undefined);
     expect(screen.getByText('自定义')).toBeTruthy();
     expect(screen.queryByTestId('pageHeader.back')).toBeNull();
@@ -45,7 +45,7 @@ describe('PageHeader', () => {
     ['a dark background', { backgroundColor: '#122440' }, 'light-content'],
   ])('sets the status bar for %s on focus', async (_label, style, barStyle) => {
     const spy = jest.spyOn(StatusBar, 'setBarStyle');
-    renderWithProviders(screenWith({ title: 't', style }));
+    await renderWithProviders(screenWith({ title: 't', style }));
     await act(async () => undefined);
     expect(spy).toHaveBeenLastCalledWith(barStyle);
     spy.mockRestore();
@@ -53,9 +53,9 @@ describe('PageHeader', () => {
 
   it('calls onPressGoBack instead of going back', async () => {
     const onPressGoBack = jest.fn();
-    renderWithProviders(screenWith({ title: 't', onPressGoBack }));
+    await renderWithProviders(screenWith({ title: 't', onPressGoBack }));
     await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('pageHeader.back'));
+    await fireEvent.press(screen.getByTestId('pageHeader.back'));
     expect(onPressGoBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -46,7 +46,7 @@ export function PhotoThumbList({ value, canDelete = true, onDelete }: PhotoThumb
           <ThrottleTouchable
             activeOpacity={0.8}
             onPress={() => setPreviewed(url)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`查看第${index + 1}张图片`}
             testID={`photoThumbList.photo.${index}`}
           >

@@ -10,7 +10,7 @@ const TISHI = '\uE6B8';
 
 describe('PromptBar', () => {
   it('draws the hint glyph, then the orange text, then its children', async () => {
-    render(
+    await render(
       <PromptBar prompt="请核对信息" titleStyle={{ fontSize: 12 }} style={{ marginTop: 8 }}>
         <AppText>去修改</AppText>
       </PromptBar>,
@@ -34,8 +34,8 @@ describe('PromptBar', () => {
   it.each([
     ['havIcon false: no glyph', { prompt: '提示', havIcon: false }, false, true],
     ['empty prompt: no text', { prompt: '' }, true, false],
-  ])('%s', (_name, props, glyph, text) => {
-    render(<PromptBar {...props} />);
+  ])('%s', async (_name, props, glyph, text) => {
+    await render(<PromptBar {...props} />);
     expect(screen.queryByTestId('promptBar.icon') !== null).toBe(glyph);
     expect(screen.queryByTestId('promptBar.text') !== null).toBe(text);
   });

@@ -9,7 +9,7 @@ const TISHI = '\uE6B8';
 
 describe('PromptFrame', () => {
   it('turns a string into a prompt bar with the glyph', async () => {
-    render(<PromptFrame>提示</PromptFrame>);
+    await render(<PromptFrame>提示</PromptFrame>);
     expect(screen.getByTestId('promptBar')).toHaveTextContent('提示', { exact: false });
     expect(await screen.findByText(TISHI)).toBeOnTheScreen();
     expect(screen.queryByTestId('promptFrame')).toBeNull();
@@ -20,8 +20,8 @@ describe('PromptFrame', () => {
     ['a list of elements', [<AppText key="a">甲</AppText>, <AppText key="b">乙</AppText>], '甲乙'],
     ['a number', 3, ''],
     ['nothing', undefined, ''],
-  ])('frames %s', (_name, child, text) => {
-    render(<PromptFrame>{child}</PromptFrame>);
+  ])('frames %s', async (_name, child, text) => {
+    await render(<PromptFrame>{child}</PromptFrame>);
     expect(screen.queryByTestId('promptBar')).toBeNull();
     expect(screen.getByTestId('promptFrame')).toHaveTextContent(text, { exact: true });
   });

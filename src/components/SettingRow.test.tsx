@@ -12,19 +12,19 @@ describe('SettingRow', () => {
   it.each<[string, Partial<SettingRowProps>, { arrow: boolean; line: boolean }]>([
     ['defaults', {}, { arrow: false, line: true }],
     ['arrow, no line', { rightIcon: true, border: false }, { arrow: true, line: false }],
-  ])('%s', (_label, props, expected) => {
-    render(<SettingRow testID="row" title="清除缓存" {...props} />);
+  ])('%s', async (_label, props, expected) => {
+    await render(<SettingRow testID="row" title="清除缓存" {...props} />);
     expect(!!screen.queryByTestId('row.arrow')).toBe(expected.arrow);
     expect(detail().borderBottomWidth === 1 && detail().borderBottomColor === colors.popLine).toBe(
       expected.line,
     );
   });
 
-  it('draws no text without a title and calls onPressItem on a press', () => {
+  it('draws no text without a title and calls onPressItem on a press', async () => {
     const onPress = jest.fn();
-    render(<SettingRow testID="row" onPressItem={onPress} />);
+    await render(<SettingRow testID="row" onPressItem={onPress} />);
     expect(screen.queryByText(/./)).toBeNull();
-    fireEvent.press(screen.getByTestId('row'));
+    await fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

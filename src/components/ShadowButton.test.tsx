@@ -12,8 +12,8 @@ describe('ShadowButton', () => {
     ['default', null, '#2D3F54'],
     ['primary', image['shadow-primary'], '#FFFFFF'],
     ['smallPrimary', image['shadow-smallPrimary'], '#FFFFFF'],
-  ])('%s: shadow picture %p, title colour %p', (type, shadow, titleColor) => {
-    render(<ShadowButton type={type} title="开单" />);
+  ])('%s: shadow picture %p, title colour %p', async (type, shadow, titleColor) => {
+    await render(<ShadowButton type={type} title="开单" />);
     expect(screen.getByTestId('shadowButton')).toHaveStyle({
       width: px2rem(180),
       height: px2rem(72),
@@ -34,15 +34,15 @@ describe('ShadowButton', () => {
     });
   });
 
-  it('draws the icon before the title, and children instead of both', () => {
-    render(<ShadowButton title="开单" icon={image.addOrg} iconStyle={{ marginRight: 6 }} />);
+  it('draws the icon before the title, and children instead of both', async () => {
+    await render(<ShadowButton title="开单" icon={image.addOrg} iconStyle={{ marginRight: 6 }} />);
     expect(screen.getByTestId('shadowButton.icon')).toHaveStyle({
       width: px2rem(22),
       height: px2rem(22),
       marginRight: 6,
     });
 
-    screen.rerender(
+    await screen.rerender(
       <ShadowButton title="开单" icon={image.addOrg}>
         <AppText>自定义</AppText>
       </ShadowButton>,
@@ -52,18 +52,18 @@ describe('ShadowButton', () => {
     expect(screen.queryByTestId('shadowButton.icon')).toBeNull();
   });
 
-  it('is an empty frame without title, icon or children', () => {
-    render(<ShadowButton />);
+  it('is an empty frame without title, icon or children', async () => {
+    await render(<ShadowButton />);
     expect(screen.getByTestId('shadowButton.inner').children).toHaveLength(0);
   });
 
   it.each([
     [false, 1],
     [true, 0],
-  ])('disabled %p: %p call(s)', (disabled, calls) => {
+  ])('disabled %p: %p call(s)', async (disabled, calls) => {
     const onPress = jest.fn();
-    render(<ShadowButton title="开单" disabled={disabled} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('shadowButton'));
+    await render(<ShadowButton title="开单" disabled={disabled} onPress={onPress} />);
+    await fireEvent.press(screen.getByTestId('shadowButton'));
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 });

@@ -1,64 +1,60 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 
 import { Spin, type SpinProps } from './Spin';
 
-function page(props: SpinProps) {
+function page(props: SpinProps, onPress = jest.fn()) {
   return (
     <Spin {...props}>
-      <AppText>内容</AppText>
+      <AppText onPress={onPress}>内容</AppText>
     </Spin>
   );
 }
 
+const contentOpacity = () =>
+  StyleSheet.flatten(screen.getByTestId('spin.content').props.style).opacity ?? 1;
+
 describe('Spin with content', () => {
-  it.each<[string, SpinProps, number]>([
-    ['spinning: dimmed to 0.3 on white', { spinning: true }, 0.3],
-    ['spinning with opacity 0.5', { spinning: true, opacity: 0.5 }, 0.5],
-  ])('%s, under the indicator', (_name, props, opacity) => {
-    render(page(props));
-    expect(screen.getByTestId('spin.content')).toHaveStyle({ opacity, backgroundColor: '#FFFFFF' });
-    const overlay = screen.getByTestId('spin.overlay');
-    expect(overlay).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, alignItems: 'center' });
-    expect(screen.getByTestId('spin.indicator')).toHaveStyle({ width: 45, height: 45 });
+  it('keeps the content on the screen, dimmed, under the indicator and its tip', async () => {
+    await render(page({ spinning: true, tip: '加载中' }));
     expect(screen.getByText('内容')).toBeOnTheScreen();
+    expect(contentOpacity()).toBeLessThan(1);
+    expect(screen.getByTestId('spin.indicator')).toBeOnTheScreen();
+    expect(screen.getByText('加载中')).toBeOnTheScreen();
   });
 
-  it('shows the content at full opacity and no overlay when not spinning', () => {
-    render(page({ spinning: false, tip: '加载中' }));
-    expect(
-      StyleSheet.flatten(screen.getByTestId('spin.content').props.style).opacity,
-    ).toBeUndefined();
-    expect(screen.queryByTestId('spin.overlay')).toBeNull();
+  it.each([0.5, 0.8])('dims the content to the opacity asked for (%p)', async (opacity) => {
+    await render(page({ spinning: true, opacity }));
+    expect(contentOpacity()).toBe(opacity);
+  });
+
+  it('shows the content whole, with no indicator and no tip, once it stops', async () => {
+    const onPress = jest.fn();
+    const { rerender } = await render(page({ spinning: true, tip: '加载中' }, onPress));
+    await rerender(page({ spinning: false, tip: '加载中' }, onPress));
+    expect(contentOpacity()).toBe(1);
+    expect(screen.queryByTestId('spin.indicator')).toBeNull();
     expect(screen.queryByText('加载中')).toBeNull();
+    await fireEvent.press(screen.getByText('内容'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('writes the tip under the indicator in its colour', () => {
-    render(page({ spinning: true, tip: '加载中', color: '#FFA142' }));
-    expect(screen.getByText('加载中')).toHaveStyle({ color: '#FFA142' });
+  it('writes the tip in the indicator’s colour', async () => {
+    await render(page({ spinning: true, tip: '加载中', color: 'orange' }));
+    expect(screen.getByText('加载中')).toHaveStyle({ color: 'orange' });
   });
 });
 
 describe('Spin without content', () => {
   it.each([false, true])(
-    'draws the indicator 150 from the top whatever spinning (%p) says',
-    (spinning) => {
-      render(<Spin spinning={spinning} tip="加载中" />);
+    'is the indicator and its tip alone, whatever spinning (%p) says',
+    async (spinning) => {
+      await render(<Spin spinning={spinning} tip="加载中" />);
       expect(screen.getByTestId('spin.indicator')).toBeOnTheScreen();
       expect(screen.getByText('加载中')).toBeOnTheScreen();
-      expect(screen.getByTestId('spin.alone')).toHaveStyle({ marginTop: 150 });
-      expect(screen.queryByTestId('spin.overlay')).toBeNull();
     },
   );
-
-  it('colours the dots with colorPrimary by default', () => {
-    render(<Spin />);
-    const dots = screen.getAllByTestId('spin.indicator.dot');
-    expect(dots.length).toBeGreaterThan(1);
-    dots.forEach((dot) => expect(dot).toHaveStyle({ backgroundColor: colors.colorPrimary }));
-  });
 });

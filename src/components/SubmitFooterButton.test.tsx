@@ -4,9 +4,9 @@ import React from 'react';
 import { SubmitFooterButton } from './SubmitFooterButton';
 
 describe('SubmitFooterButton', () => {
-  it('is the single footer button, grey when disabled, yet still reports the press', () => {
+  it('is the single footer button, grey when disabled, yet still reports the press', async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <SubmitFooterButton
         buttonText="提交"
         disabled
@@ -19,14 +19,14 @@ describe('SubmitFooterButton', () => {
     const button = screen.getByTestId('footerButton.first');
     expect(button).toHaveStyle({ backgroundColor: '#D8D8D8', marginTop: 4 });
     expect(screen.getByText('提交')).toHaveStyle({ color: '#FFFFFF', fontSize: 18 });
-    fireEvent.press(button);
+    await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the spinner and swallows presses while loading', () => {
+  it('shows the spinner and swallows presses while loading', async () => {
     const onPress = jest.fn();
-    render(<SubmitFooterButton buttonText="提交" loading onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('footerButton.first'));
+    await render(<SubmitFooterButton buttonText="提交" loading onPress={onPress} />);
+    await fireEvent.press(screen.getByTestId('footerButton.first'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('footerButton.first.loading')).toBeOnTheScreen();
   });

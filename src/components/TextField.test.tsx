@@ -7,9 +7,6 @@ import { px2rem } from '@/utils/px2rem';
 
 import { TextField } from './TextField';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const input = () => screen.getByPlaceholderText('请输入');
 
 /** Current flex of the blue and grey segments of the underline. */
@@ -19,8 +16,8 @@ function underline() {
 }
 
 describe('TextField', () => {
-  it('configures the platform input: defaults, size and top alignment when multiline', () => {
-    render(<TextField placeholder="请输入" multiline style={{ color: '#3D4145' }} />);
+  it('configures the platform input: defaults, size and top alignment when multiline', async () => {
+    await render(<TextField placeholder="请输入" multiline style={{ color: '#3D4145' }} />);
     expect(input().props).toEqual(
       expect.objectContaining({
         maxLength: 100,
@@ -42,13 +39,13 @@ describe('TextField', () => {
   it.each([
     ['the pale grey of the other inputs', undefined, colors.lightTextColor],
     ["the caller's own colour", '#A0A7B3', '#A0A7B3'],
-  ])('draws the placeholder in %s', (_label, own, shown) => {
-    render(<TextField placeholder="请输入" placeholderTextColor={own} />);
+  ])('draws the placeholder in %s', async (_label, own, shown) => {
+    await render(<TextField placeholder="请输入" placeholderTextColor={own} />);
     expect(input().props.placeholderTextColor).toBe(shown);
   });
 
-  it('types at placeholderFontSize and passes other inputs through', () => {
-    render(
+  it('types at placeholderFontSize and passes other inputs through', async () => {
+    await render(
       <TextField
         placeholder="请输入"
         placeholderFontSize={18}
@@ -63,12 +60,12 @@ describe('TextField', () => {
     );
   });
 
-  it('reports changes, focus and blur, and hands out the input once', () => {
+  it('reports changes, focus and blur, and hands out the input once', async () => {
     const onChangeText = jest.fn();
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     const onRef = jest.fn();
-    render(
+    await render(
       <TextField
         placeholder="请输入"
         onChangeText={onChangeText}
@@ -77,24 +74,24 @@ describe('TextField', () => {
         onRef={onRef}
       />,
     );
-    fireEvent.changeText(input(), 'abc');
-    fireEvent(input(), 'focus', { nativeEvent: {} });
-    fireEvent(input(), 'blur', { nativeEvent: {} });
+    await fireEvent.changeText(input(), 'abc');
+    await fireEvent(input(), 'focus', { nativeEvent: {} });
+    await fireEvent(input(), 'blur', { nativeEvent: {} });
     expect(onChangeText).toHaveBeenCalledWith('abc');
     expect(onFocus).toHaveBeenCalledWith();
     expect(onBlur).toHaveBeenCalledWith();
-    screen.rerender(<TextField placeholder="请输入" onRef={onRef} />);
+    await screen.rerender(<TextField placeholder="请输入" onRef={onRef} />);
     expect(onRef).toHaveBeenCalledTimes(1);
     expect(onRef.mock.calls[0][0]).toBeTruthy();
   });
 
-  it('draws no underline without bottomLine', () => {
-    render(<TextField placeholder="请输入" />);
+  it('draws no underline without bottomLine', async () => {
+    await render(<TextField placeholder="请输入" />);
     expect(screen.queryByTestId('textField.underline')).toBeNull();
   });
 
-  it('fills the underline blue on focus over 300 ms and empties it on blur', () => {
-    render(<TextField placeholder="请输入" bottomLine />);
+  it('fills the underline blue on focus over 300 ms and empties it on blur', async () => {
+    await render(<TextField placeholder="请输入" bottomLine />);
     expect(underline()).toEqual({ blue: 0, grey: 100 });
     expect(screen.getByTestId('textField.underline.fill')).toHaveStyle({
       backgroundColor: colors.colorPrimary,
@@ -104,17 +101,17 @@ describe('TextField', () => {
       backgroundColor: '#F2F2F2',
     });
 
-    fireEvent(input(), 'focus', { nativeEvent: {} });
-    act(() => jest.advanceTimersByTime(150));
+    await fireEvent(input(), 'focus', { nativeEvent: {} });
+    await act(() => jest.advanceTimersByTime(150));
     const half = underline();
     expect(half.blue).toBeGreaterThan(0);
     expect(half.blue).toBeLessThan(100);
     expect(half.blue + half.grey).toBeCloseTo(100);
-    act(() => jest.advanceTimersByTime(200));
+    await act(() => jest.advanceTimersByTime(200));
     expect(underline()).toEqual({ blue: 100, grey: 0 });
 
-    fireEvent(input(), 'blur', { nativeEvent: {} });
-    act(() => jest.advanceTimersByTime(350));
+    await fireEvent(input(), 'blur', { nativeEvent: {} });
+    await act(() => jest.advanceTimersByTime(350));
     expect(underline()).toEqual({ blue: 0, grey: 100 });
   });
 });

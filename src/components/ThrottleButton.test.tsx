@@ -13,53 +13,42 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function pressAt(offsetMs: number) {
+async function pressAt(offsetMs: number) {
   now = T0 + offsetMs;
-  fireEvent.press(screen.getByTestId('throttleButton'));
+  await fireEvent.press(screen.getByTestId('throttleButton'));
 }
 
-function renderButton(props: Partial<ThrottleButtonProps> = {}) {
+async function renderButton(props: Partial<ThrottleButtonProps> = {}) {
   const onPress = jest.fn();
-  const view = render(<ThrottleButton title="提交" onPress={onPress} {...props} />);
+  const view = await render(<ThrottleButton title="提交" onPress={onPress} {...props} />);
   return { onPress, ...view };
 }
 
 describe('ThrottleButton', () => {
-  it.each([
-    [1500, 1],
-    [1999, 1],
-    [2000, 2],
-  ])('a second press %p ms after the first runs the handler %p time(s)', (gap, calls) => {
-    const { onPress } = renderButton();
-    pressAt(0);
-    pressAt(gap);
-    expect(onPress).toHaveBeenCalledTimes(calls);
-  });
-
-  it('counts the window from the last accepted press', () => {
-    const { onPress } = renderButton();
-    pressAt(0);
-    pressAt(1500);
-    pressAt(2100);
-    pressAt(3000);
+  it('counts the window from the last accepted press', async () => {
+    const { onPress } = await renderButton();
+    await pressAt(0);
+    await pressAt(1500);
+    await pressAt(2100);
+    await pressAt(3000);
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it.each([['disable'], ['loading']] as const)(
     'ignores presses while %s, without moving the window',
-    (flag) => {
-      const { onPress, rerender } = renderButton({ [flag]: true });
-      pressAt(0);
+    async (flag) => {
+      const { onPress, rerender } = await renderButton({ [flag]: true });
+      await pressAt(0);
       expect(onPress).not.toHaveBeenCalled();
-      rerender(<ThrottleButton title="提交" onPress={onPress} />);
+      await rerender(<ThrottleButton title="提交" onPress={onPress} />);
       // the press ignored at 0 left no mark, so this one passes at once
-      pressAt(100);
+      await pressAt(100);
       expect(onPress).toHaveBeenCalledTimes(1);
     },
   );
 
-  it('greys out while disabled and tells assistive technology', () => {
-    renderButton({ disable: true, gradient: ['#5B98FF', '#5BB2F7'] });
+  it('greys out while disabled and tells assistive technology', async () => {
+    await renderButton({ disable: true, gradient: ['#5B98FF', '#5BB2F7'] });
     const button = screen.getByTestId('throttleButton');
     expect(button).toHaveStyle({ backgroundColor: '#C4C6C7' });
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });

@@ -80,7 +80,8 @@ export function ThrottleButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       // greyed or busy, it is still reachable, but says why a press does nothing
-      accessibilityState={{ disabled: disable, busy: loading }}
+      aria-disabled={disable}
+      aria-busy={loading}
       onPress={handlePress}
       style={[styles.button, buttonStyles[type], style, disable && styles.disabled, disableStyle]}
       testID={testID}

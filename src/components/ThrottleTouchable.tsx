@@ -10,6 +10,23 @@ export interface ThrottleTouchableProps extends Omit<TouchableOpacityProps, 'onP
 }
 
 /**
+ * A press handler that lets one press through in `THROTTLE_WINDOW_MS`: for a touchable, or for a
+ * row and the control inside it that do the same, so a tap on either counts once.
+ */
+export function useThrottledPress(onPress: (() => void) | undefined): () => void {
+  // kept for the widget's whole life; redraws of the parent do not reset the guard
+  const lastPressTime = useRef(1);
+  return () => {
+    if (!onPress) return;
+    const now = Date.now();
+    if (now - lastPressTime.current > THROTTLE_WINDOW_MS) {
+      lastPressTime.current = now;
+      onPress();
+    }
+  };
+}
+
+/**
  * An opacity touchable that drops double taps, so a screen never submits or opens twice. It is a
  * button to assistive technology unless `accessibilityRole` says otherwise.
  */
@@ -20,18 +37,7 @@ export function ThrottleTouchable({
   children,
   ...rest
 }: ThrottleTouchableProps) {
-  // kept for the widget's whole life; redraws of the parent do not reset the guard
-  const lastPressTime = useRef(1);
-
-  const handlePress = () => {
-    if (!onPress) return;
-    const now = Date.now();
-    if (now - lastPressTime.current > THROTTLE_WINDOW_MS) {
-      lastPressTime.current = now;
-      onPress();
-    }
-  };
-
+  const handlePress = useThrottledPress(onPress);
   return (
     <TouchableOpacity
       activeOpacity={activeOpacity}

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
+import { Spinner } from '@/packages/Spinner';
 import { toastService, type ToastItem } from '@/utils/toast';
 
 /** Draws the toasts of `toastService`; mounted once above everything. */
@@ -16,7 +17,7 @@ export function ToastHost() {
         <View key={item.key} style={[styles.wrap, positionStyle[item.position]]}>
           <View style={styles.box} testID="toast">
             {item.kind === 'loading' ? (
-              <ActivityIndicator color={colors.whiteText} style={styles.spinner} />
+              <Spinner color={colors.whiteText} style={styles.spinner} />
             ) : null}
             {item.text ? <AppText style={styles.text}>{item.text}</AppText> : null}
           </View>

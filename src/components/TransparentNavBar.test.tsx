@@ -16,7 +16,7 @@ describe('TransparentNavBar', () => {
     'white %p: background %s, title %s, glyph %s, %s status bar',
     async (isWhite, bg, title, glyph, bar) => {
       const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
-      renderWithProviders(() => <TransparentNavBar title="医生主页" isWhite={isWhite} />);
+      await renderWithProviders(() => <TransparentNavBar title="医生主页" isWhite={isWhite} />);
       expect(await screen.findByText('医生主页')).toHaveStyle({ color: title });
       expect(
         screen.getByTestId(isWhite ? 'transparentNavBar.white' : 'transparentNavBar'),
@@ -31,7 +31,7 @@ describe('TransparentNavBar', () => {
 
   it('the back glyph goes back one screen', async () => {
     const Next = () => <TransparentNavBar title="医生主页" />;
-    renderWithProviders(() => <AppText>首页</AppText>, { routes: { Test: Next } });
+    await renderWithProviders(() => <AppText>首页</AppText>, { routes: { Test: Next } });
     await act(async () => NavigationService.navigate('Test', undefined));
     await act(async () => fireEvent.press(await screen.findByLabelText('返回')));
     await waitFor(() => expect(NavigationService.getCurrentRouteName()).toBe('Screen'));

@@ -35,22 +35,22 @@ describe('icon-only controls are named', () => {
       () => <Avatar url="" onPress={noop} accessibilityLabel="头像" />,
       '头像',
     ],
-  ])('%s', (_what, element, name) => {
-    render(element());
+  ])('%s', async (_what, element, name) => {
+    await render(element());
     expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('the back arrow of the page header is the button "返回"', async () => {
-    renderWithProviders(() => <PageHeader title="意见反馈" />);
+    await renderWithProviders(() => <PageHeader title="意见反馈" />);
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
   });
 
-  it('the clear cross of a field appears with text and is the button "清除"', () => {
-    render(<UnderlineInput placeholder="请输入手机号" testID="phone" />);
+  it('the clear cross of a field appears with text and is the button "清除"', async () => {
+    await render(<UnderlineInput placeholder="请输入手机号" testID="phone" />);
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
-    fireEvent.changeText(screen.getByTestId('phone.input'), '138');
-    fireEvent.press(screen.getByRole('button', { name: '清除' }));
+    await fireEvent.changeText(screen.getByTestId('phone.input'), '138');
+    await fireEvent.press(screen.getByRole('button', { name: '清除' }));
     expect(screen.getByTestId('phone.input').props.value).toBe('');
   });
 });
@@ -59,15 +59,15 @@ describe('what is no control is not one', () => {
   it.each<[string, () => React.ReactElement, string]>([
     ['an avatar without a press handler', () => <Avatar url="" testID="a" />, 'a'],
     ['a setting row that only shows a value', () => <SettingRow title="版本" testID="r" />, 'r'],
-  ])('%s takes no focus and has no role', (_what, element, testID) => {
-    render(element());
+  ])('%s takes no focus and has no role', async (_what, element, testID) => {
+    await render(element());
     const node = screen.getByTestId(testID);
     expect(node.props.accessibilityRole).toBeUndefined();
     expect(node.props.focusable).toBe(false);
   });
 
-  it('a picture is silent unless it is told what it shows', () => {
-    render(
+  it('a picture is silent unless it is told what it shows', async () => {
+    await render(
       <>
         <SafeImage url="https://x/a.png" testID="p" />
         <SafeImage url="https://x/b.png" testID="q" accessibilityLabel="图片1" />
@@ -82,24 +82,24 @@ describe('fields and tabs', () => {
   it.each([
     ['its placeholder', {}, '请输入手机号'],
     ['its own label over the placeholder', { accessibilityLabel: '手机号' }, '手机号'],
-  ])('a field is named by %s', (_what, props, name) => {
-    render(<UnderlineInput placeholder="请输入手机号" testID="phone" {...props} />);
+  ])('a field is named by %s', async (_what, props, name) => {
+    await render(<UnderlineInput placeholder="请输入手机号" testID="phone" {...props} />);
     expect(screen.getByLabelText(name)).toBe(screen.getByTestId('phone.input'));
   });
 
-  it('a field still hears its own focus and blur', () => {
+  it('a field still hears its own focus and blur', async () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    render(<UnderlineInput placeholder="p" testID="f" onFocus={onFocus} onBlur={onBlur} />);
-    fireEvent(screen.getByTestId('f.input'), 'focus');
-    fireEvent(screen.getByTestId('f.input'), 'blur');
+    await render(<UnderlineInput placeholder="p" testID="f" onFocus={onFocus} onBlur={onBlur} />);
+    await fireEvent(screen.getByTestId('f.input'), 'focus');
+    await fireEvent(screen.getByTestId('f.input'), 'blur');
     expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('a tab tells whether it is selected, and follows its owner', () => {
-    const { rerender } = render(<AnimatedTabItem isSelected={false}>检验</AnimatedTabItem>);
+  it('a tab tells whether it is selected, and follows its owner', async () => {
+    const { rerender } = await render(<AnimatedTabItem isSelected={false}>检验</AnimatedTabItem>);
     expect(screen.getByRole('tab', { name: '检验', selected: false })).toBeTruthy();
-    rerender(<AnimatedTabItem isSelected>检验</AnimatedTabItem>);
+    await rerender(<AnimatedTabItem isSelected>检验</AnimatedTabItem>);
     expect(screen.getByRole('tab', { name: '检验', selected: true })).toBeTruthy();
   });
 });

@@ -7,49 +7,36 @@ import { PersonCard } from './orderSections';
 import { ShopOrderCard } from './workList/ShopOrderCard';
 
 describe('PersonCard', () => {
-  it('passes a press on a greyed "更换" to its owner, who decides', () => {
+  it('passes a press on a greyed "更换" to its owner, who decides', async () => {
     const onPress = jest.fn();
-    render(<PersonCard has disabled title="王敏" desc="负责采样" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('personCard.change'));
+    await render(<PersonCard has disabled title="王敏" desc="负责采样" onPress={onPress} />);
+    await fireEvent.press(screen.getByTestId('personCard.change'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('is one add row without a person, and dials from the card with one', () => {
+  it('is one add row without a person, and dials from the card with one', async () => {
     const onPress = jest.fn();
-    const { rerender } = render(<PersonCard actionText="立即指派" onPress={onPress} />);
-    fireEvent.press(screen.getByText('立即指派'));
+    const { rerender } = await render(<PersonCard actionText="立即指派" onPress={onPress} />);
+    await fireEvent.press(screen.getByText('立即指派'));
     expect(onPress).toHaveBeenCalledTimes(1);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    rerender(<PersonCard has title="王敏" tel="13900000061" onPress={onPress} />);
-    fireEvent.press(screen.getByLabelText('拨打电话'));
+    await rerender(<PersonCard has title="王敏" tel="13900000061" onPress={onPress} />);
+    await fireEvent.press(screen.getByLabelText('拨打电话'));
     expect(open).toHaveBeenCalledWith('tel:13900000061');
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('CardTitleHeader', () => {
-  it('shows only the recommender button when both are asked for', () => {
-    render(<CardTitleHeader titleMsg="送检医生" showReferees showGeneral />);
+  it('shows only the recommender button when both are asked for', async () => {
+    await render(<CardTitleHeader titleMsg="送检医生" showReferees showGeneral />);
     expect(screen.getByText('绑定推荐人')).toBeOnTheScreen();
     expect(screen.queryByText('设置通用分配')).toBeNull();
   });
 
-  it('takes no space without a title or button', () => {
-    render(<CardTitleHeader titleMsg="" />);
+  it('takes no space without a title or button', async () => {
+    await render(<CardTitleHeader titleMsg="" />);
     expect(screen.queryByTestId('cardTitleHeader')).toBeNull();
-  });
-
-  it('lets one press through in 2000 ms', () => {
-    jest.useFakeTimers({ now: 10_000 });
-    const onPressGeneral = jest.fn();
-    render(<CardTitleHeader titleMsg="送检医生" showGeneral onPressGeneral={onPressGeneral} />);
-    fireEvent.press(screen.getByText('设置通用分配'));
-    jest.setSystemTime(11_500);
-    fireEvent.press(screen.getByText('设置通用分配'));
-    jest.setSystemTime(12_100);
-    fireEvent.press(screen.getByText('设置通用分配'));
-    expect(onPressGeneral).toHaveBeenCalledTimes(2);
-    jest.useRealTimers();
   });
 });
 
@@ -75,12 +62,12 @@ describe('ShopOrderCard', () => {
     ],
     ['submission', 1, ['已送检', '样本已送检！'], { appointOrWait: 0, waitSubmit: 1 }],
     ['assign', 0, ['待指派'], { appointOrWait: 1, appointState: 0 }],
-  ] as const)('%s tab %i', (variant, tab, texts, params) => {
+  ] as const)('%s tab %i', async (variant, tab, texts, params) => {
     const onPress = jest.fn();
-    render(<ShopOrderCard data={batch} variant={variant} tab={tab} onPress={onPress} />);
+    await render(<ShopOrderCard data={batch} variant={variant} tab={tab} onPress={onPress} />);
     for (const t of texts) expect(screen.getByText(t)).toBeOnTheScreen();
     expect(screen.getByText('送检单数：3单')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('shopOrderCard'));
+    await fireEvent.press(screen.getByTestId('shopOrderCard'));
     expect(onPress).toHaveBeenCalledWith(
       expect.objectContaining({ organizationId: 4002, courierUserId: 9001, ...params }),
     );

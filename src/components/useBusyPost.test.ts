@@ -28,7 +28,7 @@ describe('useBusyPost', () => {
     ['success', true, ['show 指派中...', 'hide', 'then'], ['指派成功']],
     ['failure', false, ['show 指派中...', 'hide'], []],
   ])('on %s hides the indicator before anything else runs', async (_, succeeds, steps, toasts) => {
-    const { result } = renderHook(() => useBusyPost());
+    const { result } = await renderHook(() => useBusyPost());
     let answer: boolean | undefined;
     await act(async () => {
       answer = await result.current({
@@ -42,7 +42,7 @@ describe('useBusyPost', () => {
   });
 
   it('ignores a second post while the first runs, and takes one after it', async () => {
-    const { result } = renderHook(() => useBusyPost('选择中...'));
+    const { result } = await renderHook(() => useBusyPost('选择中...'));
     const first = deferred();
     const posts: string[] = [];
     let running!: Promise<boolean>;
@@ -65,16 +65,16 @@ describe('useBusyPost', () => {
   });
 
   it('hides the indicator when the screen closes mid-post, and only then', async () => {
-    const idle = renderHook(() => useBusyPost());
-    idle.unmount();
+    const idle = await renderHook(() => useBusyPost());
+    await idle.unmount();
     expect(log).toEqual([]);
 
-    const { result, unmount } = renderHook(() => useBusyPost());
+    const { result, unmount } = await renderHook(() => useBusyPost());
     const pending = deferred();
-    act(() => {
+    await act(() => {
       void result.current({ post: () => pending.promise });
     });
-    unmount();
+    await unmount();
     expect(log).toEqual(['show 指派中...', 'hide']);
   });
 });

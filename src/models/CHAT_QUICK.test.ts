@@ -1,5 +1,6 @@
 import type { FormPart } from '@/platform/http/types';
 import { createModelStore } from '@/utils/modelStore';
+import { tick } from '@test/clock';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 
 import chat from './chat';
@@ -20,8 +21,6 @@ function setup() {
   const paths = () => fake.requests.map((r) => new URL(r.url).pathname);
   return { fake, paths, dispatch: app.dispatch, state: () => app.store.getState() };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => installFakeTransport().restore());
 
@@ -50,7 +49,7 @@ describe('quick reply model', () => {
     fake.ok('/bd/consult/quikreply/add', true);
     fake.on('/bd/consult/chat', () => new Promise(() => undefined));
     await dispatch(chatQuickActions.editFormAndSendChatMsg(NEW));
-    await flush();
+    await tick();
     expect(paths().slice(1)).toEqual(['/bd/consult/quikreply/add', '/bd/consult/chat']);
     const sent = (fake.requests[2].body as FormPart[]).find((p) => p.name === 'content');
     expect(sent?.data).toBe('"明天采样"');

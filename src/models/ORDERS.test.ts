@@ -1,4 +1,5 @@
 import { createModelStore } from '@/utils/modelStore';
+import { tick } from '@test/clock';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 
 import ORDERS, { cityGroups, ordersActions, uniqSampleGoods } from './ORDERS';
@@ -112,7 +113,7 @@ describe('sampling confirmation', () => {
     ).resolves.toBe(true);
     expect(state().orderSampleAddr).toBeNull();
     release();
-    await new Promise((r) => setImmediate(r));
+    await tick();
     expect(state().orderSampleAddr).toEqual({ id: 6002 });
   });
 });

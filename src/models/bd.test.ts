@@ -1,5 +1,6 @@
 import type { TransportRequest } from '@/platform/http/types';
 import { createModelStore } from '@/utils/modelStore';
+import { tick } from '@test/clock';
 import { envelope, type FakeAnswer, installFakeTransport, queriesTo } from '@test/fakeTransport';
 
 import bd from './bd';
@@ -164,7 +165,7 @@ describe('bd/fetchOrderList', () => {
     const sampling = t.dispatch({ type: 'bd/fetchOrderList', payload: { pageNum: 1 } });
     t.dispatch({ type: 'bd/save', payload: { tabIndex: 3 } });
     const shop = t.dispatch({ type: 'bd/fetchOrderList', payload: { pageNum: 1 } });
-    await new Promise((r) => setImmediate(r));
+    await tick();
     expect(pending.map((p) => new URL(p.req.url).searchParams.get('simpleIncomeType'))).toEqual([
       '5',
       '6',

@@ -1,5 +1,6 @@
 import type { FormPart, TransportRequest } from '@/platform/http/types';
 import { createModelStore } from '@/utils/modelStore';
+import { tick } from '@test/clock';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 
 import chat, { chatActions } from './chat';
@@ -34,7 +35,7 @@ function gate() {
       new Promise<FakeAnswer>((resolve) => waiting.push(() => resolve(answer))),
     release: async (i: number) => {
       waiting[i]();
-      await new Promise((r) => setTimeout(r, 0));
+      await tick();
     },
     get count() {
       return waiting.length;
@@ -42,12 +43,9 @@ function gate() {
   };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 afterEach(() => {
   installFakeTransport().restore();
   chatListHolder.unregister(null);
-  jest.useRealTimers();
 });
 
 describe('loading the conversation', () => {
@@ -83,7 +81,7 @@ describe('loading the conversation', () => {
     chatListHolder.register(view);
     await dispatch(chatActions.unshiftList([{ id: 4, sendUserId: 20031, gmtCreated: 4000 }]));
     expect(state().list.map((m) => m._id)).toEqual([4, 5, expect.stringMatching(/^local-/)]);
-    await flush();
+    await tick();
     expect(view.scrollToEnd).not.toHaveBeenCalled();
   });
 
@@ -156,7 +154,7 @@ describe('sending a text', () => {
     const { fake, dispatch, state } = setup();
     fake.ok('/bd/consult/chat', {});
     await dispatch(chatActions.sendChatMessage({ sendMsgType: 0, content: 'x' }));
-    await flush();
+    await tick();
     expect(state().list.map((m) => m.sendStatus)).toEqual([0]);
   });
 
@@ -186,7 +184,7 @@ describe('sending pictures', () => {
     await dispatch(chatActions.sendChatMessage({ sendMsgType: 2, imgList }));
     expect(state().list.map((m) => [m.img, m.sendStatus])).toEqual(imgList.map((p) => [p.uri, 0]));
     expect(new Set(state().list.map((m) => m._id)).size).toBe(4);
-    await flush();
+    await tick();
     expect(answers.count).toBe(4);
     for (const i of [2, 0, 3, 1]) await answers.release(i);
     // each echo carries the id its own picture's post answered, and still shows the local file
@@ -209,8 +207,8 @@ describe('sending pictures', () => {
         imgList: [{ uri: 'file:///bad.jpg' }, { uri: 'file:///ok.jpg' }],
       }),
     );
-    await flush();
-    await flush();
+    await tick();
+    await tick();
     expect(state().list.map((m) => [m.img, m.sendStatus])).toEqual([['file:///ok.jpg', 1]]);
   });
 
@@ -221,8 +219,8 @@ describe('sending pictures', () => {
     await dispatch(
       chatActions.sendChatMessage({ sendMsgType: 2, imgList: [{ uri: 'file:///ok.jpg' }] }),
     );
-    await flush();
-    await flush();
+    await tick();
+    await tick();
     expect(state().list).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { createModelStore } from '@/utils/modelStore';
 import { toastService } from '@/utils/toast';
+import { tick } from '@test/clock';
 import { envelope, installFakeTransport, queriesTo } from '@test/fakeTransport';
 
 import component, { componentActions } from './component';
@@ -77,7 +78,7 @@ describe('the star', () => {
     let answer!: () => void;
     t.fake.on('/bd/goods/is_common', () => new Promise((r) => (answer = () => r(envelope(true)))));
     const done = t.dispatch(componentActions[effect]({ ...owner, goodsId: 1, commonUse: 1 }));
-    await new Promise((r) => setTimeout(r, 0));
+    await tick();
     // the post is out, the row still as it was
     expect(t.state()[key][0].isCommon).toBe(0);
     expect(toastService.history).toEqual([]);
@@ -117,14 +118,12 @@ describe('the star', () => {
 });
 
 describe('an institution’s goods', () => {
-  const settle = () => new Promise((r) => setTimeout(r, 0));
-
   it('loads the first type’s goods beside the types, with 999 a page', async () => {
     const t = start();
     t.fake.ok('/bd/goods/examtype/org', [{ value: 11 }, { value: 12 }]);
     t.fake.ok('/bd/goods/list/org', { list: [item(1)] });
     await t.dispatch(componentActions.fetchCheckGoodsType({ inspectOrgId: 3002, orgId: 4002 }));
-    await settle();
+    await tick();
     expect(t.queries('/bd/goods/examtype/org')).toEqual([
       { inspectionOrgId: '3002', orgId: '4002' },
     ]);
@@ -154,7 +153,7 @@ describe('an institution’s goods', () => {
     t.fake.ok('/bd/goods/examtype/org', answer);
     await t.dispatch(componentActions.fetchCheckGoodsType({ inspectOrgId: 3002 }));
     await t.dispatch(componentActions.fetchAddpageCheckGoodsType({ parentId: 3001 }));
-    await settle();
+    await tick();
     expect(t.queries('/bd/goods/list/org')).toHaveLength(0);
     expect(t.state()).toMatchObject({
       checkOrgGoodsTypeList: [],
@@ -177,7 +176,7 @@ describe('an institution’s goods', () => {
       }),
       examType: 12,
     });
-    await settle();
+    await tick();
     expect(t.queries('/bd/inspection/org_detail')).toEqual([{ inspectOrgId: '3003' }]);
     expect(t.queries('/bd/goods/examtype/org')).toEqual([
       { inspectionOrgId: '3001', orgId: '4002' },

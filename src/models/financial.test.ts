@@ -1,5 +1,6 @@
 import type { TransportRequest } from '@/platform/http/types';
 import { createModelStore } from '@/utils/modelStore';
+import { tick } from '@test/clock';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 
 import financial, { financialActions as fa, initialFinancialState } from './financial';
@@ -18,8 +19,6 @@ function held(fake: ReturnType<typeof installFakeTransport>, path: string) {
   fake.on(path, () => new Promise((done) => waiting.push((d) => done(envelope(d)))));
   return (i: number, data: unknown) => waiting[i](data);
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => installFakeTransport().restore());
 
@@ -64,10 +63,10 @@ describe('financial model', () => {
       const b = dispatch(
         fa.fetchDefaultDistribute({ objectId: 1, defaultType: 2, settlementMethod: 2 }),
       );
-      await flush();
+      await tick();
       const values = ['4', '30'];
       answer(first, values[first]);
-      await flush();
+      await tick();
       answer(second, values[second]);
       await Promise.all([a, b]);
       expect(state().defaultDistribute).toEqual({
@@ -106,12 +105,12 @@ describe('financial model', () => {
       await expect(dispatch(fa.fetchDistributeCommon(payload))).resolves.toEqual({
         examMaxPercent: 30,
       });
-      await flush();
+      await tick();
       const info = fake.requests.find((r) => r.url.includes('/common/info'))!;
       expect(query(info)).toEqual({ objectId: '7', type: '1', doctorPercent: '3' });
       reload(0, { doctorPercent: 3 });
-      await flush();
-      await flush();
+      await tick();
+      await tick();
       expect(state().distributionInfo).toEqual({ doctorPercent: '3' });
     });
   });

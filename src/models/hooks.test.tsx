@@ -51,9 +51,9 @@ function Probe({ state }: { state: ScreenLoad<string> }) {
 const reload = () => fireEvent.press(screen.getByTestId('reload'));
 
 // a move between screens, with the stack's transition run out on the fake clock
-function go(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  act(() => jest.runOnlyPendingTimers());
+async function go(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await act(() => jest.runOnlyPendingTimers());
 }
 
 function OpenProbe({ script, close }: ProbeProps) {
@@ -97,7 +97,7 @@ interface Case {
   name: string;
   hook: 'open' | 'focus';
   needed?: () => boolean;
-  run: (script: Script, view: ReturnType<typeof mount>, close: jest.Mock) => Promise<void>;
+  run: (script: Script, view: Awaited<ReturnType<typeof mount>>, close: jest.Mock) => Promise<void>;
 }
 
 const failure = new Error('network');
@@ -126,7 +126,7 @@ const cases: Case[] = [
     hook: 'open',
     async run(script) {
       await script.settle(0, failure);
-      reload();
+      await reload();
       expect(probeText()).toBe('loading:-');
       expect(reloaded).not.toHaveBeenCalled();
       await script.settle(1, 'second');
@@ -139,7 +139,7 @@ const cases: Case[] = [
     hook: 'open',
     async run(script) {
       await script.settle(0, 'first');
-      reload();
+      await reload();
       expect(probeText()).toBe('loading:first');
       await script.settle(1, failure);
       expect(probeText()).toBe('failed:first');
@@ -149,7 +149,7 @@ const cases: Case[] = [
     name: 'an older answer arriving after a newer one is dropped',
     hook: 'open',
     async run(script) {
-      reload();
+      await reload();
       await script.settle(1, 'newer');
       await script.settle(0, 'older');
       expect(probeText()).toBe('loaded:newer');
@@ -160,7 +160,7 @@ const cases: Case[] = [
     name: 'a late answer after the screen has gone is dropped, and close runs once',
     hook: 'open',
     async run(script, view, close) {
-      view.unmount();
+      await view.unmount();
       expect(close).toHaveBeenCalledTimes(1);
       await script.settle(0, 'late');
       expect(drawn).toEqual(['loading:-']);
@@ -173,9 +173,9 @@ const cases: Case[] = [
     hook: 'focus',
     async run(script) {
       await script.settle(0, 'first');
-      go('away');
+      await go('away');
       expect(script.asked()).toBe(1);
-      go('back');
+      await go('back');
       expect(script.asked()).toBe(2);
       await script.settle(1, 'again');
       expect(probeText()).toBe('loaded:again');
@@ -188,8 +188,8 @@ const cases: Case[] = [
     async run(script) {
       expect(script.asked()).toBe(1);
       await script.settle(0, 'own');
-      go('away');
-      go('back');
+      await go('away');
+      await go('back');
       expect(script.asked()).toBe(1);
       expect(probeText()).toBe('loaded:own');
     },
@@ -200,8 +200,8 @@ const cases: Case[] = [
     needed: () => true,
     async run(script) {
       await script.settle(0, 'own');
-      go('away');
-      go('back');
+      await go('away');
+      await go('back');
       expect(script.asked()).toBe(2);
       await script.settle(1, 'own again');
       expect(probeText()).toBe('loaded:own again');
@@ -213,8 +213,8 @@ const cases: Case[] = [
     async run(script) {
       await script.settle(0, failure);
       expect(probeText()).toBe('failed(first):-');
-      go('away');
-      go('back');
+      await go('away');
+      await go('back');
       await script.settle(1, 'mended');
       expect(probeText()).toBe('loaded:mended');
     },
@@ -222,10 +222,8 @@ const cases: Case[] = [
 ];
 
 describe('screen loads', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimers());
     drawn.length = 0;
     reloaded.mockClear();
   });
@@ -233,7 +231,7 @@ describe('screen loads', () => {
   it.each(cases)('$name', async ({ hook, needed, run }) => {
     const script = scriptedLoad();
     const close = jest.fn();
-    const view = mount({ hook, script, close, needed });
+    const view = await mount({ hook, script, close, needed });
     await run(script, view, close);
   });
 });

@@ -1,5 +1,6 @@
 import type { TransportRequest } from '@/platform/http/types';
 import { createModelStore } from '@/utils/modelStore';
+import { tick } from '@test/clock';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 
 import medical, { initialMedicalState, medicalActions } from './medical';
@@ -144,7 +145,7 @@ describe('medical model', () => {
     );
     const loading = dispatch(medicalActions.fetchOrgHomeData(home(1)));
     // the doctors land first, the records after them
-    await new Promise((r) => setTimeout(r, 0));
+    await tick();
     expect(state().orgTabConfig[1].data).toEqual([{ doctorId: 'd1' }]);
     releaseRecords(envelope([{ orderNo: 'late' }]));
     await loading;
@@ -159,7 +160,7 @@ describe('medical model', () => {
     pagedHome(fake);
     fake.on('/bd/org/detail', envelope(null, 1, '机构不存在', true));
     await expect(dispatch(medicalActions.fetchOrgHomeData(home(1)))).rejects.toBeTruthy();
-    await new Promise((r) => setTimeout(r, 0));
+    await tick();
     expect(state().orgDetail).toBeNull();
     expect(state().orgTabConfig[0].data).toEqual([{ orderNo: 'jy-r1' }]);
     expect(state().orgDoctorTotal).toBe(3);

@@ -124,9 +124,6 @@ describe('user record and status', () => {
 });
 
 describe('logout', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   async function signedIn() {
     await storage.setCookie('"session=1"');
     await storage.setToken('"tok"');

@@ -1,6 +1,7 @@
 import type { TransportRequest } from '@/platform/http/types';
 import { createModelStore } from '@/utils/modelStore';
 import { toastService } from '@/utils/toast';
+import { tick } from '@test/clock';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 
 import { models } from './store';
@@ -35,8 +36,6 @@ function deferList(fake: ReturnType<typeof installFakeTransport>) {
 }
 
 const rows = (...orderNos: string[]) => orderNos.map((orderNo) => ({ orderNo }));
-const flush = () => new Promise((r) => setImmediate(r));
-
 beforeEach(() => toastService.reset());
 
 describe('the workbench model in the store', () => {
@@ -123,7 +122,7 @@ describe('pages of service records', () => {
     const first = dispatch({ type: 'workbench/fetchOrderList', payload: { pageNum: 1 } });
     dispatch({ type: 'workbench/save', payload: { tabIndex: 2 } });
     const second = dispatch({ type: 'workbench/fetchOrderList', payload: { pageNum: 1 } });
-    await flush();
+    await tick();
     expect([query(0).simpleIncomeType, query(1).simpleIncomeType]).toEqual(['', '2']);
 
     // the later request answers first; the earlier one still lands in "全部"
@@ -147,7 +146,7 @@ describe('pages of service records', () => {
     // meanwhile the user switches to "奖励" and its first page arrives
     dispatch({ type: 'workbench/save', payload: { tabIndex: 5 } });
     const reward = dispatch({ type: 'workbench/fetchOrderList', payload: { pageNum: 1 } });
-    await flush();
+    await tick();
     pending[1].answer(envelope(rows('r1')));
     await reward;
     pending[0].answer(envelope(rows('c3')));
@@ -288,7 +287,7 @@ describe('the combined load', () => {
         settled = true;
       },
     );
-    await flush();
+    await tick();
     // the counters already failed; the combined load still waits for the records
     expect(settled).toBe(false);
     pending[0].answer(envelope(rows('a9')));

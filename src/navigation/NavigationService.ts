@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { log } from '@/utils/logger';
+import { packParams } from '@/utils/routeCallbacks';
 
 import { RouteNames } from './routeNames';
 import type {
@@ -43,6 +44,11 @@ function innermost(
   return name;
 }
 
+/** Parameters as the navigator keeps them: callbacks by reference (`getPayload` gives them back). */
+function kept<P>(params: P): P {
+  return packParams(params, navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+}
+
 // for callers whose name and parameters were checked together (a route target, `push`)
 function navigateChecked(name: AppRouteName, params: object | undefined): void {
   (NavigationService.navigate as (route: AppRouteName, p?: object) => void)(name, params);
@@ -72,7 +78,7 @@ export const NavigationService = {
   navigate<R extends AppRouteName>(name: R, ...params: ParamsArg<R>): void {
     try {
       if (!ready()) throw new Error('navigator not ready');
-      (navigationRef.navigate as UntypedNavigate)(name, params[0]);
+      (navigationRef.navigate as UntypedNavigate)(name, kept(params[0]));
     } catch (e) {
       log('navigate er', e);
     }
@@ -107,7 +113,7 @@ export const NavigationService = {
   popTo<R extends StackRouteName>(name: R, ...params: ParamsArg<R>): void {
     try {
       if (!ready()) throw new Error('navigator not ready');
-      navigationRef.dispatch(StackActions.popTo(name, params[0]));
+      navigationRef.dispatch(StackActions.popTo(name, kept(params[0])));
     } catch (e) {
       log('navigate er', e);
     }
@@ -115,7 +121,7 @@ export const NavigationService = {
   replace<R extends StackRouteName>(name: R, ...params: ParamsArg<R>): void {
     try {
       if (!ready()) throw new Error('navigator not ready');
-      navigationRef.dispatch(StackActions.replace(name, params[0]));
+      navigationRef.dispatch(StackActions.replace(name, kept(params[0])));
     } catch (e) {
       log('navigate er', e);
     }

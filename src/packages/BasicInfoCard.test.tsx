@@ -1,13 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
+
+import { drawnGradient, nativeColors } from '@test/hostTree';
 
 import { BasicInfoCard } from './BasicInfoCard';
 import { kitMetrics } from './utils/kitMetrics';
 
 describe('BasicInfoCard', () => {
-  it('fills the card with the gradient running from the right edge to the left', () => {
-    render(
+  it('fills the card with the gradient running from the right edge to the left', async () => {
+    await render(
       <BasicInfoCard
         isGradient
         gradientColor={['#5A6CFE', '#5B98FF']}
@@ -15,10 +16,11 @@ describe('BasicInfoCard', () => {
         desc="一行描述"
       />,
     );
-    const gradient = screen.UNSAFE_getByType(LinearGradient);
-    expect(gradient.props.colors).toEqual(['#5A6CFE', '#5B98FF']);
-    expect(gradient.props.start).toEqual({ x: 1, y: 0 });
-    expect(gradient.props.end).toEqual({ x: 0, y: 0 });
+    expect(drawnGradient()).toEqual({
+      colors: nativeColors(['#5A6CFE', '#5B98FF']),
+      startPoint: [1, 0],
+      endPoint: [0, 0],
+    });
     expect(screen.getByTestId('basicInfoCard')).toHaveStyle({ height: kitMetrics.px2rem(86) });
     expect(screen.getByText('某机构')).toHaveProp('numberOfLines', 1);
     expect(screen.getByText('一行描述')).toHaveProp('numberOfLines', 2);
@@ -27,16 +29,16 @@ describe('BasicInfoCard', () => {
   it.each([
     ['without isGradient', { gradientColor: ['#5A6CFE', '#5B98FF'] }],
     ['with isGradient but no colours', { isGradient: true }],
-  ])('is a plain white card %s', (_name, props) => {
-    render(<BasicInfoCard {...props} />);
-    expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
+  ])('is a plain white card %s', async (_name, props) => {
+    await render(<BasicInfoCard {...props} />);
+    expect(drawnGradient()).toBeNull();
     expect(screen.getByTestId('basicInfoCard')).toHaveStyle({ backgroundColor: '#FFFFFF' });
     expect(screen.getByText('title')).toBeOnTheScreen();
     expect(screen.getByText('desc')).toBeOnTheScreen();
   });
 
-  it('draws the picture 48 square in a white box', () => {
-    render(
+  it('draws the picture 48 square in a white box', async () => {
+    await render(
       <BasicInfoCard
         img="https://cdn.example.com/logo.png"
         isGradient

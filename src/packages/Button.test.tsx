@@ -1,17 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 
 import { theme } from '@/config/colors';
+import { drawnGradient, nativeColors } from '@test/hostTree';
 
 import { Button, type ButtonProps } from './Button';
 import { kitMetrics } from './utils/kitMetrics';
 
 const { px2rem } = kitMetrics;
 
-function gradientOf(props: ButtonProps) {
-  render(<Button text="提交" {...props} />);
-  return screen.UNSAFE_getByType(LinearGradient).props.colors as string[];
+async function gradientOf(props: ButtonProps) {
+  await render(<Button text="提交" {...props} />);
+  return drawnGradient()?.colors;
 }
 
 describe('Button looks', () => {
@@ -36,12 +36,12 @@ describe('Button looks', () => {
       { disabled: true, buttonColor: ['#111111', '#222222'] },
       ['#D8D8D8', '#D8D8D8'],
     ],
-  ])('%s', (_name, props, colors) => {
-    expect(gradientOf(props)).toEqual(colors);
+  ])('%s', async (_name, props, colors) => {
+    expect(await gradientOf(props)).toEqual(nativeColors(colors));
   });
 
-  it('is a white bold pill label by default and square with round false', () => {
-    render(<Button text="提交" textStyle={{ fontSize: 20 }} />);
+  it('is a white bold pill label by default and square with round false', async () => {
+    await render(<Button text="提交" textStyle={{ fontSize: 20 }} />);
     expect(screen.getByText('提交')).toHaveStyle({
       color: '#FFFFFF',
       fontWeight: theme.fontWeight,
@@ -51,7 +51,7 @@ describe('Button looks', () => {
       height: px2rem(36),
       borderRadius: px2rem(18),
     });
-    screen.rerender(<Button text="提交" round={false} />);
+    await screen.rerender(<Button text="提交" round={false} />);
     expect(screen.getByTestId('button.fill')).not.toHaveStyle({ borderRadius: px2rem(18) });
   });
 });

@@ -1,7 +1,6 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import React from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   type GestureResponderEvent,
@@ -13,6 +12,7 @@ import {
 import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { kitMetrics } from '@/packages/utils/kitMetrics';
+import { Spinner } from './Spinner';
 
 export type ButtonType = 'primary' | 'default' | 'warnning' | 'error';
 
@@ -92,11 +92,7 @@ export function Button({
         testID={`${testID}.fill`}
       >
         {loading ? (
-          <ActivityIndicator
-            color={colors.whiteText}
-            style={styles.spinner}
-            testID={`${testID}.loading`}
-          />
+          <Spinner color={colors.whiteText} style={styles.spinner} testID={`${testID}.loading`} />
         ) : null}
         <AppText style={[styles.text, textStyle]}>{text}</AppText>
       </LinearGradient>

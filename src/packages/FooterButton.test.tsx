@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { theme } from '@/config/colors';
+import { drawnGradient, nativeColors } from '@test/hostTree';
 
 import { FooterButton, type FooterButtonProps } from './FooterButton';
 import { kitMetrics, kitScreenSize } from './utils/kitMetrics';
@@ -12,10 +12,10 @@ const { px2rem } = kitMetrics;
 const GRADIENT = ['#5B98FF', '#5BB2F7'];
 
 /** The gradient colours of one button of the bar, or its flat fill. */
-function fillOf(id: 'first' | 'second'): string | string[] {
+function fillOf(id: 'first' | 'second'): string | number[] {
   const button = screen.getByTestId(`footerButton.${id}`);
-  const gradient = within(button).UNSAFE_queryByType(LinearGradient);
-  return gradient ? gradient.props.colors : StyleSheet.flatten(button.props.style).backgroundColor;
+  const gradient = drawnGradient(button);
+  return gradient ? gradient.colors : StyleSheet.flatten(button.props.style).backgroundColor;
 }
 
 describe('FooterButton looks', () => {
@@ -60,9 +60,9 @@ describe('FooterButton looks', () => {
     ],
     ['right of two: the gradient', { buttonBgColor: '#17AE3E' }, 'second', GRADIENT, '#FFFFFF'],
     ['right of two, disabled', { secondDisabled: true }, 'second', '#D8D8D8', '#FFFFFF'],
-  ])('%s', (_name, props, id, fill, label) => {
-    render(<FooterButton {...props} />);
-    expect(fillOf(id)).toEqual(fill);
+  ])('%s', async (_name, props, id, fill, label) => {
+    await render(<FooterButton {...props} />);
+    expect(fillOf(id)).toEqual(typeof fill === 'string' ? fill : nativeColors(fill));
     expect(within(screen.getByTestId(`footerButton.${id}`)).getByText(/./)).toHaveStyle({
       color: label,
       fontSize: px2rem(16),
@@ -70,15 +70,15 @@ describe('FooterButton looks', () => {
     });
   });
 
-  it('draws one wide button alone or two with their default labels', () => {
-    render(<FooterButton single firstText="提交" />);
+  it('draws one wide button alone or two with their default labels', async () => {
+    await render(<FooterButton single firstText="提交" />);
     expect(screen.getByTestId('footerButton.first')).toHaveStyle({
       width: px2rem(311),
       height: px2rem(44),
     });
     expect(screen.queryByTestId('footerButton.second')).toBeNull();
 
-    screen.rerender(<FooterButton />);
+    await screen.rerender(<FooterButton />);
     expect(screen.getByTestId('footerButton')).toHaveStyle({ width: kitScreenSize.screenW });
     expect(screen.getByTestId('footerButton.first')).toHaveStyle({ width: px2rem(140) });
     expect(screen.getByTestId('footerButton.second')).toHaveStyle({
@@ -89,8 +89,8 @@ describe('FooterButton looks', () => {
     expect(screen.getByText('secondText')).toBeOnTheScreen();
   });
 
-  it('lays style under each button style, and the text styles over the labels', () => {
-    render(
+  it('lays style under each button style, and the text styles over the labels', async () => {
+    await render(
       <FooterButton
         style={{ height: 50, marginTop: 1 }}
         firstButtonStyle={{ height: 60 }}

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -15,6 +14,7 @@ import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { kitMetrics, kitScreenSize } from '@/packages/utils/kitMetrics';
 import { noop } from '@/packages/utils/kitUtils';
+import { Spinner } from './Spinner';
 
 export interface FooterButtonProps {
   /** One wide button instead of two side by side. */
@@ -109,11 +109,7 @@ function BarButton({
         />
       ) : null}
       {loading ? (
-        <ActivityIndicator
-          color={colors.whiteText}
-          style={styles.spinner}
-          testID={`${testID}.loading`}
-        />
+        <Spinner color={colors.whiteText} style={styles.spinner} testID={`${testID}.loading`} />
       ) : null}
       <AppText
         style={[styles.text, { color: disabled ? colors.whiteBackground : labelColor }, textStyle]}

@@ -10,13 +10,13 @@ describe('IconFont', () => {
     ['sousuo', '\uE682'],
     ['xiaoxi', '\uE6C7'],
   ])('draws %s as its code point in the "iconfont" family', async (name, glyph) => {
-    render(<IconFont name={name} testID="icon" />);
+    await render(<IconFont name={name} testID="icon" />);
     const icon = await screen.findByText(glyph);
     expect(icon).toHaveStyle({ fontFamily: 'iconfont', fontSize: 16, color: '#122440' });
   });
 
   it('lays size, colour and style over its defaults', async () => {
-    render(<IconFont name="tishi" size={20} color="#FEAA31" style={{ marginTop: 2 }} />);
+    await render(<IconFont name="tishi" size={20} color="#FEAA31" style={{ marginTop: 2 }} />);
     expect(await screen.findByText('\uE6B8')).toHaveStyle({
       fontSize: 20,
       color: '#FEAA31',
@@ -24,8 +24,8 @@ describe('IconFont', () => {
     });
   });
 
-  it('draws nothing for a name outside the table', () => {
-    const { toJSON } = render(<IconFont name={'nope' as IconFontName} />);
+  it('draws nothing for a name outside the table', async () => {
+    const { toJSON } = await render(<IconFont name={'nope' as IconFontName} />);
     expect(toJSON()).toBeNull();
   });
 });

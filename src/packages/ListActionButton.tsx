@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   type ColorValue,
@@ -11,13 +10,19 @@ import {
 
 import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
+import { Spinner } from './Spinner';
 
 export interface ListActionButtonProps {
   /** "按钮" by default. */
   buttonText?: string;
+  /**
+   * What a screen reader calls it, starting with the text it shows: "选择陈刚" for the "选择" of
+   * 陈刚's row. The text alone by default.
+   */
+  accessibilityLabel?: string;
   /** `primaryColor` by default. */
   textColor?: ColorValue;
-  /** Grey label, no dimming; presses still arrive. */
+  /** Grey label, no dimming; presses still arrive. Without `onPress` it is disabled. */
   disabled?: boolean;
   /** A small spinner replaces the label; presses still arrive. */
   loading?: boolean;
@@ -29,6 +34,7 @@ export interface ListActionButtonProps {
 /** The small pill at the end of a list row ("选择", "更换", "移除" ...). */
 export function ListActionButton({
   buttonText = '按钮',
+  accessibilityLabel = buttonText,
   textColor = colors.colorPrimary,
   disabled = false,
   loading = false,
@@ -41,15 +47,17 @@ export function ListActionButton({
       activeOpacity={disabled || loading ? 1 : 0.5}
       accessibilityRole="button"
       // the spinner replaces the text, not the button's name
-      accessibilityLabel={buttonText}
-      // greyed, it still takes presses, so it is never "disabled" to assistive technology
+      accessibilityLabel={accessibilityLabel}
+      // greyed, it still takes presses (a refusal to show), so only a pill that takes none is
+      // "disabled" to assistive technology
+      aria-disabled={!onPress}
       aria-busy={loading}
       onPress={onPress}
       style={[styles.pill, style]}
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={colors.colorPrimary} testID={`${testID}.loading`} />
+        <Spinner size="small" color={colors.colorPrimary} testID={`${testID}.loading`} />
       ) : (
         <AppText style={[styles.text, { color: disabled ? colors.disabledActionText : textColor }]}>
           {buttonText}

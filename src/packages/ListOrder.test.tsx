@@ -8,7 +8,7 @@ import { ListTag } from './ListTag';
 import type { ConsultOrderListItem, ExamOrderListItem } from './orderListHelpers';
 
 async function draw(el: React.ReactElement) {
-  const result = render(el);
+  const result = await render(el);
   await act(async () => undefined);
   return result;
 }
@@ -108,7 +108,7 @@ describe('ListOrder, test orders', () => {
       exact: true,
     });
     expect(screen.getByTestId('listOrder')).toHaveStyle({ marginTop: 8 });
-    fireEvent.press(screen.getByTestId('listOrder'));
+    await fireEvent.press(screen.getByTestId('listOrder'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -152,7 +152,7 @@ describe('ListOrder, consult orders', () => {
       '咨询医生：韩医生 皮肤科',
     );
 
-    screen.rerender(
+    await screen.rerender(
       <ListOrder
         type="consult"
         orderNo="zx001"
@@ -173,8 +173,8 @@ describe('ListTag looks', () => {
     ['no type: default', undefined, '#212B39', theme.backgroundColor],
     ['primary: blue with white text', 'primary', '#FFFFFF', theme.primaryColor],
     ['a prototype key is not a look', 'constructor', '#FFFFFF', theme.primaryColor],
-  ])('%s', (_name, type, color, backgroundColor) => {
-    render(<ListTag type={type} text="标签" />);
+  ])('%s', async (_name, type, color, backgroundColor) => {
+    await render(<ListTag type={type} text="标签" />);
     expect(screen.getByTestId('listTag')).toHaveStyle({
       backgroundColor,
       borderBottomLeftRadius: 0,

@@ -19,8 +19,8 @@ describe('NoticeDot', () => {
     [250, '99'],
     ['12', '12'],
     ['250', '99'],
-  ])('count %p shows %p', (count, shown) => {
-    render(<NoticeDot count={count} />);
+  ])('count %p shows %p', async (count, shown) => {
+    await render(<NoticeDot count={count} />);
     if (shown === null) {
       expect(screen.queryByTestId('noticeDot')).toBeNull();
     } else {
@@ -28,8 +28,8 @@ describe('NoticeDot', () => {
     }
   });
 
-  it('is a red badge over the top-left of its box, with styles laid over it', () => {
-    render(<NoticeDot count={5} style={{ top: 2 }} textStyle={{ fontSize: 10 }} />);
+  it('is a red badge over the top-left of its box, with styles laid over it', async () => {
+    await render(<NoticeDot count={5} style={{ top: 2 }} textStyle={{ fontSize: 10 }} />);
     expect(screen.getByTestId('noticeDot')).toHaveStyle({
       position: 'absolute',
       left: kitMetrics.px2rem(20),

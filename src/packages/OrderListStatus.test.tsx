@@ -56,8 +56,8 @@ describe('OrderListStatus', () => {
       null,
       theme.firstFontColor,
     ],
-  ])('%s', (_name, props, tag, fee, note, tagColor) => {
-    render(<OrderListStatus {...props} />);
+  ])('%s', async (_name, props, tag, fee, note, tagColor) => {
+    await render(<OrderListStatus {...props} />);
     const tagView = screen.getByTestId('orderStatusTag');
     expect(tagView).toHaveTextContent(tag, { exact: true });
     expect(screen.getByTestId('serviceFeeBar')).toHaveTextContent(fee, { exact: true });
@@ -73,8 +73,8 @@ describe('OrderListStatus', () => {
   it.each([
     ['no status', {}],
     ['an empty status', { status: '' }],
-  ])('draws nothing with %s', (_name, props) => {
-    const { toJSON } = render(<OrderListStatus {...props} price={35} />);
+  ])('draws nothing with %s', async (_name, props) => {
+    const { toJSON } = await render(<OrderListStatus {...props} price={35} />);
     expect(toJSON()).toBeNull();
   });
 });
@@ -88,8 +88,8 @@ describe('OrderStatusTag looks', () => {
     ['error', 'rgba(255, 78, 80, 1)', 'rgba(255, 234, 234, 0.1)'],
     ['success', theme.successColor, 'rgba(17, 139, 49, 0.1)'],
     ['other', '#122440', 'rgba(91, 152, 255, 0.1)'],
-  ])('type %p', (type, color, backgroundColor) => {
-    render(<OrderStatusTag type={type} tag="状态" />);
+  ])('type %p', async (type, color, backgroundColor) => {
+    await render(<OrderStatusTag type={type} tag="状态" />);
     expect(screen.getByTestId('orderStatusTag')).toHaveStyle({ backgroundColor });
     expect(screen.getByText('状态')).toHaveStyle({ color });
   });

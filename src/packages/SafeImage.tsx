@@ -6,7 +6,6 @@ import {
 } from 'expo-image';
 import React from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   View,
@@ -14,6 +13,8 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+
+import { Spinner } from './Spinner';
 
 const defaultImage: ImageSourcePropType = require('./assets/default_image.png');
 
@@ -179,7 +180,7 @@ export class SafeImage extends React.Component<SafeImageProps, SafeImageInnerSta
           />
         ) : null}
         {state === SafeImageState.isDownLoading ? (
-          <ActivityIndicator size="large" style={styles.over} testID={`${testID}.loading`} />
+          <Spinner size="large" style={styles.over} testID={`${testID}.loading`} />
         ) : null}
       </View>
     );

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+import { propAround, type Drawn } from '@test/hostTree';
 
 import { Button } from './Button';
 import { FooterButton } from './FooterButton';
@@ -77,11 +78,7 @@ const buttons: Record<string, Case> = {
   },
 };
 
-function activeOpacityOf(el: ReactTestInstance): number | undefined {
-  let node: ReactTestInstance | null = el;
-  while (node && !('activeOpacity' in node.props)) node = node.parent;
-  return node?.props.activeOpacity;
-}
+const activeOpacityOf = (el: Drawn) => propAround(el, 'activeOpacity');
 
 const flagCases: [string, Flags][] = [
   ['enabled', { disabled: false, loading: false }],
@@ -91,12 +88,12 @@ const flagCases: [string, Flags][] = [
 ];
 
 describe.each(Object.entries(buttons))('%s', (_name, button) => {
-  it.each(flagCases)('%s', (_state, flags) => {
+  it.each(flagCases)('%s', async (_state, flags) => {
     const onPress = jest.fn();
     const { el, id } = button.draw(onPress, flags);
-    render(el);
+    await render(el);
     const target = screen.getByTestId(id);
-    fireEvent.press(target);
+    await fireEvent.press(target);
 
     const swallowed = flags.loading && button.swallowsWhileLoading;
     expect(onPress).toHaveBeenCalledTimes(swallowed ? 0 : 1);
@@ -111,15 +108,15 @@ describe('ListActionButton label', () => {
     ['enabled', {}, '#5B98FF'],
     ['a custom colour', { textColor: '#17AE3E' }, '#17AE3E'],
     ['disabled, whatever the colour', { disabled: true, textColor: '#17AE3E' }, '#C9D2E1'],
-  ])('%s', (_name, props, color) => {
-    render(<ListActionButton buttonText="选择" {...props} />);
+  ])('%s', async (_name, props, color) => {
+    await render(<ListActionButton buttonText="选择" {...props} />);
     expect(screen.getByText('选择')).toHaveStyle({ color, fontSize: 14 });
   });
 
-  it('shows only the spinner while loading, and "按钮" when no text is given', () => {
-    render(<ListActionButton loading />);
+  it('shows only the spinner while loading, and "按钮" when no text is given', async () => {
+    await render(<ListActionButton loading />);
     expect(screen.queryByText('按钮')).toBeNull();
-    screen.rerender(<ListActionButton />);
+    await screen.rerender(<ListActionButton />);
     expect(screen.getByText('按钮')).toBeOnTheScreen();
   });
 });

@@ -11,7 +11,7 @@ import { ListRow, type ListRowProps } from './ListRow';
 import { kitMetrics } from './utils/kitMetrics';
 
 async function draw(el: React.ReactElement) {
-  const result = render(el);
+  const result = await render(el);
   await act(async () => undefined);
   return result;
 }
@@ -55,16 +55,16 @@ describe('ListRow', () => {
       { title: '数量：', detail: 0 },
       { detail: true, right: false, children: false },
     ],
-  ])('%s', (_name, props, shown) => {
-    render(<ListRow {...props} />);
+  ])('%s', async (_name, props, shown) => {
+    await render(<ListRow {...props} />);
     expect(screen.getByTestId('listRow.title')).toHaveTextContent(String(props.title));
     expect(screen.queryByTestId('listRow.detail') !== null).toBe(shown.detail);
     expect(screen.queryByTestId('listRow.children') !== null).toBe(shown.children);
     expect(screen.queryByTestId('extra') !== null).toBe(shown.right || shown.children);
   });
 
-  it('aligns the value right, lays the caller styles over its own', () => {
-    render(
+  it('aligns the value right, lays the caller styles over its own', async () => {
+    await render(
       <ListRow
         title="实付金额："
         detail="¥12.00"
@@ -93,8 +93,8 @@ describe('ListPhone', () => {
     ['absent', undefined],
     ['empty', ''],
     ['null', null],
-  ])('draws nothing for an %s number', (_name, phone) => {
-    const { toJSON } = render(<ListPhone phone={phone} />);
+  ])('draws nothing for an %s number', async (_name, phone) => {
+    const { toJSON } = await render(<ListPhone phone={phone} />);
     expect(toJSON()).toBeNull();
   });
 
@@ -102,7 +102,7 @@ describe('ListPhone', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await draw(<ListPhone phone="13800138000" />);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('listPhone'));
+      await fireEvent.press(screen.getByTestId('listPhone'));
     });
     expect(open).toHaveBeenCalledWith('tel:13800138000');
     expect(toastService.history).toEqual([]);
@@ -112,7 +112,7 @@ describe('ListPhone', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialer'));
     await draw(<ListPhone phone="abc" />);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('listPhone'));
+      await fireEvent.press(screen.getByTestId('listPhone'));
     });
     expect(toastService.history).toEqual(['电话号码不正确']);
   });
@@ -126,7 +126,7 @@ describe('ListAddress', () => {
       width: kitMetrics.px2rem(36),
       marginLeft: 4,
     });
-    fireEvent.press(screen.getByTestId('listAddress'));
+    await fireEvent.press(screen.getByTestId('listAddress'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

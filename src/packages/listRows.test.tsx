@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { theme } from '@/config/colors';
 import { image } from '@/config/image';
+import { isDrawnBy, propsOf } from '@test/hostTree';
 
 import { BdListItem } from './BdListItem';
 import { DoctorListItem } from './DoctorListItem';
@@ -17,7 +18,7 @@ import { kitScreenSize } from './utils/kitMetrics';
 
 /** Renders and lets the icon font finish loading. */
 async function draw(el: React.ReactElement) {
-  const result = render(el);
+  const result = await render(el);
   await act(async () => undefined);
   return result;
 }
@@ -31,8 +32,8 @@ function runsOf(testID: string): [string, boolean][] {
 }
 
 describe('SearchText', () => {
-  it('draws each occurrence with the active style over the base style', () => {
-    render(
+  it('draws each occurrence with the active style over the base style', async () => {
+    await render(
       <SearchText
         sourceText="王小王"
         searchKey="王"
@@ -54,8 +55,8 @@ describe('SearchText', () => {
   it.each([
     ['absent', undefined],
     ['empty', ''],
-  ])('draws an empty text for an %s source', (_name, sourceText) => {
-    render(<SearchText sourceText={sourceText} searchKey="王" />);
+  ])('draws an empty text for an %s source', async (_name, sourceText) => {
+    await render(<SearchText sourceText={sourceText} searchKey="王" />);
     expect(screen.getByTestId('searchText')).toHaveTextContent('', { exact: true });
     expect(screen.queryByTestId('searchText.hit')).toBeNull();
   });
@@ -103,7 +104,7 @@ describe('person rows', () => {
     });
     expect(screen.getByText('主任医师')).toBeOnTheScreen();
     expect(screen.getByText('心内科')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('doctorListItem'));
+    await fireEvent.press(screen.getByTestId('doctorListItem'));
     expect(onPress).toHaveBeenCalledWith(data);
   });
 
@@ -164,13 +165,13 @@ describe('person rows', () => {
   ])('%s dims and reports with onPress, and is inert without', async (_name, id, make) => {
     const onPress = jest.fn();
     const { rerender } = await draw(make(onPress));
-    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(0.5);
-    fireEvent.press(screen.getByTestId(id));
+    expect(propsOf(screen.getByTestId(id), TouchableOpacity).activeOpacity).toBe(0.5);
+    await fireEvent.press(screen.getByTestId(id));
     expect(onPress).toHaveBeenCalledWith({ name: 'x' });
 
-    rerender(make(undefined));
-    expect(screen.UNSAFE_queryByType(TouchableOpacity)).toBeNull();
-    fireEvent.press(screen.getByTestId(id));
+    await rerender(make(undefined));
+    expect(isDrawnBy(screen.getByTestId(id), TouchableOpacity)).toBe(false);
+    await fireEvent.press(screen.getByTestId(id));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -182,8 +183,8 @@ describe('person rows', () => {
 });
 
 describe('list chrome', () => {
-  it('ListSeparator is a hairline from 64 in to the right edge', () => {
-    render(<ListSeparator />);
+  it('ListSeparator is a hairline from 64 in to the right edge', async () => {
+    await render(<ListSeparator />);
     expect(screen.getByTestId('listSeparator')).toHaveStyle({
       height: StyleSheet.hairlineWidth,
       marginLeft: 64,
@@ -192,14 +193,14 @@ describe('list chrome', () => {
     });
   });
 
-  it('ListSectionHeader shows its text, "文字" by default, on a 24-high bar', () => {
-    render(<ListSectionHeader />);
+  it('ListSectionHeader shows its text, "文字" by default, on a 24-high bar', async () => {
+    await render(<ListSectionHeader />);
     expect(screen.getByTestId('listSectionHeader')).toHaveStyle({
       height: 24,
       backgroundColor: theme.backgroundColor,
     });
     expect(screen.getByText('文字')).toBeOnTheScreen();
-    screen.rerender(<ListSectionHeader text="A" />);
+    await screen.rerender(<ListSectionHeader text="A" />);
     expect(screen.getByText('A')).toBeOnTheScreen();
   });
 
@@ -213,10 +214,10 @@ describe('list chrome', () => {
     await draw(<ListSearchHeader onSearch={onSearch} actions={actions} />);
     expect(screen.getByTestId('listSearchHeader')).toHaveStyle({ height: 148 });
     expect(within(screen.getByTestId('listSearch')).getByText('搜索')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('搜索'));
+    await fireEvent.press(screen.getByText('搜索'));
     expect(onSearch).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByText('名片邀请'));
+    await fireEvent.press(screen.getByText('名片邀请'));
     expect(actions[1].onPress).toHaveBeenCalledTimes(1);
     expect(actions[0].onPress).not.toHaveBeenCalled();
     expect(actions[2].onPress).not.toHaveBeenCalled();
@@ -242,17 +243,17 @@ describe('IconTextArrow', () => {
       height: 48,
       width: kitScreenSize.screenW,
     });
-    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(0.5);
-    fireEvent.press(screen.getByText('分享应用'));
+    expect(propsOf(screen.getByTestId('iconTextArrow'), TouchableOpacity).activeOpacity).toBe(0.5);
+    await fireEvent.press(screen.getByText('分享应用'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('with disabled neither dims nor reacts', async () => {
     const onPress = jest.fn();
     await draw(<IconTextArrow title="当前环境" disabled onPress={onPress} activeOpacity={0.3} />);
-    fireEvent.press(screen.getByTestId('iconTextArrow'));
+    await fireEvent.press(screen.getByTestId('iconTextArrow'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(1);
+    expect(propsOf(screen.getByTestId('iconTextArrow'), TouchableOpacity).activeOpacity).toBe(1);
   });
 
   it('starts with the title without an icon, and drops the arrow with rightIcon false', async () => {

@@ -185,11 +185,11 @@ describe('getInspectForm', () => {
     expect(defaultLineValue('inspect', { payMethod }, 'payMethod')).toBe(text);
   });
 
-  it('marks the fee line only for a refunded order, and lists the items under their line', () => {
+  it('marks the fee line only for a refunded order, and lists the items under their line', async () => {
     const lines = getInspectForm({ ...full, orderState: 100 });
     const fee = lines.find((l) => l.key === 'actualPrice');
     expect(fee?.renderTip).toBeDefined();
-    render(<>{fee?.renderTip?.()}</>);
+    await render(<>{fee?.renderTip?.()}</>);
     expect(screen.getByText('已退款')).toBeOnTheScreen();
 
     expect(getInspectForm(full).find((l) => l.key === 'actualPrice')?.renderTip).toBeUndefined();

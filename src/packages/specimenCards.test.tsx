@@ -8,7 +8,7 @@ import { SpecimenCard, type SpecimenData } from './SpecimenCard';
 import { kitMetrics } from './utils/kitMetrics';
 
 async function draw(el: React.ReactElement) {
-  const result = render(el);
+  const result = await render(el);
   await act(async () => undefined);
   return result;
 }
@@ -54,27 +54,27 @@ describe('SpecimenCard', () => {
 
   it('keeps the count at 1 or more once the owner passes it back', async () => {
     await draw(<SamplingOwner onScanRequest={jest.fn()} />);
-    fireEvent.press(screen.getByTestId('specimenCard.count.minus'));
+    await fireEvent.press(screen.getByTestId('specimenCard.count.minus'));
     expect(screen.getByTestId('specimenCard.count.value')).toHaveTextContent('1');
-    fireEvent.press(screen.getByTestId('specimenCard.count.plus'));
-    fireEvent.press(screen.getByTestId('specimenCard.count.plus'));
+    await fireEvent.press(screen.getByTestId('specimenCard.count.plus'));
+    await fireEvent.press(screen.getByTestId('specimenCard.count.plus'));
     expect(screen.getByTestId('specimenCard.count.value')).toHaveTextContent('3');
   });
 
   it('reports every change of the stepper without bounds of its own', async () => {
     const onCountChange = jest.fn();
     await draw(<SpecimenCard data={{ count: 1 }} onCountChange={onCountChange} />);
-    fireEvent.press(screen.getByTestId('specimenCard.count.minus'));
-    fireEvent.press(screen.getByTestId('specimenCard.count.plus'));
+    await fireEvent.press(screen.getByTestId('specimenCard.count.minus'));
+    await fireEvent.press(screen.getByTestId('specimenCard.count.plus'));
     expect(onCountChange.mock.calls).toEqual([[0], [2]]);
   });
 
   it('takes typed barcodes through the owner and refuses characters past maxLength', async () => {
     await draw(<SamplingOwner onScanRequest={jest.fn()} />);
     const field = screen.getByTestId('specimenCard.barcode');
-    fireEvent.changeText(field, 'AB123456789');
+    await fireEvent.changeText(field, 'AB123456789');
     expect(field).toHaveProp('value', 'AB123456789');
-    fireEvent.changeText(field, 'AB1234567890X');
+    await fireEvent.changeText(field, 'AB1234567890X');
     expect(field).toHaveProp('value', 'AB1234567890');
   });
 
@@ -82,13 +82,13 @@ describe('SpecimenCard', () => {
     const codePress = jest.fn();
     const onClose = jest.fn();
     await draw(<SpecimenCard data={specimen} codePress={codePress} onClose={onClose} />);
-    fireEvent.press(screen.getByTestId('specimenCard.scan'));
+    await fireEvent.press(screen.getByTestId('specimenCard.scan'));
     expect(codePress).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('specimenCard.close'));
+    await fireEvent.press(screen.getByTestId('specimenCard.close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     // a scanned code shows only once the owner passes it in
     expect(screen.getByTestId('specimenCard.barcode')).toHaveProp('value', '');
-    screen.rerender(<SpecimenCard data={specimen} codeValue="JY0001" />);
+    await screen.rerender(<SpecimenCard data={specimen} codeValue="JY0001" />);
     expect(screen.getByTestId('specimenCard.barcode')).toHaveProp('value', 'JY0001');
   });
   it('holds the picture column with the placeholder when the consumable has no picture', async () => {
@@ -116,15 +116,15 @@ describe('consumable picture', () => {
     await draw(make(specimen));
     const picture = screen.getByTestId(`${id}.consumable`);
     expect(screen.queryByTestId(`${id}.bubble`)).toBeNull();
-    fireEvent(picture, 'pressIn');
+    await fireEvent(picture, 'pressIn');
     expect(screen.getByTestId(`${id}.bubble`)).toHaveTextContent('紫色真空采血管 2ml');
-    fireEvent(picture, 'pressOut');
+    await fireEvent(picture, 'pressOut');
     expect(screen.queryByTestId(`${id}.bubble`)).toBeNull();
   });
 
   it('shows nothing for an empty consumable', async () => {
     await draw(<SpecimenCard data={{ ...specimen, consumable: '' }} />);
-    fireEvent(screen.getByTestId('specimenCard.consumable'), 'pressIn');
+    await fireEvent(screen.getByTestId('specimenCard.consumable'), 'pressIn');
     expect(screen.queryByTestId('specimenCard.bubble')).toBeNull();
   });
 });
@@ -164,9 +164,9 @@ describe('InspectionCard', () => {
     expect(screen.getByTestId('inspectionCard.count')).toHaveTextContent('标本数量：2');
     expect(screen.queryByTestId('inspectionCard.close')).toBeNull();
     expect(screen.queryByTestId('specimenCard.count')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('inspectionCard.barcode'), '123456789');
+    await fireEvent.changeText(screen.getByTestId('inspectionCard.barcode'), '123456789');
     expect(onChangeText).toHaveBeenLastCalledWith('12345678');
-    fireEvent.press(screen.getByTestId('inspectionCard.scan'));
+    await fireEvent.press(screen.getByTestId('inspectionCard.scan'));
     expect(codePress).toHaveBeenCalledTimes(1);
   });
 });
@@ -191,7 +191,7 @@ describe('AddActionCard', () => {
     expect(entry).toHaveTextContent('冷藏柜A地址：一楼\uE678', { exact: true });
     expect(screen.getByTestId('addActionCard.img.image')).toBeOnTheScreen();
 
-    screen.rerender(
+    await screen.rerender(
       <AddActionCard
         has
         title="冷藏柜A"

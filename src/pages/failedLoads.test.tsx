@@ -26,7 +26,7 @@ function Home() {
 }
 
 async function open(route: string, Screen: React.ComponentType<any>, params: object) {
-  const utils = renderWithProviders(Home, { name: 'Home', routes: { [route]: Screen } });
+  const utils = await renderWithProviders(Home, { name: 'Home', routes: { [route]: Screen } });
   await act(async () => {
     (navigationRef.navigate as (r: string, p: object) => void)(route, params);
   });
@@ -38,8 +38,8 @@ async function open(route: string, Screen: React.ComponentType<any>, params: obj
 }
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 4, 20, 10) }));
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   installFakeTransport().restore();
 });

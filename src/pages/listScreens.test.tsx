@@ -159,8 +159,8 @@ const screens: ListScreen[] = [
 ];
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   installFakeTransport().restore();
 });
@@ -178,7 +178,7 @@ describe('a row that is no record leaves the rest of a list drawn', () => {
           </ScreenFrame>
         );
       }
-      renderWithProviders(Framed, { name: route, params });
+      await renderWithProviders(Framed, { name: route, params });
       expect((await screen.findAllByText(shows, { exact: false })).length).toBeGreaterThan(0);
       expect(screen.queryByTestId('screen.error')).toBeNull();
     },

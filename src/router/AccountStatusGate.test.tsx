@@ -19,11 +19,11 @@ const statusCalls = (fake: ReturnType<typeof server>) =>
 describe('account-status gate', () => {
   it('loads status and record once per first visit of a tab', async () => {
     const fake = server(1);
-    renderWithProviders(TabNavigator, { name: 'tabNavigator' });
+    await renderWithProviders(TabNavigator, { name: 'tabNavigator' });
     await waitFor(() => expect(statusCalls(fake)).toBe(1));
-    fireEvent.press(screen.getByTestId('tab.orders'));
+    await fireEvent.press(screen.getByTestId('tab.orders'));
     await waitFor(() => expect(statusCalls(fake)).toBe(2));
-    fireEvent.press(screen.getByTestId('tab.workStation'));
+    await fireEvent.press(screen.getByTestId('tab.workStation'));
     await act(async () => undefined);
     expect(statusCalls(fake)).toBe(2);
     expect(screen.queryByTestId('accountGate.closed')).toBeNull();
@@ -32,14 +32,14 @@ describe('account-status gate', () => {
   it('shows a closed account only the notice, titled by its tab, with the hotline and sign-out', async () => {
     server(0);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderWithProviders(TabNavigator, { name: 'tabNavigator' });
+    await renderWithProviders(TabNavigator, { name: 'tabNavigator' });
     expect(await screen.findByText('对不起，你的账号已被关闭')).toBeTruthy();
     expect(screen.getByTestId('pageHeader.title')).toHaveTextContent('工作台');
     expect(screen.getByText('如有疑问可拨打客服热线：400-000-0000')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('accountGate.hotline'));
+    await fireEvent.press(screen.getByTestId('accountGate.hotline'));
     expect(open).toHaveBeenCalledWith('tel:4000000000');
 
-    fireEvent.press(screen.getByTestId('tab.mine'));
+    await fireEvent.press(screen.getByTestId('tab.mine'));
     await waitFor(() =>
       expect(
         screen.getAllByTestId('pageHeader.title').some((t) => t.props.children === '我的'),

@@ -27,7 +27,7 @@ afterAll(() => errorSpy.mockRestore());
 describe('a screen loaded when first opened', () => {
   it('shows the page header and the loading placeholder until its code is there', async () => {
     const { fetches, load } = moduleFetches();
-    renderWithProviders(lazyScreen(load, 'Report'));
+    await renderWithProviders(lazyScreen(load, 'Report'));
     expect(screen.getByTestId('screen.loading')).toBeTruthy();
     expect(screen.getByTestId('pageHeader')).toBeTruthy();
     expect(screen.getByTestId('screen.loading.placeholder')).toBeTruthy();
@@ -40,20 +40,20 @@ describe('a screen loaded when first opened', () => {
   it('fetches its code once for every opening after the first', async () => {
     const { fetches, load } = moduleFetches();
     const Screen = lazyScreen(load, 'Report');
-    const first = renderWithProviders(Screen);
+    const first = await renderWithProviders(Screen);
     await act(async () => fetches[0].resolve());
-    first.unmount();
-    renderWithProviders(Screen);
+    await first.unmount();
+    await renderWithProviders(Screen);
     expect(screen.getByTestId('pageHeader.title')).toHaveTextContent('检验报告');
     expect(fetches).toHaveLength(1);
   });
 
   it('offers a reload when its code cannot be fetched, and fetches it again then', async () => {
     const { fetches, load } = moduleFetches();
-    renderWithProviders(lazyScreen(load, 'Report'));
+    await renderWithProviders(lazyScreen(load, 'Report'));
     await act(async () => fetches[0].reject(new Error('chunk failed')));
     expect(screen.getByText('页面出错了')).toBeTruthy();
-    fireEvent.press(screen.getByText('重新加载'));
+    await fireEvent.press(screen.getByText('重新加载'));
     expect(fetches).toHaveLength(2);
     expect(screen.getByTestId('screen.loading')).toBeTruthy();
     await act(async () => fetches[1].resolve());
@@ -71,18 +71,18 @@ describe('a screen loaded when first opened', () => {
 });
 
 describe('a screen of the first chunk', () => {
-  it('reads its component when first drawn, once, and draws at once inside the same frame', () => {
+  it('reads its component when first drawn, once, and draws at once inside the same frame', async () => {
     function Broken(): React.ReactElement {
       throw new Error('bad record');
     }
     const read = jest.fn(() => Report);
     const Screen = eagerScreen(read);
     expect(read).not.toHaveBeenCalled();
-    renderWithProviders(Screen);
+    await renderWithProviders(Screen);
     expect(screen.getByTestId('pageHeader.title')).toHaveTextContent('检验报告');
-    renderWithProviders(Screen);
+    await renderWithProviders(Screen);
     expect(read).toHaveBeenCalledTimes(1);
-    renderWithProviders(eagerScreen(() => Broken));
+    await renderWithProviders(eagerScreen(() => Broken));
     expect(screen.getByText('页面出错了')).toBeTruthy();
   });
 });

@@ -1,9 +1,6 @@
 import { afterInteractions } from './afterInteractions';
 
 describe('afterInteractions', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('runs after the current frame, in the order queued, including work queued meanwhile', () => {
     const ran: string[] = [];
     afterInteractions(() => {

@@ -37,8 +37,6 @@ function local(y: number, mo: number, d: number, h = 0, mi = 0, s = 0): number {
 
 const NOW = local(2024, 3, 15, 12, 0, 0);
 
-afterEach(() => jest.useRealTimers());
-
 describe('getPayload', () => {
   const params = { orderNo: 'jy1' };
   it.each([

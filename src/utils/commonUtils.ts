@@ -11,6 +11,7 @@ import {
   type CodeMap,
 } from '@/utils/appEnums';
 import { calcTimeHeader, isSameDay } from '@/utils/dateUtils';
+import { unpackParams } from '@/utils/routeCallbacks';
 import { toast } from '@/utils/toast';
 
 export { errorToast } from '@/utils/toast';
@@ -24,13 +25,15 @@ function textOr<T extends string | undefined>(map: CodeMap, code: Code, fallback
 // ---- route parameters ----
 
 /**
- * The parameters a screen's route was opened with, or {} when there are none. Partial because a
- * screen can always be reached without them (a push, a reset, a deep link).
+ * The parameters a screen's route was opened with, or {} when there are none, with the callbacks
+ * its opener passed. Partial because a screen can always be reached without them (a push, a
+ * reset, a deep link).
  */
 export function getPayload<P extends object = Record<string, unknown>>(
   props?: { route?: { params?: P | null } | null } | null,
 ): Partial<P> {
-  return props?.route?.params ?? {};
+  const params = props?.route?.params;
+  return params ? unpackParams(params) : {};
 }
 
 // ---- display texts ----

@@ -24,8 +24,6 @@ function at(now: Date) {
   jest.useFakeTimers().setSystemTime(now);
 }
 
-afterEach(() => jest.useRealTimers());
-
 describe('reading a time', () => {
   const ms = local(2024, 3, 1, 7, 5, 9).getTime();
 

@@ -10,7 +10,7 @@ export interface EventPayloads {
   SHOW_LOADING: string | undefined;
   HIDE_LOADING: undefined;
   /** the common modal's inputs */
-  SHOW_COMMON_MODAL: { isVisible?: boolean; children?: ReactNode } | undefined;
+  SHOW_COMMON_MODAL: { isVisible?: boolean; children?: ReactNode; label?: string } | undefined;
   HIDE_COMMON_MODAL: undefined;
   UPDATE_WORKBENCH: undefined;
   UPDATE_ORG_AUTHLIST: undefined;

@@ -1,9 +1,6 @@
 import { leadingDebounce } from './leadingDebounce';
 
 describe('leadingDebounce', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   function run(pressAt: number[], until = 10000) {
     const calls: number[] = [];
     const d = leadingDebounce((t: number) => calls.push(t), 2000);

@@ -1,3 +1,5 @@
+import { regexWork } from '@test/regexWork';
+
 import {
   checkUrl,
   hasMatch,
@@ -163,10 +165,33 @@ describe('EMAIL', () => {
     expect(compared).toBeGreaterThan(10000);
   });
 
-  it('answers at once for a long domain without a dot', () => {
-    const started = Date.now();
-    expect(hasMatch(regexPatterns.EMAIL, `someone@${'a'.repeat(60)}!`)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(200);
+  describe('the work it takes to refuse a long domain without a dot', () => {
+    const longDomain = (n: number) => `someone@${'a'.repeat(n)}!`;
+
+    it('grows with the length, where the reference pattern doubles with each letter', () => {
+      expect(hasMatch(regexPatterns.EMAIL, longDomain(60))).toBe(false);
+      const work = (n: number) => regexWork(regexPatterns.EMAIL, longDomain(n)).steps;
+      expect(work(60)).toBeLessThan(20 * 60);
+      expect(work(60) / work(30)).toBeLessThan(2.5);
+      // the count tells the two apart: the reference repeats a group that itself repeats
+      const referenceWork = (n: number) => regexWork(reference, longDomain(n)).steps;
+      expect(referenceWork(16) / referenceWork(8)).toBeGreaterThan(100);
+    });
+
+    it('is counted on a matcher that answers as the engine does', () => {
+      for (const text of [
+        'me@x-y.com',
+        'a.b@c.cn',
+        '-_@b.com',
+        'me@xy',
+        longDomain(8),
+        'ME@X.CN',
+      ]) {
+        for (const pattern of [regexPatterns.EMAIL, reference]) {
+          expect([text, regexWork(pattern, text).matched]).toEqual([text, hasMatch(pattern, text)]);
+        }
+      }
+    });
   });
 
   it('captures the local part and the domain', () => {

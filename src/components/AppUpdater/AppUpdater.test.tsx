@@ -9,6 +9,7 @@ import type {
   UpdatePackage,
 } from '@/platform/hotUpdate/types';
 import * as logger from '@/utils/logger';
+import { drawnOfType } from '@test/hostTree';
 
 import { AppUpdater } from './AppUpdater';
 
@@ -28,7 +29,7 @@ const pkg = (over: Partial<UpdatePackage> = {}): UpdatePackage => ({
 
 async function mountWith(update: UpdatePackage | null) {
   hotUpdateService.script({ update });
-  render(<AppUpdater />);
+  await render(<AppUpdater />);
   await act(async () => {});
 }
 
@@ -60,7 +61,7 @@ describe('AppUpdater: the check on mount', () => {
 
   it('shows nothing when the check fails', async () => {
     hotUpdateService.script({ fail: true });
-    render(<AppUpdater />);
+    await render(<AppUpdater />);
     await act(async () => {});
     expect(screen.queryByTestId('appUpdater.dialog')).toBeNull();
   });
@@ -92,13 +93,14 @@ describe('AppUpdater: the offered package', () => {
 
   it('closes a package that is not mandatory', async () => {
     await mountWith(pkg());
-    fireEvent.press(screen.getByTestId('appUpdater.close'));
+    await fireEvent.press(screen.getByTestId('appUpdater.close'));
     expect(screen.queryByTestId('appUpdater.dialog')).toBeNull();
   });
 
   it('stays open on the Android back button', async () => {
     await mountWith(pkg());
-    fireEvent(screen.getByTestId('appUpdater.dialog'), 'requestClose');
+    // the back button reaches the dialog's modal itself
+    await fireEvent(drawnOfType('Modal')[0]!, 'requestClose');
     expect(screen.getByTestId('appUpdater.dialog')).toBeOnTheScreen();
   });
 });
@@ -110,7 +112,7 @@ describe('AppUpdater: updating', () => {
       statuses: ['CHECKING_FOR_UPDATE', 'DOWNLOADING_PACKAGE'],
       progress: [{ receivedBytes: 100, totalBytes: 400 }],
     });
-    fireEvent.press(screen.getByTestId('appUpdater.update'));
+    await fireEvent.press(screen.getByTestId('appUpdater.update'));
     expect(screen.getByTestId('appUpdater.progress.bar')).toHaveStyle({ width: '25%' });
     expect(screen.queryByTestId('appUpdater.update')).toBeNull();
     expect(screen.queryByTestId('appUpdater.close')).toBeNull();
@@ -119,7 +121,7 @@ describe('AppUpdater: updating', () => {
   it('starts the bar empty', async () => {
     await mountWith(pkg());
     hotUpdateService.script({ statuses: ['CHECKING_FOR_UPDATE'] });
-    fireEvent.press(screen.getByTestId('appUpdater.update'));
+    await fireEvent.press(screen.getByTestId('appUpdater.update'));
     expect(screen.getByTestId('appUpdater.progress.bar')).toHaveStyle({ width: '0%' });
   });
 
@@ -134,7 +136,7 @@ describe('AppUpdater: updating', () => {
         'UPDATE_INSTALLED',
       ],
     });
-    fireEvent.press(screen.getByTestId('appUpdater.update'));
+    await fireEvent.press(screen.getByTestId('appUpdater.update'));
     await act(async () => {});
     expect(screen.queryByTestId('appUpdater.dialog')).toBeNull();
     expect(sync).toHaveBeenCalledWith(
@@ -155,13 +157,13 @@ describe('AppUpdater: updating', () => {
   ])('after %s offers the package again, to retry or close', async (status, text) => {
     await mountWith(pkg());
     hotUpdateService.script({ statuses: ['CHECKING_FOR_UPDATE', status] });
-    fireEvent.press(screen.getByTestId('appUpdater.update'));
+    await fireEvent.press(screen.getByTestId('appUpdater.update'));
     await act(async () => {});
     expect(logged(log)).toContain(text);
     expect(screen.getByTestId('appUpdater.close')).toBeOnTheScreen();
 
     hotUpdateService.script({ statuses: ['UPDATE_INSTALLED'] });
-    fireEvent.press(screen.getByTestId('appUpdater.update'));
+    await fireEvent.press(screen.getByTestId('appUpdater.update'));
     await act(async () => {});
     expect(screen.queryByTestId('appUpdater.dialog')).toBeNull();
   });
@@ -169,7 +171,7 @@ describe('AppUpdater: updating', () => {
   it('keeps a mandatory package without a close icon after a failed update', async () => {
     await mountWith(pkg({ isMandatory: true }));
     hotUpdateService.script({ fail: true });
-    fireEvent.press(screen.getByTestId('appUpdater.update'));
+    await fireEvent.press(screen.getByTestId('appUpdater.update'));
     await act(async () => {});
     expect(screen.getByTestId('appUpdater.update')).toBeOnTheScreen();
     expect(screen.queryByTestId('appUpdater.close')).toBeNull();
@@ -183,7 +185,7 @@ describe('AppUpdater: updating', () => {
     async (_label, sync) => {
       await mountWith(pkg());
       jest.spyOn(hotUpdateService, 'sync').mockImplementationOnce(sync);
-      fireEvent.press(screen.getByTestId('appUpdater.update'));
+      await fireEvent.press(screen.getByTestId('appUpdater.update'));
       await act(async () => {});
       expect(screen.queryByTestId('appUpdater.progress')).toBeNull();
       expect(screen.getByTestId('appUpdater.failed')).toHaveTextContent('下载失败');
@@ -191,7 +193,7 @@ describe('AppUpdater: updating', () => {
       expect(screen.getByTestId('appUpdater.close')).toBeOnTheScreen();
 
       hotUpdateService.script({ statuses: ['DOWNLOADING_PACKAGE'] });
-      fireEvent.press(screen.getByTestId('appUpdater.update'));
+      await fireEvent.press(screen.getByTestId('appUpdater.update'));
       expect(screen.queryByTestId('appUpdater.failed')).toBeNull();
       expect(screen.getByTestId('appUpdater.progress')).toBeOnTheScreen();
     },
@@ -200,7 +202,7 @@ describe('AppUpdater: updating', () => {
   it('offers the package again when the update service throws', async () => {
     await mountWith(pkg());
     jest.spyOn(hotUpdateService, 'sync').mockRejectedValue(new Error('no network'));
-    fireEvent.press(screen.getByTestId('appUpdater.update'));
+    await fireEvent.press(screen.getByTestId('appUpdater.update'));
     await act(async () => {});
     expect(screen.getByTestId('appUpdater.update')).toBeOnTheScreen();
   });

@@ -72,6 +72,7 @@ export function UpdateDialog({ pkg }: { pkg: UpdatePackage }) {
 
   return (
     <Modal
+      accessibilityLabel="版本更新"
       transparent
       animationType="fade"
       statusBarTranslucent

@@ -43,33 +43,32 @@ const cancel = () => press('footerButton.first');
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 // inside each block, so the toast host is gone before the shared clean-up resets the toasts
-function cleanUp() {
-  act(() => {
+async function cleanUp() {
+  await act(() => {
     Overlay.reset();
     toastService.reset();
   });
-  cleanup();
-  jest.useRealTimers();
+  await cleanup();
 }
 
 describe('DateRangeFilter presets and report', () => {
   afterEach(cleanUp);
 
   it('opens with "近1年" chosen for the last 12 months; a period of its own chooses none', async () => {
-    const { rerender } = render(<Screen value={lastMonthsRange(12, NOW)} />);
+    const { rerender } = await render(<Screen value={lastMonthsRange(12, NOW)} />);
     await openSheet();
     expect(chosenPreset()).toEqual([2]);
     expect(ends()).toEqual(['2024/03/15', '2025/03/15']);
     await cancel();
 
-    rerender(<Screen value={{ front: '2024/03/16', after: '2025/03/15' }} />);
+    await rerender(<Screen value={{ front: '2024/03/16', after: '2025/03/15' }} />);
     await openSheet();
     expect(chosenPreset()).toEqual([]);
   });
 
   it('reports "近3个月" on "确定" with the fee status unchanged, and closes the sheet', async () => {
     const onChange = jest.fn();
-    render(<Screen value={lastMonthsRange(12, NOW)} onChange={onChange} serviceType="0" />);
+    await render(<Screen value={lastMonthsRange(12, NOW)} onChange={onChange} serviceType="0" />);
     await openSheet();
     await press('groupPicker.preset.1');
     expect(chosenPreset()).toEqual([1]);
@@ -88,7 +87,7 @@ describe('DateRangeFilter presets and report', () => {
     ['a tap beside the sheet', () => press('overlay.backdrop')],
   ])('%s closes the sheet and reports nothing', async (_name, close) => {
     const onChange = jest.fn();
-    render(<Screen value={lastMonthsRange(12, NOW)} onChange={onChange} />);
+    await render(<Screen value={lastMonthsRange(12, NOW)} onChange={onChange} />);
     await openSheet();
     await press('groupPicker.preset.0');
     await close();
@@ -98,7 +97,7 @@ describe('DateRangeFilter presets and report', () => {
 
   it('keeps the chosen fee chip after "取消" and reports it on the next "确定"', async () => {
     const onChange = jest.fn();
-    render(<Screen value={lastMonthsRange(12, NOW)} onChange={onChange} useServiceType />);
+    await render(<Screen value={lastMonthsRange(12, NOW)} onChange={onChange} useServiceType />);
     await openSheet();
     expect(selected('servicePrice.all')).toBe(true);
     await press('servicePrice.1');
@@ -120,7 +119,7 @@ describe('DateRangeFilter presets and report', () => {
     ['created with "未打款"', '0' as const, '0'],
   ])('without the chips reports the fee status it was created with: %s', async (_n, st, out) => {
     const onChange = jest.fn();
-    render(<Screen value={lastMonthsRange(12, NOW)} onChange={onChange} serviceType={st} />);
+    await render(<Screen value={lastMonthsRange(12, NOW)} onChange={onChange} serviceType={st} />);
     await openSheet();
     expect(screen.queryByTestId('servicePrice')).toBeNull();
     await confirm();
@@ -132,7 +131,7 @@ describe('DateRangeFilter presets and report', () => {
     ['without them', false, undefined, 340],
     ['of the caller', false, 400, 400],
   ])('sheet height %s', async (_name, useServiceType, height, points) => {
-    render(
+    await render(
       <Screen value={lastMonthsRange(12, NOW)} useServiceType={useServiceType} height={height} />,
     );
     await openSheet();
@@ -148,7 +147,7 @@ describe('DateRangeFilter editing an end on the date wheel', () => {
 
   it("refuses a start after the end and stays on the wheel; the end's own day is accepted", async () => {
     const onChange = jest.fn();
-    render(<Screen value={period} onChange={onChange} />);
+    await render(<Screen value={period} onChange={onChange} />);
     await openSheet();
     await press('groupPicker.front');
     expect([
@@ -176,7 +175,7 @@ describe('DateRangeFilter editing an end on the date wheel', () => {
   });
 
   it('refuses an end before the start; "取消" on the wheel leaves both ends', async () => {
-    render(<Screen value={period} />);
+    await render(<Screen value={period} />);
     await openSheet();
     await press('groupPicker.after');
     await turnWheel('dateWheel.month', '1月');
@@ -190,7 +189,7 @@ describe('DateRangeFilter editing an end on the date wheel', () => {
 
   it('"确定" on an unturned wheel keeps the start and clears the preset', async () => {
     const onChange = jest.fn();
-    render(<Screen value={lastMonthsRange(12, NOW)} onChange={onChange} />);
+    await render(<Screen value={lastMonthsRange(12, NOW)} onChange={onChange} />);
     await openSheet();
     await press('groupPicker.front');
     // the start is the earliest day offered: the wheel stands on it and its day list begins there
@@ -208,7 +207,7 @@ describe('DateRangeFilter editing an end on the date wheel', () => {
   });
 
   it("turning the year back shows last year's first offered month and day, and takes that day", async () => {
-    render(<Screen value={lastMonthsRange(1, NOW)} />);
+    await render(<Screen value={lastMonthsRange(1, NOW)} />);
     await openSheet();
     await press('groupPicker.after');
     await turnWheel('dateWheel.year', '2024年');

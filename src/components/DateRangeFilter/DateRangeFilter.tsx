@@ -69,7 +69,13 @@ export function DateRangeFilter({
   );
 
   return (
-    <BottomPopup visible={open} content={trigger} onClose={close} styles={{ height: sheetHeight }}>
+    <BottomPopup
+      label="筛选"
+      visible={open}
+      content={trigger}
+      onClose={close}
+      styles={{ height: sheetHeight }}
+    >
       <View style={styles.sheet}>
         <GroupPicker
           value={value}

@@ -63,6 +63,7 @@ export function DateWheelPicker({
   );
 
   const wheel = (
+    label: string,
     testID: string,
     items: string[],
     list: number[],
@@ -71,6 +72,7 @@ export function DateWheelPicker({
   ) => (
     <View style={styles.column}>
       <Wheel
+        label={label}
         testID={testID}
         items={items}
         selectedIndex={Math.max(0, list.indexOf(current))}
@@ -84,11 +86,11 @@ export function DateWheelPicker({
 
   return (
     <View style={[styles.row, { height }, style]} testID="dateWheel">
-      {wheel('dateWheel.year', texts.years, years, shown.year, (y) => turnYear(bounds, y))}
-      {wheel('dateWheel.month', texts.months, months, shown.month, (m) =>
+      {wheel('年', 'dateWheel.year', texts.years, years, shown.year, (y) => turnYear(bounds, y))}
+      {wheel('月', 'dateWheel.month', texts.months, months, shown.month, (m) =>
         turnMonth(bounds, shown.year, m),
       )}
-      {wheel('dateWheel.day', texts.days, days, shown.day, (d) => ({ ...shown, day: d }))}
+      {wheel('日', 'dateWheel.day', texts.days, days, shown.day, (d) => ({ ...shown, day: d }))}
     </View>
   );
 }

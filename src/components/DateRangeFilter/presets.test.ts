@@ -29,16 +29,12 @@ describe('datePresets', () => {
 
   it('reads today from the clock when no date is given', () => {
     jest.useFakeTimers({ now: at(2025, 8, 31) });
-    try {
-      expect(lastMonthsRange(12)).toEqual({ front: '2024/08/31', after: '2025/08/31' });
-      expect(datePresets()[1]).toEqual({
-        label: '近3个月',
-        front: '2025/05/31',
-        after: '2025/08/31',
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    expect(lastMonthsRange(12)).toEqual({ front: '2024/08/31', after: '2025/08/31' });
+    expect(datePresets()[1]).toEqual({
+      label: '近3个月',
+      front: '2025/05/31',
+      after: '2025/08/31',
+    });
   });
 });
 

@@ -29,7 +29,7 @@ function show(props: Partial<React.ComponentProps<typeof ExamItemCard>> = {}) {
 
 describe('ExamItemCard', () => {
   it('cuts the method to six characters and highlights only what is left', async () => {
-    show({ searchKey: '肝功能' });
+    await show({ searchKey: '肝功能' });
     const method = await screen.findByTestId('examItemCard.method');
     expect(method).toHaveTextContent('速率法测定肝...');
     // the key lies beyond the cut in the method, but whole in the name
@@ -44,23 +44,23 @@ describe('ExamItemCard', () => {
     [0, '检验费用：¥0.00'],
     [null, '检验费用：¥0.00'],
   ])('price %p shows "%s", an empty sample requirement "暂无"', async (salesPrice, fee) => {
-    show({ exam: { ...item, salesPrice } });
+    await show({ exam: { ...item, salesPrice } });
     expect(await screen.findByText(fee)).toBeTruthy();
     expect(screen.getByText('样本要求：暂无')).toBeTruthy();
   });
 
   it('the star reports the item and says what a press does', async () => {
     const setCommonUse = jest.fn();
-    show({ setCommonUse });
-    fireEvent.press(await screen.findByLabelText('取消设为常用'));
+    await show({ setCommonUse });
+    await fireEvent.press(await screen.findByLabelText('取消设为常用'));
     expect(setCommonUse).toHaveBeenCalledWith(item);
   });
 
   it('opens the detail sheet loaded for its item, and draws the selection button', async () => {
     const loadDetail = jest.fn(async () => ({ name: '肝功能八项' }));
-    show({ selectRow: () => <AppText>添加</AppText>, loadDetail });
+    await show({ selectRow: () => <AppText>添加</AppText>, loadDetail });
     expect(await screen.findByText('添加')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('examItemCard.body'));
+    await fireEvent.press(screen.getByTestId('examItemCard.body'));
     expect(await screen.findByTestId('examItemSheet')).toBeTruthy();
     expect(loadDetail).toHaveBeenCalledWith(item);
   });

@@ -91,8 +91,8 @@ function ExamItemCardView<T extends ExamItemCardItem>({
           hitSlop={STAR_HIT}
           onPress={() => setCommonUse(exam)}
           accessibilityRole="button"
+          // the name says what a press does, so the button carries no state of its own
           accessibilityLabel={starred ? '取消设为常用' : '设为常用'}
-          accessibilityState={{ checked: starred }}
           testID={`examItemCard.star${starred ? '.on' : ''}`}
         >
           <Image

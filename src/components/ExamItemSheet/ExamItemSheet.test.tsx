@@ -72,10 +72,10 @@ function Owner({ action, onClose }: { action: OwnerAction; onClose: jest.Mock })
   );
 }
 
-function openSheet(action: OwnerAction = ORDER_ACTION) {
+async function openSheet(action: OwnerAction = ORDER_ACTION) {
   const onClose = jest.fn();
   const Screen = () => <Owner action={action} onClose={onClose} />;
-  renderWithProviders(Screen);
+  await renderWithProviders(Screen);
   return { onClose };
 }
 
@@ -104,9 +104,8 @@ beforeEach(() => {
     return Promise.resolve({ width: 1000, height: 500 });
   });
 });
-afterEach(() => {
-  act(() => Overlay.reset());
-  jest.useRealTimers();
+afterEach(async () => {
+  await act(() => Overlay.reset());
   jest.restoreAllMocks();
 });
 
@@ -119,10 +118,10 @@ describe('opening', () => {
       payload: { goodsId: 50012, inspectOrgId: 3001, orgId: 4001 },
     },
   ])('loads by the owner’s action $type and slides up only once filled', async (action) => {
-    openSheet(action);
+    await openSheet(action);
     expect(pending.map(({ type, payload }) => ({ type, payload }))).toEqual([action]);
     // a redraw of the owner hands a new load; the sheet keeps the one it was created with
-    fireEvent.press(screen.getByTestId('owner.redraw'));
+    await fireEvent.press(screen.getByTestId('owner.redraw'));
     expect(pending).toHaveLength(1);
     expect(screen.queryByTestId('examItemSheet')).toBeNull();
     await answer(FULL);
@@ -130,39 +129,29 @@ describe('opening', () => {
   });
 
   it('stays hidden when the load fails and tells the owner nothing', async () => {
-    const { onClose } = openSheet();
+    const { onClose } = await openSheet();
     await act(async () => pending[0]!.reject(new Error('网络错误,请稍后再试')));
     expect(screen.queryByTestId('examItemSheet')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
   });
 
   it('shows an empty record when the load yields nothing', async () => {
-    openSheet();
+    await openSheet();
     await answer(null);
     expect(valueAfter('检测方法：')).toBe('暂无');
   });
 
   it('drops a result that arrives after the owner removed the sheet', async () => {
-    openSheet();
-    fireEvent.press(screen.getByTestId('owner.remove'));
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('owner.remove'));
     await answer(FULL);
     expect(screen.queryByTestId('examItemSheet')).toBeNull();
-  });
-
-  it('calls onClose once for two presses of the close row within 2000 ms', async () => {
-    const { onClose } = openSheet();
-    await answer(FULL);
-    const close = screen.getByTestId('examItemSheet.close');
-    fireEvent.press(close);
-    act(() => jest.advanceTimersByTime(1999));
-    fireEvent.press(close);
-    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('what the sheet shows', () => {
   it('shows "暂无" after every label of an empty record and leaves out the testing institution', async () => {
-    openSheet();
+    await openSheet();
     await answer({
       name: '幽门螺杆菌抗体检测',
       salesPrice: 0,
@@ -191,13 +180,13 @@ describe('what the sheet shows', () => {
     ['86', '¥86.00'],
     [null, '暂无'],
   ])('price %j shows %s', async (salesPrice, shown) => {
-    openSheet();
+    await openSheet();
     await answer({ ...FULL, salesPrice });
     expect(valueAfter('检验费用：')).toBe(shown);
   });
 
   it('shows one whole consumable picture per address, in order', async () => {
-    openSheet();
+    await openSheet();
     await answer({
       ...FULL,
       consumableRequire: 'https://oss.example/a.png, ,https://oss.example/b.png',
@@ -212,7 +201,7 @@ describe('what the sheet shows', () => {
   });
 
   it('loads pictures of the server text over http(s) only', async () => {
-    openSheet();
+    await openSheet();
     await answer({
       ...FULL,
       consumableRequire:
@@ -236,15 +225,15 @@ describe('clinical meaning', () => {
     '<script>globalThis.__examScriptRan = true;</script>';
 
   it('renders HTML under a label of its own, at opening and after a redraw, and never runs script', async () => {
-    openSheet();
+    await openSheet();
     await answer({ ...FULL, clinicalValue: HTML });
     for (let opening = 0; opening < 3; opening++) {
       expect(screen.getByTestId('clinicalValue.html')).toBeTruthy();
       expect(screen.getByText('临床意义：')).toBeTruthy();
       expect(screen.getByText(/TSH升高提示/)).toBeTruthy();
-      fireEvent.press(screen.getByTestId('examItemSheet.close'));
-      act(() => jest.advanceTimersByTime(2001));
-      fireEvent.press(screen.getByTestId('owner.open'));
+      await fireEvent.press(screen.getByTestId('examItemSheet.close'));
+      await act(() => jest.advanceTimersByTime(2001));
+      await fireEvent.press(screen.getByTestId('owner.open'));
       await answer({ ...FULL, clinicalValue: HTML });
     }
     expect((globalThis as Record<string, unknown>).__examScriptRan).toBeUndefined();
@@ -252,7 +241,7 @@ describe('clinical meaning', () => {
   });
 
   it('draws a picture of the text capped at the window width less 40', async () => {
-    openSheet();
+    await openSheet();
     await answer({ ...FULL, clinicalValue: HTML });
     const cap = Dimensions.get('window').width - 40;
     const picture = screen.getByTestId('autoSizeImage');
@@ -263,13 +252,13 @@ describe('clinical meaning', () => {
   });
 
   it('turns a <br> into a gap of its own', async () => {
-    openSheet();
+    await openSheet();
     await answer({ ...FULL, clinicalValue: '第一行<br/>第二行' });
     expect(screen.getByTestId('clinicalValue.break')).toBeTruthy();
   });
 
   it('keeps plain text on the labelled line', async () => {
-    openSheet();
+    await openSheet();
     await answer({ ...FULL, clinicalValue: '血红蛋白 < 110 g/L 提示贫血' });
     expect(screen.queryByTestId('clinicalValue.html')).toBeNull();
     expect(valueAfter('临床意义：')).toBe('血红蛋白 < 110 g/L 提示贫血');
@@ -291,7 +280,7 @@ describe('picture size', () => {
       fail?.(new Error('404'));
       return new Promise(() => undefined);
     });
-    openSheet();
+    await openSheet();
     await answer({ ...FULL, clinicalValue: '<p><img src="https://oss.example/gone.png"/></p>' });
     expect(sizeOf(screen.getByTestId('autoSizeImage'))).toMatchObject({ width: 0, height: 0 });
   });

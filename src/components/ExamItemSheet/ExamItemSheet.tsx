@@ -50,7 +50,12 @@ export function ExamItemSheet({ load, onClose }: ExamItemSheetProps) {
   }, []);
 
   return (
-    <BottomPopup visible={state.visible} onClose={onClose} styles={styles.sheet}>
+    <BottomPopup
+      label={state.item?.name || '检验项目'}
+      visible={state.visible}
+      onClose={onClose}
+      styles={styles.sheet}
+    >
       {state.item ? <SheetBody item={state.item} onClose={onClose} /> : null}
     </BottomPopup>
   );

@@ -7,15 +7,15 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { ImagePreview } from './ImagePreview';
 
 it('ImagePreview opens the picture full screen on a tap and closes it again', async () => {
-  renderWithProviders(() => (
+  await renderWithProviders(() => (
     <ImagePreview url="http://img/licence.png">
       <AppText>缩略图</AppText>
     </ImagePreview>
   ));
-  fireEvent.press(await screen.findByLabelText('查看大图'));
+  await fireEvent.press(await screen.findByLabelText('查看大图'));
   expect(await screen.findByTestId('previewSheet.picture')).toHaveProp('source', [
     { uri: 'http://img/licence.png' },
   ]);
-  fireEvent.press(screen.getByLabelText('关闭'));
+  await fireEvent.press(screen.getByLabelText('关闭'));
   expect(screen.queryByTestId('previewSheet')).toBeNull();
 });

@@ -18,7 +18,7 @@ export function ImagePreview({ url, children }: ImagePreviewProps) {
       <ThrottleTouchable
         activeOpacity={0.8}
         onPress={() => setOpen(true)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="查看大图"
         testID="imagePreview"
       >

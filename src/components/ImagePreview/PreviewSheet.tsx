@@ -21,7 +21,13 @@ export interface PreviewSheetProps {
 /** A picture fitted into the whole screen on black, with a close control at the top right. */
 export function PreviewSheet({ visible, uri, onClose, footer }: PreviewSheetProps) {
   return (
-    <BottomPopup visible={visible} onClose={onClose} styles={styles.sheet} round={false}>
+    <BottomPopup
+      label="大图"
+      visible={visible}
+      onClose={onClose}
+      styles={styles.sheet}
+      round={false}
+    >
       <View style={styles.body} testID="previewSheet">
         <ThrottleTouchable
           style={styles.close}

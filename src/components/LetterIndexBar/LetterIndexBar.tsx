@@ -45,9 +45,9 @@ function LetterIndexBarView({
             hitSlop={HIT}
             onPress={() => onSectionSelect(letter, index)}
             style={styles.entry}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={letter}
-            accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             testID={`letterIndexBar.${letter}${chosen ? '.chosen' : ''}`}
           >
             <View style={[styles.mark, chosen && styles.markChosen]}>

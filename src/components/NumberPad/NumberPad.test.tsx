@@ -7,50 +7,47 @@ import { DeviceEvents, listenDeviceEvent } from '@/utils/event';
 import { NumberPad } from './NumberPad';
 import { NUMBER_PAD_KEYBOARD, registerNumberPad } from './register';
 
-function renderPad(props: Partial<React.ComponentProps<typeof NumberPad>> = {}) {
+async function renderPad(props: Partial<React.ComponentProps<typeof NumberPad>> = {}) {
   const handlers = { onKeyPress: jest.fn(), onDelete: jest.fn(), onClearAll: jest.fn() };
-  render(<NumberPad {...handlers} {...props} />);
+  await render(<NumberPad {...handlers} {...props} />);
   return handlers;
 }
 
 const finishInteractions = () => act(() => jest.runAllTimers());
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('NumberPad', () => {
-  it('hands every digit key its digit', () => {
-    const { onKeyPress } = renderPad();
+  it('hands every digit key its digit', async () => {
+    const { onKeyPress } = await renderPad();
     const digits = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
-    digits.forEach((d) => fireEvent.press(screen.getByTestId(`numberPad.key.${d}`)));
-    finishInteractions();
+    for (const d of digits) await fireEvent.press(screen.getByTestId(`numberPad.key.${d}`));
+    await finishInteractions();
     expect(onKeyPress.mock.calls.map((c) => c[0])).toEqual(digits);
   });
 
-  it('hands "7", "." and "5" on in the order pressed, once interactions are over', () => {
-    const { onKeyPress } = renderPad();
-    fireEvent.press(screen.getByTestId('numberPad.key.7'));
-    fireEvent.press(screen.getByTestId('numberPad.key.dot'));
-    fireEvent.press(screen.getByTestId('numberPad.key.5'));
+  it('hands "7", "." and "5" on in the order pressed, once interactions are over', async () => {
+    const { onKeyPress } = await renderPad();
+    await fireEvent.press(screen.getByTestId('numberPad.key.7'));
+    await fireEvent.press(screen.getByTestId('numberPad.key.dot'));
+    await fireEvent.press(screen.getByTestId('numberPad.key.5'));
     expect(onKeyPress).not.toHaveBeenCalled();
-    finishInteractions();
+    await finishInteractions();
     expect(onKeyPress.mock.calls).toEqual([['7'], ['.'], ['5']]);
   });
 
-  it('deletes on a press and only clears on a long press', () => {
-    const { onDelete, onClearAll } = renderPad();
-    fireEvent(screen.getByTestId('numberPad.delete'), 'longPress');
-    finishInteractions();
+  it('deletes on a press and only clears on a long press', async () => {
+    const { onDelete, onClearAll } = await renderPad();
+    await fireEvent(screen.getByTestId('numberPad.delete'), 'longPress');
+    await finishInteractions();
     expect(onClearAll).toHaveBeenCalledTimes(1);
     expect(onDelete).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('numberPad.delete'));
-    finishInteractions();
+    await fireEvent.press(screen.getByTestId('numberPad.delete'));
+    await finishInteractions();
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(onClearAll).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a grey, inert blank in place of the dot when the dot is disabled', () => {
-    renderPad({ disableDot: true });
+  it('draws a grey, inert blank in place of the dot when the dot is disabled', async () => {
+    await renderPad({ disableDot: true });
     expect(screen.queryByTestId('numberPad.key.dot')).toBeNull();
     const blank = screen.getByTestId('numberPad.key.dot.disabled');
     expect(blank).toHaveStyle({ backgroundColor: '#BCC0C6' });
@@ -60,14 +57,14 @@ describe('NumberPad', () => {
     expect(blank).not.toHaveProp('onClick');
   });
 
-  it('sends "inputOverlaySubmit" once and at once on "确定", and types nothing', () => {
-    const { onKeyPress, onDelete, onClearAll } = renderPad();
+  it('sends "inputOverlaySubmit" once and at once on "确定", and types nothing', async () => {
+    const { onKeyPress, onDelete, onClearAll } = await renderPad();
     const submitted = jest.fn();
     const sub = listenDeviceEvent(DeviceEvents.inputOverlaySubmit, submitted);
-    fireEvent.press(screen.getByText('确定'));
+    await fireEvent.press(screen.getByText('确定'));
     expect(submitted).toHaveBeenCalledTimes(1);
     expect(submitted).toHaveBeenCalledWith(undefined);
-    finishInteractions();
+    await finishInteractions();
     expect(submitted).toHaveBeenCalledTimes(1);
     [onKeyPress, onDelete, onClearAll].forEach((fn) => expect(fn).not.toHaveBeenCalled());
     sub.remove();
@@ -77,11 +74,11 @@ describe('NumberPad', () => {
 describe('registerNumberPad', () => {
   afterEach(() => act(() => hideKeyboard()));
 
-  it('types on an input that asks for "testKeyboard", and "确定" leaves the text and the pad alone', () => {
+  it('types on an input that asks for "testKeyboard", and "确定" leaves the text and the pad alone', async () => {
     expect(NUMBER_PAD_KEYBOARD).toBe('testKeyboard');
     registerNumberPad();
     const onChangeText = jest.fn();
-    render(
+    await render(
       <>
         <CustomTextInput
           testID="ratio"
@@ -91,13 +88,14 @@ describe('registerNumberPad', () => {
         <KeyboardHost />
       </>,
     );
-    fireEvent(screen.getByTestId('ratio'), 'focus');
-    ['7', 'dot', '5'].forEach((k) => fireEvent.press(screen.getByTestId(`numberPad.key.${k}`)));
-    finishInteractions();
+    await fireEvent(screen.getByTestId('ratio'), 'focus');
+    for (const k of ['7', 'dot', '5'])
+      await fireEvent.press(screen.getByTestId(`numberPad.key.${k}`));
+    await finishInteractions();
     expect(screen.getByTestId('ratio')).toHaveProp('value', '7.5');
 
-    fireEvent.press(screen.getByTestId('numberPad.confirm'));
-    finishInteractions();
+    await fireEvent.press(screen.getByTestId('numberPad.confirm'));
+    await finishInteractions();
     expect(onChangeText).toHaveBeenLastCalledWith('7.5');
     expect(onChangeText).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('numberPad')).toBeOnTheScreen();

@@ -20,8 +20,8 @@ describe('OrderStepBar lighting', () => {
     ['08', [], []],
     ['06', [0, 1, 2, 3, 4], [0, 1, 2, 3]],
     [undefined, [0, 1, 2, 3, 4], [0, 1, 2, 3]],
-  ])('stage %j lights steps %j and connectors %j', (status, steps, lines) => {
-    render(<OrderStepBar status={status} />);
+  ])('stage %j lights steps %j and connectors %j', async (status, steps, lines) => {
+    await render(<OrderStepBar status={status} />);
     expect(lit('step')).toEqual(steps);
     expect(lit('line')).toEqual(lines);
   });

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { FlatList, Platform, RefreshControl, View } from 'react-native';
+import { Platform, View, type RefreshControlProps } from 'react-native';
 
 import { AppText } from '@/packages/AppText';
+import { drawnList } from '@test/hostTree';
 
 import { PagedList, type PagedListProps } from './PagedList';
 import type { PageAction, PagedListHandle, PageReceiver } from './pagedListController';
@@ -66,26 +67,26 @@ function makeScreen() {
 
 const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => `r${from + i}`);
 const rowTexts = () => screen.queryAllByTestId('row').map((r) => r.props.children);
-const flatList = () => screen.UNSAFE_getByType(FlatList);
-const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
-const endReached = () => act(() => flatList().props.onEndReached());
-const momentumEnds = () =>
-  act(async () => flatList().props.onMomentumScrollEnd({ nativeEvent: {} }));
+const flatList = () => drawnList();
+const refreshControl = () =>
+  flatList().props.refreshControl as React.ReactElement<RefreshControlProps>;
+const endReached = () => fireEvent(flatList(), 'endReached');
+const momentumEnds = () => fireEvent(flatList(), 'momentumScrollEnd', { nativeEvent: {} });
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const footerMore = () => screen.queryByText('上拉加载更多...');
 const footerLoading = () => screen.queryByText('加载中...');
 const emptyShown = () => screen.queryByText('没有记录') !== null;
 
+// a fresh clock per test: a test counts what is left waiting on it
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 describe('PagedList paging', () => {
   it('offers more 300 ms after a full page; a load-more before that is ignored, after it appends', async () => {
     const s = makeScreen();
-    render(<s.Screen />);
+    await render(<s.Screen />);
     expect(s.actions()).toEqual(['set']);
     await s.answer(page(0, 10));
 
@@ -116,7 +117,7 @@ describe('PagedList paging', () => {
     ['100 rows with page size 100 offer more', 100, 100, true],
   ])('%s', async (_name, pageSize, n, more) => {
     const s = makeScreen();
-    render(<s.Screen pageSize={pageSize} />);
+    await render(<s.Screen pageSize={pageSize} />);
     await s.answer(page(0, n));
     await after(300);
     expect(footerMore() !== null).toBe(more);
@@ -126,7 +127,7 @@ describe('PagedList paging', () => {
 
   it('a pull after a push replaces the rows with the first page', async () => {
     const s = makeScreen();
-    render(<s.Screen />);
+    await render(<s.Screen />);
     await s.answer(page(0, 10));
     await after(300);
     await endReached();
@@ -135,7 +136,7 @@ describe('PagedList paging', () => {
     expect(rowTexts()).toHaveLength(20);
 
     // jest-expo runs as iOS: the reload waits for the spring-back to settle
-    await act(() => refreshControl().props.onRefresh());
+    await act(() => refreshControl().props.onRefresh?.());
     expect(refreshControl().props.refreshing).toBe(true);
     expect(s.actions()).toEqual(['set', 'push']);
     await momentumEnds();
@@ -150,11 +151,11 @@ describe('PagedList paging', () => {
   it('a next page answered after a pull has reloaded does not decide the footer', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const s = makeScreen();
-    render(<s.Screen />);
+    await render(<s.Screen />);
     await s.answer(page(0, 10));
     await after(300);
     await endReached();
-    await act(() => refreshControl().props.onRefresh());
+    await act(() => refreshControl().props.onRefresh?.());
     expect(s.actions()).toEqual(['set', 'push', 'set']);
     expect(s.pages()).toEqual([1, 2, 1]);
 
@@ -169,9 +170,9 @@ describe('PagedList paging', () => {
   it('on Android a pull reloads at once, and a later momentum end asks for nothing more', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const s = makeScreen();
-    render(<s.Screen />);
+    await render(<s.Screen />);
     await s.answer(page(0, 3));
-    await act(() => refreshControl().props.onRefresh());
+    await act(() => refreshControl().props.onRefresh?.());
     expect(s.actions()).toEqual(['set', 'set']);
     await momentumEnds();
     expect(s.actions()).toEqual(['set', 'set']);
@@ -179,7 +180,7 @@ describe('PagedList paging', () => {
 
   it('does not load at mount with canDidMountRefresh false; the screen reloads through onRef', async () => {
     const s = makeScreen();
-    render(<s.Screen canDidMountRefresh={false} />);
+    await render(<s.Screen canDidMountRefresh={false} />);
     await after(1000);
     expect(s.calls).toHaveLength(0);
     expect(emptyShown()).toBe(false);
@@ -190,7 +191,7 @@ describe('PagedList paging', () => {
 
   it('asks for no next page while the screen is loading', async () => {
     const s = makeScreen();
-    render(<s.Screen />);
+    await render(<s.Screen />);
     await s.answer(page(0, 10));
     await after(300);
     await s.setLoading(true);
@@ -205,7 +206,7 @@ describe('PagedList paging', () => {
 describe('PagedList empty state and indicator', () => {
   it('hides the empty state while the first page loads, shows it after an empty or failed page', async () => {
     const s = makeScreen();
-    render(<s.Screen />);
+    await render(<s.Screen />);
     expect(emptyShown()).toBe(false);
     await s.answer([]);
     expect(emptyShown()).toBe(true);
@@ -214,7 +215,7 @@ describe('PagedList empty state and indicator', () => {
 
   it('draws renderEmpty in place of the default empty picture', async () => {
     const s = makeScreen();
-    render(<s.Screen renderEmpty={() => <AppText>自定义空</AppText>} />);
+    await render(<s.Screen renderEmpty={() => <AppText>自定义空</AppText>} />);
     await s.answer([]);
     expect(screen.getByText('自定义空')).toBeTruthy();
     expect(emptyShown()).toBe(false);
@@ -222,7 +223,7 @@ describe('PagedList empty state and indicator', () => {
 
   it('follows the loading flag alone once the screen load starts; no page means no footer or empty', async () => {
     const s = makeScreen();
-    render(<s.Screen />);
+    await render(<s.Screen />);
     expect(refreshControl().props.refreshing).toBe(true);
     await s.setLoading(true);
     expect(refreshControl().props.refreshing).toBe(true);
@@ -240,27 +241,29 @@ describe('PagedList empty state and indicator', () => {
       if (fail) return Promise.reject(new Error('offline'));
       initData(page(0, 2));
     });
-    render(<s.Screen data={page(0, 2)} handle={handle} />);
+    await render(<s.Screen data={page(0, 2)} handle={handle} />);
     fail = true;
-    await act(() => refreshControl().props.onRefresh());
+    await act(() => refreshControl().props.onRefresh?.());
     await momentumEnds();
     expect(handle).toHaveBeenCalledTimes(2);
     expect(refreshControl().props.refreshing).toBe(false);
     expect(rowTexts()).toEqual(page(0, 2));
   });
 
-  it('offers no pull-to-refresh with showRefreshControl false', () => {
+  it('offers no pull-to-refresh with showRefreshControl false', async () => {
     const s = makeScreen();
-    render(<s.Screen showRefreshControl={false} />);
-    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+    await render(<s.Screen showRefreshControl={false} />);
+    expect(flatList().props.refreshControl).toBeFalsy();
   });
 
   it('cancels the pending 300 ms timer when removed', async () => {
     const s = makeScreen();
-    render(<s.Screen />);
+    await render(<s.Screen />);
     await s.answer(page(0, 10));
     expect(jest.getTimerCount()).toBeGreaterThan(0);
-    screen.unmount();
+    await screen.unmount();
+    // what is due now is the renderer's own finishing work
+    jest.advanceTimersByTime(0);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
+import { Spinner } from '@/packages/Spinner';
 
 import { FooterStatus } from './FooterStatus';
 
@@ -15,7 +16,7 @@ export function PagedListFooter({ status }: PagedListFooterProps) {
   if (status === FooterStatus.LOADING_MORE) {
     return (
       <View style={styles.row} testID="pagedList.footer.loading">
-        <ActivityIndicator size="small" color={colors.deepTextColor} />
+        <Spinner size="small" color={colors.deepTextColor} />
         <AppText style={[styles.text, styles.afterSpinner]}>加载中...</AppText>
       </View>
     );

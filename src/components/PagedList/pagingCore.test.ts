@@ -47,9 +47,6 @@ const LIST = PAGED_LIST_RULES;
 const RECORDS = RECORD_LIST_RULES;
 const BIG_PAGES = { ...PAGED_LIST_RULES, pageSize: 100 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('the paging core', () => {
   it.each<[string, Readonly<PagingRules>, string, string, string]>([
     // the full-page rule

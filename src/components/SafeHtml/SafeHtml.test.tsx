@@ -14,7 +14,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -55,13 +54,13 @@ describe('SafeHtml', () => {
     '<iframe src="https://evil.example"></iframe><script>globalThis.__htmlRan = 4</script>' +
     '<form><input value="账号"></form>第一行<br/>第二行';
 
-  function draw() {
-    render(<SafeHtml html={HOSTILE} contentWidth={335} breakGap={8} testID="lab" />);
-    act(() => jest.runOnlyPendingTimers());
+  async function draw() {
+    await render(<SafeHtml html={HOSTILE} contentWidth={335} breakGap={8} testID="lab" />);
+    await act(() => jest.runOnlyPendingTimers());
   }
 
-  it('draws the text and the web picture, and nothing of the code, the frame or the form', () => {
-    draw();
+  it('draws the text and the web picture, and nothing of the code, the frame or the form', async () => {
+    await draw();
     expect(screen.getByText(/TSH升高提示/)).toBeTruthy();
     expect(screen.getByText('甲减')).toBeTruthy();
     expect(screen.getAllByTestId('autoSizeImage').map((n) => n.props.source[0].uri)).toEqual([
@@ -73,12 +72,12 @@ describe('SafeHtml', () => {
     expect((globalThis as Record<string, unknown>).__htmlRan).toBeUndefined();
   });
 
-  it('opens only a web link', () => {
+  it('opens only a web link', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    draw();
-    fireEvent.press(screen.getByText('点我领取'));
+    await draw();
+    await fireEvent.press(screen.getByText('点我领取'));
     expect(open).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('了解更多'));
+    await fireEvent.press(screen.getByText('了解更多'));
     expect(open).toHaveBeenCalledWith('https://h5.example/more');
   });
 });

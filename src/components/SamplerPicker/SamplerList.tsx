@@ -88,8 +88,8 @@ export function SamplerList({ orgId = '', onSelectUser, closeOverlay }: SamplerL
                 key={letter}
                 onPress={() => chooseLetter(letter)}
                 style={[styles.letter, chosen && styles.letterChosen]}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="radio"
+                aria-checked={chosen}
                 testID={`samplerList.letter.${letter}`}
               >
                 <AppText style={chosen ? styles.letterTextChosen : styles.letterText}>

@@ -20,7 +20,7 @@ const nurses = [
   { nurseId: 62, role: 5, name: '孙倩', rankDesc: '' },
 ];
 
-function renderPicker(orgId: number | undefined, onChange = jest.fn()) {
+async function renderPicker(orgId: number | undefined, onChange = jest.fn()) {
   function Host() {
     return (
       <SamplerPicker orgId={orgId} onChange={onChange}>
@@ -30,13 +30,13 @@ function renderPicker(orgId: number | undefined, onChange = jest.fn()) {
       </SamplerPicker>
     );
   }
-  renderWithProviders(Host);
+  await renderWithProviders(Host);
   return onChange;
 }
 
 async function openSheet() {
   await act(async () => {
-    fireEvent.press(screen.getByTestId('samplerPicker'));
+    await fireEvent.press(screen.getByTestId('samplerPicker'));
   });
   await act(async () => undefined);
 }
@@ -50,7 +50,7 @@ afterEach(() => net.restore());
 
 describe('sampler picker', () => {
   it('asks the letters and the first page of the institution’s samplers', async () => {
-    renderPicker(4001);
+    await renderPicker(4001);
     await openSheet();
     expect(queries(LETTERS)).toEqual([{ orgId: '4001' }]);
     expect(queries(LIST)).toEqual([
@@ -61,23 +61,23 @@ describe('sampler picker', () => {
   });
 
   it('narrows to a letter, asking the letters again before the page, and "全部" again to all', async () => {
-    renderPicker(4001);
+    await renderPicker(4001);
     await openSheet();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('samplerList.letter.W'));
+      await fireEvent.press(screen.getByTestId('samplerList.letter.W'));
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('samplerList.letter.全部'));
+      await fireEvent.press(screen.getByTestId('samplerList.letter.全部'));
     });
     expect(queries(LIST).map((q) => q.initialLetter)).toEqual(['', 'W', '']);
     expect(queries(LETTERS)).toHaveLength(3);
   });
 
   it('hands the chosen sampler over and closes; the close glyph chooses nobody', async () => {
-    const onChange = renderPicker(4001);
+    const onChange = await renderPicker(4001);
     await openSheet();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('samplerList.choose.61'));
+      await fireEvent.press(screen.getByTestId('samplerList.choose.61'));
     });
     expect(onChange).toHaveBeenCalledWith(nurses[0]);
     expect(screen.queryByTestId('samplerPicker.sheet')).toBeNull();
@@ -85,7 +85,7 @@ describe('sampler picker', () => {
     onChange.mockClear();
     await openSheet();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('pullViewHeader.close'));
+      await fireEvent.press(screen.getByTestId('pullViewHeader.close'));
     });
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.queryByTestId('samplerPicker.sheet')).toBeNull();
@@ -94,14 +94,14 @@ describe('sampler picker', () => {
   it('shows no letter strip and the empty text for an institution without samplers', async () => {
     net.ok(LETTERS, []);
     net.ok(LIST, []);
-    renderPicker(4006);
+    await renderPicker(4006);
     await openSheet();
     expect(screen.queryByTestId('samplerList.letter.全部')).toBeNull();
     expect(screen.getByText('该机构下暂无绑定采样人员')).toBeTruthy();
   });
 
   it('asks nothing without an institution', async () => {
-    renderPicker(undefined);
+    await renderPicker(undefined);
     await openSheet();
     expect(net.requests).toHaveLength(0);
     expect(screen.getByText('该机构下暂无绑定采样人员')).toBeTruthy();

@@ -37,7 +37,13 @@ export function SamplerPicker({ orgId, onChange, children }: SamplerPickerProps)
       >
         {React.cloneElement(children, { onPress: show })}
       </TouchableOpacity>
-      <BottomPopup visible={open} onClose={close} round={false} styles={styles.sheet}>
+      <BottomPopup
+        label="采样负责人"
+        visible={open}
+        onClose={close}
+        round={false}
+        styles={styles.sheet}
+      >
         <View style={styles.panel} testID="samplerPicker.sheet">
           <PromptPullViewHeader text="采样负责人" prompt={prompt()} onPress={close} />
           <SamplerList orgId={orgId} onSelectUser={onChange} closeOverlay={close} />

@@ -47,7 +47,7 @@ function Start() {
 const errorSpy = jest.spyOn(console, 'error');
 
 async function openOrder() {
-  renderWithProviders(Start, { routes: { Order: Framed } });
+  await renderWithProviders(Start, { routes: { Order: Framed } });
   await act(async () => fireEvent.press(screen.getByTestId('start.open')));
   expect(screen.getByTestId('order.name')).toBeTruthy();
 }
@@ -63,7 +63,7 @@ describe('a screen that fails to draw', () => {
   it('keeps its header and says so in the app’s words instead of blanking the app', async () => {
     await openOrder();
     nextOrder = BAD;
-    fireEvent.press(screen.getByTestId('order.reload'));
+    await fireEvent.press(screen.getByTestId('order.reload'));
     expect(screen.getByTestId('screen.error')).toBeTruthy();
     expect(screen.getByText(SCREEN_ERROR_TEXT)).toBeTruthy();
     expect(screen.getByTestId('pageHeader.title')).toHaveTextContent('订单详情');
@@ -73,10 +73,10 @@ describe('a screen that fails to draw', () => {
   it('draws the screen afresh on "重新加载"', async () => {
     await openOrder();
     nextOrder = BAD;
-    fireEvent.press(screen.getByTestId('order.reload'));
+    await fireEvent.press(screen.getByTestId('order.reload'));
     // the server mends the record; the reload starts the screen from its first state
     nextOrder = GOOD;
-    fireEvent.press(screen.getByText('重新加载'));
+    await fireEvent.press(screen.getByText('重新加载'));
     expect(screen.queryByTestId('screen.error')).toBeNull();
     expect(screen.getByTestId('order.name')).toBeTruthy();
   });
@@ -84,16 +84,16 @@ describe('a screen that fails to draw', () => {
   it('goes back to the screen below on "返回"', async () => {
     await openOrder();
     nextOrder = BAD;
-    fireEvent.press(screen.getByTestId('order.reload'));
+    await fireEvent.press(screen.getByTestId('order.reload'));
     await act(async () => fireEvent.press(screen.getByText('返回')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Screen');
   });
 
-  it('offers no way back where there is none (a tab, the first screen)', () => {
+  it('offers no way back where there is none (a tab, the first screen)', async () => {
     function Broken(): React.ReactElement {
       throw new Error('bad record');
     }
-    renderWithProviders(() => (
+    await renderWithProviders(() => (
       <ScreenFrame>
         <Broken />
       </ScreenFrame>

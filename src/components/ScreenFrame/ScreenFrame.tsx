@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { Component, Suspense, useCallback, useRef, useState, type ErrorInfo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
 import { colors } from '@/config/colors';
 import { Button } from '@/packages/Button';
+import { Inert } from '@/packages/Inert';
 import { logError } from '@/utils/logger';
 import { px2rem } from '@/utils/px2rem';
 
@@ -116,7 +117,8 @@ export interface ScreenFrameProps {
 /**
  * Frames one screen: while its code loads it shows the header and the loading placeholder, and
  * when it fails to draw it keeps the header and offers to reload the screen or go back, so one
- * bad record never blanks the app.
+ * bad record never blanks the app. A screen that is not the one in front (one sliding away, one
+ * drawn ahead of its turn) is out of reach of assistive technology and the keyboard.
  */
 export function ScreenFrame({ children, onReload }: ScreenFrameProps) {
   const [attempt, setAttempt] = useState(0);
@@ -130,17 +132,21 @@ export function ScreenFrame({ children, onReload }: ScreenFrameProps) {
   }, [onReload]);
 
   const lastHeader = useCallback(() => header.current, []);
+  const focused = useIsFocused();
 
   return (
     <HeaderMemoryContext.Provider value={remember}>
-      <ScreenErrorBoundary key={attempt} header={lastHeader} onReload={reload}>
-        <Suspense fallback={<RememberedLoading header={lastHeader} />}>{children}</Suspense>
-      </ScreenErrorBoundary>
+      <Inert inert={!focused} style={styles.frame}>
+        <ScreenErrorBoundary key={attempt} header={lastHeader} onReload={reload}>
+          <Suspense fallback={<RememberedLoading header={lastHeader} />}>{children}</Suspense>
+        </ScreenErrorBoundary>
+      </Inert>
     </HeaderMemoryContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.whiteBackground },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', marginTop: px2rem(24) },

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppText } from '@/packages/AppText';
 import { toastService } from '@/utils/toast';
+import { drawnList } from '@test/hostTree';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
 import { SearchHistoryKeys } from './searchHistory';
@@ -55,7 +56,7 @@ function Home() {
 }
 
 async function open(Search: React.ComponentType) {
-  renderWithProviders(Home, { routes: { Search } });
+  await renderWithProviders(Home, { routes: { Search } });
   await act(async () => openTestRoute('Search'));
   await screen.findByTestId('search.input');
   // the history read is asynchronous
@@ -70,7 +71,7 @@ const tagTexts = () =>
   screen
     .queryAllByTestId(/^search\.history\.tag\./)
     .map((t) => within(t).getByText(/./).props.children as string);
-const endReached = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+const endReached = () => fireEvent(drawnList(), 'endReached');
 const after = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 // tags and the cancel button drop presses within 2 s of the last accepted one
 const press = async (testID: string) => {
@@ -78,15 +79,13 @@ const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 };
 
-beforeEach(() => jest.useFakeTimers());
 // inside each block, so the toast host is gone before the shared clean-up resets the toasts
-function cleanUp() {
-  act(() => {
+async function cleanUp() {
+  await act(() => {
     Overlay.reset();
     toastService.reset();
   });
-  cleanup();
-  jest.useRealTimers();
+  await cleanup();
 }
 
 describe('SearchWithHistory searching', () => {
@@ -126,7 +125,7 @@ describe('SearchWithHistory searching', () => {
 
     await endReached();
     expect(s.calls[1]).toEqual(['医院', 2, 10, 'push']);
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(19);
+    expect(drawnList().props.data).toHaveLength(19);
     await after(300);
     await endReached();
     expect(s.calls).toHaveLength(2);

@@ -35,7 +35,6 @@ beforeEach(() => {
   webLog().length = 0;
   jest.useFakeTimers({ now: new Date(2026, 0, 5, 9, 0, 0) });
 });
-afterEach(() => jest.useRealTimers());
 
 const series = [
   { date: '2025-11', value: 350 },
@@ -45,26 +44,26 @@ const page = () => screen.getByTestId('chartWebView');
 const events = () => webLog().map((e) => (e.startsWith('inject:') ? 'inject' : e));
 
 describe('ChartWebView', () => {
-  it('loads the stored page with the series script, and reloads it once when created', () => {
-    render(<ChartWebView data={series} />);
+  it('loads the stored page with the series script, and reloads it once when created', async () => {
+    await render(<ChartWebView data={series} />);
     expect(page().props.source).toEqual({ html: CHART_PAGE_HTML });
     expect(page().props.injectedJavaScript).toBe(buildChartScript({ data: series }));
     expect(events()).toEqual(['render', 'reload']);
   });
 
-  it('runs the script a second time 10 ms after the page reports its load end', () => {
-    const { unmount } = render(<ChartWebView data={series} />);
-    act(() => page().props.onLoadEnd());
-    act(() => jest.advanceTimersByTime(9));
+  it('runs the script a second time 10 ms after the page reports its load end', async () => {
+    const { unmount } = await render(<ChartWebView data={series} />);
+    await act(() => page().props.onLoadEnd());
+    await act(() => jest.advanceTimersByTime(9));
     expect(events()).not.toContain('inject');
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(webLog().filter((e) => e.startsWith('inject:'))).toEqual([
       `inject:${buildChartScript({ data: series })}`,
     ]);
     // a load end just before going away runs nothing afterwards
-    act(() => page().props.onLoadEnd());
-    unmount();
-    act(() => jest.advanceTimersByTime(20));
+    await act(() => page().props.onLoadEnd());
+    await unmount();
+    await act(() => jest.advanceTimersByTime(20));
     expect(events().filter((e) => e === 'inject')).toHaveLength(1);
   });
 
@@ -80,10 +79,10 @@ describe('ChartWebView', () => {
     ['an absent series after an empty one', [], { data: undefined }, []],
   ])(
     'on %s it redraws and reloads only when the JSON text differs',
-    (_label, first, next, expected) => {
-      const { rerender } = render(<ChartWebView data={first} />);
+    async (_label, first, next, expected) => {
+      const { rerender } = await render(<ChartWebView data={first} />);
       webLog().length = 0;
-      rerender(<ChartWebView {...next} />);
+      await rerender(<ChartWebView {...next} />);
       expect(events()).toEqual(expected);
       expect(page().props.injectedJavaScript).toBe(
         buildChartScript({ data: expected.length ? next.data : first }),
@@ -91,16 +90,16 @@ describe('ChartWebView', () => {
     },
   );
 
-  it('hands on only messages that are JSON objects', () => {
+  it('hands on only messages that are JSON objects', async () => {
     const onChange = jest.fn();
-    render(<ChartWebView data={series} onChange={onChange} />);
+    await render(<ChartWebView data={series} onChange={onChange} />);
     for (const raw of ['{"point":3}', 'not json', '[1,2]', '"text"', '42', 'null', '{"a":'])
-      act(() => page().props.onMessage(raw));
+      await act(() => page().props.onMessage(raw));
     expect(onChange.mock.calls).toEqual([[{ point: 3 }]]);
   });
 
-  it('sits in a 200-high holder on the panels', () => {
-    render(<ServiceChartView chartData={series} />);
+  it('sits in a 200-high holder on the panels', async () => {
+    await render(<ServiceChartView chartData={series} />);
     expect(screen.getByTestId('serviceChartView').props.style).toEqual({ height: 200 });
     expect(page().props.injectedJavaScript).toBe(buildChartScript({ data: series }));
   });

@@ -8,8 +8,6 @@ import {
   type ChartInputPoint,
 } from './chartRules';
 
-afterEach(() => jest.useRealTimers());
-
 const axisOf = (max: number) => chartTicks(max).map((t) => valueLabel(String(t), isLargeMax(max)));
 
 describe('value axis', () => {

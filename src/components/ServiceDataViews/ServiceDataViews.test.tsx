@@ -17,8 +17,10 @@ const textsIn = (row: ReturnType<typeof screen.getByTestId>) =>
 const tableRows = () => screen.getAllByTestId(/^serviceData\.nums\.\d+$/).map(textsIn);
 
 describe('the table by category', () => {
-  it('shows five zero rows for the workbench when the period has no statistics', () => {
-    render(<SetviceDataNumsView classifyIncomeLs={[]} keys={SERVICE_CATEGORY_KEYS.workbench} />);
+  it('shows five zero rows for the workbench when the period has no statistics', async () => {
+    await render(
+      <SetviceDataNumsView classifyIncomeLs={[]} keys={SERVICE_CATEGORY_KEYS.workbench} />,
+    );
     expect(tableRows()).toEqual([
       ['检验数', '0', '¥0.00', '¥0.00'],
       ['送检数', '0', '¥0.00', '¥0.00'],
@@ -28,8 +30,8 @@ describe('the table by category', () => {
     ]);
   });
 
-  it('fills a line from the first row of its type and keeps the keys order', () => {
-    render(
+  it('fills a line from the first row of its type and keeps the keys order', async () => {
+    await render(
       <SetviceDataNumsView
         classifyIncomeLs={[
           { type: 6, count: 2, price: 300, income: 12.5 },
@@ -93,15 +95,15 @@ describe('the total and the owning broker', () => {
     [undefined, '¥0.00'],
     [null, '¥0.00'],
     [12010.8, '¥12010.80'],
-  ])('a total of %p reads %s', (totalIncome, text) => {
-    render(<ServiceDataTotalView totalIncome={totalIncome} />);
+  ])('a total of %p reads %s', async (totalIncome, text) => {
+    await render(<ServiceDataTotalView totalIncome={totalIncome} />);
     expect(screen.getByTestId('serviceData.total.amount')).toHaveTextContent(text);
   });
 
-  it('names the broker, and draws nothing without one', () => {
-    const { rerender } = render(<ServiceMemberUserView user={{ name: '张明远', img: '' }} />);
+  it('names the broker, and draws nothing without one', async () => {
+    const { rerender } = await render(<ServiceMemberUserView user={{ name: '张明远', img: '' }} />);
     expect(screen.getByTestId('serviceData.memberUser')).toHaveTextContent(/归属经纪人：.*张明远/);
-    rerender(<ServiceMemberUserView user={null} />);
+    await rerender(<ServiceMemberUserView user={null} />);
     expect(screen.queryByTestId('serviceData.memberUser')).toBeNull();
   });
 });

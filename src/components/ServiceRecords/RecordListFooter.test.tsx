@@ -31,8 +31,8 @@ describe('the footer under the service records', () => {
       ['暂无服务记录'],
       'empty',
     ],
-  ])('%s', (_label, hasRows, loading, footerStatus, texts, part) => {
-    render(
+  ])('%s', async (_label, hasRows, loading, footerStatus, texts, part) => {
+    await render(
       <RecordListFooter
         hasRows={hasRows}
         loading={loading}
@@ -47,8 +47,8 @@ describe('the footer under the service records', () => {
   it.each([
     ['loading', true],
     ['empty', false],
-  ])('gives the %s area the height of the list area less the tab row', (part, loading) => {
-    render(
+  ])('gives the %s area the height of the list area less the tab row', async (part, loading) => {
+    await render(
       <RecordListFooter
         hasRows={false}
         loading={loading}

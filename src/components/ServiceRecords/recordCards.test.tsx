@@ -41,19 +41,22 @@ describe('record cards by order type', () => {
     [3, 'serviceRecordCard', '服务类型：咨询', false],
     [4, 'serviceRecordCard', '服务类型：奖励', false],
     [6, 'shopServiceRecordCard', '服务类型：到店', true],
-  ])('type %i is drawn by %s titled %s, institution line %s', (type, card, title, withOrg) => {
-    render(<Row data={{ ...hospital, simpleIncomeType: type }} />);
-    const shown = screen.getByTestId(card);
-    expect(within(shown).getByTestId('recordCard.title')).toHaveTextContent(title);
-    expect(within(shown).getByTestId('recordCard.date')).toHaveTextContent('2026/12/27');
-    expect(within(shown).queryByTestId('recordOrgHeader') !== null).toBe(withOrg);
-    // the fee-status block under the body
-    expect(within(shown).getByText('已打款')).toBeTruthy();
-    expect(within(shown).getByText('服务费：¥12.00')).toBeTruthy();
-  });
+  ])(
+    'type %i is drawn by %s titled %s, institution line %s',
+    async (type, card, title, withOrg) => {
+      await render(<Row data={{ ...hospital, simpleIncomeType: type }} />);
+      const shown = screen.getByTestId(card);
+      expect(within(shown).getByTestId('recordCard.title')).toHaveTextContent(title);
+      expect(within(shown).getByTestId('recordCard.date')).toHaveTextContent('2026/12/27');
+      expect(within(shown).queryByTestId('recordOrgHeader') !== null).toBe(withOrg);
+      // the fee-status block under the body
+      expect(within(shown).getByText('已打款')).toBeTruthy();
+      expect(within(shown).getByText('服务费：¥12.00')).toBeTruthy();
+    },
+  );
 
-  it('draws the shop card body in its order and the refund mark', () => {
-    render(<Row data={{ ...hospital, simpleIncomeType: 6, isRefund: true }} />);
+  it('draws the shop card body in its order and the refund mark', async () => {
+    await render(<Row data={{ ...hospital, simpleIncomeType: 6, isRefund: true }} />);
     expect(lines()).toEqual([
       '订单类型：到店订单',
       '订单号：jy7',
@@ -68,14 +71,14 @@ describe('record cards by order type', () => {
   it.each([
     ['keeps a gap of 8 below a card that is not the last', false, true],
     ['keeps no gap below the last card', true, false],
-  ])('%s', (_label, last, gap) => {
-    render(<Row data={{ ...hospital, simpleIncomeType: 1 }} last={last} />);
+  ])('%s', async (_label, last, gap) => {
+    await render(<Row data={{ ...hospital, simpleIncomeType: 1 }} last={last} />);
     const style = StyleSheet.flatten(screen.getByTestId('serviceRecordCard').props.style);
     expect((style.marginBottom ?? 0) > 0).toBe(gap);
   });
 
-  it('shows no institution line without showOrg', () => {
-    render(<ServiceRecordCard data={{ ...hospital, simpleIncomeType: 1 }} />);
+  it('shows no institution line without showOrg', async () => {
+    await render(<ServiceRecordCard data={{ ...hospital, simpleIncomeType: 1 }} />);
     expect(screen.queryByTestId('recordOrgHeader')).toBeNull();
   });
 });
@@ -85,8 +88,8 @@ describe('RecordOrgHeader', () => {
     ['a hospital by nature and level', { ...hospital }, '公立医院·三级甲等'],
     ['a clinic by its type', { orgName: '西湖诊所', orgType: 203, clinicType: 1 }, '全科诊所'],
     ['an institution type without a level text', { orgName: '某所', orgType: 999 }, ''],
-  ])('describes %s', (_label, record, desc) => {
-    render(
+  ])('describes %s', async (_label, record, desc) => {
+    await render(
       <RecordOrgHeader
         org={{
           orgName: record.orgName,
@@ -104,8 +107,8 @@ describe('RecordOrgHeader', () => {
   it.each([
     ['no institution', null],
     ['an empty name', { orgName: '' }],
-  ])('draws nothing for %s', (_label, org) => {
-    render(
+  ])('draws nothing for %s', async (_label, org) => {
+    await render(
       <View testID="host">
         <RecordOrgHeader org={org} />
       </View>,
@@ -116,15 +119,13 @@ describe('RecordOrgHeader', () => {
 
 describe('OrderTypeTabBar', () => {
   // the labels animate their size; the clock is driven by hand
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimers());
   });
 
-  it('labels the tabs in order, follows tabIndex and reports every press', () => {
+  it('labels the tabs in order, follows tabIndex and reports every press', async () => {
     const onTabPress = jest.fn();
-    const { rerender } = render(
+    const { rerender } = await render(
       <OrderTypeTabBar tabConfig={WORKBENCH_TABS} tabIndex={2} onTabPress={onTabPress} />,
     );
     const labels = WORKBENCH_TABS.map((_t, i) => screen.getByTestId(`orderTypeTabs.${i}`));
@@ -142,13 +143,15 @@ describe('OrderTypeTabBar', () => {
     expect(weight(0)).not.toBe('700');
 
     // the selected tab is pressed again: the screen still hears it
-    fireEvent.press(labels[2]);
+    await fireEvent.press(labels[2]);
     expect(onTabPress).toHaveBeenLastCalledWith(2);
-    fireEvent.press(labels[4]);
+    await fireEvent.press(labels[4]);
     expect(onTabPress).toHaveBeenLastCalledWith(4);
     // the bar has no selection of its own: without a new tabIndex the old one stays
     expect(weight(2)).toBe('700');
-    rerender(<OrderTypeTabBar tabConfig={WORKBENCH_TABS} tabIndex={4} onTabPress={onTabPress} />);
+    await rerender(
+      <OrderTypeTabBar tabConfig={WORKBENCH_TABS} tabIndex={4} onTabPress={onTabPress} />,
+    );
     expect(weight(4)).toBe('700');
     expect(weight(2)).not.toBe('700');
   });

@@ -6,8 +6,6 @@ import {
 } from './recordPeriod';
 
 describe('the period the workbench starts with', () => {
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     ['a plain day', new Date(2025, 2, 15, 10, 0), '2024/03/15', '2025/03/15'],
     ['New Year just after midnight', new Date(2027, 0, 1, 0, 5), '2026/01/01', '2027/01/01'],

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { px2rem, sWidth } from '@/utils/px2rem';
 
 import {
+  DEFAULT_PICKER_TITLE,
   PANEL_HEADER_HEIGHT,
   PickerPanelHeader,
   type PickerHeaderTexts,
@@ -61,6 +62,7 @@ export function CascadePickerPanel({
       <View style={styles.row}>
         <View style={styles.half}>
           <Wheel
+            label={texts.title ?? DEFAULT_PICKER_TITLE}
             testID="cascadePanel.first"
             items={keys}
             selectedIndex={Math.max(0, keys.indexOf(pair[0] as string))}
@@ -70,6 +72,7 @@ export function CascadePickerPanel({
         </View>
         <View style={styles.half}>
           <Wheel
+            label={pair[0] ?? texts.title ?? DEFAULT_PICKER_TITLE}
             testID="cascadePanel.second"
             items={list}
             selectedIndex={Math.max(0, list.indexOf(pair[1] as string))}

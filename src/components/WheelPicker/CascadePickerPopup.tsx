@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 
 import { CascadePickerPanel, type CascadePickerPanelProps } from './CascadePickerPanel';
+import { DEFAULT_PICKER_TITLE } from './PickerPanelHeader';
 import { PickerPopup } from './PickerPopup';
 import type { CascadePair } from './wheelConfig';
 
@@ -18,6 +19,7 @@ export interface CascadePickerPopupProps extends Omit<
 export function CascadePickerPopup({ children, onChange, ...panel }: CascadePickerPopupProps) {
   return (
     <PickerPopup
+      label={panel.title ?? DEFAULT_PICKER_TITLE}
       renderPanel={(close) => (
         <CascadePickerPanel {...panel} onClose={close} onConfirm={onChange} />
       )}

@@ -17,6 +17,9 @@ export interface PickerHeaderTexts {
 
 export const PANEL_HEADER_HEIGHT = 42;
 
+/** The title of a panel that names none, which also names its pop-up. */
+export const DEFAULT_PICKER_TITLE = '请选择';
+
 interface PickerPanelHeaderProps extends PickerHeaderTexts {
   /** Size of the title: 16 in the single panel, 17 in the cascade. */
   titleSize: number;
@@ -26,7 +29,7 @@ interface PickerPanelHeaderProps extends PickerHeaderTexts {
 
 /** "取消" / title / "确定" over the wheels. */
 export function PickerPanelHeader({
-  title = '请选择',
+  title = DEFAULT_PICKER_TITLE,
   cancelText = '取消',
   confirmText = '确定',
   cancelTextStyle,

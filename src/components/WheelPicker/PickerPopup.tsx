@@ -4,6 +4,8 @@ import { BottomPopup } from '@/components/BottomPopup';
 import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 
 interface PickerPopupProps {
+  /** The panel's title, which names the pop-up. */
+  label: string;
   /** The trigger, drawn in place. */
   children?: ReactNode;
   /** The panel for one opening; it asks to close through `close`. */
@@ -11,11 +13,12 @@ interface PickerPopupProps {
 }
 
 /** Turns its children into a trigger that opens a panel in a bottom pop-up. */
-export function PickerPopup({ children, renderPanel }: PickerPopupProps) {
+export function PickerPopup({ label, children, renderPanel }: PickerPopupProps) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   return (
     <BottomPopup
+      label={label}
       visible={open}
       onClose={close}
       content={

@@ -1,6 +1,11 @@
 import WheelPicker, { type RenderItem } from '@quidone/react-native-wheel-picker';
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+} from 'react-native';
 
 import { AppText } from '@/packages/AppText';
 
@@ -15,6 +20,7 @@ interface WheelItem {
 
 /** One wheel: a list of texts with a selected position, reporting where the user stops it. */
 export function Wheel({
+  label,
   items,
   selectedIndex,
   onChange,
@@ -42,20 +48,37 @@ export function Wheel({
     [itemHeight, selectedIndex, textStyle, selectedTextStyle],
   );
 
+  // to a screen reader the wheel is one adjustable control: swiped up or down it turns a row
+  const turn = (e: AccessibilityActionEvent) => {
+    const step = e.nativeEvent.actionName === 'increment' ? 1 : -1;
+    const next = selectedIndex + step;
+    if (next >= 0 && next < items.length) onChange(next);
+  };
   return (
-    <WheelPicker<WheelItem>
-      testID={testID}
-      data={data}
-      value={selectedIndex}
-      itemHeight={itemHeight}
-      visibleItemCount={VISIBLE_ROWS}
-      width="100%"
-      renderItem={renderItem}
-      overlayItemStyle={styles.band}
-      onValueChanged={({ item }) => onChange(item.value)}
-    />
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: items[selectedIndex] ?? '' }}
+      accessibilityActions={ADJUST}
+      onAccessibilityAction={turn}
+    >
+      <WheelPicker<WheelItem>
+        testID={testID}
+        data={data}
+        value={selectedIndex}
+        itemHeight={itemHeight}
+        visibleItemCount={VISIBLE_ROWS}
+        width="100%"
+        renderItem={renderItem}
+        overlayItemStyle={styles.band}
+        onValueChanged={({ item }) => onChange(item.value)}
+      />
+    </View>
   );
 }
+
+const ADJUST: AccessibilityActionInfo[] = [{ name: 'increment' }, { name: 'decrement' }];
 
 const styles = StyleSheet.create({
   band: { borderRadius: 0, opacity: 0.04 },

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useId, useLayoutEffect, useRef } from 'react';
 
 import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
@@ -34,6 +34,7 @@ interface Press {
  * box; here the list stands on `selectedIndex`, and it turns by drag, mouse wheel, touch and tap.
  */
 export function Wheel({
+  label,
   items,
   selectedIndex,
   onChange,
@@ -133,6 +134,24 @@ export function Wheel({
     settleLater();
   };
 
+  // the keys turn the wheel as the mouse and the finger do; the choice is where it stops
+  const rowsByKey: Record<string, (row: number) => number> = {
+    ArrowDown: (row) => row + 1,
+    ArrowUp: (row) => row - 1,
+    PageDown: (row) => row + VISIBLE_ROWS,
+    PageUp: (row) => row - VISIBLE_ROWS,
+    Home: () => 0,
+    End: () => count - 1,
+  };
+  const onKeyDown = (e: React.KeyboardEvent<HTMLDivElement>) => {
+    const to = rowsByKey[e.key];
+    if (!to || count === 0) return;
+    e.preventDefault();
+    turnTo(Math.min(count - 1, Math.max(0, to(selected))));
+  };
+  const ids = useId();
+  const optionId = (i: number) => `${ids}-${i}`;
+
   // a column, so the text spans the row and centres in it
   const rowStyle = {
     height: rowHeight,
@@ -146,6 +165,10 @@ export function Wheel({
         ref={box}
         data-testid={testID}
         role="listbox"
+        aria-label={label}
+        aria-activedescendant={count > 0 ? optionId(selected) : undefined}
+        tabIndex={0}
+        onKeyDown={onKeyDown}
         style={{
           height,
           overflowY: 'auto',
@@ -163,9 +186,10 @@ export function Wheel({
         onPointerCancel={(e) => endPress(e, true)}
       >
         <div style={{ height: ROWS_BESIDE_BAND * rowHeight }} />
-        {items.map((label, i) => (
+        {items.map((text, i) => (
           <div
-            key={`${i}:${label}`}
+            key={`${i}:${text}`}
+            id={optionId(i)}
             role="option"
             aria-selected={i === selected}
             data-testid={testID ? `${testID}.row` : undefined}
@@ -180,7 +204,7 @@ export function Wheel({
                 i === selected && [styles.selected, selectedTextStyle],
               ]}
             >
-              {label}
+              {text}
             </AppText>
           </div>
         ))}

@@ -64,16 +64,14 @@ function CascadeForm(props: { config: CascadeConfig; value?: CascadePair; onChan
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => Overlay.reset());
-  jest.useRealTimers();
+afterEach(async () => {
+  await act(() => Overlay.reset());
 });
 
 describe('WheelPickerPopup', () => {
   it('lists a code table in key order and reports the key of the chosen entry on "确定"', async () => {
     const onChange = jest.fn();
-    render(<SingleForm config={hospitalLevMap} onChange={onChange} />);
+    await render(<SingleForm config={hospitalLevMap} onChange={onChange} />);
     expect(panelShown()).toBe(false);
     await open();
     expect(screen.getByText('等级选择')).toBeTruthy();
@@ -95,14 +93,16 @@ describe('WheelPickerPopup', () => {
     ['the key as a number', 201 as unknown as string],
     ['an unknown key', '301'],
   ])('opens on the first entry for %s', async (_name, value) => {
-    render(<SingleForm config={hospitalLevMap} value={value} />);
+    await render(<SingleForm config={hospitalLevMap} value={value} />);
     await open();
     expect(wheelText('wheelPanel.wheel')).toBe('三级甲等');
   });
 
   it('reports a list position as the key', async () => {
     const onChange = jest.fn();
-    render(<SingleForm config={['主任医师', '副主任医师', '主治医师']} onChange={onChange} />);
+    await render(
+      <SingleForm config={['主任医师', '副主任医师', '主治医师']} onChange={onChange} />,
+    );
     await open();
     await turnWheel('wheelPanel.wheel', '主治医师');
     await press('wheelPanel.confirm');
@@ -111,7 +111,7 @@ describe('WheelPickerPopup', () => {
 
   it('reports no key and an empty entry for an empty configuration', async () => {
     const onChange = jest.fn();
-    render(<SingleForm config={{}} onChange={onChange} />);
+    await render(<SingleForm config={{}} onChange={onChange} />);
     await open();
     await press('wheelPanel.confirm');
     expect(onChange).toHaveBeenCalledWith(undefined, {});
@@ -124,7 +124,7 @@ describe('WheelPickerPopup', () => {
     '%s after turning reports nothing; the next opening starts from the value',
     async (_n, close) => {
       const onChange = jest.fn();
-      render(<SingleForm config={hospitalLevMap} value="203" onChange={onChange} />);
+      await render(<SingleForm config={hospitalLevMap} value="203" onChange={onChange} />);
       await open();
       expect(wheelText('wheelPanel.wheel')).toBe('三级丙等');
       await turnWheel('wheelPanel.wheel', 0);
@@ -140,7 +140,7 @@ describe('WheelPickerPopup', () => {
     ['by default', undefined, 250],
     ['of the form', 300, 300],
   ])('is %s high, header included', async (_n, height, points) => {
-    render(<SingleForm config={hospitalLevMap} height={height} />);
+    await render(<SingleForm config={hospitalLevMap} height={height} />);
     await open();
     expect(StyleSheet.flatten(screen.getByTestId('wheelPanel').props.style).height).toBe(
       px2rem(points),
@@ -160,7 +160,7 @@ describe('CascadePickerPopup', () => {
     ['a first part that is not a key', ['妇科', '骨科'], ['内科', '心内科']],
   ])('opened with %s stands on the pair it reports', async (_n, value, pair) => {
     const onChange = jest.fn();
-    render(<CascadeForm config={depts} value={value as CascadePair} onChange={onChange} />);
+    await render(<CascadeForm config={depts} value={value as CascadePair} onChange={onChange} />);
     await open();
     expect([wheelText('cascadePanel.first'), wheelText('cascadePanel.second')]).toEqual(pair);
     await press('wheelPanel.confirm');
@@ -169,7 +169,7 @@ describe('CascadePickerPopup', () => {
 
   it("turning the first wheel offers that key's list and reports its first entry", async () => {
     const onChange = jest.fn();
-    render(<CascadeForm config={depts} value={['内科', '呼吸科']} onChange={onChange} />);
+    await render(<CascadeForm config={depts} value={['内科', '呼吸科']} onChange={onChange} />);
     await open();
     await turnWheel('cascadePanel.first', '外科');
     expect(wheelTexts('cascadePanel.second')).toEqual(['骨科', '普外科']);

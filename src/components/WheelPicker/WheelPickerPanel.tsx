@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { sWidth, px2rem } from '@/utils/px2rem';
 
 import {
+  DEFAULT_PICKER_TITLE,
   PANEL_HEADER_HEIGHT,
   PickerPanelHeader,
   type PickerHeaderTexts,
@@ -53,6 +54,7 @@ export function WheelPickerPanel({
       />
       <View style={styles.wheel}>
         <Wheel
+          label={texts.title ?? DEFAULT_PICKER_TITLE}
           testID="wheelPanel.wheel"
           items={labels}
           selectedIndex={position}

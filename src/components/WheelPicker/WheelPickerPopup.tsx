@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 
+import { DEFAULT_PICKER_TITLE } from './PickerPanelHeader';
 import { PickerPopup } from './PickerPopup';
 import type { WheelEntry } from './wheelConfig';
 import { WheelPickerPanel, type WheelPickerPanelProps } from './WheelPickerPanel';
@@ -18,6 +19,7 @@ export interface WheelPickerPopupProps extends Omit<
 export function WheelPickerPopup({ children, onChange, ...panel }: WheelPickerPopupProps) {
   return (
     <PickerPopup
+      label={panel.title ?? DEFAULT_PICKER_TITLE}
       renderPanel={(close) => <WheelPickerPanel {...panel} onClose={close} onConfirm={onChange} />}
     >
       {children}

@@ -3,6 +3,8 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '@/config/colors';
 
 export interface WheelProps {
+  /** What the wheel chooses ("年", "职称"), as a screen reader names it. */
+  label: string;
   /** The texts on the wheel, top to bottom. */
   items: readonly string[];
   /** Position of the entry the wheel stands on; the wheel turns there when it changes. */

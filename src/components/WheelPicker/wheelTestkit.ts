@@ -2,15 +2,15 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { act, screen } from '@testing-library/react-native';
 
+import { propsOf } from '@test/hostTree';
+
 interface Shown {
   value: number;
   label: string;
 }
 
 function wheel(testID: string) {
-  const found = screen.UNSAFE_getAllByType(WheelPicker).find((w) => w.props.testID === testID);
-  if (!found) throw new Error(`no wheel ${testID}`);
-  return found;
+  return { props: propsOf(screen.getByTestId(testID), WheelPicker) as Record<string, any> };
 }
 
 /** The texts of the wheel `testID`, top to bottom. */

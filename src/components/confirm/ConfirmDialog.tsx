@@ -1,15 +1,9 @@
 import React, { useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
+import { Spinner } from '@/packages/Spinner';
 import { px2rem } from '@/utils/px2rem';
 
 export type ConfirmAction = 'confirm' | 'cancel';
@@ -107,11 +101,7 @@ export function ConfirmDialog({
       onPress={() => press(action)}
     >
       {busy[action] ? (
-        <ActivityIndicator
-          testID={`confirm.${action}.busy`}
-          size={px2rem(20)}
-          color={colors.colorPrimary}
-        />
+        <Spinner testID={`confirm.${action}.busy`} size={px2rem(20)} color={colors.colorPrimary} />
       ) : (
         <AppText style={[styles.buttonText, { color }]}>{text}</AppText>
       )}

@@ -10,22 +10,23 @@ import { confirm, type ConfirmDone, type ConfirmOptions } from './confirm';
 
 afterEach(() => act(() => Overlay.reset()));
 
-function open(options?: ConfirmOptions) {
-  render(
+/** Opens the dialog; its answer comes boxed, as awaiting it here would wait for the dialog to close. */
+async function open(options?: ConfirmOptions) {
+  await render(
     <View style={StyleSheet.absoluteFill}>
       <OverlayHost />
     </View>,
   );
   let promise!: Promise<'confirm'>;
-  act(() => {
+  await act(() => {
     promise = confirm(options);
   });
-  return promise;
+  return { answer: promise };
 }
 
-/** How a promise ended, without leaving a rejection unhandled. */
-function outcome(p: Promise<unknown>) {
-  return p.then(
+/** How the dialog's answer ended, without leaving a rejection unhandled. */
+function outcome({ answer }: { answer: Promise<unknown> }) {
+  return answer.then(
     (value) => ({ resolved: value }),
     (reason: unknown) => ({ rejected: reason }),
   );
@@ -34,35 +35,54 @@ function outcome(p: Promise<unknown>) {
 const dialog = () => screen.queryByTestId('confirm.dialog');
 
 describe('confirm', () => {
-  it('shows the message with "取消" and "确定" in the default look', () => {
-    void outcome(open({ message: '确定删除吗?' }));
+  it('shows the message with "取消" and "确定" in the default look', async () => {
+    void outcome(await open({ message: '确定删除吗?' }));
     expect(screen.getByText('确定删除吗?')).toBeTruthy();
     expect(StyleSheet.flatten(dialog()!.props.style).width).toBe(px2rem(248));
     expect(StyleSheet.flatten(screen.getByText('确定').props.style).color).toBe('#5B98FF');
     expect(StyleSheet.flatten(screen.getByText('取消').props.style).color).toBe('#333333');
   });
 
+  it.each<[string, ConfirmOptions, string]>([
+    ['its message', { message: '确定要解除和医生的绑定关系？' }, '确定要解除和医生的绑定关系？'],
+    ['"提示" without a message', {}, '提示'],
+    [
+      '"提示" when a row of its own stands for the message',
+      { message: 'm', topRow: <Text>x</Text> },
+      '提示',
+    ],
+    ['the name it is given', { message: 'm', label: '退出登录' }, '退出登录'],
+  ])('is a modal dialog named by %s', async (_case, options, name) => {
+    void outcome(await open(options));
+    const frame = screen.getByTestId('overlay.dialog');
+    expect([frame.props.role, frame.props['aria-modal'], frame.props['aria-label']]).toEqual([
+      'dialog',
+      true,
+      name,
+    ]);
+  });
+
   it.each([
     ['confirm', { resolved: 'confirm' }],
     ['cancel', { rejected: 'cancel' }],
   ])('closes through %s and settles the awaited promise', async (button, expected) => {
-    const result = outcome(open({ message: 'm' }));
-    fireEvent.press(screen.getByTestId(`confirm.${button}`));
+    const result = outcome(await open({ message: 'm' }));
+    await fireEvent.press(screen.getByTestId(`confirm.${button}`));
     expect(dialog()).toBeNull();
     await expect(result).resolves.toEqual(expected);
   });
 
-  it('with showCancelButton false shows one confirm button across the whole width', () => {
-    void outcome(open({ showCancelButton: false }));
+  it('with showCancelButton false shows one confirm button across the whole width', async () => {
+    void outcome(await open({ showCancelButton: false }));
     expect(screen.queryByTestId('confirm.cancel')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('confirm.confirm').props.style)).toMatchObject({
       flex: 1,
     });
   });
 
-  it('draws topRow in place of the message and takes custom texts and colours', () => {
+  it('draws topRow in place of the message and takes custom texts and colours', async () => {
     void outcome(
-      open({
+      await open({
         message: 'hidden',
         topRow: <Text>custom row</Text>,
         confirmButtonText: '去设置',
@@ -77,61 +97,65 @@ describe('confirm', () => {
   });
 
   it('ignores a tap beside a modal dialog; beside a non-modal one it closes and rejects with no value', async () => {
-    void outcome(open({ message: 'modal' }));
-    fireEvent.press(screen.getByTestId('overlay.backdrop'));
+    void outcome(await open({ message: 'modal' }));
+    await fireEvent.press(screen.getByTestId('overlay.backdrop'));
     expect(dialog()).not.toBeNull();
-    act(() => Overlay.reset());
+    await act(() => Overlay.reset());
 
-    const result = outcome(open({ modal: false }));
-    fireEvent.press(screen.getByTestId('overlay.backdrop'));
+    const result = outcome(await open({ modal: false }));
+    await fireEvent.press(screen.getByTestId('overlay.backdrop'));
     expect(dialog()).toBeNull();
     await expect(result).resolves.toEqual({ rejected: undefined });
   });
 
   it('stacks two dialogs latest on top and settles each on its own', async () => {
-    const first = outcome(open({ message: 'first' }));
+    const first = outcome(await open({ message: 'first' }));
     let second!: Promise<'confirm'>;
-    act(() => {
+    await act(() => {
       second = confirm({ message: 'second' });
     });
-    const secondOutcome = outcome(second);
-    expect(screen.getAllByTestId('confirm.message').map((t) => t.props.children)).toEqual([
-      'first',
-      'second',
-    ]);
+    const secondOutcome = outcome({ answer: second });
+    const messages = (options?: { includeHiddenElements: boolean }) =>
+      screen.getAllByTestId('confirm.message', options).map((t) => t.props.children);
+    expect(messages({ includeHiddenElements: true })).toEqual(['first', 'second']);
+    // only the dialog on top is in reach
+    expect(messages()).toEqual(['second']);
+    expect(screen.getByTestId('overlay.dialog')).toHaveProp('aria-label', 'second');
 
-    fireEvent.press(screen.getAllByTestId('confirm.cancel')[1]);
+    await fireEvent.press(screen.getByTestId('confirm.cancel'));
     await expect(secondOutcome).resolves.toEqual({ rejected: 'cancel' });
     expect(screen.getByText('first')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('confirm.confirm'));
+    await fireEvent.press(screen.getByTestId('confirm.confirm'));
     await expect(first).resolves.toEqual({ resolved: 'confirm' });
   });
 });
 
 describe('confirm with beforeClose', () => {
-  function openWithCloseStep() {
+  async function openWithCloseStep() {
     const calls: { action: string; done: ConfirmDone }[] = [];
-    const result = outcome(open({ beforeClose: (action, done) => calls.push({ action, done }) }));
+    const result = outcome(
+      await open({ beforeClose: (action, done) => calls.push({ action, done }) }),
+    );
     return { calls, result };
   }
 
   it('keeps the dialog open with a spinner on the pressed button while done(false)', async () => {
-    const { calls, result } = openWithCloseStep();
-    fireEvent.press(screen.getByTestId('confirm.confirm'));
+    const { calls, result } = await openWithCloseStep();
+    await fireEvent.press(screen.getByTestId('confirm.confirm'));
     expect(calls.map((c) => c.action)).toEqual(['confirm']);
     expect(screen.getByTestId('confirm.confirm.busy')).toBeTruthy();
     expect(screen.queryByText('确定')).toBeNull();
     expect(screen.queryByTestId('confirm.cancel.busy')).toBeNull();
 
-    act(() => calls[0].done(false));
+    await act(() => calls[0].done(false));
     expect(dialog()).not.toBeNull();
     expect(screen.getByTestId('confirm.confirm.busy')).toBeTruthy();
 
     // still pressable: a new press runs the close step again
-    fireEvent.press(screen.getByTestId('confirm.confirm'));
+    await fireEvent.press(screen.getByTestId('confirm.confirm'));
     expect(calls).toHaveLength(2);
-    act(() => calls[1].done());
+    await act(() => calls[1].done());
     expect(dialog()).toBeNull();
     await expect(result).resolves.toEqual({ resolved: 'confirm' });
   });
@@ -140,9 +164,9 @@ describe('confirm with beforeClose', () => {
     ['cancel', undefined, { rejected: 'cancel' }],
     ['confirm', 'any value', { resolved: 'confirm' }],
   ])('done on %s with %p settles for that action', async (button, value, expected) => {
-    const { calls, result } = openWithCloseStep();
-    fireEvent.press(screen.getByTestId(`confirm.${button}`));
-    act(() => calls[0].done(value));
+    const { calls, result } = await openWithCloseStep();
+    await fireEvent.press(screen.getByTestId(`confirm.${button}`));
+    await act(() => calls[0].done(value));
     expect(dialog()).toBeNull();
     await expect(result).resolves.toEqual(expected);
   });
@@ -153,19 +177,19 @@ describe('confirm with beforeClose', () => {
   ])('ignores presses of the pressed button while its step runs, %s', async (_label, ends) => {
     let settle!: () => void;
     const steps: ConfirmDone[] = [];
-    open({
+    await open({
       beforeClose: (_action, done) => {
         steps.push(done);
         return ends === 'promise' ? new Promise<void>((r) => (settle = r)) : undefined;
       },
     });
-    fireEvent.press(screen.getByTestId('confirm.confirm'));
-    fireEvent.press(screen.getByTestId('confirm.confirm'));
+    await fireEvent.press(screen.getByTestId('confirm.confirm'));
+    await fireEvent.press(screen.getByTestId('confirm.confirm'));
     expect(steps).toHaveLength(1);
 
     if (ends === 'promise') await act(async () => settle());
-    else act(() => steps[0](false));
-    fireEvent.press(screen.getByTestId('confirm.confirm'));
+    else await act(() => steps[0](false));
+    await fireEvent.press(screen.getByTestId('confirm.confirm'));
     expect(steps).toHaveLength(2);
   });
 
@@ -173,7 +197,7 @@ describe('confirm with beforeClose', () => {
     let fail!: (e: Error) => void;
     const steps: string[] = [];
     const result = outcome(
-      open({
+      await open({
         beforeClose: (action, done) => {
           steps.push(action);
           if (steps.length > 1) return done();
@@ -181,23 +205,25 @@ describe('confirm with beforeClose', () => {
         },
       }),
     );
-    fireEvent.press(screen.getByTestId('confirm.confirm'));
+    await fireEvent.press(screen.getByTestId('confirm.confirm'));
     expect(screen.getByTestId('confirm.confirm.busy')).toBeTruthy();
     await act(async () => fail(new Error('refused')));
     expect(screen.queryByTestId('confirm.confirm.busy')).toBeNull();
     expect(screen.getByText('确定')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('confirm.confirm'));
+    await fireEvent.press(screen.getByTestId('confirm.confirm'));
     expect(dialog()).toBeNull();
     await expect(result).resolves.toEqual({ resolved: 'confirm' });
   });
 
   it('a completion that comes after the dialog went away changes nothing', async () => {
     const calls: ConfirmDone[] = [];
-    const result = outcome(open({ modal: false, beforeClose: (_a, done) => calls.push(done) }));
-    fireEvent.press(screen.getByTestId('confirm.confirm'));
-    fireEvent.press(screen.getByTestId('overlay.backdrop'));
-    act(() => calls[0]());
+    const result = outcome(
+      await open({ modal: false, beforeClose: (_a, done) => calls.push(done) }),
+    );
+    await fireEvent.press(screen.getByTestId('confirm.confirm'));
+    await fireEvent.press(screen.getByTestId('overlay.backdrop'));
+    await act(() => calls[0]());
     await expect(result).resolves.toEqual({ rejected: undefined });
     expect(Overlay.entries()).toEqual([]);
   });

@@ -11,6 +11,8 @@ export type { BeforeClose, ConfirmAction, ConfirmDone } from './ConfirmDialog';
 export interface ConfirmOptions extends Partial<Omit<ConfirmDialogProps, 'onClose'>> {
   /** True (default): a tap beside the dialog does nothing; false: it closes the dialog. */
   modal?: boolean;
+  /** What a screen reader calls the dialog: its message, or "提示" when it shows none. */
+  label?: string;
 }
 
 type Defaults = Omit<ConfirmDialogProps, 'onClose' | 'messageStyle' | 'topRow' | 'beforeClose'> & {
@@ -36,7 +38,7 @@ function defaults(): Defaults {
  * "cancel" through the cancel button, and rejects with no value when it goes away otherwise.
  */
 export function confirm(options: ConfirmOptions = {}): Promise<'confirm'> {
-  const { modal, ...dialog } = { ...defaults(), ...dropUndefined(options) };
+  const { modal, label, ...dialog } = { ...defaults(), ...dropUndefined(options) };
   return new Promise<'confirm'>((resolve, reject) => {
     let settled = false;
     let key = 0;
@@ -50,6 +52,7 @@ export function confirm(options: ConfirmOptions = {}): Promise<'confirm'> {
       else reject();
     };
     key = Overlay.show(<ConfirmDialog {...dialog} onClose={settle} />, {
+      label: label ?? (dialog.topRow == null && dialog.message.trim() ? dialog.message : '提示'),
       modal,
       side: 'center',
       // only a non-modal dialog hears this: a tap beside it or the back button

@@ -4,7 +4,14 @@ import { Animated, Easing } from 'react-native';
 import type { TurningProps } from './types';
 
 /** A view that turns clockwise at an even pace for as long as it is drawn. */
-export function Turning({ period, style, testID, accessibilityRole, children }: TurningProps) {
+export function Turning({
+  period,
+  style,
+  testID,
+  accessibilityRole,
+  accessibilityLabel,
+  children,
+}: TurningProps) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -22,6 +29,7 @@ export function Turning({ period, style, testID, accessibilityRole, children }: 
   return (
     <Animated.View
       accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[style, { transform: [{ rotate }] }]}
     >

@@ -24,10 +24,18 @@ function turningStyle(period: number): ViewStyle {
 }
 
 /** A view that turns clockwise at an even pace for as long as it is drawn (a CSS animation). */
-export function Turning({ period, style, testID, accessibilityRole, children }: TurningProps) {
+export function Turning({
+  period,
+  style,
+  testID,
+  accessibilityRole,
+  accessibilityLabel,
+  children,
+}: TurningProps) {
   return (
     <View
       accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[style, turningStyle(period)]}
     >

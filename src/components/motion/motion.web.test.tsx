@@ -15,8 +15,8 @@ describe('motion on the web', () => {
     ['rise', 250, { transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
   ] as const)(
     '%s enters over %i ms, eased out, and keeps the caller style',
-    (kind, ms, from, to) => {
-      render(
+    async (kind, ms, from, to) => {
+      await render(
         <Entrance kind={kind} duration={ms} style={{ bottom: 0 }} testID="e">
           <Text>inside</Text>
         </Entrance>,
@@ -32,8 +32,8 @@ describe('motion on the web', () => {
     },
   );
 
-  it('turns a full circle per period, for ever', () => {
-    render(<Turning period={1000} accessibilityRole="progressbar" testID="t" />);
+  it('turns a full circle per period, for ever', async () => {
+    await render(<Turning period={1000} accessibilityRole="progressbar" testID="t" />);
     expect(flat('t')).toMatchObject({
       animationDuration: '1000ms',
       animationTimingFunction: 'linear',
@@ -50,8 +50,8 @@ describe('motion on the web', () => {
     [false, 0, 100, 'cubic-bezier(0.32, 0, 0.67, 0)'],
   ])(
     'filled=%s: the active part grows to %i, the rest to %i, with its own curve',
-    (filled, active, rest, curve) => {
-      render(<FillBar filled={filled} duration={300} testID="bar" />);
+    async (filled, active, rest, curve) => {
+      await render(<FillBar filled={filled} duration={300} testID="bar" />);
       const [a, r] = screen
         .getByTestId('bar')
         .props.children.map((c: React.ReactElement<{ style: unknown }>) =>

@@ -22,6 +22,8 @@ export interface TurningProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityRole?: 'progressbar';
+  /** What a screen reader calls it. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 

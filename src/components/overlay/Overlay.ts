@@ -15,6 +15,11 @@ import {
 export type OverlaySide = 'center' | 'bottom';
 
 export interface OverlayOptions {
+  /**
+   * What the pop-up is called when it opens, in the app's words ("提示", the picker's title):
+   * every pop-up is a dialog to assistive technology, which reads this name.
+   */
+  label: string;
   /** When true a tap on the backdrop and the back button do nothing. Default false. */
   modal?: boolean;
   /**
@@ -32,6 +37,8 @@ export interface OverlayOptions {
 }
 
 export interface PullViewOptions {
+  /** What the sheet is called when it opens, as `OverlayOptions.label`. */
+  label: string;
   onCloseRequest?: () => void;
   /** Style of the sheet, after the default white background. */
   containerStyle?: StyleProp<ViewStyle>;
@@ -41,6 +48,7 @@ export interface PullViewOptions {
 export interface OverlayEntry {
   key: number;
   element: ReactElement;
+  label: string;
   /** 'pull': a sheet on the bottom edge that slides up. */
   kind: 'view' | 'pull';
   side: OverlaySide;
@@ -102,10 +110,11 @@ function requestClose(key: number): void {
 }
 
 export const Overlay = {
-  show(element: ReactElement, options: OverlayOptions = {}): number {
+  show(element: ReactElement, options: OverlayOptions): number {
     return add(
       {
         element,
+        label: options.label,
         kind: 'view',
         side: options.side ?? 'center',
         modal: options.modal ?? false,
@@ -116,10 +125,11 @@ export const Overlay = {
   },
 
   /** A sheet on the bottom edge over a dimmed backdrop; close requests go to `onCloseRequest`. */
-  pullView(element: ReactElement, options: PullViewOptions = {}): number {
+  pullView(element: ReactElement, options: PullViewOptions): number {
     return add(
       {
         element,
+        label: options.label,
         kind: 'pull',
         side: 'bottom',
         modal: false,

@@ -5,6 +5,7 @@ import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import { ListTag, type ListTagType } from '@/packages/ListTag';
+import { RowPressArea } from '@/packages/RowPressArea';
 import { SafeImage } from '@/packages/SafeImage';
 import { px2rem } from '@/utils/px2rem';
 
@@ -30,26 +31,32 @@ export function WorkCardFrame({
   children,
   testID = 'workCard',
 }: WorkCardFrameProps) {
-  return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.card}
-      testID={testID}
-    >
-      <View style={styles.head}>
-        <AppText style={styles.time}>{time}</AppText>
-        <View style={styles.headRight}>
-          <ListTag type={tag.type} text={tag.text} />
-          <IconFont
-            name="qian"
-            size={px2rem(14)}
-            color={theme.thirdFontColor}
-            style={styles.arrow}
-          />
-        </View>
+  const head = (
+    <>
+      <AppText style={styles.time}>{time}</AppText>
+      <View style={styles.headRight}>
+        <ListTag type={tag.type} text={tag.text} />
+        <IconFont name="qian" size={px2rem(14)} color={theme.thirdFontColor} style={styles.arrow} />
       </View>
+    </>
+  );
+  // the card takes a tap anywhere; its head, time and state, is the control that opens it, as
+  // the foot may hold a control of its own
+  return (
+    <RowPressArea activeOpacity={0.8} onPress={onPress} style={styles.card} testID={testID}>
+      {onPress ? (
+        <TouchableOpacity
+          activeOpacity={0.8}
+          accessibilityRole="button"
+          onPress={onPress}
+          style={styles.head}
+          testID={`${testID}.open`}
+        >
+          {head}
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.head}>{head}</View>
+      )}
       <View style={styles.divider} />
       <View style={styles.lines}>
         {lines.map((line) => (
@@ -60,7 +67,7 @@ export function WorkCardFrame({
         ))}
       </View>
       {children ? <View style={styles.foot}>{children}</View> : null}
-    </TouchableOpacity>
+    </RowPressArea>
   );
 }
 

@@ -82,7 +82,6 @@ describe('formatList', () => {
 describe('chat time headers', () => {
   const NOW = new Date(2024, 2, 15, 12, 0, 0).getTime();
   beforeEach(() => jest.useFakeTimers().setSystemTime(NOW));
-  afterEach(() => jest.useRealTimers());
 
   const msg = (createdAt: number, displayTimeHeader?: string): ChatMessage => ({
     ...echoMessage(ME, createdAt, `m${createdAt}`, {}),

@@ -32,8 +32,8 @@ describe('IconGlyph on the web', () => {
     );
   });
 
-  it('draws the code point in the family, size and colour under the caller style', () => {
-    render(
+  it('draws the code point in the family, size and colour under the caller style', async () => {
+    await render(
       <IconGlyph name="sousuo" size={20} color="#FEAA31" style={{ marginTop: 2 }} testID="g" />,
     );
     expect(screen.getByText('\uE682')).toHaveStyle({

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
 import { chatActions } from '@/models/chat';
@@ -7,6 +8,7 @@ import { navigationRef } from '@/navigation/NavigationService';
 import type { FormPart, TransportRequest } from '@/platform/http/types';
 import { ImagePickerService } from '@/platform/imagePicker';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -61,17 +63,16 @@ function Blank() {
 
 async function open(messages = conversation(23)) {
   const fake = serve(messages);
-  const utils = renderWithProviders(Chat, {
+  const utils = await renderWithProviders(Chat, {
     name: 'Chat',
     params: { receiveUserId: DOCTOR, receivePersonId: 5020031 },
     routes: { DoctorDetail: Blank },
-  });
-  await act(async () => {
-    utils.dispatch(
-      userActions.save({
-        currentUser: { userId: ME, name: '张明远', img: '', bdType: 1, doctorInviteUrl: '' },
-      }),
-    );
+    prepare: (dispatch) =>
+      dispatch(
+        userActions.save({
+          currentUser: { userId: ME, name: '张明远', img: '', bdType: 1, doctorInviteUrl: '' },
+        }),
+      ),
   });
   return { fake, ...utils };
 }
@@ -89,8 +90,8 @@ const reachTop = async () => {
   });
 };
 
-afterEach(() => {
-  act(() => Overlay.reset());
+afterEach(async () => {
+  await act(() => Overlay.reset());
   jest.restoreAllMocks();
 });
 
@@ -110,12 +111,12 @@ describe('opening the chat', () => {
     const { fake } = await open();
     const list = screen.getByTestId('chat.list');
     await act(async () => {
-      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
-      fireEvent(list, 'contentSizeChange', 375, 240);
+      await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
+      await fireEvent(list, 'contentSizeChange', 375, 240);
     });
     expect(pages(fake)).toEqual(['count', '3', '2']);
     await act(async () => {
-      fireEvent(list, 'contentSizeChange', 375, 900);
+      await fireEvent(list, 'contentSizeChange', 375, 900);
     });
     expect(pages(fake)).toEqual(['count', '3', '2']);
   });
@@ -138,7 +139,7 @@ describe('opening the chat', () => {
 
   it('says so without the doctor, loading nothing', async () => {
     const fake = installFakeTransport();
-    renderWithProviders(Chat, { name: 'Chat', params: { receiveUserId: DOCTOR } });
+    await renderWithProviders(Chat, { name: 'Chat', params: { receiveUserId: DOCTOR } });
     await act(async () => {});
     expect(screen.getByText('未找到聊天对象')).toBeTruthy();
     expect(fake.requests).toHaveLength(0);
@@ -146,7 +147,7 @@ describe('opening the chat', () => {
 
   it("opens the doctor's home page from his avatar, and nothing from the broker's own", async () => {
     await open(conversation(2));
-    fireEvent.press(screen.getByLabelText('李华的主页'));
+    await fireEvent.press(screen.getByLabelText('李华的主页'));
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'DoctorDetail',
@@ -168,8 +169,8 @@ describe('the input bar', () => {
     expect(screen.queryByTestId('chat.send')).toBeNull();
     let answer: (a: FakeAnswer) => void = () => undefined;
     fake.on('/bd/consult/chat', () => new Promise<FakeAnswer>((r) => (answer = r)));
-    fireEvent.changeText(screen.getByTestId('chat.input'), '  ');
-    fireEvent.press(screen.getByTestId('chat.send'));
+    await fireEvent.changeText(screen.getByTestId('chat.input'), '  ');
+    await fireEvent.press(screen.getByTestId('chat.send'));
     await act(async () => {});
     expect(store.getState().chat.inputValues).toBe('');
     expect(screen.getByTestId('chat.message.sending')).toBeTruthy();
@@ -181,29 +182,40 @@ describe('the input bar', () => {
 
   it('appends each emoji tapped to the text, the panel staying open', async () => {
     const { store } = await open(conversation(1));
-    fireEvent.changeText(screen.getByTestId('chat.input'), '好');
-    fireEvent.press(screen.getByLabelText('表情'));
-    for (const e of ['😀', '😎', '💩']) fireEvent.press(screen.getByLabelText(e));
+    await fireEvent.changeText(screen.getByTestId('chat.input'), '好');
+    await fireEvent.press(screen.getByLabelText('表情'));
+    for (const e of ['😀', '😎', '💩']) await fireEvent.press(screen.getByLabelText(e));
     expect(store.getState().chat.inputValues).toBe('好😀😎💩');
     expect(screen.getByTestId('chat.emojiPanel')).toBeTruthy();
-    fireEvent(screen.getByTestId('chat.input'), 'focus');
+    await fireEvent(screen.getByTestId('chat.input'), 'focus');
     expect(screen.queryByTestId('chat.emojiPanel')).toBeNull();
-    // the focus scrolls the list to its newest message a moment later
-    await act(() => new Promise((r) => setTimeout(r, 350)));
+  });
+
+  it('scrolls to the newest message 300 ms after the input takes the focus', async () => {
+    await open(conversation(23));
+    await settle(1000);
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await fireEvent(screen.getByTestId('chat.input'), 'focus');
+    await settle(299);
+    expect(scroll).not.toHaveBeenCalled();
+    await settle(1);
+    // the newest message sits at offset 0 of the upside-down list
+    expect(scroll).toHaveBeenCalledTimes(1);
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 
   it('sends each of the pictures picked, at most 4, and nothing after a cancel', async () => {
     const { fake } = await open(conversation(1));
     const pick = jest.spyOn(ImagePickerService, 'openImagePick');
     pick.mockRejectedValueOnce(new Error('cancelled'));
-    fireEvent.press(screen.getByLabelText('发送图片'));
+    await fireEvent.press(screen.getByLabelText('发送图片'));
     await act(async () => {});
     expect(screen.queryAllByTestId(/^chat\.image\./)).toHaveLength(0);
 
     fake.on('/bd/consult/imgupload', envelope(['https://oss/x.jpg']));
     fake.on('/bd/consult/chat', () => new Promise<FakeAnswer>(() => undefined));
     pick.mockResolvedValueOnce([{ uri: 'blob:a' }, { uri: 'blob:b' }]);
-    fireEvent.press(screen.getByLabelText('发送图片'));
+    await fireEvent.press(screen.getByLabelText('发送图片'));
     await act(async () => {});
     expect(pick).toHaveBeenLastCalledWith({ imageCount: 4, isRecordSelected: false });
     expect(screen.queryAllByTestId(/^chat\.image\./)).toHaveLength(2);
@@ -213,7 +225,7 @@ describe('the input bar', () => {
 describe('the long-press menu', () => {
   const sheet = () => within(screen.getByTestId('actionSheet'));
   const longPress = async (id: string) => {
-    fireEvent(screen.getByTestId(`chat.bubble.${id}`), 'longPress');
+    await fireEvent(screen.getByTestId(`chat.bubble.${id}`), 'longPress');
     await act(async () => {});
   };
 
@@ -228,11 +240,11 @@ describe('the long-press menu', () => {
         .map((b) => b.props.children),
     ).toBeTruthy();
     expect(sheet().getByText('复制')).toBeTruthy();
-    fireEvent.press(sheet().getByText('撤回'));
+    await fireEvent.press(sheet().getByText('撤回'));
     await act(async () => {});
     expect(formOf(fake.requests.at(-1)!)).toMatchObject({ msgId: fresh[0].id, isWithdraw: '1' });
     expect(screen.getByText('您撤回了一条消息')).toBeTruthy();
-    fireEvent.press(screen.getByText(' 重新编辑'));
+    await fireEvent.press(screen.getByText(' 重新编辑'));
     await act(async () => {});
     expect(store.getState().chat.inputValues).toBe('消息1');
   });
@@ -243,14 +255,14 @@ describe('the long-press menu', () => {
     fake.on('/bd/consult/chat', envelope(null, 1, '消息不存在', true));
     await longPress(messages[1].id);
     expect(sheet().queryByText('撤回')).toBeNull();
-    fireEvent.press(sheet().getByText('删除'));
+    await fireEvent.press(sheet().getByText('删除'));
     await act(async () => {});
     expect(screen.getByText('消息2')).toBeTruthy();
     expect(toastService.history).toContain('消息不存在');
 
     fake.ok('/bd/consult/chat', true);
     await longPress(messages[1].id);
-    fireEvent.press(sheet().getByText('删除'));
+    await fireEvent.press(sheet().getByText('删除'));
     await act(async () => {});
     expect(screen.queryByText('消息2')).toBeNull();
   });
@@ -272,14 +284,14 @@ describe('the long-press menu', () => {
       }));
       const { fake } = await open([picture]);
       fake.ok('/bd/consult/chat', true);
-      fireEvent(screen.getByTestId(`chat.image.${picture.id}`), 'longPress');
+      await fireEvent(screen.getByTestId(`chat.image.${picture.id}`), 'longPress');
       await act(async () => {});
       const options = sheet()
         .getAllByRole('button')
         .map((b) => within(b).queryByText(/^(复制|撤回|删除)$/)?.props.children)
         .filter(Boolean);
       expect(options).toEqual(items);
-      fireEvent.press(sheet().getByText(items[0]));
+      await fireEvent.press(sheet().getByText(items[0]));
       await act(async () => {});
       expect(formOf(fake.requests.at(-1)!)).toMatchObject({
         msgId: picture.id,
@@ -294,9 +306,9 @@ describe('the long-press menu', () => {
   it('copies a text into the box, replacing what was there', async () => {
     const messages = conversation(2);
     const { store, dispatch } = await open(messages);
-    act(() => void dispatch(chatActions.save({ inputValues: '旧的' })));
+    await act(() => void dispatch(chatActions.save({ inputValues: '旧的' })));
     await longPress(messages[1].id);
-    fireEvent.press(sheet().getByText('复制'));
+    await fireEvent.press(sheet().getByText('复制'));
     await act(async () => {});
     expect(store.getState().chat.inputValues).toBe('消息2');
   });
@@ -323,17 +335,15 @@ describe("the broker's own messages", () => {
         '"$1":$2',
       ),
     });
-    const { dispatch } = renderWithProviders(Chat, {
+    await renderWithProviders(Chat, {
       name: 'Chat',
       params: { receiveUserId: DOCTOR, receivePersonId: 5020031 },
-    });
-    await act(async () => {
-      await dispatch(userActions.fetchUser());
+      prepare: (dispatch) => dispatch(userActions.fetchUser()),
     });
     expect(await screen.findByText('我的消息')).toBeTruthy();
     // the doctor's messages carry a way to his home page; the broker's own do not
     expect(screen.queryByLabelText('李华的主页')).toBeNull();
-    fireEvent(screen.getByTestId(`chat.bubble.${mine.id}`), 'longPress');
+    await fireEvent(screen.getByTestId(`chat.bubble.${mine.id}`), 'longPress');
     await act(async () => {});
     expect(within(screen.getByTestId('actionSheet')).getByText('撤回')).toBeTruthy();
   });
@@ -349,20 +359,19 @@ describe('quick replies', () => {
     const opened = await open(conversation(1));
     opened.fake.ok('/bd/consult/quikreply/search', PHRASES);
     jest.useFakeTimers({ advanceTimers: true });
-    fireEvent.press(screen.getByLabelText('常用语'));
+    await fireEvent.press(screen.getByLabelText('常用语'));
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
-    jest.useRealTimers();
     await act(async () => {});
     return opened;
   }
 
   it('sends a tapped phrase and closes; the box keeps its text', async () => {
     const { fake, store, dispatch } = await openPopup();
-    act(() => void dispatch(chatActions.save({ inputValues: '草稿' })));
+    await act(() => void dispatch(chatActions.save({ inputValues: '草稿' })));
     fake.on('/bd/consult/chat', () => new Promise<FakeAnswer>(() => undefined));
-    fireEvent.press(screen.getByText('明天采样'));
+    await fireEvent.press(screen.getByText('明天采样'));
     await act(async () => {});
     expect(formOf(fake.requests.at(-1)!)).toMatchObject({ content: '"明天采样"' });
     expect(screen.queryByTestId('quickReply.panel')).toBeNull();
@@ -371,18 +380,18 @@ describe('quick replies', () => {
 
   it('in edit mode a tap neither sends nor closes; a new phrase needs its text', async () => {
     const { fake } = await openPopup();
-    fireEvent.press(screen.getByLabelText('管理常用语'));
-    fireEvent.press(screen.getByText('收到'));
+    await fireEvent.press(screen.getByLabelText('管理常用语'));
+    await fireEvent.press(screen.getByText('收到'));
     expect(fake.requests.some((r) => r.url.endsWith('/bd/consult/chat'))).toBe(false);
-    fireEvent.press(screen.getByText('完成'));
-    fireEvent.press(screen.getByText('+ 新增'));
+    await fireEvent.press(screen.getByText('完成'));
+    await fireEvent.press(screen.getByText('+ 新增'));
     expect(screen.getByText('新增快捷回复：')).toBeTruthy();
-    fireEvent.press(screen.getByText('保存'));
+    await fireEvent.press(screen.getByText('保存'));
     expect(toastService.history).toContain('请输入快速回复内容');
     fake.ok('/bd/consult/quikreply/add', true);
-    fireEvent.changeText(screen.getByTestId('quickReply.input'), '好的');
+    await fireEvent.changeText(screen.getByTestId('quickReply.input'), '好的');
     expect(screen.getByTestId('quickReply.counter')).toHaveTextContent('2/200');
-    fireEvent.press(screen.getByText('保存'));
+    await fireEvent.press(screen.getByText('保存'));
     await act(async () => {});
     expect(toastService.history).toContain('保存成功');
     expect(screen.getByText('常用语')).toBeTruthy();

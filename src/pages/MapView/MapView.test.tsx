@@ -26,12 +26,11 @@ beforeEach(() => {
 });
 afterEach(() => {
   fake.restore();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 async function open(params: Record<string, unknown>) {
-  renderWithProviders(MapView, { name: 'MapView', params });
+  await renderWithProviders(MapView, { name: 'MapView', params });
   await act(async () => {
     jest.advanceTimersByTime(300);
   });
@@ -91,7 +90,7 @@ describe('map screen', () => {
     await open({ title: '文三路门诊', content: '无此地址' });
     expect(toastService.history).toEqual(['未找到该地址']);
     expect(coordinates()).toBe('未获取到坐标');
-    fireEvent.press(screen.getByText('导航'));
+    await fireEvent.press(screen.getByText('导航'));
     expect(links.offers).toEqual([]);
     expect(screen.queryByTestId('mapLinks.chooser')).toBeNull();
   });
@@ -100,8 +99,8 @@ describe('map screen', () => {
     const name = '杭州安岚医学检验实验室（文三路院区）';
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open({ title: name, content: ADDRESS, lat: 30.277412, lng: 120.143761 });
-    fireEvent.press(screen.getByText('导航'));
-    fireEvent.press(screen.getByText('使用百度地图导航'));
+    await fireEvent.press(screen.getByText('导航'));
+    await fireEvent.press(screen.getByText('使用百度地图导航'));
     await act(async () => undefined);
     const url = new URL(links.opened[0]!);
     expect([url.searchParams.get('location'), url.searchParams.get('title')]).toEqual([
@@ -127,10 +126,10 @@ describe('map screen', () => {
     async (os, redraws) => {
       jest.replaceProperty(Platform, 'OS', os);
       await open({ title: '文三路门诊', content: ADDRESS, lat: 30.2, lng: 120.1 });
-      fireEvent(screen.getByTestId('mapView.pin'), 'load');
-      act(() => jest.advanceTimersByTime(299));
+      await fireEvent(screen.getByTestId('mapView.pin'), 'load');
+      await act(() => jest.advanceTimersByTime(299));
       expect(placeMapRecord.redraws).toBe(0);
-      act(() => jest.advanceTimersByTime(1));
+      await act(() => jest.advanceTimersByTime(1));
       expect(placeMapRecord.redraws).toBe(redraws);
     },
   );

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Easing,
   type ImageRequireSource,
@@ -15,6 +14,7 @@ import { ThrottleTouchable } from '@/components/ThrottleTouchable';
 import { colors } from '@/config/colors';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppText } from '@/packages/AppText';
+import { Spinner } from '@/packages/Spinner';
 import { CodeScanner } from '@/platform/scanner';
 import { logError } from '@/utils/logger';
 import { sHeight, sWidth } from '@/utils/px2rem';
@@ -112,7 +112,7 @@ export function BarcodeScanner({ callBack }: BarcodeScannerProps) {
         </ThrottleTouchable>
         {success ? (
           <View style={styles.busy} testID="barcodeScanner.busy">
-            <ActivityIndicator size="large" color={colors.whiteText} />
+            <Spinner size="large" color={colors.whiteText} />
           </View>
         ) : (
           <View style={styles.scanArea} pointerEvents="none">

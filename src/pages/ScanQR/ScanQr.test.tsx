@@ -44,9 +44,9 @@ async function settle() {
 }
 
 async function openScanner(route: 'ScanQr' | 'ScanQrCode') {
-  renderWithProviders(Caller, { name: 'Caller', routes: { ScanQr, ScanQrCode, Other } });
+  await renderWithProviders(Caller, { name: 'Caller', routes: { ScanQr, ScanQrCode, Other } });
   await settle();
-  fireEvent.press(screen.getByTestId(`open.${route}`));
+  await fireEvent.press(screen.getByTestId(`open.${route}`));
   await settle();
 }
 
@@ -62,16 +62,15 @@ beforeEach(() => {
   jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 describe('ScanQr', () => {
   it('hands the first code over once, vibrates and closes, however often the camera reports', async () => {
     await openScanner('ScanQr');
-    scan('SP20260512001');
-    scan('SP20260512001');
-    scan('SP20260512999');
+    await scan('SP20260512001');
+    await scan('SP20260512001');
+    await scan('SP20260512999');
     expect(received).toEqual(['SP20260512001']);
     expect(Vibration.vibrate).toHaveBeenCalledTimes(1);
     expect(Vibration.vibrate).toHaveBeenCalledWith(VIBRATION_PATTERN);
@@ -82,24 +81,24 @@ describe('ScanQr', () => {
 
   it('hands the text over as read, without any check', async () => {
     await openScanner('ScanQr');
-    scan(' 12&x=<b>');
+    await scan(' 12&x=<b>');
     expect(received).toEqual([' 12&x=<b>']);
   });
 
   it('steps through the tips and keeps the third after 10 s without a code', async () => {
     await openScanner('ScanQr');
     expect(tip()).toHaveTextContent(CAMERA_TIPS[1]);
-    act(() => jest.advanceTimersByTime(4000));
+    await act(() => jest.advanceTimersByTime(4000));
     expect(tip()).toHaveTextContent(CAMERA_TIPS[2]);
-    act(() => jest.advanceTimersByTime(5000));
+    await act(() => jest.advanceTimersByTime(5000));
     expect(tip()).toHaveTextContent(CAMERA_TIPS[3]);
-    act(() => jest.advanceTimersByTime(60000));
+    await act(() => jest.advanceTimersByTime(60000));
     expect(tip()).toHaveTextContent(CAMERA_TIPS[3]);
   });
 
   it('closing by hand calls nothing and leaves no scanner listening', async () => {
     await openScanner('ScanQr');
-    fireEvent.press(screen.getByTestId('barcodeScanner.close'));
+    await fireEvent.press(screen.getByTestId('barcodeScanner.close'));
     await settle();
     expect(current()).toBe('Caller');
     expect(scanner.simulateScan('SP1')).toBe(false);
@@ -111,7 +110,7 @@ describe('ScanQr', () => {
       throw new Error('caller broke');
     });
     await openScanner('ScanQr');
-    scan('SP1');
+    await scan('SP1');
     expect(current()).toBe('Caller');
   });
 
@@ -119,11 +118,11 @@ describe('ScanQr', () => {
     const colours: unknown[] = [];
     const sub = DeviceEventEmitter.addListener('changeSafeAreaView', (c) => colours.push(c));
     await openScanner('ScanQr');
-    act(() => openTestRoute('Other'));
+    await act(() => openTestRoute('Other'));
     await settle();
-    act(() => NavigationService.goBack());
+    await act(() => NavigationService.goBack());
     await settle();
-    fireEvent.press(screen.getByTestId('barcodeScanner.close'));
+    await fireEvent.press(screen.getByTestId('barcodeScanner.close'));
     await settle();
     sub.remove();
     expect(colours).toEqual(['#000000', '#FFFFFF', '#000000', '#FFFFFF']);
@@ -134,8 +133,8 @@ describe('ScanQrCode', () => {
   it('hands the first code to the caller and goes back', async () => {
     await openScanner('ScanQrCode');
     expect(screen.getByText('扫一扫')).toBeTruthy();
-    scan('https://app.nuvessa.cn/qr/1');
-    scan('https://app.nuvessa.cn/qr/2');
+    await scan('https://app.nuvessa.cn/qr/1');
+    await scan('https://app.nuvessa.cn/qr/2');
     expect(received).toEqual(['https://app.nuvessa.cn/qr/1']);
     expect(current()).toBe('Caller');
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accessAccountActions } from '@/models/ACCESS_ACCOUNT';
 import { NavigationService, navigationRef } from '@/navigation/NavigationService';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -21,10 +22,10 @@ type Fake = ReturnType<typeof installFakeTransport>;
 async function open(params: Record<string, unknown> | undefined, setup: (fake: Fake) => void) {
   const fake = installFakeTransport();
   setup(fake);
-  const utils = renderWithProviders(AccountBind, { name: 'AccountBind', params });
+  const utils = await renderWithProviders(AccountBind, { name: 'AccountBind', params });
   // the delayed render shows the body once 300 ms have passed
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 350));
+    await settle(350);
   });
   return { ...utils, fake };
 }
@@ -62,7 +63,7 @@ describe('bank account', () => {
   it('shows neither the account loaded before nor the form when this load fails, and reloads', async () => {
     const fake = installFakeTransport();
     fake.on('/bd/bank/bind/info', envelope(null, 1, '医生不存在', true));
-    const utils = renderWithProviders(() => null, {
+    const utils = await renderWithProviders(() => null, {
       name: 'DoctorDetail',
       routes: { AccountBind },
     });
@@ -75,13 +76,13 @@ describe('bank account', () => {
     expect(screen.queryByTestId('accountBind.bound')).toBeNull();
     expect(screen.queryByTestId('accessAccount')).toBeNull();
     fake.ok('/bd/bank/bind/info', ACCOUNT);
-    fireEvent.press(screen.getByTestId('screen.failed.reload'));
+    await fireEvent.press(screen.getByTestId('screen.failed.reload'));
     expect(await screen.findByTestId('accountBind.bound')).toBeTruthy();
   });
 
   it('drops the account from the store when the screen closes', async () => {
     installFakeTransport().ok('/bd/bank/bind/info', ACCOUNT);
-    const utils = renderWithProviders(() => null, {
+    const utils = await renderWithProviders(() => null, {
       name: 'DoctorDetail',
       routes: { AccountBind },
     });
@@ -89,7 +90,7 @@ describe('bank account', () => {
       NavigationService.navigate('AccountBind', { doctorId: 9 });
     });
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 350));
+      await settle(350);
     });
     await waitFor(() => expect(screen.getByTestId('accountBind.bound')).toBeTruthy());
     expect(utils.store.getState().ACCESS_ACCOUNT.bankInfo).toEqual(ACCOUNT);
@@ -109,13 +110,13 @@ describe('bank account', () => {
       f.on('/bd/bank/bind', () => new Promise<FakeAnswer>((done) => (answer = done)));
     });
     await waitFor(() => expect(screen.getByTestId('accessAccount')).toBeTruthy());
-    fireEvent.changeText(screen.getByTestId('accessAccount.name'), '张明远');
-    fireEvent.changeText(screen.getByTestId('accessAccount.idCard'), '33010619900101123X');
-    fireEvent.press(screen.getByTestId('accessAccount.bank'));
+    await fireEvent.changeText(screen.getByTestId('accessAccount.name'), '张明远');
+    await fireEvent.changeText(screen.getByTestId('accessAccount.idCard'), '33010619900101123X');
+    await fireEvent.press(screen.getByTestId('accessAccount.bank'));
     await waitFor(() => expect(screen.getByTestId('bankPicker')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('bankPicker.bank.农业银行'));
-    fireEvent.press(screen.getByTestId('bankPicker.confirm'));
-    fireEvent.changeText(screen.getByTestId('accessAccount.cardNo'), '6228480323456789012');
+    await fireEvent.press(screen.getByTestId('bankPicker.bank.农业银行'));
+    await fireEvent.press(screen.getByTestId('bankPicker.confirm'));
+    await fireEvent.changeText(screen.getByTestId('accessAccount.cardNo'), '6228480323456789012');
     const posts = () => fake.requests.filter((r) => r.method === 'POST');
     const submit = () =>
       act(async () => fireEvent.press(screen.getByTestId('accessAccount.submit')));
@@ -135,10 +136,10 @@ describe('bank account', () => {
   it('opens the bank picker from anywhere on the "开户银行" row, its title too', async () => {
     await open(undefined, (f) => f.ok('/bd/bank/bind/info', null));
     await waitFor(() => expect(screen.getByTestId('accessAccount')).toBeTruthy());
-    fireEvent.press(screen.getByText('开户银行'));
+    await fireEvent.press(screen.getByText('开户银行'));
     await waitFor(() => expect(screen.getByTestId('bankPicker')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('bankPicker.bank.农业银行'));
-    fireEvent.press(screen.getByTestId('bankPicker.confirm'));
+    await fireEvent.press(screen.getByTestId('bankPicker.bank.农业银行'));
+    await fireEvent.press(screen.getByTestId('bankPicker.confirm'));
     await waitFor(() => expect(screen.queryByTestId('bankPicker')).toBeNull());
     expect(screen.getByText('农业银行')).toBeTruthy();
   });
@@ -146,29 +147,29 @@ describe('bank account', () => {
   it('checks the form on every press, however quick, binds it and then shows the bound account', async () => {
     const { fake } = await open(undefined, (f) => f.ok('/bd/bank/bind/info', null));
     await waitFor(() => expect(screen.getByTestId('accessAccount')).toBeTruthy());
-    fireEvent.changeText(screen.getByTestId('accessAccount.name'), '张明远');
-    fireEvent.changeText(screen.getByTestId('accessAccount.idCard'), '33010619900101123Y');
-    fireEvent.changeText(screen.getByTestId('accessAccount.cardNo'), '6225801234567890');
+    await fireEvent.changeText(screen.getByTestId('accessAccount.name'), '张明远');
+    await fireEvent.changeText(screen.getByTestId('accessAccount.idCard'), '33010619900101123Y');
+    await fireEvent.changeText(screen.getByTestId('accessAccount.cardNo'), '6225801234567890');
     await act(async () => fireEvent.press(screen.getByTestId('accessAccount.submit')));
     expect(toastService.history.at(-1)).toBe('请输入正确身份证号码');
 
-    fireEvent.changeText(screen.getByTestId('accessAccount.idCard'), '33010619900101123X');
+    await fireEvent.changeText(screen.getByTestId('accessAccount.idCard'), '33010619900101123X');
     // "确定" with no bank marked leaves the field empty
-    fireEvent.press(screen.getByTestId('accessAccount.bank'));
+    await fireEvent.press(screen.getByTestId('accessAccount.bank'));
     await waitFor(() => expect(screen.getByTestId('bankPicker')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('bankPicker.confirm'));
+    await fireEvent.press(screen.getByTestId('bankPicker.confirm'));
     await act(async () => fireEvent.press(screen.getByTestId('accessAccount.submit')));
     expect(toastService.history.at(-1)).toBe('请选择开户银行');
 
-    fireEvent.press(screen.getByTestId('accessAccount.bank'));
+    await fireEvent.press(screen.getByTestId('accessAccount.bank'));
     await waitFor(() => expect(screen.getByTestId('bankPicker')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('bankPicker.bank.农业银行'));
-    fireEvent.press(screen.getByTestId('bankPicker.confirm'));
+    await fireEvent.press(screen.getByTestId('bankPicker.bank.农业银行'));
+    await fireEvent.press(screen.getByTestId('bankPicker.confirm'));
     await act(async () => fireEvent.press(screen.getByTestId('accessAccount.submit')));
     // a 招商银行 number is not an 农业银行 card
     expect(toastService.history.at(-1)).toBe('请填写正确银行卡号');
 
-    fireEvent.changeText(screen.getByTestId('accessAccount.cardNo'), '6228480323456789012');
+    await fireEvent.changeText(screen.getByTestId('accessAccount.cardNo'), '6228480323456789012');
     fake.ok('/bd/bank/bind', true);
     fake.ok('/bd/bank/bind/info', { ...ACCOUNT, bankUserName: '张明远' });
     await act(async () => fireEvent.press(screen.getByTestId('accessAccount.submit')));

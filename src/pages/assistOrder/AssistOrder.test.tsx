@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import { toastService } from '@/utils/toast';
+import { getPayload } from '@/utils/commonUtils';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -46,14 +47,14 @@ afterEach(() => {
 });
 
 async function open() {
-  renderWithProviders(AssistOrder, { name: 'assistOrder', routes: stubs });
+  await renderWithProviders(AssistOrder, { name: 'assistOrder', routes: stubs });
   await waitFor(() => expect(requests('/bd/org/citys')).toHaveLength(1));
 }
 
 /** Presses a row, and answers the chooser it opened through its callback. */
 async function choose(rowTestID: string, answer: unknown) {
   await act(async () => fireEvent.press(screen.getByTestId(rowTestID)));
-  const params = route()?.params as Record<string, (v: unknown) => void>;
+  const params = getPayload<Record<string, (v: unknown) => void>>({ route: route() as never });
   await act(async () => (params.callBack ?? params.callback)?.(answer));
   await waitFor(() => expect(route()?.name).toBe('assistOrder'));
 }
@@ -62,7 +63,7 @@ async function fill(doctor = DOCTOR) {
   await choose('assistOrder.doctor', doctor);
   await choose('assistOrder.patient', PATIENT);
   await choose('assistOrder.goods', goods(2));
-  fireEvent.changeText(screen.getByTestId('assistOrder.diagDesc'), '甲状腺结节随访');
+  await fireEvent.changeText(screen.getByTestId('assistOrder.diagDesc'), '甲状腺结节随访');
 }
 
 // each press lands past the button's 2000 ms guard
@@ -118,7 +119,7 @@ describe('the assisted order form', () => {
     await choose('assistOrder.goods', goods(4));
     expect(screen.getByText('3、项目3')).toBeTruthy();
     expect(screen.queryByText('4、项目4')).toBeNull();
-    fireEvent.press(screen.getByText('查看全部'));
+    await fireEvent.press(screen.getByText('查看全部'));
     expect(screen.getByText('4、项目4')).toBeTruthy();
     expect(screen.queryByText('查看全部')).toBeNull();
     expect(screen.getByTestId('assistOrderBottomBar.total')).toHaveTextContent('¥71.50');

@@ -194,6 +194,7 @@ export function AssistOrder(_props: ScreenProps<'assistOrder'>) {
           />
           {form.siteType === '22' ? (
             <BottomPopup
+              label="选择患者所在城市"
               visible={cityOpen}
               onClose={() => setCityOpen(false)}
               content={

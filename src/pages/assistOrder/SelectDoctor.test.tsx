@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
+import { settle } from '@test/clock';
+import { drawnList } from '@test/hostTree';
 import { installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -29,11 +30,11 @@ function Home() {
 const chosen = jest.fn(() => NavigationService.goBack());
 
 async function openList() {
-  const utils = renderWithProviders(Home, {
+  const utils = await renderWithProviders(Home, {
     name: 'Home',
     routes: { selectDoctor: SelectDoctor, searchDoctor: SearchDoctor },
   });
-  await act(async () => navigationRef.navigate('selectDoctor', { callBack: chosen }));
+  await act(async () => NavigationService.navigate('selectDoctor', { callBack: chosen }));
   return utils;
 }
 
@@ -62,14 +63,14 @@ describe('choosing a doctor', () => {
     const { store } = await openList();
     await screen.findByText('医生20031');
     // more is offered 300 ms after a full page
-    await act(() => new Promise((r) => setTimeout(r, 350)));
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await settle(350);
+    await fireEvent(drawnList(), 'endReached');
     await waitFor(() => expect(store.getState().ORDERS.doctorList).toHaveLength(11));
     expect(queries('/bd/doctor/platform/list')).toEqual([
       { pageNum: '1', limit: '10' },
       { pageNum: '2', limit: '10' },
     ]);
-    fireEvent.press(screen.getAllByText('选择')[1]!);
+    await fireEvent.press(screen.getAllByText('选择')[1]!);
     expect(chosen).toHaveBeenCalledWith(expect.objectContaining({ doctorId: 20032 }));
   });
 
@@ -77,7 +78,7 @@ describe('choosing a doctor', () => {
     net.ok('/bd/doctor/platform/list', [doctor(20037, '王伟')]);
     const { store } = await openList();
     await act(async () => fireEvent.press(await screen.findByText('搜索')));
-    fireEvent.changeText(screen.getByTestId('search.input'), '王');
+    await fireEvent.changeText(screen.getByTestId('search.input'), '王');
     await act(async () => fireEvent(screen.getByTestId('search.input'), 'submitEditing'));
     await screen.findByText('139****0031');
     expect(queries('/bd/doctor/platform/list').at(-1)).toEqual({

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { PAGE_SIZE, PagedList, type PageLoader } from '@/components/PagedList';
@@ -13,6 +13,7 @@ import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
 import { ListActionButton } from '@/packages/ListActionButton';
 import { ListSearch } from '@/packages/ListSearch';
+import { RowPressArea } from '@/packages/RowPressArea';
 import type { PlatformDoctor } from '@/services/orders';
 import { getPayload } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
@@ -80,8 +81,7 @@ function DoctorRow({
   onChoose: (d: PlatformDoctor) => void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <RowPressArea
       style={styles.row}
       onPress={() => onChoose(doctor)}
       testID={`selectDoctor.row.${String(doctor.doctorId)}`}
@@ -105,8 +105,12 @@ function DoctorRow({
           </AppText>
         </View>
       </View>
-      <ListActionButton buttonText="选择" onPress={() => onChoose(doctor)} />
-    </TouchableOpacity>
+      <ListActionButton
+        buttonText="选择"
+        accessibilityLabel={`选择${doctor.name ?? ''}`}
+        onPress={() => onChoose(doctor)}
+      />
+    </RowPressArea>
   );
 }
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
 
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
+import { drawnList } from '@test/hostTree';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -39,17 +40,17 @@ function Form() {
 const chosen = jest.fn(() => NavigationService.goBack());
 
 async function open() {
-  renderWithProviders(Form, {
+  await renderWithProviders(Form, {
     name: 'assistOrder',
     routes: { selectPatient: SelectPatient, patientInfo: PatientInfo },
   });
   await act(async () =>
-    navigationRef.navigate('selectPatient', { doctorId: 20031, callBack: chosen }),
+    NavigationService.navigate('selectPatient', { doctorId: 20031, callBack: chosen }),
   );
 }
 
 async function search(text: string) {
-  fireEvent.changeText(screen.getByTestId('selectPatient.input'), text);
+  await fireEvent.changeText(screen.getByTestId('selectPatient.input'), text);
   await act(async () => fireEvent.press(screen.getByTestId('selectPatient.search')));
 }
 
@@ -89,7 +90,7 @@ describe('the patient choice', () => {
     expect(screen.getAllByText('137****1002').length).toBeGreaterThan(0);
     expect(screen.queryByLabelText('编辑就诊人')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('patientHistoryRecords.8810'));
+    await fireEvent.press(screen.getByTestId('patientHistoryRecords.8810'));
     expect(chosen).toHaveBeenLastCalledWith(expect.objectContaining({ id: 8810 }));
   });
 
@@ -103,13 +104,11 @@ describe('the patient choice', () => {
     );
     await open();
     await waitFor(() => expect(toastService.history).toContain('服务繁忙'));
-    const pull = screen.UNSAFE_getByType(RefreshControl);
-    await waitFor(() => expect(pull.props.refreshing).toBe(false));
-    await act(() => pull.props.onRefresh());
+    const pull = () => drawnList().props.refreshControl.props;
+    await waitFor(() => expect(pull().refreshing).toBe(false));
+    await act(() => pull().onRefresh());
     // jest-expo runs as iOS: the reload waits for the spring-back to settle
-    await act(async () =>
-      screen.UNSAFE_getByType(FlatList).props.onMomentumScrollEnd({ nativeEvent: {} }),
-    );
+    await fireEvent(drawnList(), 'momentumScrollEnd', { nativeEvent: {} });
     expect(await screen.findByText('患者8800')).toBeTruthy();
   });
 
@@ -123,9 +122,9 @@ describe('the patient choice', () => {
       disabled: true,
     });
 
-    fireEvent.press(screen.getByTestId('patientForm.relation.母亲'));
-    fireEvent.changeText(screen.getByTestId('patientForm.name'), '林小雨');
-    fireEvent.changeText(screen.getByTestId('patientForm.age'), '56');
+    await fireEvent.press(screen.getByTestId('patientForm.relation.母亲'));
+    await fireEvent.changeText(screen.getByTestId('patientForm.name'), '林小雨');
+    await fireEvent.changeText(screen.getByTestId('patientForm.age'), '56');
     await press('patientForm.submit');
     await waitFor(() => expect(route()).toBe('assistOrder'));
     expect(bodyOf('/bd/order/patient/add')).toEqual({
@@ -147,7 +146,7 @@ describe('the patient choice', () => {
     await open();
     await search('13912345678');
     await waitFor(() => expect(toastService.history).toContain('服务繁忙'));
-    await act(() => new Promise((r) => setTimeout(r, 350)));
+    await settle(350);
     expect(screen.queryByText('未搜索到符合条件的就诊人，请添加')).toBeNull();
     expect(screen.queryByTestId('patientForm.submit')).toBeNull();
     expect(screen.getByTestId('selectPatient.add')).toBeTruthy();
@@ -158,7 +157,7 @@ describe('the patient choice', () => {
     await search('林');
     await screen.findByText('未搜索到符合条件的就诊人，请添加');
     expect(screen.getByTestId('patientForm.tel').props.value).toBe('');
-    fireEvent.press(screen.getByLabelText('清除搜索内容'));
+    await fireEvent.press(screen.getByLabelText('清除搜索内容'));
     expect(await screen.findByText('患者报到记录：')).toBeTruthy();
     expect(screen.getByTestId('selectPatient.add')).toBeTruthy();
   });
@@ -167,10 +166,10 @@ describe('the patient choice', () => {
     await open();
     await press('selectPatient.add');
     expect(route()).toBe('patientInfo');
-    fireEvent.press(screen.getByTestId('patientForm.relation.本人'));
-    fireEvent.changeText(screen.getByTestId('patientForm.name'), '林小雨');
-    fireEvent.changeText(screen.getByTestId('patientForm.tel'), '13912345678');
-    fireEvent.changeText(screen.getByTestId('patientForm.age'), '30');
+    await fireEvent.press(screen.getByTestId('patientForm.relation.本人'));
+    await fireEvent.changeText(screen.getByTestId('patientForm.name'), '林小雨');
+    await fireEvent.changeText(screen.getByTestId('patientForm.tel'), '13912345678');
+    await fireEvent.changeText(screen.getByTestId('patientForm.age'), '30');
     expect(screen.getByTestId('patientForm.submit').props.accessibilityState).toMatchObject({
       disabled: false,
     });
@@ -199,7 +198,7 @@ describe('the patient choice', () => {
 
     await press('patientRow.9001.edit');
     await waitFor(() => expect(screen.getByTestId('patientForm.name').props.value).toBe('林小雨'));
-    fireEvent.changeText(screen.getByTestId('patientForm.name'), '林雨');
+    await fireEvent.changeText(screen.getByTestId('patientForm.name'), '林雨');
     await press('patientForm.submit');
     await waitFor(() => expect(route()).toBe('selectPatient'));
     expect(bodyOf('/bd/order/patient/update')).toMatchObject({

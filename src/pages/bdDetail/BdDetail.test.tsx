@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation/NavigationService';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport, queriesTo } from '@test/fakeTransport';
+import { propsOf } from '@test/hostTree';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { BdDetail, WHITE_HEADER_FROM } from './BdDetail';
@@ -43,7 +44,7 @@ const lastList = () => queries(LIST)[queries(LIST).length - 1];
 async function open(params: Record<string, unknown> = { bdId: MEMBER_ID }) {
   // the page draws its content after its first 300 ms, its placeholder animating meanwhile
   jest.useFakeTimers({ now: new Date(2025, 4, 20, 10) });
-  const utils = renderWithProviders(Home, { name: 'Home', routes: { BdDetail } });
+  const utils = await renderWithProviders(Home, { name: 'Home', routes: { BdDetail } });
   await act(async () => {
     navigationRef.navigate('BdDetail', params);
   });
@@ -67,12 +68,12 @@ const scrollEvent = (y: number) => ({
 
 async function endReached() {
   await act(async () => {
-    fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
+    await fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
   });
 }
 
-function fling() {
-  fireEvent(list(), 'onMomentumScrollBegin', { nativeEvent: {} });
+async function fling() {
+  await fireEvent(list(), 'onMomentumScrollBegin', { nativeEvent: {} });
 }
 
 beforeEach(() => {
@@ -85,7 +86,6 @@ beforeEach(() => {
 afterEach(() => {
   net.restore();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('team member page: opening', () => {
@@ -136,7 +136,7 @@ describe('team member page: calling', () => {
     const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open();
     await act(async () => {
-      fireEvent.press(screen.getByText('拨打电话'));
+      await fireEvent.press(screen.getByText('拨打电话'));
     });
     expect(dial).toHaveBeenCalledWith('tel:13800000011');
   });
@@ -145,7 +145,7 @@ describe('team member page: calling', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialer'));
     await open();
     await act(async () => {
-      fireEvent.press(screen.getByText('拨打电话'));
+      await fireEvent.press(screen.getByText('拨打电话'));
     });
     expect(toastService.history).toEqual(['电话号码不正确']);
   });
@@ -163,7 +163,7 @@ describe('team member page: more records', () => {
     net.ok(LIST, records(10, 11));
     await endReached();
     expect(queries(LIST)).toHaveLength(1);
-    fling();
+    await fling();
     await endReached();
     expect(lastList()).toMatchObject({ pageNum: '2', memberUserId: String(MEMBER_ID) });
     expect(bd().orderList[0].data).toHaveLength(20);
@@ -180,7 +180,7 @@ describe('team member page: more records', () => {
   it('asks every page with the chosen fee filter', async () => {
     await open();
     await act(async () => {
-      screen.UNSAFE_getByType(DateRangeFilter).props.onChange({
+      propsOf(screen.getByTestId('dateRangeFilter'), DateRangeFilter).onChange?.({
         front: '2025/01/01',
         after: '2025/03/31',
         serviceType: '0',
@@ -189,20 +189,20 @@ describe('team member page: more records', () => {
     const period = { beginDate: '2025/01/01', endDate: '2025/03/31', financialSimpleStatus: '0' };
     expect(queries(DATA)[1]).toMatchObject({ ...period, pageNum: '1' });
     expect(lastList()).toMatchObject({ ...period, pageNum: '1' });
-    fling();
+    await fling();
     await endReached();
     expect(lastList()).toMatchObject({ ...period, pageNum: '2' });
   });
 
   it('starts a pressed tab at page 1 and counts its pages anew', async () => {
     const { bd } = await open();
-    fling();
+    await fling();
     await endReached();
     await endReached();
     expect(lastList().pageNum).toBe('3');
     net.ok(LIST, records(10, 1, 'cy'));
     await act(async () => {
-      fireEvent.press(screen.getByText('采样'));
+      await fireEvent.press(screen.getByText('采样'));
     });
     expect(bd().tabIndex).toBe(2);
     expect(lastList()).toMatchObject({ simpleIncomeType: '5', pageNum: '1' });
@@ -212,7 +212,7 @@ describe('team member page: more records', () => {
 
   it('stays at "加载中..." after a failed page until a tab press', async () => {
     await open();
-    fling();
+    await fling();
     net.on(LIST, envelope(null, 1, '查询失败', true));
     await endReached();
     expect(screen.getByText('加载中...')).toBeTruthy();
@@ -220,7 +220,7 @@ describe('team member page: more records', () => {
     expect(queries(LIST)).toHaveLength(2);
     net.ok(LIST, records(10));
     await act(async () => {
-      fireEvent.press(screen.getByText('全部'));
+      await fireEvent.press(screen.getByText('全部'));
     });
     expect(screen.getByText('上拉加载更多...')).toBeTruthy();
     await endReached();
@@ -233,33 +233,33 @@ describe('team member page: header and leaving', () => {
     await open();
     const scroll = (y: number) => fireEvent.scroll(list(), scrollEvent(y));
     expect(screen.getByTestId('transparentNavBar')).toBeTruthy();
-    scroll(WHITE_HEADER_FROM);
+    await scroll(WHITE_HEADER_FROM);
     expect(screen.getByTestId('transparentNavBar.white')).toBeTruthy();
-    scroll(WHITE_HEADER_FROM - 1);
+    await scroll(WHITE_HEADER_FROM - 1);
     expect(screen.getByTestId('transparentNavBar')).toBeTruthy();
   });
 
   it('keeps the tab row in sight under the header once the list has scrolled it up', async () => {
     await open();
-    fireEvent(screen.getByTestId('bdDetail.listHeader'), 'layout', {
+    await fireEvent(screen.getByTestId('bdDetail.listHeader'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } },
     });
     const header = ScreenUtil.getCustomHeaderHeight();
-    fireEvent.scroll(list(), scrollEvent(700 - header - 1));
+    await fireEvent.scroll(list(), scrollEvent(700 - header - 1));
     expect(screen.queryByTestId('bdDetail.stuckTabs')).toBeNull();
-    fireEvent.scroll(list(), scrollEvent(700 - header));
+    await fireEvent.scroll(list(), scrollEvent(700 - header));
     expect(screen.getByTestId('bdDetail.stuckTabs')).toBeTruthy();
-    fireEvent.scroll(list(), scrollEvent(20));
+    await fireEvent.scroll(list(), scrollEvent(20));
     expect(screen.queryByTestId('bdDetail.stuckTabs')).toBeNull();
   });
 
   it('forgets the chart and the member when it closes, and keeps the records and the tab', async () => {
     const { bd } = await open();
     await act(async () => {
-      fireEvent.press(screen.getByText('采样'));
+      await fireEvent.press(screen.getByText('采样'));
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('transparentNavBar.back'));
+      await fireEvent.press(screen.getByTestId('transparentNavBar.back'));
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(bd().chartData).toEqual([]);

@@ -41,49 +41,44 @@ afterEach(() => installFakeTransport().restore());
 describe('distribution lists', () => {
   it('loads both tabs for the last twelve months and opens a row on its screen', async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 31, 10), doNotFake: ['nextTick', 'setImmediate'] });
-    try {
-      const fake = installFakeTransport();
-      fake.on(`${B}/ls`, (req) => {
-        const done = new URL(req.url).searchParams.get('isDistributed') === '1';
-        return {
-          body: { code: 0, hasError: false, message: '', data: [row(done ? 'jy2' : 'jy1')] },
-        };
-      });
-      renderWithProviders(Financial, {
-        name: 'financial',
-        routes: { financialFrom: Blank, allocationFrom: Blank },
-      });
-      await waitFor(() => expect(lists(fake)).toHaveLength(2));
-      expect(lists(fake)).toEqual([
-        expect.objectContaining({
-          beginDate: '2025/03/31',
-          endDate: '2026/03/31',
-          isDistributed: '0',
-          pageNum: '1',
-          limit: '10',
-        }),
-        expect.objectContaining({ isDistributed: '1', pageNum: '1' }),
-      ]);
-      // a mode-3 order reads its short settlement text; no doctor, no doctor line
-      expect(screen.getAllByText('随第三方结算').length).toBeGreaterThan(0);
-      expect(screen.queryByText('送检医生：')).toBeNull();
-      fireEvent.press(screen.getByTestId('distributionOrder.jy1'));
-      await act(async () => {});
-      expect(navigationRef.getCurrentRoute()).toMatchObject({
-        name: 'financialFrom',
-        params: { orderNo: 'jy1', objectId: 20031, type: 1 },
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    const fake = installFakeTransport();
+    fake.on(`${B}/ls`, (req) => {
+      const done = new URL(req.url).searchParams.get('isDistributed') === '1';
+      return {
+        body: { code: 0, hasError: false, message: '', data: [row(done ? 'jy2' : 'jy1')] },
+      };
+    });
+    await renderWithProviders(Financial, {
+      name: 'financial',
+      routes: { financialFrom: Blank, allocationFrom: Blank },
+    });
+    await waitFor(() => expect(lists(fake)).toHaveLength(2));
+    expect(lists(fake)).toEqual([
+      expect.objectContaining({
+        beginDate: '2025/03/31',
+        endDate: '2026/03/31',
+        isDistributed: '0',
+        pageNum: '1',
+        limit: '10',
+      }),
+      expect.objectContaining({ isDistributed: '1', pageNum: '1' }),
+    ]);
+    // a mode-3 order reads its short settlement text; no doctor, no doctor line
+    expect(screen.getAllByText('随第三方结算').length).toBeGreaterThan(0);
+    expect(screen.queryByText('送检医生：')).toBeNull();
+    await fireEvent.press(screen.getByTestId('distributionOrder.jy1'));
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'financialFrom',
+      params: { orderNo: 'jy1', objectId: 20031, type: 1 },
+    });
   });
 
   it('reloads the first page of both tabs after a distribution', async () => {
     const fake = installFakeTransport();
     fake.ok(`${B}/ls`, [row('jy1')]);
-    renderWithProviders(Financial, { name: 'financial' });
-    await act(async () => {});
-    expect(lists(fake)).toHaveLength(2);
+    await renderWithProviders(Financial, { name: 'financial' });
+    await waitFor(() => expect(lists(fake)).toHaveLength(2));
     await act(async () => emitDeviceEvent(DeviceEvents.onRefreshFrom));
     await waitFor(() => expect(lists(fake)).toHaveLength(4));
     expect(
@@ -114,7 +109,7 @@ describe('distributed detail', () => {
     fake.ok(`${B}/recommender/status`, status);
     fake.ok('/bd/doctor/detail', { name: '李华' });
     fake.ok('/bd/order/detail', {});
-    renderWithProviders(AllocationFrom, {
+    await renderWithProviders(AllocationFrom, {
       name: 'allocationFrom',
       params: { orderNo: 'jy1', objectId: 20031, type: 1 },
     });

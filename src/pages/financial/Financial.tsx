@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
+import { AppTabView } from '@/components/AppTabView';
 import { DateRangeFilter, type DateRangeReport } from '@/components/DateRangeFilter';
 import { GradientTabBar, gradientTabBarStyles } from '@/components/GradientTabBar';
 import { PageHeader } from '@/components/PageHeader';
@@ -174,7 +174,7 @@ export function Financial() {
     <View style={styles.page} testID="financial">
       <PageHeader title="财务分配" />
       <PromptBar prompt="订单付款后，经纪人可根据系统配置的财务分配节点对订单进行财务分配，一旦分配不可更改！" />
-      <TabView
+      <AppTabView
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
         initialLayout={{ width: ScreenUtil.screenW }}

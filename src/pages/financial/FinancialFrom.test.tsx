@@ -47,7 +47,7 @@ function setup(patch: Record<string, unknown> = {}) {
 }
 
 async function open(params: Record<string, unknown>, fake: Fake) {
-  const utils = renderWithProviders(FinancialFrom, {
+  const utils = await renderWithProviders(FinancialFrom, {
     name: 'financialFrom',
     params,
     routes: { allocationFrom: Allocation },
@@ -59,10 +59,10 @@ async function open(params: Record<string, unknown>, fake: Fake) {
 const requests = (fake: Fake, path: string) =>
   fake.requests.filter((r) => new URL(r.url).pathname.endsWith(path));
 const value = (field: string) => screen.getByTestId(`ratio.${field}.input`).props.value;
-const type = (field: string, text: string) => {
+const type = async (field: string, text: string) => {
   const input = screen.getByTestId(`ratio.${field}.input`);
-  fireEvent(input, 'focus');
-  fireEvent.changeText(input, text);
+  await fireEvent(input, 'focus');
+  await fireEvent.changeText(input, text);
 };
 
 beforeEach(async () => {
@@ -82,9 +82,9 @@ describe('per-order distribution', () => {
     // defaultType 1 and 2 were both asked for; the doctor's general values fill the form
     expect(requests(fake, `${B}/default`)).toHaveLength(2);
     expect(value('doctorPercent')).toBe('8');
-    type('inspectPercent', '1');
+    await type('inspectPercent', '1');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('financialFrom.submit'));
+      await fireEvent.press(screen.getByTestId('financialFrom.submit'));
     });
     await waitFor(() => expect(requests(fake, `${B}/order`)).toHaveLength(1));
     expect(JSON.parse(requests(fake, `${B}/order`)[0].body as string)).toEqual({
@@ -103,7 +103,7 @@ describe('per-order distribution', () => {
   it('starts afresh when a notification opens another order on the screen shown', async () => {
     const fake = setup();
     const { unmount } = await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
-    type('doctorPercent', '6');
+    await type('doctorPercent', '6');
     fake.ok(`${B}/common/info`, { doctorPercent: 2 });
     await act(async () => {
       navigationRef.setParams({ orderNo: 'jy9', objectId: 9, type: 2 });
@@ -143,10 +143,10 @@ describe('per-order distribution', () => {
     const over = { examMaxPercent: 30, platformCommonPercent: 10, bdPercent: 5, doctorPercent: 30 };
     const fake = setup({ [`POST ${B}/order`]: over });
     await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
-    type('doctorPercent', '30');
-    type('inspectPercent', '1');
+    await type('doctorPercent', '30');
+    await type('inspectPercent', '1');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('financialFrom.submit'));
+      await fireEvent.press(screen.getByTestId('financialFrom.submit'));
     });
     await waitFor(() => expect(screen.getByTestId('excessRatio')).toBeTruthy());
     expect(screen.getByTestId('excessRatio.total').props.children).toEqual([
@@ -164,9 +164,9 @@ describe('per-order distribution', () => {
       [`${B}/default`]: () => new Promise<FakeAnswer>((done) => (release = done)),
     });
     await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
-    type('inspectPercent', '1');
+    await type('inspectPercent', '1');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('financialFrom.submit'));
+      await fireEvent.press(screen.getByTestId('financialFrom.submit'));
     });
     expect(requests(fake, `${B}/order`)).toHaveLength(0);
     await act(async () => release(envelope('5')));
@@ -177,43 +177,39 @@ describe('per-order distribution', () => {
 
   it('ignores "提交" while the distribution is being sent, and takes it again after a failure', async () => {
     jest.useFakeTimers();
-    try {
-      let answer: (a: FakeAnswer) => void = () => undefined;
-      const fake = setup({
-        [`POST ${B}/order`]: () => new Promise<FakeAnswer>((done) => (answer = done)),
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    const fake = setup({
+      [`POST ${B}/order`]: () => new Promise<FakeAnswer>((done) => (answer = done)),
+    });
+    await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
+    await type('inspectPercent', '1');
+    // each press comes after the header button's own 2 s throttle, so only the busy guard can refuse it
+    const submit = async () => {
+      await act(async () => {
+        jest.advanceTimersByTime(2100);
       });
-      await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
-      type('inspectPercent', '1');
-      // each press comes after the header button's own 2 s throttle, so only the busy guard can refuse it
-      const submit = async () => {
-        await act(async () => {
-          jest.advanceTimersByTime(2100);
-        });
-        await act(async () => {
-          fireEvent.press(screen.getByTestId('financialFrom.submit'));
-        });
-      };
-      await submit();
-      await waitFor(() => expect(requests(fake, `${B}/order`)).toHaveLength(1));
-      await submit();
-      await submit();
-      expect(requests(fake, `${B}/order`)).toHaveLength(1);
-      await act(async () => answer(envelope(null, 1, '服务繁忙', true)));
-      expect(navigationRef.getCurrentRoute()?.name).toBe('financialFrom');
-      expect(value('inspectPercent')).toBe('1');
-      fake.ok(`POST ${B}/order`, null);
-      await submit();
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('allocationFrom'));
-      expect(requests(fake, `${B}/order`)).toHaveLength(2);
-    } finally {
-      jest.useRealTimers();
-    }
+      await act(async () => {
+        await fireEvent.press(screen.getByTestId('financialFrom.submit'));
+      });
+    };
+    await submit();
+    await waitFor(() => expect(requests(fake, `${B}/order`)).toHaveLength(1));
+    await submit();
+    await submit();
+    expect(requests(fake, `${B}/order`)).toHaveLength(1);
+    await act(async () => answer(envelope(null, 1, '服务繁忙', true)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('financialFrom');
+    expect(value('inspectPercent')).toBe('1');
+    fake.ok(`POST ${B}/order`, null);
+    await submit();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('allocationFrom'));
+    expect(requests(fake, `${B}/order`)).toHaveLength(2);
   });
 
   it('writes nothing on the number pad\'s "确定" before the share has arrived', async () => {
     const fake = setup({ [`${B}/surplus`]: () => new Promise<FakeAnswer>(() => undefined) });
     await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
-    fireEvent(screen.getByTestId('ratio.samplePercent.input'), 'focus');
+    await fireEvent(screen.getByTestId('ratio.samplePercent.input'), 'focus');
     await act(async () => emitDeviceEvent(DeviceEvents.inputOverlaySubmit));
     expect(value('inspectPercent')).toBe('');
   });
@@ -221,8 +217,8 @@ describe('per-order distribution', () => {
   it('autofills the one empty ratio on "确定" once the share is known', async () => {
     const fake = setup();
     await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
-    type('doctorPercent', '2.5');
-    fireEvent(screen.getByTestId('ratio.samplePercent.input'), 'focus');
+    await type('doctorPercent', '2.5');
+    await fireEvent(screen.getByTestId('ratio.samplePercent.input'), 'focus');
     await act(async () => emitDeviceEvent(DeviceEvents.inputOverlaySubmit));
     // 20 less 5, 2.5 and 3 leaves 9.50, cut to the one decimal in use
     expect(value('inspectPercent')).toBe('9.5');
@@ -240,7 +236,7 @@ describe('per-order distribution', () => {
     expect(value('doctorPercent')).toBe('8');
     expect(screen.getByTestId('shareLine.allocated').props.children).toBe('16.00%');
     // "确定" without typing fills the one empty ratio with what those values leave
-    fireEvent(screen.getByTestId('ratio.doctorPercent.input'), 'focus');
+    await fireEvent(screen.getByTestId('ratio.doctorPercent.input'), 'focus');
     await act(async () => emitDeviceEvent(DeviceEvents.inputOverlaySubmit));
     expect(value('inspectPercent')).toBe('4');
   });
@@ -249,23 +245,19 @@ describe('per-order distribution', () => {
 describe('the draft', () => {
   it('is written as the broker types and read back over the general values', async () => {
     jest.useFakeTimers();
-    try {
-      const fake = setup();
-      const { unmount } = await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
-      type('doctorPercent', '3.3');
-      await act(async () => {
-        jest.advanceTimersByTime(400);
-      });
-      const stored = JSON.parse((await AsyncStorage.getItem('distribution:jy1')) ?? '{}');
-      expect(stored).toMatchObject({
-        doctorPercent: '3.3',
-        bdPercent: '5',
-        inviteDoctorCostRatio: '',
-      });
-      unmount();
-    } finally {
-      jest.useRealTimers();
-    }
+    const fake = setup();
+    const { unmount } = await open({ orderNo: 'jy1', objectId: 7, type: 1 }, fake);
+    await type('doctorPercent', '3.3');
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    const stored = JSON.parse((await AsyncStorage.getItem('distribution:jy1')) ?? '{}');
+    expect(stored).toMatchObject({
+      doctorPercent: '3.3',
+      bdPercent: '5',
+      inviteDoctorCostRatio: '',
+    });
+    await unmount();
     await open({ orderNo: 'jy1', objectId: 7, type: 1 }, setup());
     await waitFor(() => expect(value('doctorPercent')).toBe('3.3'));
     expect(value('samplePercent')).toBe('3');
@@ -285,7 +277,7 @@ describe('the draft', () => {
       await waitFor(() => expect(value('doctorPercent')).toBe('8'));
       const setItem = jest.spyOn(AsyncStorage, 'setItem');
       setItem.mockClear();
-      type('doctorPercent', '6.6');
+      await type('doctorPercent', '6.6');
       // no wait for the debounce: the app may never come back to run it
       await act(async () => listeners.forEach((listener) => listener('background')));
       expect(setItem.mock.calls.filter(([key]) => key === 'distribution:jy1')).toHaveLength(1);
@@ -301,8 +293,8 @@ describe('the draft', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise(() => undefined));
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     const { unmount } = await open({ orderNo: 'jy2', objectId: 7, type: 1 }, setup());
-    type('doctorPercent', '3');
-    unmount();
+    await type('doctorPercent', '3');
+    await unmount();
     expect(setItem.mock.calls.filter(([key]) => key === 'distribution:jy2')).toEqual([]);
     setItem.mockRestore();
   });

@@ -37,7 +37,7 @@ function Opener() {
 }
 
 async function openGeneral(params: Record<string, unknown>, fake = setup()) {
-  const utils = renderWithProviders(Opener, {
+  const utils = await renderWithProviders(Opener, {
     name: 'DoctorDetail',
     routes: { setGeneral: SetGeneral, bindReferees: BindReferees, selectPage: SelectPage },
   });
@@ -70,13 +70,13 @@ afterEach(() => {
 describe('general distribution', () => {
   it('asks "放弃设置" before it is left, changed or not', async () => {
     await openGeneral({ objectId: 20033, type: 1, refereesStatus: false });
-    fireEvent.press(screen.getAllByTestId('pageHeader.back').at(-1)!);
+    await fireEvent.press(screen.getAllByTestId('pageHeader.back').at(-1)!);
     await waitFor(() => expect(screen.getByText('放弃设置')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('leaveConfirm.cancel'));
+    await fireEvent.press(screen.getByTestId('leaveConfirm.cancel'));
     expect(route()).toBe('setGeneral');
     twoSecondsLater();
-    fireEvent.press(screen.getAllByTestId('pageHeader.back').at(-1)!);
-    fireEvent.press(screen.getByTestId('leaveConfirm.confirm'));
+    await fireEvent.press(screen.getAllByTestId('pageHeader.back').at(-1)!);
+    await fireEvent.press(screen.getByTestId('leaveConfirm.confirm'));
     await waitFor(() => expect(route()).toBe('DoctorDetail'));
   });
 
@@ -107,8 +107,8 @@ describe('general distribution', () => {
       ['inspectPercent', '2'],
     ]) {
       const input = screen.getByTestId(`ratio.${field}.input`);
-      fireEvent(input, 'focus');
-      fireEvent.changeText(input, text);
+      await fireEvent(input, 'focus');
+      await fireEvent.changeText(input, text);
     }
     await act(async () => fireEvent.press(screen.getByTestId('setGeneral.submit')));
     await waitFor(() => expect(route()).toBe('DoctorDetail'));
@@ -130,20 +130,20 @@ describe('general distribution', () => {
     const { fake } = await openGeneral({ objectId: 20033, type: 1, refereesStatus: false });
     expect(screen.queryByTestId('ratio.inviteDoctorCostRatio.input')).toBeNull();
     await waitFor(() => expect(screen.getByText('绑定推荐人')).toBeTruthy());
-    fireEvent.press(screen.getByText('绑定推荐人'));
+    await fireEvent.press(screen.getByText('绑定推荐人'));
     await waitFor(() => expect(route()).toBe('bindReferees'));
 
     // nothing picked yet
-    fireEvent.press(screen.getByTestId('bindReferees.submit'));
+    await fireEvent.press(screen.getByTestId('bindReferees.submit'));
     expect(toastService.history).toContain('请选择推荐人');
 
-    fireEvent.press(screen.getByTestId('bindReferees.picker'));
+    await fireEvent.press(screen.getByTestId('bindReferees.picker'));
     await waitFor(() => expect(route()).toBe('selectPage'));
-    fireEvent.changeText(screen.getByTestId('selectPage.tel'), '12900007002');
+    await fireEvent.changeText(screen.getByTestId('selectPage.tel'), '12900007002');
     await act(async () => fireEvent.press(screen.getByTestId('selectPage.search')));
     expect(toastService.history).toContain('请输入正确的手机号');
     expect(requests(fake, `${B}/recommender/search`)).toHaveLength(0);
-    fireEvent.changeText(screen.getByTestId('selectPage.tel'), '13900009003');
+    await fireEvent.changeText(screen.getByTestId('selectPage.tel'), '13900009003');
     await act(async () => fireEvent.press(screen.getByTestId('selectPage.search')));
     expect(screen.getByText('检验技师')).toBeTruthy();
     expect(screen.getByText('合伙人')).toBeTruthy();
@@ -153,7 +153,7 @@ describe('general distribution', () => {
 
     fake.ok(`${B}/recommender/status`, true);
     twoSecondsLater();
-    fireEvent.press(screen.getByTestId('bindReferees.submit'));
+    await fireEvent.press(screen.getByTestId('bindReferees.submit'));
     await waitFor(() =>
       expect(screen.getByTestId('confirm.message').props.children).toBe(
         '确定将检验技师"钱佳"\n绑定为医生的推荐人？',
@@ -180,19 +180,19 @@ describe('general distribution', () => {
   it('leaves the dialog spinning after a failed binding, and binds nothing', async () => {
     const fake = setup();
     fake.on(`POST ${B}/recommender`, envelope(null, 1, '推荐人不存在', true));
-    renderWithProviders(BindReferees, {
+    await renderWithProviders(BindReferees, {
       name: 'bindReferees',
       params: { type: 1, objectId: 20033 },
       routes: { selectPage: SelectPage },
     });
     await act(async () => {});
-    fireEvent.press(screen.getByTestId('bindReferees.picker'));
+    await fireEvent.press(screen.getByTestId('bindReferees.picker'));
     await waitFor(() => expect(route()).toBe('selectPage'));
-    fireEvent.changeText(screen.getByTestId('selectPage.tel'), '13900009003');
+    await fireEvent.changeText(screen.getByTestId('selectPage.tel'), '13900009003');
     await act(async () => fireEvent.press(screen.getByTestId('selectPage.search')));
     await act(async () => fireEvent.press(screen.getByTestId('selectPage.row.100302')));
     await waitFor(() => expect(screen.getByText('经纪人"周晓梅"')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('bindReferees.submit'));
+    await fireEvent.press(screen.getByTestId('bindReferees.submit'));
     await waitFor(() => expect(screen.getByTestId('confirm.confirm')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('confirm.confirm')));
     expect(toastService.history).toContain('推荐人不存在');

@@ -77,7 +77,7 @@ afterEach(() => {
 describe('a share that did not load is not read as 0', () => {
   it.each(screens)('$name', async ({ route, Screen, params, submits }) => {
     const fake = serve();
-    renderWithProviders(Opener, {
+    await renderWithProviders(Opener, {
       name: 'Opener',
       routes: { [route]: Screen, allocationFrom: Opener },
     });
@@ -87,12 +87,12 @@ describe('a share that did not load is not read as 0', () => {
     // no figure, and nothing the share would decide
     expect(figures()).toEqual(['--', '--']);
     const input = screen.getByTestId('ratio.inspectPercent.input');
-    fireEvent(input, 'focus');
+    await fireEvent(input, 'focus');
     await act(async () => emitDeviceEvent(DeviceEvents.inputOverlaySubmit));
     expect(input.props.value).toBe('');
-    fireEvent.changeText(screen.getByTestId('ratio.doctorPercent.input'), '8');
-    fireEvent.changeText(screen.getByTestId('ratio.samplePercent.input'), '3');
-    fireEvent.changeText(input, '4');
+    await fireEvent.changeText(screen.getByTestId('ratio.doctorPercent.input'), '8');
+    await fireEvent.changeText(screen.getByTestId('ratio.samplePercent.input'), '3');
+    await fireEvent.changeText(input, '4');
     const submit = screen.getByTestId(`${route}.submit`);
     expect(submit.props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => fireEvent.press(submit));

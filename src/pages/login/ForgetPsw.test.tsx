@@ -14,7 +14,7 @@ function Previous() {
 }
 
 async function open() {
-  const utils = renderWithProviders(Previous, {
+  const utils = await renderWithProviders(Previous, {
     name: 'Previous',
     routes: { forgetPsw: ForgetPsw },
   });
@@ -54,15 +54,15 @@ describe('forgotten password screen', () => {
     await open();
     const fill = () =>
       StyleSheet.flatten(screen.getByTestId('footerButton.first').props.style).backgroundColor;
-    type('phoneCodeBlock.phone', '13800000001');
-    type('phoneCodeBlock.code', '123456');
+    await type('phoneCodeBlock.phone', '13800000001');
+    await type('phoneCodeBlock.code', '123456');
     expect(fill()).toBe(colors.lightPrimary);
-    type('forgetPsw.password', 'abcdefgh');
+    await type('forgetPsw.password', 'abcdefgh');
     expect(fill()).toBe(colors.colorPrimary);
-    fireEvent.press(screen.getByTestId('forgetPsw.password.clear'));
+    await fireEvent.press(screen.getByTestId('forgetPsw.password.clear'));
     expect(fill()).toBe(colors.lightPrimary);
-    type('forgetPsw.password', 'abcdefgh');
-    fireEvent.press(screen.getByText('完成'));
+    await type('forgetPsw.password', 'abcdefgh');
+    await fireEvent.press(screen.getByText('完成'));
     await waitFor(() => expect(toastService.history).toContain('修改成功'));
     const sent = fake.requests.find((r) => r.url.endsWith('/account/biz/reset/pwd'));
     expect(JSON.parse(sent?.body as string)).toEqual({
@@ -78,10 +78,10 @@ describe('forgotten password screen', () => {
     const fake = installFakeTransport();
     fake.on('/account/biz/reset/pwd', envelope(null, 1, '验证码错误', true));
     await open();
-    type('phoneCodeBlock.phone', '13800000001');
-    type('phoneCodeBlock.code', '000000');
-    type('forgetPsw.password', 'abcdefgh');
-    fireEvent.press(screen.getByText('完成'));
+    await type('phoneCodeBlock.phone', '13800000001');
+    await type('phoneCodeBlock.code', '000000');
+    await type('forgetPsw.password', 'abcdefgh');
+    await fireEvent.press(screen.getByText('完成'));
     await waitFor(() => expect(toastService.history).toEqual(['验证码错误', '验证码错误']));
     expect(screen.getByTestId('forgetPsw')).toBeTruthy();
   });
@@ -90,13 +90,13 @@ describe('forgotten password screen', () => {
     const fake = installFakeTransport();
     fake.ok('/vcode/send', true);
     await open();
-    fireEvent.press(screen.getByText('获取验证码'));
+    await fireEvent.press(screen.getByText('获取验证码'));
     expect(toastService.history).toEqual(['请输入手机号']);
-    type('phoneCodeBlock.phone', '12800000001');
+    await type('phoneCodeBlock.phone', '12800000001');
     await act(async () => {
       jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
     });
-    fireEvent.press(screen.getByText('获取验证码'));
+    await fireEvent.press(screen.getByText('获取验证码'));
     expect(toastService.history).toEqual(['请输入手机号', '手机号不正确']);
     jest.restoreAllMocks();
   });

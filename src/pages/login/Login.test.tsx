@@ -29,12 +29,12 @@ const paths = (fake: ReturnType<typeof server>) =>
   fake.requests.map((r) => new URL(r.url).pathname);
 
 async function fill(phone: string, code?: string) {
-  fireEvent.changeText(screen.getByTestId('login.phone.input'), phone);
-  if (code !== undefined) fireEvent.changeText(screen.getByTestId('login.code.input'), code);
+  await fireEvent.changeText(screen.getByTestId('login.phone.input'), phone);
+  if (code !== undefined) await fireEvent.changeText(screen.getByTestId('login.code.input'), code);
 }
 
 async function renderLogin() {
-  const utils = renderWithProviders(Login, { name: 'Login' });
+  const utils = await renderWithProviders(Login, { name: 'Login' });
   await act(async () => undefined);
   return utils;
 }
@@ -56,7 +56,7 @@ describe('sign-in form rules', () => {
     const fake = server();
     await renderLogin();
     await fill(phone, code);
-    fireEvent.press(screen.getByTestId('login.submit'));
+    await fireEvent.press(screen.getByTestId('login.submit'));
     await act(async () => undefined);
     expect(paths(fake)).not.toContain('/account/login');
   });
@@ -71,7 +71,7 @@ describe('sign-in form rules', () => {
     const fake = server();
     await renderLogin();
     await fill('12800000001');
-    fireEvent.press(screen.getByText('获取验证码'));
+    await fireEvent.press(screen.getByText('获取验证码'));
     await act(async () => undefined);
     expect(toastService.history).toEqual(['手机号不正确']);
     expect(fake.requests).toHaveLength(0);
@@ -81,7 +81,7 @@ describe('sign-in form rules', () => {
     const fake = server({ broker: false });
     await renderLogin();
     await fill('13800000009');
-    fireEvent.press(screen.getByText('获取验证码'));
+    await fireEvent.press(screen.getByText('获取验证码'));
     expect(await screen.findByText('您的手机号码未授权，请联系客服400-000-0000')).toBeTruthy();
     expect(paths(fake)).toEqual(['/bd/account/verify']);
     expect(screen.getByText('获取验证码')).toBeTruthy();
@@ -89,14 +89,11 @@ describe('sign-in form rules', () => {
 });
 
 describe('code countdown', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('counts 120 seconds down once per second, then offers a new code', async () => {
     server();
     await renderLogin();
     await fill('13800000001');
-    fireEvent.press(screen.getByText('获取验证码'));
+    await fireEvent.press(screen.getByText('获取验证码'));
     expect(await screen.findByText('已发送(120)')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(1000);
@@ -114,8 +111,8 @@ describe('code countdown', () => {
     const fake = server();
     await renderLogin();
     await fill('13800000001', '123456');
-    fireEvent.press(screen.getByTestId('login.submit'));
-    fireEvent.press(screen.getByTestId('login.submit'));
+    await fireEvent.press(screen.getByTestId('login.submit'));
+    await fireEvent.press(screen.getByTestId('login.submit'));
     await act(async () => {
       await Promise.resolve();
     });
@@ -136,7 +133,7 @@ describe('signing in', () => {
     const fake = server();
     await renderLogin();
     await fill('13800000001', '123456');
-    fireEvent.press(screen.getByTestId('login.submit'));
+    await fireEvent.press(screen.getByTestId('login.submit'));
     expect(await screen.findByTestId('privacyAgreement')).toBeTruthy();
     const login = fake.requests.find((r) => r.url.endsWith('/account/login'));
     expect(JSON.parse(login?.body as string)).toEqual({
@@ -144,7 +141,7 @@ describe('signing in', () => {
       loginVCode: '123456',
       appType: 9,
     });
-    fireEvent.press(screen.getByText('同意'));
+    await fireEvent.press(screen.getByText('同意'));
     expect(await storage.getIsAgreeProtocol()).toBe('true');
     expect(NavigationService.resetRoute).toHaveBeenCalledWith('tabNavigator');
     expect(push.calls.filter((c) => c.method === 'setAlias')).toEqual([]);
@@ -155,7 +152,7 @@ describe('signing in', () => {
     const fake = server();
     await renderLogin();
     await fill('13800000001', '123456');
-    fireEvent.press(screen.getByTestId('login.submit'));
+    await fireEvent.press(screen.getByTestId('login.submit'));
     await waitFor(() => expect(NavigationService.resetRoute).toHaveBeenCalledWith('tabNavigator'));
     expect(push.calls).toEqual(
       expect.arrayContaining([
@@ -173,7 +170,7 @@ describe('signing in', () => {
     push.failNext('setMobileNumber');
     await renderLogin();
     await fill('13800000001', '123456');
-    fireEvent.press(screen.getByTestId('login.submit'));
+    await fireEvent.press(screen.getByTestId('login.submit'));
     await waitFor(() => expect(NavigationService.resetRoute).toHaveBeenCalledWith('tabNavigator'));
   });
 
@@ -182,7 +179,7 @@ describe('signing in', () => {
     fake.on('/account/login', envelope(null, 1, '验证码错误', true));
     await renderLogin();
     await fill('13800000001', '654321');
-    fireEvent.press(screen.getByTestId('login.submit'));
+    await fireEvent.press(screen.getByTestId('login.submit'));
     await waitFor(() => expect(toastService.history).toEqual(['验证码错误']));
     expect(NavigationService.resetRoute).not.toHaveBeenCalled();
     expect(screen.queryByTestId('privacyAgreement')).toBeNull();
@@ -193,7 +190,7 @@ describe('signing in', () => {
     server();
     await renderLogin();
     expect(await screen.findByTestId('privacyAgreement')).toBeTruthy();
-    fireEvent.press(screen.getByText('不同意'));
+    await fireEvent.press(screen.getByText('不同意'));
     expect(lifecycle.exits).toBe(1);
     expect(await storage.getCookie()).toBe('"session=1"');
   });

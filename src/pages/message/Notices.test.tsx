@@ -42,7 +42,7 @@ function serve(rows: Reminder[], count: number) {
 
 async function open(rows = ROWS, count = 3) {
   const fake = serve(rows, count);
-  const utils = renderWithProviders(Notices, {
+  const utils = await renderWithProviders(Notices, {
     name: 'notices',
     routes: {
       InspectionOrderNo: Blank,
@@ -89,8 +89,8 @@ describe('the notices tab', () => {
   it('marks an unread reminder read once, lowers the count and opens its order', async () => {
     const { fake, store } = await open();
     const row = screen.getByTestId('notices.reminder.1');
-    fireEvent.press(row);
-    fireEvent.press(row);
+    await fireEvent.press(row);
+    await fireEvent.press(row);
     await act(async () => {});
     expect(calls(fake, '/bd/remind/readed')).toBe(1);
     expect(store.getState().message.unReadCount).toBe(2);
@@ -102,12 +102,12 @@ describe('the notices tab', () => {
 
   it('sends no read for a read reminder, and opens nothing for an unknown code', async () => {
     const { fake } = await open();
-    fireEvent.press(screen.getByTestId('notices.reminder.3'));
+    await fireEvent.press(screen.getByTestId('notices.reminder.3'));
     await act(async () => {});
     expect(calls(fake, '/bd/remind/readed')).toBe(0);
     expect(current()?.name).toBe('InspectionOrderNo');
     await act(async () => NavigationService.goBack());
-    fireEvent.press(screen.getByTestId('notices.reminder.2'));
+    await fireEvent.press(screen.getByTestId('notices.reminder.2'));
     await act(async () => {});
     expect(calls(fake, '/bd/remind/readed')).toBe(1);
     expect(current()?.name).toBe('notices');
@@ -119,7 +119,7 @@ describe('the notices tab', () => {
   ])('opens a certification reminder by the doctor state %p', async (authState, name, params) => {
     const { fake } = await open();
     fake.ok('/bd/doctor/auth_detail', { authState });
-    fireEvent.press(screen.getByTestId('notices.reminder.4'));
+    await fireEvent.press(screen.getByTestId('notices.reminder.4'));
     await act(async () => {});
     expect(current()).toMatchObject({ name, params });
   });
@@ -127,7 +127,7 @@ describe('the notices tab', () => {
   it('opens nothing when the certification lookup fails', async () => {
     const { fake } = await open();
     fake.on('/bd/doctor/auth_detail', envelope(null, 1, '医生不存在', true));
-    fireEvent.press(screen.getByTestId('notices.reminder.4'));
+    await fireEvent.press(screen.getByTestId('notices.reminder.4'));
     await act(async () => {});
     expect(toastService.history).toContain('医生不存在');
     expect(current()?.name).toBe('notices');
@@ -138,9 +138,9 @@ describe('"全部已读"', () => {
   it('shows only while reminders are unread; confirmed, it clears the count and the dots', async () => {
     const { fake, store } = await open();
     fake.ok('/bd/remind/all/readed', true);
-    fireEvent.press(screen.getByText('全部已读'));
+    await fireEvent.press(screen.getByText('全部已读'));
     expect(screen.getByText('全部设置为已读？')).toBeTruthy();
-    fireEvent.press(screen.getByText('确定'));
+    await fireEvent.press(screen.getByText('确定'));
     await act(async () => {});
     expect(store.getState().message.unReadCount).toBe(0);
     expect(screen.queryByText('全部已读')).toBeNull();
@@ -150,11 +150,11 @@ describe('"全部已读"', () => {
   it('keeps the dialog open after a failure; "取消" closes it', async () => {
     const { fake } = await open();
     fake.on('/bd/remind/all/readed', envelope(null, 1, '操作失败', true));
-    fireEvent.press(screen.getByText('全部已读'));
-    fireEvent.press(screen.getByText('确定'));
+    await fireEvent.press(screen.getByText('全部已读'));
+    await fireEvent.press(screen.getByText('确定'));
     await act(async () => {});
     expect(screen.getByText('全部设置为已读？')).toBeTruthy();
-    fireEvent.press(screen.getByText('取消'));
+    await fireEvent.press(screen.getByText('取消'));
     await act(async () => {});
     expect(screen.queryByText('全部设置为已读？')).toBeNull();
   });

@@ -55,7 +55,7 @@ async function open(list = rows, unread: Record<string, number> = { '312': 1, '3
   fake.ok('/bd/remind/per_unread/count', unread);
   fake.ok('/bd/remind/readed', true);
   fake.ok('/bd/remind/unread/count', 5);
-  const utils = renderWithProviders(RemindList, {
+  const utils = await renderWithProviders(RemindList, {
     name: 'RemindList',
     params: { type: CERTIFICATION },
     routes: { AuthProfile: Blank, DoctorAuth: Blank, OrgAuthDetail: Blank },
@@ -103,8 +103,8 @@ describe('the reminder list by kind', () => {
     let answer: (a: FakeAnswer) => void = () => undefined;
     fake.on('/bd/doctor/auth_detail', () => new Promise<FakeAnswer>((r) => (answer = r)));
     const row = screen.getByTestId('remindList.reminder.1');
-    fireEvent.press(row);
-    fireEvent.press(row);
+    await fireEvent.press(row);
+    await fireEvent.press(row);
     await act(async () => {});
     expect(screen.getAllByTestId('remindList.reminder.unread')).toHaveLength(1);
     expect(paths(fake).filter((p) => p.includes('auth_detail'))).toHaveLength(1);
@@ -118,7 +118,7 @@ describe('the reminder list by kind', () => {
 
   it("opens an institution's certification", async () => {
     await open();
-    fireEvent.press(screen.getByTestId('remindList.reminder.2'));
+    await fireEvent.press(screen.getByTestId('remindList.reminder.2'));
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'OrgAuthDetail',
@@ -129,9 +129,9 @@ describe('the reminder list by kind', () => {
   it('marks only its own kind read with "全部已读"', async () => {
     const { fake, store } = await open();
     fake.ok('/bd/remind/all/readed', true);
-    fireEvent.press(screen.getByText('全部已读'));
+    await fireEvent.press(screen.getByText('全部已读'));
     fake.ok('/bd/remind/per_unread/count', { '312': 0, '314': 0 });
-    fireEvent.press(screen.getByText('确定'));
+    await fireEvent.press(screen.getByText('确定'));
     await act(async () => {});
     expect(paths(fake)).toContain(
       'POST /bd/remind/all/readed?typeLs=312&typeLs=313&typeLs=314&typeLs=315',

@@ -19,7 +19,7 @@ function Blank() {
 const mounted: (() => void)[] = [];
 
 async function open(phone: string | undefined) {
-  const utils = renderWithProviders(AccountSetting, {
+  const utils = await renderWithProviders(AccountSetting, {
     name: 'AccountSetting',
     routes: { ChangePhone: Blank },
   });
@@ -35,10 +35,9 @@ describe('account settings', () => {
     hot.reset();
     hot.onRestart = () => undefined;
   });
-  afterEach(() => {
+  afterEach(async () => {
     // before the shared teardown empties the toasts under a mounted host
-    act(() => mounted.splice(0).forEach((unmount) => unmount()));
-    jest.useRealTimers();
+    for (const unmount of mounted.splice(0)) await unmount();
   });
 
   it.each([
@@ -52,10 +51,10 @@ describe('account settings', () => {
 
   it('opens the phone change from its row only', async () => {
     await open('13800000001');
-    fireEvent.press(screen.getByTestId('accountSetting.account'));
+    await fireEvent.press(screen.getByTestId('accountSetting.account'));
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe('AccountSetting');
-    fireEvent.press(screen.getByTestId('accountSetting.changePhone'));
+    await fireEvent.press(screen.getByTestId('accountSetting.changePhone'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChangePhone'));
   });
 
@@ -64,9 +63,9 @@ describe('account settings', () => {
     fake.ok('/bd/account/log/out', true);
     await open('13800000001');
     jest.useFakeTimers({ now: Date.now() });
-    fireEvent.press(screen.getByTestId('accountSetting.logout'));
-    act(() => jest.advanceTimersByTime(1500));
-    fireEvent.press(screen.getByTestId('accountSetting.logout'));
+    await fireEvent.press(screen.getByTestId('accountSetting.logout'));
+    await act(() => jest.advanceTimersByTime(1500));
+    await fireEvent.press(screen.getByTestId('accountSetting.logout'));
     await act(async () => {});
     expect(screen.queryByTestId('confirm.dialog')).toBeNull();
     expect(fake.requests.filter((r) => r.url.endsWith('/bd/account/log/out'))).toHaveLength(1);

@@ -36,14 +36,14 @@ const owner = {};
 
 async function open(doctorInviteUrl = INVITE_PAGE) {
   net.ok('/bd/info/self', broker(doctorInviteUrl));
-  const utils = renderWithProviders(BusinessCard, { name: 'BusinessCard' });
+  const utils = await renderWithProviders(BusinessCard, { name: 'BusinessCard' });
   await act(async () => {});
   return utils;
 }
 
 async function press(key: string) {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(`cardShareBar.${key}`));
+    await fireEvent.press(screen.getByTestId(`cardShareBar.${key}`));
   });
 }
 
@@ -64,13 +64,12 @@ afterEach(() => {
   net.restore();
   Event.remove(EventNames.SHOW_LOADING, owner);
   Event.remove(EventNames.HIDE_LOADING, owner);
-  jest.useRealTimers();
 });
 
 describe('business card: the card', () => {
   it('draws the card of a broker record whose texts are objects, with them empty', async () => {
     net.ok('/bd/info/self', { ...MISSHAPEN_BROKER, tel: '13800000001' });
-    renderWithProviders(BusinessCard, { name: 'BusinessCard' });
+    await renderWithProviders(BusinessCard, { name: 'BusinessCard' });
     await act(async () => {});
     expect(screen.getByTestId('businessCard.name')).toHaveTextContent('', { exact: true });
     expect(screen.getByText('打开微信扫描二维码')).toBeTruthy();

@@ -29,7 +29,7 @@ async function open(lastChange: number | null = null, setup?: (fake: Fake) => vo
   fake.ok('/vcode/send', true);
   fake.ok('/bd/info/self', { userId: 1, tel: NEW });
   setup?.(fake);
-  const utils = renderWithProviders(Previous, {
+  const utils = await renderWithProviders(Previous, {
     name: 'AccountSetting',
     routes: { ChangePhone },
   });
@@ -50,8 +50,8 @@ const calls = (fake: Fake, path: string) =>
   fake.requests.filter((r) => new URL(r.url, 'http://x').pathname.endsWith(path));
 
 async function toStepOne() {
-  typePhone(NEW);
-  fireEvent.press(screen.getByText('下一步'));
+  await typePhone(NEW);
+  await fireEvent.press(screen.getByText('下一步'));
   await act(async () => {});
 }
 
@@ -61,9 +61,8 @@ describe('phone change: notice or form', () => {
   // 2025-06-30 12:00 in Shanghai
   const now = new Date('2025-06-30T12:00:00+08:00').getTime();
 
-  afterEach(() => {
-    act(() => mounted.splice(0).forEach((unmount) => unmount()));
-    jest.useRealTimers();
+  afterEach(async () => {
+    for (const unmount of mounted.splice(0)) await unmount();
   });
 
   it.each([
@@ -92,7 +91,7 @@ describe('phone change: notice or form', () => {
 
   it('goes back from the notice with "我知道了"', async () => {
     await open(Date.now() - DAY);
-    fireEvent.press(screen.getByText('我知道了'));
+    await fireEvent.press(screen.getByText('我知道了'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AccountSetting'));
   });
 
@@ -111,9 +110,8 @@ describe('phone change: notice or form', () => {
 });
 
 describe('phone change: the form', () => {
-  afterEach(() => {
-    act(() => mounted.splice(0).forEach((unmount) => unmount()));
-    jest.useRealTimers();
+  afterEach(async () => {
+    for (const unmount of mounted.splice(0)) await unmount();
   });
 
   it.each([
@@ -121,8 +119,8 @@ describe('phone change: the form', () => {
     ['a second digit of 2', '12812345678', '请输入正确手机号'],
   ])('"下一步" with %s stays in step 0', async (_label, phone, message) => {
     const { fake } = await open();
-    typePhone(phone);
-    fireEvent.press(screen.getByText('下一步'));
+    await typePhone(phone);
+    await fireEvent.press(screen.getByText('下一步'));
     expect(toastService.history).toEqual([message]);
     expect(screen.getByTestId('changePhone.phone')).toBeTruthy();
     expect(calls(fake, '/vcode/send')).toHaveLength(0);
@@ -148,9 +146,9 @@ describe('phone change: the form', () => {
   ])('"确定" with %s refuses and sends nothing', async (_label, code, message) => {
     const { fake } = await open();
     await toStepOne();
-    act(() => toastService.reset());
-    typeCode(code);
-    fireEvent.press(screen.getByText('确定'));
+    await act(() => toastService.reset());
+    await typeCode(code);
+    await fireEvent.press(screen.getByText('确定'));
     expect(toastService.history).toEqual([message]);
     expect(calls(fake, '/bd/account/phone/update')).toHaveLength(0);
   });
@@ -158,8 +156,8 @@ describe('phone change: the form', () => {
   it('rebinds the number, leaves, and moves the push alias from the old number to the new', async () => {
     const { fake } = await open(null, (f) => f.ok('/bd/account/phone/update', true));
     await toStepOne();
-    typeCode('123456');
-    fireEvent.press(screen.getByText('确定'));
+    await typeCode('123456');
+    await fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AccountSetting'));
     expect(toastService.history).toContain('修改成功');
     const update = new URL(calls(fake, '/bd/account/phone/update')[0].url);
@@ -183,8 +181,8 @@ describe('phone change: the form', () => {
     push.failNext('deleteAlias');
     push.failNext('setMobileNumber');
     await toStepOne();
-    typeCode('123456');
-    fireEvent.press(screen.getByText('确定'));
+    await typeCode('123456');
+    await fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AccountSetting'));
     expect(toastService.history).toContain('修改成功');
     await waitFor(() => expect(push.calls.map((c) => c.method)).toContain('setAlias'));
@@ -196,9 +194,9 @@ describe('phone change: the form', () => {
   ])('stays in step 1 with the code after %s', async (_label, answer, toasts) => {
     await open(null, (f) => f.on('/bd/account/phone/update', answer));
     await toStepOne();
-    act(() => toastService.reset());
-    typeCode('123456');
-    fireEvent.press(screen.getByText('确定'));
+    await act(() => toastService.reset());
+    await typeCode('123456');
+    await fireEvent.press(screen.getByText('确定'));
     await act(async () => {});
     expect(toastService.history).toEqual(toasts);
     expect(navigationRef.getCurrentRoute()?.name).toBe('ChangePhone');

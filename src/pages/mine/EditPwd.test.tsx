@@ -17,7 +17,7 @@ const mounted: (() => void)[] = [];
 
 /** Opens the screen over a settings screen, signed in with the bound number. */
 async function open() {
-  const utils = renderWithProviders(Blank, {
+  const utils = await renderWithProviders(Blank, {
     name: 'AccountSetting',
     routes: { EditPwd, Login: Blank },
   });
@@ -34,10 +34,9 @@ const sent = (fake: ReturnType<typeof installFakeTransport>, path: string) =>
   fake.requests.filter((r) => new URL(r.url, 'http://x').pathname.endsWith(path));
 
 describe('password change', () => {
-  afterEach(() => {
+  afterEach(async () => {
     // before the shared teardown empties the toasts under a mounted host
-    act(() => mounted.splice(0).forEach((unmount) => unmount()));
-    jest.useRealTimers();
+    for (const unmount of mounted.splice(0)) await unmount();
   });
 
   it('shows the bound number masked', async () => {
@@ -51,23 +50,23 @@ describe('password change', () => {
     fake.on('/vcode/send', envelope(null, 1, '发送太频繁', true));
     await open();
     jest.useFakeTimers({ now: Date.now() });
-    fireEvent.press(screen.getByText('获取验证码'));
+    await fireEvent.press(screen.getByText('获取验证码'));
     expect(screen.getByTestId('smsCountdown')).toHaveTextContent('120秒后重试');
     await act(async () => {});
     expect(toastService.history).toEqual(['发送太频繁']);
     expect(new URL(sent(fake, '/vcode/send')[0].url).searchParams.get('mobile')).toBe(BOUND);
-    act(() => jest.advanceTimersByTime(120_000));
+    await act(() => jest.advanceTimersByTime(120_000));
     expect(screen.getByTestId('smsCountdown')).toHaveTextContent('0秒后重试');
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
   it('refuses a bad password with the rule text and sends nothing', async () => {
     const fake = installFakeTransport();
     await open();
-    type('editPwd.vcode.input', '123456');
-    type('editPwd.pwd', 'abcdefgh');
-    fireEvent.press(screen.getByText('确认修改'));
+    await type('editPwd.vcode.input', '123456');
+    await type('editPwd.pwd', 'abcdefgh');
+    await fireEvent.press(screen.getByText('确认修改'));
     expect(toastService.history).toEqual(['请输入8-20位字母、数字组合']);
     expect(sent(fake, '/bd/account/reset/pwd')).toHaveLength(0);
   });
@@ -76,9 +75,9 @@ describe('password change', () => {
     const fake = installFakeTransport();
     fake.ok('/bd/account/reset/pwd', true);
     await open();
-    type('editPwd.vcode.input', '123456');
-    type('editPwd.pwd', 'abcd1234');
-    fireEvent.press(screen.getByText('确认修改'));
+    await type('editPwd.vcode.input', '123456');
+    await type('editPwd.pwd', 'abcd1234');
+    await fireEvent.press(screen.getByText('确认修改'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
     expect(JSON.parse(sent(fake, '/bd/account/reset/pwd')[0].body as string)).toEqual({
@@ -93,9 +92,9 @@ describe('password change', () => {
     const fake = installFakeTransport();
     fake.on('/bd/account/reset/pwd', envelope(null, 1, '验证码错误', true));
     await open();
-    type('editPwd.vcode.input', '654321');
-    type('editPwd.pwd', 'abcd1234');
-    fireEvent.press(screen.getByText('确认修改'));
+    await type('editPwd.vcode.input', '654321');
+    await type('editPwd.pwd', 'abcd1234');
+    await fireEvent.press(screen.getByText('确认修改'));
     await waitFor(() => expect(toastService.history).toEqual(['验证码错误']));
     expect(navigationRef.getCurrentRoute()?.name).toBe('EditPwd');
     expect(screen.getByTestId('editPwd.vcode.input').props.value).toBe('654321');

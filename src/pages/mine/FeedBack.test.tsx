@@ -51,7 +51,7 @@ const uploads = () => net.requests.filter((r) => r.url.endsWith('/bd/consult/img
 const current = () => navigationRef.getCurrentRoute()?.name;
 
 async function open() {
-  const utils = renderWithProviders(Home, { name: 'Home', routes: { FeedBack } });
+  const utils = await renderWithProviders(Home, { name: 'Home', routes: { FeedBack } });
   await act(async () => {
     navigationRef.navigate('FeedBack');
   });
@@ -63,17 +63,17 @@ async function open() {
 async function pick(...names: string[]) {
   library.mockResolvedValueOnce(assets(...names));
   await act(async () => {
-    fireEvent.press(screen.getByTestId('feedBack.addPicture'));
+    await fireEvent.press(screen.getByTestId('feedBack.addPicture'));
   });
 }
 
-function type(text: string) {
-  fireEvent.changeText(screen.getByTestId('feedBack.content'), text);
+async function type(text: string) {
+  await fireEvent.changeText(screen.getByTestId('feedBack.content'), text);
 }
 
 async function submit() {
   await act(async () => {
-    fireEvent.press(screen.getByTestId('footerButton.first'));
+    await fireEvent.press(screen.getByTestId('footerButton.first'));
   });
 }
 
@@ -87,8 +87,8 @@ beforeEach(() => {
   }) as never);
 });
 
-afterEach(() => {
-  act(() => Overlay.reset());
+afterEach(async () => {
+  await act(() => Overlay.reset());
   net.restore();
   jest.restoreAllMocks();
 });
@@ -114,7 +114,7 @@ describe('feedback text rules', () => {
 describe('feedback: sending', () => {
   it('posts the text alone, thanks the broker and goes back', async () => {
     await open();
-    type(TEXT);
+    await type(TEXT);
     expect(screen.getByTestId('feedBack.count')).toHaveTextContent('11');
     await submit();
     expect(posts()).toEqual([{ content: TEXT }]);
@@ -128,7 +128,7 @@ describe('feedback: sending', () => {
     ['太短了', '最少不低于10字'],
   ])('refuses %j with "%s" and sends nothing', async (text, message) => {
     await open();
-    type(text);
+    await type(text);
     await submit();
     expect(toastService.history).toEqual([message]);
     expect(net.requests).toEqual([]);
@@ -147,7 +147,7 @@ describe('feedback: sending', () => {
     await open();
     await pick('a', 'b');
     expect(screen.getByTestId('feedBack.picture.1')).toBeTruthy();
-    type(TEXT);
+    await type(TEXT);
     await submit();
     expect(posts()).toEqual([]);
     await act(async () => releaseFirst());
@@ -169,7 +169,7 @@ describe('feedback: sending', () => {
     net.on('/bd/consult/imgupload', answer);
     await open();
     await pick('a');
-    type(TEXT);
+    await type(TEXT);
     await submit();
     expect(posts()).toEqual([{ content: TEXT }]);
     expect(toastService.history).toEqual([...toasts, THANKS]);
@@ -178,7 +178,7 @@ describe('feedback: sending', () => {
   it('stays with the input after a refused post, and sends again on the next press', async () => {
     net.on('/bd/idea_feedback/add', envelope(null, 1, '提交失败', true));
     await open();
-    type(TEXT);
+    await type(TEXT);
     await submit();
     expect(toastService.history).toEqual(['提交失败']);
     expect(current()).toBe('FeedBack');
@@ -193,7 +193,7 @@ describe('feedback: sending', () => {
     let answer: (a: FakeAnswer) => void = () => undefined;
     net.on('/bd/idea_feedback/add', () => new Promise<FakeAnswer>((r) => (answer = r)));
     await open();
-    type(TEXT);
+    await type(TEXT);
     await submit();
     await submit();
     await submit();
@@ -210,7 +210,7 @@ describe('feedback: pictures', () => {
     await pick('1', '2', '3', '4', '5', '6', '7', '8', '9');
     expect(screen.queryByTestId('feedBack.addPicture')).toBeNull();
     expect(screen.queryByText('如果应用内遇到问题')).toBeNull();
-    fireEvent.press(screen.getByTestId('feedBack.deletePicture.0'));
+    await fireEvent.press(screen.getByTestId('feedBack.deletePicture.0'));
     expect(screen.queryByTestId('feedBack.picture.8')).toBeNull();
     // the picker forgot the deleted picture: it offers room for exactly one more
     await pick('10');
@@ -224,7 +224,7 @@ describe('feedback: pictures', () => {
     await pick('a');
     library.mockResolvedValueOnce({ canceled: true, assets: null });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('feedBack.addPicture'));
+      await fireEvent.press(screen.getByTestId('feedBack.addPicture'));
     });
     expect(screen.getByTestId('feedBack.picture.0')).toBeTruthy();
     expect(toastService.history).toEqual([]);
@@ -233,7 +233,7 @@ describe('feedback: pictures', () => {
   it('starts without an earlier selection when opened again', async () => {
     const first = await open();
     await pick('a', 'b');
-    first.unmount();
+    await first.unmount();
     await open();
     await pick('c');
     expect(library).toHaveBeenLastCalledWith(expect.objectContaining({ selectionLimit: 9 }));
@@ -247,7 +247,7 @@ describe('feedback: leaving', () => {
 
   it('leaves at once with nothing entered', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('pageHeader.back'));
+    await fireEvent.press(screen.getByTestId('pageHeader.back'));
     expect(current()).toBe('Home');
   });
 
@@ -262,12 +262,12 @@ describe('feedback: leaving', () => {
     const registered = backHandlers.slice();
     screenBackHandler = () => registered[registered.length - 1]();
     await pick('a');
-    act(goBack);
+    await act(goBack);
     expect(screen.getByText('放弃反馈意见？')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('取消')));
     expect(current()).toBe('FeedBack');
     clock += 3000;
-    act(goBack);
+    await act(goBack);
     await act(async () => fireEvent.press(screen.getByText('确定')));
     expect(current()).toBe('Home');
   });

@@ -26,7 +26,7 @@ function Blank() {
 const broker = { userId: 100231, name: '张明远', img: '', bdType: 1, doctorInviteUrl: '' };
 
 async function open(user: Partial<CurrentUser> = broker) {
-  const utils = renderWithProviders(Mine, {
+  const utils = await renderWithProviders(Mine, {
     name: 'mine',
     routes: {
       sysSetting: Blank,
@@ -48,7 +48,7 @@ const current = () => navigationRef.getCurrentRoute();
 
 /** Presses, and lets the opened screen's first effects settle. */
 async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
+  await fireEvent.press(element);
   await act(async () => {});
 }
 
@@ -56,11 +56,10 @@ beforeEach(() => {
   fake.reset();
 });
 
-afterEach(() => {
-  act(() => Overlay.reset());
+afterEach(async () => {
+  await act(() => Overlay.reset());
   env.env = startEnv;
   setEnvironment(startEnvironment);
-  jest.useRealTimers();
 });
 
 describe('mine tab: profile', () => {
@@ -84,7 +83,7 @@ describe('mine tab: profile', () => {
 
   it('follows the user model when it changes', async () => {
     const { dispatch } = await open();
-    act(() => {
+    await act(() => {
       dispatch(signInAs({ ...broker, name: '王立新' }));
     });
     expect(screen.getByTestId('mine.profile.name')).toHaveTextContent('王立新');
@@ -117,7 +116,7 @@ describe('mine tab: ways out', () => {
     // the navigator's development notice about the unknown route
     const notice = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await open();
-    fireEvent.press(screen.getByTestId('mine.card.DoctorScreen'));
+    await fireEvent.press(screen.getByTestId('mine.card.DoctorScreen'));
     expect(notice).toHaveBeenCalledWith(expect.stringContaining("'DoctorScreen'"));
     notice.mockRestore();
     expect(current()?.name).toBe('mine');
@@ -129,7 +128,7 @@ describe('mine tab: ways out', () => {
     await open();
     const opacity = () => StyleSheet.flatten(screen.getByTestId('mine.header').props.style).opacity;
     expect(opacity()).toBe(0);
-    fireEvent.scroll(screen.getByTestId('mine.scroll'), {
+    await fireEvent.scroll(screen.getByTestId('mine.scroll'), {
       nativeEvent: { contentOffset: { x: 0, y: 10000 } },
     });
     expect(opacity()).toBe(1);
@@ -151,9 +150,9 @@ describe('mine tab: sharing the app', () => {
   ])('shares the app page through %s and closes the sheet', async (_label, target, scene) => {
     fake.installed = true;
     await open();
-    fireEvent.press(screen.getByText('分享应用'));
+    await fireEvent.press(screen.getByText('分享应用'));
     await act(async () => {
-      fireEvent.press(screen.getByTestId(target));
+      await fireEvent.press(screen.getByTestId(target));
     });
     expect(fake.shares).toEqual([{ kind: 'webpage', ...page, scene }]);
     expect(toastService.history).toEqual(['分享成功']);
@@ -162,9 +161,9 @@ describe('mine tab: sharing the app', () => {
 
   it('closes the sheet after "请先安装微信" when WeChat is missing', async () => {
     await open();
-    fireEvent.press(screen.getByText('分享应用'));
+    await fireEvent.press(screen.getByText('分享应用'));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('shareSheet.wechat'));
+      await fireEvent.press(screen.getByTestId('shareSheet.wechat'));
     });
     expect(toastService.history).toEqual(['请先安装微信']);
     expect(fake.shares).toEqual([]);
@@ -177,13 +176,13 @@ describe('mine tab: sharing the app', () => {
     jest.spyOn(fake, 'shareWebpage').mockReturnValue(new Promise(() => undefined));
     jest.useFakeTimers({ now: 1_700_000_000_000 });
     await open();
-    fireEvent.press(screen.getByText('分享应用'));
+    await fireEvent.press(screen.getByText('分享应用'));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('shareSheet.timeline'));
+      await fireEvent.press(screen.getByTestId('shareSheet.timeline'));
     });
-    act(() => jest.advanceTimersByTime(1500));
+    await act(() => jest.advanceTimersByTime(1500));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('shareSheet.timeline'));
+      await fireEvent.press(screen.getByTestId('shareSheet.timeline'));
     });
     expect(fake.shareWebpage).toHaveBeenCalledTimes(1);
   });
@@ -204,7 +203,7 @@ describe('mine tab: server environments', () => {
       await open();
       expect(screen.getByText(`当前环境${startEnvironment.BASE_URL}`)).toBeTruthy();
       await act(async () => {
-        fireEvent.press(screen.getByText('切换环境至开发环境'));
+        await fireEvent.press(screen.getByText('切换环境至开发环境'));
       });
       expect(getEnvironment()).toBe(Environments.dev);
       expect(screen.getByText(`当前环境${Environments.dev.BASE_URL}`)).toBeTruthy();
@@ -221,7 +220,7 @@ describe('mine tab: server environments', () => {
     try {
       await open();
       await act(async () => {
-        fireEvent.press(screen.getByText('切换环境至测试环境'));
+        await fireEvent.press(screen.getByText('切换环境至测试环境'));
       });
       expect(getEnvironment()).toBe(Environments.test);
       expect(toastService.history).toEqual(['服务异常']);

@@ -72,7 +72,7 @@ async function open(
   cache.httpBytes = opts.http ?? 0;
   cache.failSizes = opts.failSizes ?? false;
   hot.script({ update: opts.update ?? null, fail: opts.failCheck });
-  const utils = renderWithProviders(SysSetting, {
+  const utils = await renderWithProviders(SysSetting, {
     name: 'sysSetting',
     routes: { AccountSetting: Blank, commonWebView: Blank, Login: Blank },
   });
@@ -98,10 +98,9 @@ const mounted: (() => void)[] = [];
 
 /** Registered inside each group, so it runs before the shared teardown empties the toasts. */
 function unmountAfterEach() {
-  afterEach(() => {
-    act(() => Overlay.reset());
-    mounted.splice(0).forEach((unmount) => unmount());
-    jest.useRealTimers();
+  afterEach(async () => {
+    await act(() => Overlay.reset());
+    for (const unmount of mounted.splice(0)) await unmount();
   });
 }
 
@@ -120,7 +119,7 @@ describe('system settings: cache', () => {
 
   it('answers an empty cache without a dialog', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('sysSetting.clearCache'));
+    await fireEvent.press(screen.getByTestId('sysSetting.clearCache'));
     expect(toastService.history).toEqual(['暂时无需清理缓存']);
     expect(dialogText()).toBeNull();
     expect(cache.clears).toEqual([]);
@@ -133,20 +132,20 @@ describe('system settings: cache', () => {
     Event.listen(EventNames.HIDE_LOADING, () => loading.push('hide'), owner);
     await open({ image: 1_048_576, http: 524_288 });
     jest.useFakeTimers({ now: Date.now() });
-    fireEvent.press(screen.getByTestId('sysSetting.clearCache'));
+    await fireEvent.press(screen.getByTestId('sysSetting.clearCache'));
     expect(screen.getByText('确定清除本地缓存？')).toBeTruthy();
-    fireEvent.press(screen.getByText('确定清除'));
+    await fireEvent.press(screen.getByText('确定清除'));
     await act(async () => {});
     expect(cache.clears.sort()).toEqual(['http', 'image']);
     expect(loading).toEqual(['show 清除中']);
     expect(screen.getByTestId('sysSetting.cacheSize')).toHaveTextContent('1.5M');
 
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(toastService.history).toContain('已清除');
     expect(loading).toEqual(['show 清除中', 'hide']);
     expect(screen.getByTestId('sysSetting.cacheSize')).toHaveTextContent('0M');
 
-    fireEvent.press(screen.getByTestId('sysSetting.clearCache'));
+    await fireEvent.press(screen.getByTestId('sysSetting.clearCache'));
     expect(toastService.history).toContain('暂时无需清理缓存');
     Event.remove(EventNames.SHOW_LOADING, owner);
     Event.remove(EventNames.HIDE_LOADING, owner);
@@ -154,8 +153,8 @@ describe('system settings: cache', () => {
 
   it('leaves the caches alone when the clearing is cancelled', async () => {
     await open({ http: 2_000_000 });
-    fireEvent.press(screen.getByTestId('sysSetting.clearCache'));
-    fireEvent.press(screen.getByText('取消'));
+    await fireEvent.press(screen.getByTestId('sysSetting.clearCache'));
+    await fireEvent.press(screen.getByText('取消'));
     await act(async () => {});
     expect(dialogText()).toBeNull();
     expect(cache.clears).toEqual([]);
@@ -173,7 +172,7 @@ describe('system settings: update', () => {
     await open(opts);
     expect(screen.getByTestId('sysSetting.version')).toHaveTextContent('当前版本V1.2.0');
     expect(screen.queryByTestId('sysSetting.newApp')).toBeNull();
-    fireEvent.press(screen.getByTestId('sysSetting.checkUpdate'));
+    await fireEvent.press(screen.getByTestId('sysSetting.checkUpdate'));
     expect(toastService.history).toEqual(['已是最新版本']);
     expect(dialogText()).toBeNull();
   });
@@ -189,7 +188,7 @@ describe('system settings: update', () => {
     ['an optional', false, '发现新版本，是否升级？', ['升级', '取消'], true],
   ])('%s package gets its dialog', async (_label, mandatory, message, buttons, cancellable) => {
     await open({ update: pkg(mandatory) });
-    fireEvent.press(screen.getByTestId('sysSetting.checkUpdate'));
+    await fireEvent.press(screen.getByTestId('sysSetting.checkUpdate'));
     expect(screen.getByText(message)).toBeTruthy();
     buttons.forEach((b) => expect(screen.getByText(b)).toBeTruthy());
     expect(!!screen.queryByTestId('confirm.cancel')).toBe(cancellable);
@@ -202,8 +201,8 @@ describe('system settings: update', () => {
       ['DOWNLOADING_PACKAGE', 'INSTALLING_UPDATE', 'UPDATE_INSTALLED'],
       [{ receivedBytes: 512, totalBytes: 2048 }],
     );
-    fireEvent.press(screen.getByTestId('sysSetting.checkUpdate'));
-    fireEvent.press(screen.getByText('升级'));
+    await fireEvent.press(screen.getByTestId('sysSetting.checkUpdate'));
+    await fireEvent.press(screen.getByText('升级'));
     await act(async () => {});
     modal.stop();
     expect(dialogText()).toBeNull();
@@ -211,7 +210,7 @@ describe('system settings: update', () => {
 
     // progress first (the simulated service reports it before the statuses), then the 0 of the download
     const quarter = modal.shown.find((c) => c?.props.percent === 25);
-    render(quarter!);
+    await render(quarter!);
     expect(screen.getByText('进度：25%')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('progressBar.fill').props.style).width).toBe(
       '25%',
@@ -222,8 +221,8 @@ describe('system settings: update', () => {
   it('keeps the mandatory dialog spinning while the package downloads', async () => {
     await open({ update: pkg(true) });
     scriptSync(['DOWNLOADING_PACKAGE', 'INSTALLING_UPDATE']);
-    fireEvent.press(screen.getByTestId('sysSetting.checkUpdate'));
-    fireEvent.press(screen.getByText('确定'));
+    await fireEvent.press(screen.getByTestId('sysSetting.checkUpdate'));
+    await fireEvent.press(screen.getByText('确定'));
     await act(async () => {});
     expect(dialogText()).toBeTruthy();
     expect(screen.getByTestId('confirm.confirm.busy')).toBeTruthy();
@@ -238,19 +237,19 @@ describe('system settings: update', () => {
       const modal = commonModal();
       await open({ update: pkg(mandatory) });
       scriptSync(['DOWNLOADING_PACKAGE', 'UNKNOWN_ERROR'], [{ receivedBytes: 1, totalBytes: 4 }]);
-      fireEvent.press(screen.getByTestId('sysSetting.checkUpdate'));
-      fireEvent.press(screen.getByText(button));
+      await fireEvent.press(screen.getByTestId('sysSetting.checkUpdate'));
+      await fireEvent.press(screen.getByText(button));
       await act(async () => {});
       expect(dialogText()).toBeNull();
 
       const failed = modal.last()!;
-      render(failed);
+      await render(failed);
       scriptSync(['DOWNLOADING_PACKAGE', 'UPDATE_INSTALLED']);
-      fireEvent.press(screen.getByTestId('updateFailed.retry'));
+      await fireEvent.press(screen.getByTestId('updateFailed.retry'));
       await act(async () => {});
       expect(toastService.history).toContain('更新成功');
 
-      fireEvent.press(screen.getByTestId('updateFailed.close'));
+      await fireEvent.press(screen.getByTestId('updateFailed.close'));
       expect(modal.last()).toBeNull();
       modal.stop();
     },
@@ -265,7 +264,7 @@ describe('system settings: links and signing out', () => {
     ['sysSetting.accountOut', H5Links.accountOut],
   ])('%s opens its page in the web view', async (row, url) => {
     await open();
-    fireEvent.press(screen.getByTestId(row));
+    await fireEvent.press(screen.getByTestId(row));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('commonWebView'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ url });
   });
@@ -279,7 +278,7 @@ describe('system settings: links and signing out', () => {
     await open();
     expect(!!screen.queryByTestId('sysSetting.rate')).toBe(shown);
     if (shown) {
-      fireEvent.press(screen.getByTestId('sysSetting.rate'));
+      await fireEvent.press(screen.getByTestId('sysSetting.rate'));
       await act(async () => {});
       expect(openURL).toHaveBeenCalledWith(H5Links.iosAppUpUrl);
     }
@@ -291,15 +290,15 @@ describe('system settings: links and signing out', () => {
     fake.ok('/bd/account/log/out', true);
     await open();
     jest.useFakeTimers({ now: Date.now() });
-    fireEvent.press(screen.getByTestId('sysSetting.logout'));
+    await fireEvent.press(screen.getByTestId('sysSetting.logout'));
     expect(screen.getByText('确定退出登录？')).toBeTruthy();
-    fireEvent.press(screen.getByText('确定退出'));
+    await fireEvent.press(screen.getByText('确定退出'));
     await act(async () => {});
     expect(fake.requests.map((r) => r.url)).toEqual([
       expect.stringMatching(/\/bd\/account\/log\/out$/),
     ]);
     expect(dialogText()).toBeNull();
-    act(() => jest.advanceTimersByTime(300));
+    await act(() => jest.advanceTimersByTime(300));
     expect(hot.restarts).toBe(1);
     expect(toastService.history).toContain('已退出登录');
     fake.restore();
@@ -309,16 +308,16 @@ describe('system settings: links and signing out', () => {
     const fake = installFakeTransport();
     fake.on('/bd/account/log/out', envelope(null, 1, '服务繁忙', true));
     await open();
-    fireEvent.press(screen.getByTestId('sysSetting.logout'));
-    fireEvent.press(screen.getByText('确定退出'));
+    await fireEvent.press(screen.getByTestId('sysSetting.logout'));
+    await fireEvent.press(screen.getByText('确定退出'));
     await act(async () => {});
     expect(toastService.history).toEqual(['服务繁忙']);
     expect(screen.queryByTestId('confirm.confirm.busy')).toBeNull();
     // a second try goes to the server again
-    fireEvent.press(screen.getByText('确定退出'));
+    await fireEvent.press(screen.getByText('确定退出'));
     await act(async () => {});
     expect(fake.requests).toHaveLength(2);
-    fireEvent.press(screen.getByText('取消'));
+    await fireEvent.press(screen.getByText('取消'));
     expect(dialogText()).toBeNull();
     expect(hot.restarts).toBe(0);
     fake.restore();
@@ -326,7 +325,7 @@ describe('system settings: links and signing out', () => {
 
   it('opens the account settings', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('sysSetting.account'));
+    await fireEvent.press(screen.getByTestId('sysSetting.account'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AccountSetting'));
   });
 });

@@ -17,7 +17,7 @@ export function downloadPercent({ receivedBytes, totalBytes }: SyncProgress): nu
 }
 
 const showProgress = (percent: number) =>
-  showCommonModal({ children: <UpdateProgress percent={percent} /> });
+  showCommonModal({ label: '正在更新', children: <UpdateProgress percent={percent} /> });
 
 let running = false;
 
@@ -43,6 +43,7 @@ export function syncUpdate(onNotInstalled?: () => void): void {
       return;
     }
     showCommonModal({
+      label: '更新失败',
       children: (
         <UpdateFailed onClose={hideCommonModal} onRetry={() => syncUpdate(onNotInstalled)} />
       ),

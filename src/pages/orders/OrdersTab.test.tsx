@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
 import { navigationRef } from '@/navigation/NavigationService';
@@ -71,17 +70,16 @@ beforeEach(() => {
     ]),
   });
 });
-afterEach(() => {
-  act(() => Overlay.reset());
+afterEach(async () => {
+  await act(() => Overlay.reset());
   net.restore();
-  jest.useRealTimers();
 });
 
 async function open() {
   function Home() {
     return null;
   }
-  const utils = renderWithProviders(OrdersTab, {
+  const utils = await renderWithProviders(OrdersTab, {
     name: 'orders',
     routes: { OrderDetails: Home, ConsultingOrder: Home },
   });
@@ -99,13 +97,13 @@ describe('orders tab: test orders', () => {
     expect(queries(EXAM)).toEqual([
       { pageNum: '1', limit: '10', ...YEAR, orderSimpleOrderState: '' },
     ]);
-    const list = screen.UNSAFE_getAllByType(FlatList)[0]!;
+    const list = () => screen.getByTestId('orderList.exam.all');
     await after(300);
-    await act(async () => list.props.onMomentumScrollBegin?.({ nativeEvent: {} }));
-    await act(async () => list.props.onEndReached());
+    await fireEvent(list(), 'momentumScrollBegin', { nativeEvent: {} });
+    await fireEvent(list(), 'endReached');
     expect(queries(EXAM).map((q) => q.pageNum)).toEqual(['1', '2']);
-    expect(list.props.data).toHaveLength(11);
-    expect(list.props.data[10].orderNo).toBe('jy2403150010');
+    expect(list().props.data).toHaveLength(11);
+    expect(list().props.data[10].orderNo).toBe('jy2403150010');
     await act(async () => fireEvent.press(screen.getAllByTestId('listOrder')[0]!));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'OrderDetails',

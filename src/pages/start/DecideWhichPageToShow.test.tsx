@@ -10,7 +10,7 @@ import { appBuilding, appBuilt } from '@/utils/firstScreen';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { decideStartRoute, DecideWhichPageToShow } from './DecideWhichPageToShow';
-import { DECIDE_DELAY_MS } from './startDecision';
+import { beginStartDecision, DECIDE_DELAY_MS } from './startDecision';
 
 describe('start decision', () => {
   it.each([
@@ -41,7 +41,6 @@ describe('the start route', () => {
     jest.spyOn(bootSplash, 'hide').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
@@ -50,22 +49,38 @@ describe('the start route', () => {
   it.each([
     [
       'the navigator reported ready',
-      () => NavigationService.clearTopLevelNavigator(),
-      () => NavigationService.setTopLevelNavigator(),
+      () => {
+        // the container reports ready only after the screens' first effects
+        NavigationService.clearTopLevelNavigator();
+        const reported = jest
+          .spyOn(NavigationService, 'setTopLevelNavigator')
+          .mockImplementation(() => undefined);
+        return () => {
+          reported.mockRestore();
+          NavigationService.setTopLevelNavigator();
+        };
+      },
     ],
-    ['the rest of the app was built', appBuilding, appBuilt],
-  ])('hands over to Login once %s, not before', async (_label, hold, release) => {
-    renderWithProviders(DecideWhichPageToShow, {
+    [
+      'the rest of the app was built',
+      () => {
+        appBuilding();
+        return appBuilt;
+      },
+    ],
+  ])('hands over to Login once %s, not before', async (_label, hold) => {
+    beginStartDecision();
+    const release = hold();
+    await jest.advanceTimersByTimeAsync(DECIDE_DELAY_MS);
+    await renderWithProviders(DecideWhichPageToShow, {
       name: RouteNames.decideWhichPageToShow,
       routes: { [RouteNames.Login]: () => <View testID="login" /> },
     });
-    // the container reports ready after the screens' first effects
-    hold();
-    await act(() => jest.advanceTimersByTimeAsync(DECIDE_DELAY_MS));
+    await act(async () => undefined);
     expect(screen.queryByTestId('login')).toBeNull();
     expect(bootSplash.hide).not.toHaveBeenCalled();
 
-    act(() => release());
+    await act(() => release());
     expect(await screen.findByTestId('login')).toBeTruthy();
     expect(bootSplash.hide).toHaveBeenCalledTimes(1);
   });

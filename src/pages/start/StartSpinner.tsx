@@ -1,5 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from '@/packages/Spinner';
 
 import { colors } from '@/config/colors';
 
@@ -7,7 +9,7 @@ import { colors } from '@/config/colors';
 export function StartSpinner() {
   return (
     <View style={styles.page} testID="startRoute">
-      <ActivityIndicator size="large" color={colors.colorPrimary} />
+      <Spinner size="large" color={colors.colorPrimary} />
     </View>
   );
 }

@@ -3,9 +3,6 @@ import * as storage from '@/client/storage';
 import { beginStartDecision, DECIDE_DELAY_MS, takeStartDecision } from './startDecision';
 
 describe('the start decision begun before the start route', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('is due the fixed wait after it began, and is taken once; a later start route decides afresh', async () => {
     beginStartDecision();
     const first = takeStartDecision();

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { CommonWebView } from './CommonWebView';
 
 async function open(url: string) {
-  renderWithProviders(CommonWebView, { name: 'commonWebView', params: { url } });
+  await renderWithProviders(CommonWebView, { name: 'commonWebView', params: { url } });
   await act(async () => undefined);
   return screen.getByTestId('commonWebView.page');
 }

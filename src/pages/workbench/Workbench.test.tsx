@@ -8,6 +8,7 @@ import type { ServiceRecord } from '@/services/workbench';
 import { Event } from '@/utils/event';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { signInAs } from '@test/broker';
+import { drawnList, propsOf } from '@test/hostTree';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
 import type { DateRangeReport } from '@/components/DateRangeFilter';
@@ -98,19 +99,23 @@ const listAsked = () => requests(LIST).map(listQueryOf);
 /** type and page of each list request, as "type:page" */
 const pagesAsked = () => listAsked().map((q) => `${q.simpleIncomeType}:${q.pageNum}`);
 
-const list = () => screen.UNSAFE_getByType(SectionList);
-const shownRows = (): ServiceRecord[] => list().props.sections[0].data;
-const fling = () => act(() => list().props.onMomentumScrollBegin({ nativeEvent: {} }));
-const endReached = async () => {
-  await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
-};
+const list = () => drawnList();
+// the section list's own props: its sections and its footer
+const sectionList = () => propsOf(list(), SectionList);
+const shownRows = (): ServiceRecord[] => sectionList().sections[0]!.data as ServiceRecord[];
+const fling = () => fireEvent(list(), 'momentumScrollBegin', { nativeEvent: {} });
+const endReached = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+const panel = () => propsOf(screen.getByTestId('serviceDataPanel'), ServiceDataPanel);
 const pressTab = async (i: number) => {
   // each tab drops a second press within 2 s; these tests press a tab once
   await act(async () => fireEvent.press(screen.getByTestId(`orderTypeTabs.${i}`)));
 };
 /** What the section footer shows; with no layout in tests the list draws only its first rows. */
 const footer = () => {
-  const status = list().props.renderSectionFooter().props.footerStatus as FooterStatus;
+  const footer = sectionList().renderSectionFooter as () => React.ReactElement<{
+    footerStatus: FooterStatus;
+  }>;
+  const status = footer().props.footerStatus;
   if (status === FooterStatus.CAN_LOAD_MORE) return 'more';
   if (status === FooterStatus.LOADING_MORE) return 'loading';
   return 'none';
@@ -121,8 +126,8 @@ const settle = () =>
   });
 
 async function renderWorkbench() {
-  const utils = renderWithProviders(Workbench, { name: 'workStation', routes: { Other } });
-  act(() => {
+  const utils = await renderWithProviders(Workbench, { name: 'workStation', routes: { Other } });
+  await act(() => {
     utils.dispatch(signInAs({ userId: 100231, name: '张明远', img: '' }));
   });
   await waitFor(() => expect(requests(CHART)).toHaveLength(1));
@@ -138,7 +143,6 @@ beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => {
   server.fake.restore();
   Event.reset();
-  jest.useRealTimers();
 });
 
 describe('Workbench: first show', () => {
@@ -311,7 +315,7 @@ describe('Workbench: reloads', () => {
     server = setUp({ '': records(1, 3, 'a'), '1': records(1, 3, 'c') });
     await renderWorkbench();
     const report: DateRangeReport = { front: '2026/12/01', after: '2027/01/01', serviceType: '0' };
-    await act(async () => screen.UNSAFE_getByType(ServiceDataPanel).props.onChange(report));
+    await act(async () => panel().onChange?.(report));
     await settle();
     await pressTab(1);
     await settle();
@@ -341,11 +345,7 @@ describe('Workbench: reloads', () => {
     server = setUp({ '': records(1, 20, 'a'), '2': records(2, 10, 'b') });
     await renderWorkbench();
     const { beginDate, endDate } = YEAR;
-    await act(async () =>
-      screen
-        .UNSAFE_getByType(ServiceDataPanel)
-        .props.onChange({ front: '', after: '', serviceType: '1' }),
-    );
+    await act(async () => panel().onChange?.({ front: '', after: '', serviceType: '1' }));
     await settle();
     await fling();
     await endReached();

@@ -9,7 +9,6 @@ beforeEach(() => {
   album.reset();
   jest.useFakeTimers({ now: NOW });
 });
-afterEach(() => jest.useRealTimers());
 
 describe('simulated album', () => {
   it('records each save under its millisecond name and answers status 200', async () => {

@@ -1,18 +1,18 @@
-import * as SplashScreen from 'expo-splash-screen';
+import type { SimulatedBootSplash } from './types';
 
-import type { BootSplash } from './types';
-
-// expo-splash-screen keeps the native splash up; on the web both calls do nothing.
-export const bootSplash: BootSplash = {
+// A web page has no native splash; the calls are recorded so tests can read them.
+export const bootSplash: SimulatedBootSplash = {
+  held: false,
+  hides: [],
   preventAutoHide() {
-    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+    bootSplash.held = true;
   },
   hide(fadeMs) {
-    try {
-      SplashScreen.setOptions({ fade: true, duration: fadeMs });
-      SplashScreen.hide();
-    } catch {
-      // already hidden
-    }
+    bootSplash.held = false;
+    bootSplash.hides.push(fadeMs);
+  },
+  reset() {
+    bootSplash.held = false;
+    bootSplash.hides = [];
   },
 };

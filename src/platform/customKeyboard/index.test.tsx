@@ -25,18 +25,18 @@ registerKeyboard('testPad', TestPad);
 
 const PAD_LAYOUT = { x: 0, y: 553, width: 375, height: 247 };
 
-function layOutPad() {
-  fireEvent(screen.getByTestId('customKeyboard.host'), 'layout', {
+async function layOutPad() {
+  await fireEvent(screen.getByTestId('customKeyboard.host'), 'layout', {
     nativeEvent: { layout: PAD_LAYOUT },
   });
 }
 
-function press(fn: (p: CustomKeyboardProps) => void) {
-  act(() => fn(pad as CustomKeyboardProps));
+async function press(fn: (p: CustomKeyboardProps) => void) {
+  await act(() => fn(pad as CustomKeyboardProps));
 }
 
-function select(testID: string, start: number, end = start) {
-  fireEvent(screen.getByTestId(testID), 'selectionChange', {
+async function select(testID: string, start: number, end = start) {
+  await fireEvent(screen.getByTestId(testID), 'selectionChange', {
     nativeEvent: { selection: { start, end } },
   });
 }
@@ -46,9 +46,8 @@ beforeEach(() => {
   pad = null;
 });
 
-afterEach(() => {
-  act(() => hideKeyboard());
-  jest.useRealTimers();
+afterEach(async () => {
+  await act(() => hideKeyboard());
 });
 
 describe('CustomTextInput: keys edit at the cursor', () => {
@@ -59,9 +58,9 @@ describe('CustomTextInput: keys edit at the cursor', () => {
     ['deletes a selection', [0, 2], (p) => p.onDelete(), '5'],
     ['deletes nothing at the start', [0, 0], (p) => p.onDelete(), null],
     ['clears everything', [1, 1], (p) => p.onClearAll(), ''],
-  ])('%s', (_, [start, end], key, expected) => {
+  ])('%s', async (_, [start, end], key, expected) => {
     const onChangeText = jest.fn();
-    render(
+    await render(
       <>
         <CustomTextInput
           testID="field"
@@ -72,9 +71,9 @@ describe('CustomTextInput: keys edit at the cursor', () => {
         <KeyboardHost />
       </>,
     );
-    fireEvent(screen.getByTestId('field'), 'focus');
-    select('field', start, end);
-    press(key);
+    await fireEvent(screen.getByTestId('field'), 'focus');
+    await select('field', start, end);
+    await press(key);
     if (expected == null) {
       expect(onChangeText).not.toHaveBeenCalled();
     } else {
@@ -86,9 +85,9 @@ describe('CustomTextInput: keys edit at the cursor', () => {
   it.each<[string, (p: CustomKeyboardProps) => void, string]>([
     ['a digit goes at the end', (p) => p.onKeyPress('2'), '32'],
     ['"删除" takes the last digit', (p) => p.onDelete(), ''],
-  ])('keepCaretAtEnd: after a tap before the digits %s', (_, key, expected) => {
+  ])('keepCaretAtEnd: after a tap before the digits %s', async (_, key, expected) => {
     const onChangeText = jest.fn();
-    render(
+    await render(
       <>
         <CustomTextInput
           testID="field"
@@ -100,16 +99,16 @@ describe('CustomTextInput: keys edit at the cursor', () => {
         <KeyboardHost />
       </>,
     );
-    fireEvent(screen.getByTestId('field'), 'focus');
-    select('field', 0);
+    await fireEvent(screen.getByTestId('field'), 'focus');
+    await select('field', 0);
     expect(screen.getByTestId('field')).toHaveProp('selection', { start: 1, end: 1 });
-    press(key);
+    await press(key);
     expect(onChangeText).toHaveBeenLastCalledWith(expected);
   });
 
-  it('builds keys pressed before the next render on each other', () => {
+  it('builds keys pressed before the next render on each other', async () => {
     const onChangeText = jest.fn();
-    render(
+    await render(
       <>
         <CustomTextInput
           testID="field"
@@ -120,9 +119,9 @@ describe('CustomTextInput: keys edit at the cursor', () => {
         <KeyboardHost />
       </>,
     );
-    fireEvent(screen.getByTestId('field'), 'focus');
-    select('field', 1);
-    press((p) => {
+    await fireEvent(screen.getByTestId('field'), 'focus');
+    await select('field', 1);
+    await press((p) => {
       p.onKeyPress('7');
       p.onKeyPress('.');
       p.onKeyPress('5');
@@ -131,7 +130,7 @@ describe('CustomTextInput: keys edit at the cursor', () => {
     expect(screen.getByTestId('field')).toHaveProp('selection', { start: 4, end: 4 });
   });
 
-  it('follows its owner: a value set from outside puts the cursor at its end', () => {
+  it('follows its owner: a value set from outside puts the cursor at its end', async () => {
     function Form() {
       const [value, setValue] = useState('');
       return (
@@ -148,22 +147,22 @@ describe('CustomTextInput: keys edit at the cursor', () => {
         </>
       );
     }
-    render(<Form />);
-    fireEvent(screen.getByTestId('field'), 'focus');
-    press((p) => p.onKeyPress('1'));
-    fireEvent(screen.getByTestId('autofill'), 'touchEnd');
-    press((p) => p.onKeyPress('7'));
+    await render(<Form />);
+    await fireEvent(screen.getByTestId('field'), 'focus');
+    await press((p) => p.onKeyPress('1'));
+    await fireEvent(screen.getByTestId('autofill'), 'touchEnd');
+    await press((p) => p.onKeyPress('7'));
     expect(screen.getByTestId('field')).toHaveProp('value', '997');
-    press((p) => {
+    await press((p) => {
       p.onKeyPress('3');
       p.onKeyPress('4'); // beyond maxLength
     });
     expect(screen.getByTestId('field')).toHaveProp('value', '9973');
   });
 
-  it('keeps the system keyboard closed only for a registered keyboard', () => {
+  it('keeps the system keyboard closed only for a registered keyboard', async () => {
     const onFocus = jest.fn();
-    render(
+    await render(
       <>
         <CustomTextInput testID="custom" customKeyboardType="testPad" />
         <CustomTextInput testID="plain" customKeyboardType="nobody" onFocus={onFocus} />
@@ -172,20 +171,20 @@ describe('CustomTextInput: keys edit at the cursor', () => {
     );
     expect(screen.getByTestId('custom')).toHaveProp('showSoftInputOnFocus', false);
     expect(screen.getByTestId('plain')).not.toHaveProp('showSoftInputOnFocus');
-    fireEvent(screen.getByTestId('plain'), 'focus');
+    await fireEvent(screen.getByTestId('plain'), 'focus');
     expect(onFocus).toHaveBeenCalled();
     expect(screen.queryByTestId('testPad')).toBeNull();
   });
 });
 
 describe('KeyboardHost', () => {
-  it('shows the pad on focus, keeps it while focus moves on, and hides it after a blur', () => {
+  it('shows the pad on focus, keeps it while focus moves on, and hides it after a blur', async () => {
     const shown = jest.fn();
     const hidden = jest.fn();
     const offShow = addKeyboardListener('show', shown);
     const offHide = addKeyboardListener('hide', hidden);
     const onFocus = jest.fn();
-    render(
+    await render(
       <>
         <CustomTextInput
           testID="a"
@@ -198,30 +197,30 @@ describe('KeyboardHost', () => {
       </>,
     );
     expect(screen.queryByTestId('testPad')).toBeNull();
-    fireEvent(screen.getByTestId('a'), 'focus');
+    await fireEvent(screen.getByTestId('a'), 'focus');
     expect(onFocus).toHaveBeenCalled();
     expect(pad?.disableDot).toBe(true);
-    layOutPad();
+    await layOutPad();
     expect(shown).toHaveBeenCalledWith({ height: 247, duration: 0 });
 
-    fireEvent(screen.getByTestId('a'), 'blur');
-    fireEvent(screen.getByTestId('b'), 'focus');
-    act(() => jest.runOnlyPendingTimers());
+    await fireEvent(screen.getByTestId('a'), 'blur');
+    await fireEvent(screen.getByTestId('b'), 'focus');
+    await act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('testPad')).toBeOnTheScreen();
     expect(pad?.disableDot).toBeUndefined();
     expect(hidden).not.toHaveBeenCalled();
 
-    fireEvent(screen.getByTestId('b'), 'blur');
-    act(() => jest.runOnlyPendingTimers());
+    await fireEvent(screen.getByTestId('b'), 'blur');
+    await act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('testPad')).toBeNull();
     expect(hidden).toHaveBeenCalledTimes(1);
     offShow();
     offHide();
   });
 
-  it('hides the pad after a touch above it, not after a touch on it or on the input', () => {
+  it('hides the pad after a touch above it, not after a touch on it or on the input', async () => {
     let input: TextInput | null = null;
-    render(
+    await render(
       <KeyboardHost>
         <CustomTextInput
           ref={(r) => void (input = r)}
@@ -230,30 +229,30 @@ describe('KeyboardHost', () => {
         />
       </KeyboardHost>,
     );
-    fireEvent(screen.getByTestId('field'), 'focus');
-    layOutPad();
+    await fireEvent(screen.getByTestId('field'), 'focus');
+    await layOutPad();
     (input as unknown as TextInput).measureInWindow = (cb) => cb(0, 100, 375, 40);
     const touch = (pageX: number, pageY: number) =>
       fireEvent(screen.getByTestId('customKeyboard.root'), 'startShouldSetResponderCapture', {
         nativeEvent: { pageX, pageY },
       });
 
-    touch(100, 600); // a key
-    touch(100, 120); // the input: moves the cursor
-    act(() => jest.advanceTimersByTime(1000));
+    await touch(100, 600); // a key
+    await touch(100, 120); // the input: moves the cursor
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('testPad')).toBeOnTheScreen();
 
-    touch(100, 300);
-    act(() => jest.advanceTimersByTime(1000));
+    await touch(100, 300);
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('testPad')).toBeNull();
   });
 });
 
 describe('CustomKeyboardAwareScrollView', () => {
-  it('makes room for the pad, scrolls the focused input above it and back when it hides', () => {
+  it('makes room for the pad, scrolls the focused input above it and back when it hides', async () => {
     let scroll: ScrollView | null = null;
     let input: TextInput | null = null;
-    render(
+    await render(
       <>
         <CustomKeyboardAwareScrollView
           ref={(r) => void (scroll = r)}
@@ -273,15 +272,15 @@ describe('CustomKeyboardAwareScrollView', () => {
     (scroll as unknown as ScrollView).scrollTo = scrollTo;
     (input as unknown as TextInput).measureInWindow = (cb) => cb(0, 700, 375, 40);
 
-    fireEvent(screen.getByTestId('field'), 'focus');
-    layOutPad();
-    act(() => jest.advanceTimersByTime(20));
+    await fireEvent(screen.getByTestId('field'), 'focus');
+    await layOutPad();
+    await act(() => jest.advanceTimersByTime(20));
     expect(screen.getByTestId('customKeyboard.room')).toHaveStyle({ height: 247 });
     // the input's bottom (740) must come up to 20 above the pad's top (553)
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 740 - 533, animated: true });
 
-    fireEvent(screen.getByTestId('field'), 'blur');
-    act(() => jest.runOnlyPendingTimers());
+    await fireEvent(screen.getByTestId('field'), 'blur');
+    await act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('customKeyboard.room')).toBeNull();
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
   });

@@ -1,4 +1,5 @@
 import type { HttpCache, SimulatedHttpCache } from './types';
+import { tick } from '@test/clock';
 
 // A stand-in for the browser's Cache Storage: cache name -> entries of [url, body bytes, declared length]
 type Entry = [url: string, bytes: number, declared?: number];
@@ -47,8 +48,6 @@ function loadWith(storage: CacheStorage | undefined): HttpCache {
   }
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 describe('HttpCache over the browser Cache Storage', () => {
   const content: Record<string, Entry[]> = {
     'images-v1': [
@@ -73,7 +72,7 @@ describe('HttpCache over the browser Cache Storage', () => {
     const fake = fakeCacheStorage(content);
     const cache = loadWith(fake.storage);
     cache[method]();
-    await flush();
+    await tick();
     expect(fake.deleted).toEqual(gone);
     await expect(cache.getImageCacheSize()).resolves.toBe(imageLeft);
     await expect(cache.getHttpCacheSize()).resolves.toBe(httpLeft);

@@ -11,24 +11,24 @@ import type { SimulatedMapLinks } from './types';
 const links = MapLinkService as SimulatedMapLinks;
 const POINT = { lat: 30.277412, lng: 120.143761, title: '文三路门诊' };
 
-beforeEach(() => {
+beforeEach(async () => {
   // Linking is a mock of the test setup already: spies on it keep earlier calls
   jest.clearAllMocks();
   links.reset();
   Overlay.reset();
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  render(<OverlayHost />);
+  await render(<OverlayHost />);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('map links in a browser', () => {
   it('offers the apps’ navigation pages and opens the chosen one', async () => {
     let done: Promise<void> | undefined;
-    act(() => {
+    await act(() => {
       done = MapLinkService.navigate(POINT);
     });
     expect(screen.getByText('选择地图')).toBeTruthy();
-    fireEvent.press(screen.getByText('使用高德地图导航'));
+    await fireEvent.press(screen.getByText('使用高德地图导航'));
     await act(async () => done);
     expect(Linking.openURL).toHaveBeenCalledWith(
       expect.stringMatching(/^https:\/\/uri\.amap\.com\/navigation\?to=120\.143761,30\.277412,/),
@@ -42,10 +42,10 @@ describe('map links in a browser', () => {
       () => Overlay.requestClose(Overlay.entries()[0]!.key),
     ]) {
       let done: Promise<void> | undefined;
-      act(() => {
+      await act(() => {
         done = MapLinkService.navigate(POINT);
       });
-      act(close);
+      await act(close);
       await act(async () => done);
       expect(screen.queryByTestId('mapLinks.chooser')).toBeNull();
     }

@@ -31,7 +31,7 @@ function ChooserSheet({ chooser, onPick }: ChooserSheetProps) {
   const row = (key: string, testID: string, label: string, onPress: () => void) =>
     h(
       TouchableOpacity,
-      { key, testID, style: styles.row, onPress },
+      { key, testID, style: styles.row, onPress, accessibilityRole: 'button' as const },
       h(AppText, { style: styles.label }, label),
     );
   return h(
@@ -53,6 +53,7 @@ function choose(chooser: MapChooser): Promise<MapChoice | null> {
       resolve(choice);
     };
     key = Overlay.pullView(h(ChooserSheet, { chooser, onPick: finish }), {
+      label: chooser.title,
       onCloseRequest: () => finish(null),
       testID: 'mapLinks.sheet',
     });

@@ -7,7 +7,9 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from '@/packages/Spinner';
 
 import { colors } from '@/config/colors';
 
@@ -89,7 +91,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
           sandbox={frameSandbox(source, window.location.origin)}
           onLoad={onLoad}
         />
-        {loading ? <ActivityIndicator style={styles.spinner} color={colors.colorPrimary} /> : null}
+        {loading ? <Spinner style={styles.spinner} color={colors.colorPrimary} /> : null}
       </View>
     );
   },

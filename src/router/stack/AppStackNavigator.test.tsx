@@ -56,9 +56,9 @@ const screens = {
   home: screenOf('home'),
 };
 
-function renderStack(source: StackViewSource) {
+async function renderStack(source: StackViewSource) {
   const ref = createNavigationContainerRef<Routes>();
-  render(
+  await render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator
         initialRouteName="start"
@@ -83,12 +83,12 @@ beforeEach(() => {
 });
 
 describe('the app stack before its view has loaded', () => {
-  it('draws the screens of the first chunk without fetching the view', () => {
+  it('draws the screens of the first chunk without fetching the view', async () => {
     const { source, fetches } = viewFetches();
-    const { go } = renderStack(source);
+    const { go } = await renderStack(source);
     expect(screen.getByTestId('stack.early')).toBeTruthy();
     expect(screen.getByTestId('start')).toBeTruthy();
-    go(reset('signIn'));
+    await go(reset('signIn'));
     expect(screen.getByTestId('signIn')).toBeTruthy();
     expect(screen.queryByTestId('start')).toBeNull();
     expect(fetches).toHaveLength(0);
@@ -96,10 +96,10 @@ describe('the app stack before its view has loaded', () => {
 
   it('keeps a screen it drew, and what was typed in it, under a pushed screen and after the view arrives', async () => {
     const { source, fetches } = viewFetches();
-    const { go } = renderStack(source);
-    go(reset('signIn'));
-    fireEvent.changeText(screen.getByTestId('signIn.input'), '13800000001');
-    go(StackActions.push('agreement'));
+    const { go } = await renderStack(source);
+    await go(reset('signIn'));
+    await fireEvent.changeText(screen.getByTestId('signIn.input'), '13800000001');
+    await go(StackActions.push('agreement'));
     expect(screen.getByTestId('agreement')).toBeTruthy();
     // the covered screen is kept, hidden
     expect(screen.getByTestId('signIn', { includeHiddenElements: true })).toBeTruthy();
@@ -109,7 +109,7 @@ describe('the app stack before its view has loaded', () => {
       source.load();
       fetches[0].resolve();
     });
-    go(StackActions.pop());
+    await go(StackActions.pop());
     expect(screen.getByTestId('stack.early')).toBeTruthy();
     expect(screen.getByTestId('signIn.input').props.value).toBe('13800000001');
     expect(mounts.signIn).toBe(1);
@@ -117,8 +117,8 @@ describe('the app stack before its view has loaded', () => {
 
   it('waits for the view for a state of other screens, then draws them with it', async () => {
     const { source, fetches } = viewFetches();
-    const { go } = renderStack(source);
-    go(reset('home'));
+    const { go } = await renderStack(source);
+    await go(reset('home'));
     expect(screen.getByTestId('stack.waiting')).toBeTruthy();
     expect(screen.queryByTestId('home')).toBeNull();
     expect(fetches).toHaveLength(1);
@@ -130,13 +130,13 @@ describe('the app stack before its view has loaded', () => {
 
   it('draws early when the view cannot be fetched, and fetches it again on the next change', async () => {
     const { source, fetches } = viewFetches();
-    const { go } = renderStack(source);
-    go(reset('home'));
+    const { go } = await renderStack(source);
+    await go(reset('home'));
     await act(async () => fetches[0].reject());
     expect(screen.getByTestId('stack.early')).toBeTruthy();
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(fetches).toHaveLength(1);
-    go(StackActions.push('agreement'));
+    await go(StackActions.push('agreement'));
     expect(fetches).toHaveLength(2);
     // the home screen stays drawn early with what it holds
     await act(async () => fetches[1].resolve());
@@ -148,24 +148,24 @@ describe('the app stack before its view has loaded', () => {
 describe('the app stack with its view', () => {
   it('draws every state with the view once no screen drawn early is left', async () => {
     const { source, fetches } = viewFetches();
-    const { go } = renderStack(source);
+    const { go } = await renderStack(source);
     await act(async () => {
       source.load();
       fetches[0].resolve();
     });
     // the start route was drawn early and stays so while it is shown
     expect(screen.getByTestId('stack.early')).toBeTruthy();
-    go(reset('signIn'));
+    await go(reset('signIn'));
     expect(screen.queryByTestId('stack.early')).toBeNull();
     expect(screen.getByTestId('signIn')).toBeTruthy();
-    go(StackActions.push('agreement'));
+    await go(StackActions.push('agreement'));
     expect(screen.getByTestId('agreement')).toBeTruthy();
     expect(mounts.signIn).toBe(1);
   });
 
-  it('draws with the view from the first frame when it is at hand, as on phones', () => {
+  it('draws with the view from the first frame when it is at hand, as on phones', async () => {
     const source: StackViewSource = { current: () => realView, load: async () => realView };
-    renderStack(source);
+    await renderStack(source);
     expect(screen.queryByTestId('stack.early')).toBeNull();
     expect(screen.getByTestId('start')).toBeTruthy();
   });

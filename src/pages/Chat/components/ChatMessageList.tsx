@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/colors';
 import { CHAT_PAGE_SIZE, chatActions } from '@/models/chat';
 import { useAppDispatch, useAppSelector, useEffectLoading, useOnOpen } from '@/models/hooks';
 import { chatListHolder, type ScrollableList } from '@/models/lib/chatListHolder';
 import type { ChatMessage } from '@/models/lib/chatMessages';
+import { Spinner } from '@/packages/Spinner';
 import type { ChatId } from '@/services/chat';
 import { px2rem } from '@/utils/px2rem';
 
@@ -110,7 +111,7 @@ export function ChatMessageList({ doctorId }: ChatMessageListProps) {
       ListFooterComponent={
         loading ? (
           <View style={styles.loading} testID="chat.list.loading">
-            <ActivityIndicator color={colors.colorPrimary} />
+            <Spinner color={colors.colorPrimary} />
           </View>
         ) : null
       }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showActionSheet } from '@/components/ActionSheet';
 import { Avatar } from '@/components/Avatar';
@@ -11,6 +11,7 @@ import { isOwnMessage, type ChatMessage } from '@/models/lib/chatMessages';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { AppText } from '@/packages/AppText';
+import { Spinner } from '@/packages/Spinner';
 import { appLeftInWindow, px2rem } from '@/utils/px2rem';
 
 import { bubbleImageSize, messageActions, recallText } from '../messageRules';
@@ -49,7 +50,8 @@ function ChatMessageRowView({ message, ownUserId }: ChatMessageRowProps) {
         <View style={[styles.bubbleSide, own && styles.ownBubbleSide]}>
           <MessageBubble message={message} own={own} />
           {own && message.sendStatus === 0 ? (
-            <ActivityIndicator
+            <Spinner
+              accessibilityLabel="发送中"
               size={20}
               color={colors.colorPrimary}
               style={styles.spinner}
@@ -144,7 +146,7 @@ export function ChatImageBubble({
     <TouchableOpacity
       ref={frame}
       activeOpacity={0.8}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="查看图片"
       onPress={open}
       delayLongPress={LONG_PRESS_MS}

@@ -119,6 +119,7 @@ export function openAlbum(props: Omit<AlbumProps, 'onClose'>): void {
   let key = 0;
   const close = () => Overlay.hide(key);
   key = Overlay.show(<ImageAlbum {...props} onClose={close} />, {
+    label: '查看图片',
     backdrop: false,
     onCloseRequest: close,
   });

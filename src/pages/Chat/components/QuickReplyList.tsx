@@ -118,39 +118,47 @@ export function QuickReplyRow({ phrase, editing, reload, onClose }: QuickReplyRo
     }).catch(() => undefined);
   };
 
+  const text = <AppText style={styles.phrase}>{phrase.quikReplyContent}</AppText>;
+  // a phrase is sent with a tap; while the list is edited its row holds the edit and delete
+  // controls instead, and is no control itself
+  if (!editing) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.6}
+        onPress={send}
+        style={styles.row}
+        testID={`quickReply.row.${phrase.id}`}
+      >
+        {text}
+      </TouchableOpacity>
+    );
+  }
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={editing ? 1 : 0.6}
-      onPress={editing ? undefined : send}
-      style={styles.row}
-      testID={`quickReply.row.${phrase.id}`}
-    >
-      <AppText style={styles.phrase}>{phrase.quikReplyContent}</AppText>
-      {editing ? (
-        <View style={styles.actions}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="编辑"
-            hitSlop={8}
-            onPress={() => dispatch(chatQuickActions.toQuickEdit(phrase))}
-            testID={`quickReply.edit.${phrase.id}`}
-          >
-            <IconFont name="bianji" size={px2rem(18)} color={colors.colorPrimary} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="删除"
-            hitSlop={8}
-            onPress={remove}
-            style={styles.delete}
-            testID={`quickReply.delete.${phrase.id}`}
-          >
-            <IconFont name="shanchu" size={px2rem(18)} color={colors.backLogin} />
-          </TouchableOpacity>
-        </View>
-      ) : null}
-    </TouchableOpacity>
+    <View style={styles.row} testID={`quickReply.row.${phrase.id}`}>
+      {text}
+      <View style={styles.actions}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="编辑"
+          hitSlop={8}
+          onPress={() => dispatch(chatQuickActions.toQuickEdit(phrase))}
+          testID={`quickReply.edit.${phrase.id}`}
+        >
+          <IconFont name="bianji" size={px2rem(18)} color={colors.colorPrimary} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="删除"
+          hitSlop={8}
+          onPress={remove}
+          style={styles.delete}
+          testID={`quickReply.delete.${phrase.id}`}
+        >
+          <IconFont name="shanchu" size={px2rem(18)} color={colors.backLogin} />
+        </TouchableOpacity>
+      </View>
+    </View>
   );
 }
 

@@ -24,6 +24,7 @@ export function QuickReplyTrigger({
   const close = () => setOpen(false);
   return (
     <BottomPopup
+      label="常用语"
       visible={open}
       onClose={close}
       content={

@@ -7,6 +7,7 @@ import { inspectionActions } from '@/models/inspection';
 import { AppText } from '@/packages/AppText';
 import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
@@ -44,26 +45,9 @@ function Opener() {
 }
 
 let fake: ReturnType<typeof installFakeTransport>;
-let clock = 50_000;
 beforeEach(() => {
   // Wednesday 2024-03-06: the days on offer start on Thursday the 7th
-  jest.useFakeTimers({
-    now: new Date(2024, 2, 6, 10, 0, 0),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'hrtime',
-    ],
-  });
+  jest.useFakeTimers({ now: new Date(2024, 2, 6, 10, 0, 0) });
   fake = installFakeTransport();
   fake.ok('/bd/org/city/hospital', institutions);
   fake.ok('/bd/sampling/list', nurses);
@@ -72,15 +56,17 @@ beforeEach(() => {
 });
 afterEach(() => {
   fake.restore();
-  jest.useRealTimers();
 });
 
 const toasted = () => toastService.history[toastService.history.length - 1];
 
 /** Opens the form the way the order page does: its order is in the model already. */
 async function open(callBack = jest.fn()) {
-  const utils = renderWithProviders(Opener, { name: 'Opener', routes: { InspectionCheckForm } });
-  act(() => {
+  const utils = await renderWithProviders(Opener, {
+    name: 'Opener',
+    routes: { InspectionCheckForm },
+  });
+  await act(() => {
     utils.dispatch(inspectionActions.save({ orderDetail: order }));
   });
   await act(async () => openTestRoute('InspectionCheckForm', { callBack }));
@@ -89,33 +75,32 @@ async function open(callBack = jest.fn()) {
 }
 
 // the header button lets one press through in 2000 ms
-function submit() {
-  clock += 2500;
-  jest.setSystemTime(new Date(2024, 2, 6, 10, 0, 0).getTime() + clock);
-  fireEvent.press(screen.getByText('提交'));
+async function submit() {
+  await act(() => jest.advanceTimersByTime(2500));
+  await fireEvent.press(screen.getByText('提交'));
 }
 
 async function chooseSlot(day: number, half: number) {
-  fireEvent.press(screen.getByTestId('appointmentForm.time'));
+  await fireEvent.press(screen.getByTestId('appointmentForm.time'));
   await screen.findByTestId('sampleTimePicker');
   await turnWheel('sampleTimePicker.day', day);
   await turnWheel('sampleTimePicker.slot', half);
-  fireEvent.press(screen.getByText('确定'));
+  await fireEvent.press(screen.getByText('确定'));
   await waitFor(() => expect(screen.queryByTestId('sampleTimePicker')).toBeNull());
 }
 
 describe('appointment form', () => {
   it('checks an offline appointment: institution, then slot; no address needed', async () => {
     await open();
-    submit();
+    await submit();
     await waitFor(() => expect(toasted()).toBe('未选择采样机构'));
-    fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
-    submit();
+    await fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
+    await submit();
     await waitFor(() => expect(toasted()).toBe('未填写预约采样时间'));
     fake.ok('/bd/order/sample/appoint', true);
     await chooseSlot(0, 1);
     expect(screen.getByText('2024/03/07 13:00-17:00')).toBeOnTheScreen();
-    submit();
+    await submit();
     await waitFor(() => expect(toasted()).toBe('已完成预约，等候用户付款'));
     const body = JSON.parse(
       String(fake.requests.find((r) => r.url.includes('/sample/appoint'))!.body),
@@ -134,18 +119,18 @@ describe('appointment form', () => {
 
   it('checks a home visit: nurse, slot, then address; a switch back forgets the choice but keeps the slot', async () => {
     await open();
-    fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
+    await fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
     await chooseSlot(1, 0);
-    fireEvent.press(screen.getByText('预约上门采样'));
+    await fireEvent.press(screen.getByText('预约上门采样'));
     await screen.findByText('蔡静');
-    submit();
+    await submit();
     await waitFor(() => expect(toasted()).toBe('未选择采样护士'));
-    fireEvent.press(screen.getByText('蔡静'));
-    submit();
+    await fireEvent.press(screen.getByText('蔡静'));
+    await submit();
     await waitFor(() => expect(toasted()).toBe('请填写详细地址'));
-    fireEvent.press(screen.getByText('预约线下采样'));
+    await fireEvent.press(screen.getByText('预约线下采样'));
     await screen.findByText('杭州安岚文三路采样点');
-    submit();
+    await submit();
     await waitFor(() => expect(toasted()).toBe('未选择采样机构'));
     expect(screen.getByText('2024/03/08 9:00-12:00')).toBeOnTheScreen();
   });
@@ -158,11 +143,11 @@ describe('appointment form', () => {
     Event.listen(EventNames.UPDATE_WORKBENCH, () => events.push('workbench'), 'test');
     fake.ok('/bd/order/sample/appoint', true);
     const { callBack } = await open();
-    fireEvent.press(screen.getByText('预约上门采样'));
-    fireEvent.press(await screen.findByText('蔡静'));
+    await fireEvent.press(screen.getByText('预约上门采样'));
+    await fireEvent.press(await screen.findByText('蔡静'));
     await chooseSlot(0, 0);
-    fireEvent.changeText(screen.getByTestId('appointmentForm.address'), '文三路90号3幢501室');
-    submit();
+    await fireEvent.changeText(screen.getByTestId('appointmentForm.address'), '文三路90号3幢501室');
+    await submit();
     await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
     expect(events).toEqual(['lists', 'workbench']);
     const body = JSON.parse(
@@ -189,13 +174,13 @@ describe('appointment form', () => {
         utils!.dispatch(inspectionActions.cleanOrderInfo());
       }),
     );
-    fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
+    await fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
     await chooseSlot(0, 0);
     const before = fake.requests.length;
-    submit();
+    await submit();
     await waitFor(() => expect(utils!.callBack).toHaveBeenCalledTimes(1));
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await settle(50);
     });
     const later = fake.requests.slice(before).map((r) => new URL(r.url).pathname);
     expect(later.filter((p) => !p.endsWith('/bd/order/sample/appoint'))).toEqual([]);
@@ -206,9 +191,9 @@ describe('appointment form', () => {
   it('an answer without data says the order was appointed already and goes back without calling back', async () => {
     fake.ok('/bd/order/sample/appoint', 0);
     const { callBack } = await open();
-    fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
+    await fireEvent.press(screen.getByText('杭州安岚文三路采样点'));
     await chooseSlot(0, 0);
-    submit();
+    await submit();
     await waitFor(() => expect(toasted()).toBe('订单已完成预约'));
     expect(await screen.findByText('order page')).toBeOnTheScreen();
     expect(callBack).not.toHaveBeenCalled();
@@ -239,7 +224,7 @@ describe('appointment form', () => {
         .filter((r) => r.url.includes('/bd/org/city/hospital'))
         .map((r) => new URL(r.url).searchParams.get('pageNum'));
     await screen.findByText('上拉加载更多...');
-    fireEvent(list, 'momentumScrollBegin');
+    await fireEvent(list, 'momentumScrollBegin');
     await act(async () => fireEvent(list, 'endReached'));
     await waitFor(() => expect(toasted()).toBe('服务繁忙'));
     // the failed page is offered again, under its own number

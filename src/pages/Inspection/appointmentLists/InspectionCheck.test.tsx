@@ -49,16 +49,16 @@ const listQueries = () =>
 
 describe('appointment lists', () => {
   it('loads both tabs, tells each card its tip and opens the order at its appointment step', async () => {
-    renderWithProviders(InspectionCheck, {
+    await renderWithProviders(InspectionCheck, {
       name: 'InspectionCheck',
       routes: { InspectionOrderNo: OrderPage },
     });
     expect(await screen.findByText('请尽快电联患者并录入预约信息！')).toBeOnTheScreen();
     expect(screen.getByText('检验项目：共2项')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('已预约'));
+    await fireEvent.press(screen.getByText('已预约'));
     expect(await screen.findByText('已预约上门采样！')).toBeOnTheScreen();
     expect(screen.getByText('已预约线下采样！')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('订 单 号 ：jy26010007'));
+    await fireEvent.press(screen.getByText('订 单 号 ：jy26010007'));
     expect(
       await screen.findByText(
         'order page {"orderNo":"jy26010007","completed":true,"pageType":"appointment"}',
@@ -67,21 +67,21 @@ describe('appointment lists', () => {
   });
 
   it('reloads both tabs from page 1 on a new period and on an appointment made elsewhere', async () => {
-    renderWithProviders(InspectionCheck, { name: 'InspectionCheck' });
+    await renderWithProviders(InspectionCheck, { name: 'InspectionCheck' });
     await screen.findByText('请尽快电联患者并录入预约信息！');
     await waitFor(() => expect(listQueries()).toHaveLength(2));
     const [first] = listQueries();
     expect(first).toMatch(/^220 1 \d{4}-\d{2}-\d{2}~\d{4}-\d{2}-\d{2}$/);
 
-    act(() => {
+    await act(() => {
       DeviceEventEmitter.emit('appointmentOrderSubmit');
     });
     await waitFor(() => expect(listQueries()).toHaveLength(4));
 
     jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
-    fireEvent.press(screen.getByTestId('dateRangeFilter'));
-    fireEvent.press(await screen.findByTestId('groupPicker.preset.0'));
-    fireEvent.press(screen.getByTestId('footerButton.second'));
+    await fireEvent.press(screen.getByTestId('dateRangeFilter'));
+    await fireEvent.press(await screen.findByTestId('groupPicker.preset.0'));
+    await fireEvent.press(screen.getByTestId('footerButton.second'));
     await waitFor(() => expect(listQueries()).toHaveLength(6));
     const [a, b] = listQueries().slice(4);
     expect([a.split(' ')[0], b.split(' ')[0]].sort()).toEqual(['220', '221']);

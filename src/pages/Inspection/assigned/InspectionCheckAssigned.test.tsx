@@ -49,13 +49,13 @@ const calls = () =>
 
 describe('assignment list', () => {
   it('draws orders and batches each with its card and opens each its own page', async () => {
-    renderWithProviders(InspectionCheckAssigned, {
+    await renderWithProviders(InspectionCheckAssigned, {
       name: 'InspectionCheckAssigned',
       routes: { InspectionOrderNo: Stub, ShopOrder: Stub },
     });
     expect(await screen.findByText('检验项目：甲状腺功能五项')).toBeOnTheScreen();
     expect(screen.getByText('采样方式：')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('送检机构：杭州市第一人民医院'));
+    await fireEvent.press(screen.getByText('送检机构：杭州市第一人民医院'));
     expect(
       await screen.findByText(
         'ShopOrder {"appointOrWait":1,"organizationId":4001,"appointState":0}',
@@ -64,13 +64,13 @@ describe('assignment list', () => {
   });
 
   it('a tap on a tab title reloads every tab made so far; an empty tab says so', async () => {
-    renderWithProviders(InspectionCheckAssigned, { name: 'InspectionCheckAssigned' });
+    await renderWithProviders(InspectionCheckAssigned, { name: 'InspectionCheckAssigned' });
     await screen.findByText('检验项目：甲状腺功能五项');
-    fireEvent.press(screen.getByText('已指派'));
+    await fireEvent.press(screen.getByText('已指派'));
     expect(await screen.findByText('暂无已指派记录')).toBeOnTheScreen();
     // the first tab reloads, the second is made and loads
     await waitFor(() => expect([...calls()].sort()).toEqual(['0', '0', '1']));
-    fireEvent.press(screen.getByText('待指派'));
+    await fireEvent.press(screen.getByText('待指派'));
     await waitFor(() => expect(calls().slice(3).sort()).toEqual(['0', '1']));
   });
 });

@@ -32,7 +32,7 @@ describe('sampler chooser', () => {
     fake.ok('/bd/order/detail', homeVisit);
     fake.ok('/bd/order/sample/alter/ls', nurses);
     const callback = jest.fn();
-    renderWithProviders(AssignedSampling, { params: { orderNo: 'jy26010126', callback } });
+    await renderWithProviders(AssignedSampling, { params: { orderNo: 'jy26010126', callback } });
     expect(await screen.findByText('蔡静')).toBeOnTheScreen();
     expect(screen.getByText('就诊人所在城市：')).toBeOnTheScreen();
     expect(screen.getByTestId('cityBanner')).toHaveTextContent('杭州市', { exact: false });
@@ -40,9 +40,9 @@ describe('sampler chooser', () => {
     expect(screen.getByText('(检验技师)')).toBeOnTheScreen();
 
     const [choosable, refused] = screen.getAllByTestId('samplerRow.choose');
-    fireEvent.press(refused);
-    fireEvent.press(choosable);
-    fireEvent.press(choosable);
+    await fireEvent.press(refused);
+    await fireEvent.press(choosable);
+    await fireEvent.press(choosable);
     expect(callback).toHaveBeenCalledTimes(2);
     expect(callback.mock.calls[0][0]).toEqual(nurses[0]);
     expect(callback.mock.calls[0][0]).not.toBe(nurses[0]);
@@ -53,7 +53,7 @@ describe('sampler chooser', () => {
 
   it('shows only the rule for an order without institution or city', async () => {
     fake.ok('/bd/order/detail', { orderNo: 'jy26010133', orderUserInfoVO: {} });
-    renderWithProviders(AssignedSampling, {
+    await renderWithProviders(AssignedSampling, {
       params: { orderNo: 'jy26010133', callback: jest.fn() },
     });
     await settle();
@@ -73,14 +73,16 @@ describe('sampler chooser', () => {
       { personId: 61, role: 3, name: '王敏' },
     ]);
     const callback = jest.fn();
-    renderWithProviders(AssignedSampling, { params: { doctorId: 20031, orgId: 4001, callback } });
+    await renderWithProviders(AssignedSampling, {
+      params: { doctorId: 20031, orgId: 4001, callback },
+    });
     expect(await screen.findByText('李华')).toBeOnTheScreen();
     expect(screen.getByText('开单医生')).toBeOnTheScreen();
     expect(screen.getByText('医生所在机构：')).toBeOnTheScreen();
     expect(screen.getByTestId('orgGradientCard')).toHaveTextContent(
       '杭州市第一人民医院地址：解放路178号',
     );
-    fireEvent.press(screen.getAllByTestId('samplerRow')[0]);
+    await fireEvent.press(screen.getAllByTestId('samplerRow')[0]);
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ personId: 20031 }));
   });
 });
@@ -97,21 +99,23 @@ describe('courier chooser', () => {
       { userId: 9001, role: 4, name: '刘强' },
     ]);
     const callback = jest.fn();
-    const { dispatch } = renderWithProviders(AssignedInspection, {
+    const { dispatch } = await renderWithProviders(AssignedInspection, {
       params: { orderNo: 'jy26050001', orgId: 3001, callback },
     });
-    dispatch(
-      userActions.save({
-        currentUser: {
-          userId: '100231',
-          name: '张明远',
-          img: '',
-          phone: '',
-          bdType: 1,
-          doctorInviteUrl: '',
-        },
-      }),
-    );
+    await act(() => {
+      dispatch(
+        userActions.save({
+          currentUser: {
+            userId: '100231',
+            name: '张明远',
+            img: '',
+            phone: '',
+            bdType: 1,
+            doctorInviteUrl: '',
+          },
+        }),
+      );
+    });
     expect(await screen.findByText('刘强')).toBeOnTheScreen();
     expect(screen.getByText('本人')).toBeOnTheScreen();
     expect(screen.getByText('本订单检验机构：')).toBeOnTheScreen();
@@ -120,7 +124,7 @@ describe('courier chooser', () => {
       .filter((r) => r.url.includes('/bd/inspection/org_detail'))
       .map((r) => new URL(r.url, 'http://x').search);
     expect(orgQueries).toEqual(['?inspectOrgId=3001']);
-    fireEvent.press(screen.getByText('张明远'));
+    await fireEvent.press(screen.getByText('张明远'));
     expect(callback).toHaveBeenCalledWith({
       userId: 100231,
       role: 1,
@@ -132,7 +136,7 @@ describe('courier chooser', () => {
   it('says the doctor’s institution without a colon when opened with orgId alone', async () => {
     fake.ok('/bd/inspection/org_detail', { inspectionOrganizationName: '杭州安岚医学检验实验室' });
     fake.ok('/bd/order/appoint/submitted/ls/org', []);
-    renderWithProviders(AssignedInspection, { params: { orgId: 3001, callback: jest.fn() } });
+    await renderWithProviders(AssignedInspection, { params: { orgId: 3001, callback: jest.fn() } });
     expect(await screen.findByText('医生关联的检验机构')).toBeOnTheScreen();
     expect(await screen.findByText('暂无消息')).toBeOnTheScreen();
   });

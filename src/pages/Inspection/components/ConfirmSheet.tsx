@@ -33,7 +33,7 @@ const PICTURE = px2rem(68);
 /** The last look before posting: one block per specimen or sample, then "返回修改" or "确定". */
 export function ConfirmSheet(props: ConfirmSheetProps) {
   return (
-    <BottomPopup visible onClose={props.onClose} styles={styles.sheet}>
+    <BottomPopup label={props.title} visible onClose={props.onClose} styles={styles.sheet}>
       <ConfirmBody {...props} />
     </BottomPopup>
   );

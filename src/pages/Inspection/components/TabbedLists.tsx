@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
+import { AppTabView } from '@/components/AppTabView';
 import { DateRangeFilter, type DateRangeReport } from '@/components/DateRangeFilter';
 import { GradientTabBar, gradientTabBarStyles } from '@/components/GradientTabBar';
 import {
@@ -41,7 +41,7 @@ export function TabbedLists({
 }: TabbedListsProps) {
   const [routes] = useState(() => tabs.map((title, i) => ({ key: String(i), title })));
   return (
-    <TabView
+    <AppTabView
       navigationState={{ index, routes }}
       onIndexChange={onIndexChange}
       initialLayout={{ width: ScreenUtil.screenW }}

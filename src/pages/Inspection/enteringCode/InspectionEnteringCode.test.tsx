@@ -4,6 +4,7 @@ import React from 'react';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppText } from '@/packages/AppText';
 import { toastService } from '@/utils/toast';
+import { getPayload } from '@/utils/commonUtils';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
@@ -39,11 +40,11 @@ function Success() {
   return <AppText>submitted page</AppText>;
 }
 /** The scanner stand-in: it reads a code, calls back and closes itself. */
-function Scanner({ route }: { route: { params: { callBack: (code: string) => void } } }) {
+function Scanner(props: { route: { params: { callBack: (code: string) => void } } }) {
   return (
     <AppText
       onPress={() => {
-        route.params.callBack('SCAN00000013X');
+        getPayload(props).callBack?.('SCAN00000013X');
         NavigationService.goBack();
       }}
     >
@@ -53,7 +54,6 @@ function Scanner({ route }: { route: { params: { callBack: (code: string) => voi
 }
 
 let fake: ReturnType<typeof installFakeTransport>;
-let clock = 10_000;
 beforeEach(() => {
   fake = installFakeTransport();
   fake.ok('/bd/order/submitted/sample_code_info', samples);
@@ -64,14 +64,14 @@ afterEach(() => {
 });
 
 const toasted = () => toastService.history[toastService.history.length - 1];
-function submit() {
-  clock += 2500;
-  jest.spyOn(Date, 'now').mockReturnValue(clock);
-  fireEvent.press(screen.getByText('提交'));
+// the header button lets one press through in 2000 ms
+async function submit() {
+  await act(() => jest.advanceTimersByTime(2500));
+  await fireEvent.press(screen.getByText('提交'));
 }
 
 async function open(callBack = jest.fn()) {
-  renderWithProviders(OrderPage, {
+  await renderWithProviders(OrderPage, {
     name: 'InspectionOrderNo',
     routes: { InspectionEnteringCode, InspectionSubmittedSuccess: Success, ScanQr: Scanner },
   });
@@ -88,37 +88,37 @@ describe('courier barcode entry', () => {
   it('names the lowest failing field, required before length', async () => {
     await open();
     expect(fields()[0].props.value).toBe('A10000000011');
-    submit();
+    await submit();
     await waitFor(() => expect(toasted()).toBe('请录入第2个条形码'));
-    fireEvent.changeText(fields()[1], 'B'.repeat(11));
-    fireEvent.changeText(fields()[0], '');
-    submit();
+    await fireEvent.changeText(fields()[1], 'B'.repeat(11));
+    await fireEvent.changeText(fields()[0], '');
+    await submit();
     await waitFor(() => expect(toasted()).toBe('请录入第1个条形码'));
-    fireEvent.changeText(fields()[0], 'A10000000011');
-    submit();
+    await fireEvent.changeText(fields()[0], 'A10000000011');
+    await submit();
     await waitFor(() => expect(toasted()).toBe('第2个条形码输入不正确'));
   });
 
   it('takes a scanned code unchanged, and the length rule catches a long one', async () => {
     await open();
-    fireEvent.changeText(fields()[1], 'B10000000022');
-    fireEvent.press(screen.getAllByTestId('inspectionCard.scan')[2]);
-    fireEvent.press(await screen.findByText('scan'));
+    await fireEvent.changeText(fields()[1], 'B10000000022');
+    await fireEvent.press(screen.getAllByTestId('inspectionCard.scan')[2]);
+    await fireEvent.press(await screen.findByText('scan'));
     await waitFor(() => expect(fields()[2].props.value).toBe('SCAN00000013X'));
     expect(fields()[1].props.value).toBe('B10000000022');
-    submit();
+    await submit();
     await waitFor(() => expect(toasted()).toBe('第3个条形码输入不正确'));
   });
 
   it('confirms the barcodes, calls back and gives way to the success page; a refusal keeps the sheet', async () => {
     const callBack = await open();
-    fireEvent.changeText(fields()[1], 'B10000000022');
-    fireEvent.changeText(fields()[2], 'C10000000033');
+    await fireEvent.changeText(fields()[1], 'B10000000022');
+    await fireEvent.changeText(fields()[2], 'C10000000033');
     fake.on(
       '/bd/order/submitted/confirm',
       envelope(null, 1, '只有本订单的物流员可以确认送检', true),
     );
-    submit();
+    await submit();
     expect(await screen.findByText('确定送检信息录入无误？')).toBeOnTheScreen();
     expect(screen.getByTestId('submittedConfirmModal')).toHaveTextContent('1、血常规', {
       exact: false,
@@ -129,15 +129,18 @@ describe('courier barcode entry', () => {
       'contentFit',
       'contain',
     );
-    fireEvent.press(screen.getByText('确定'));
+    await fireEvent.press(screen.getByText('确定'));
     await waitFor(() =>
       expect(fake.requests.filter((r) => r.url.includes('confirm'))).toHaveLength(1),
     );
     expect(screen.getByText('确定送检信息录入无误？')).toBeOnTheScreen();
     expect(callBack).not.toHaveBeenCalled();
+    // the refusal has ended the post: "确定" takes a press again
+    await waitFor(() => expect(toasted()).toBe('只有本订单的物流员可以确认送检'));
+    await waitFor(() => expect(screen.getByRole('button', { name: '确定' })).not.toBeBusy());
 
     fake.ok('/bd/order/submitted/confirm', true);
-    fireEvent.press(screen.getByText('确定'));
+    await fireEvent.press(screen.getByText('确定'));
     expect(await screen.findByText('submitted page')).toBeOnTheScreen();
     expect(callBack).toHaveBeenCalledTimes(1);
     const body = JSON.parse(
@@ -162,9 +165,9 @@ describe('courier barcode entry', () => {
       () => new Promise<FakeAnswer>((done) => (answer = done)),
     );
     const callBack = await open();
-    fireEvent.changeText(fields()[1], 'B10000000022');
-    fireEvent.changeText(fields()[2], 'C10000000033');
-    submit();
+    await fireEvent.changeText(fields()[1], 'B10000000022');
+    await fireEvent.changeText(fields()[2], 'C10000000033');
+    await submit();
     await pressConfirmWhileHeld(
       'submittedConfirmModal',
       () => fake.requests.filter((r) => r.url.includes('confirm')).length,

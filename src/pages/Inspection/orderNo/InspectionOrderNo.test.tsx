@@ -3,10 +3,13 @@ import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { userActions } from '@/models/user';
+import { NavigationService } from '@/navigation/NavigationService';
 import { AppText } from '@/packages/AppText';
 import type { InspectionOrder } from '@/services/inspection';
 import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
+import { getPayload } from '@/utils/commonUtils';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
@@ -34,9 +37,9 @@ function order(stage: string, info: InspectionOrder['orderSamplingInfoVO'] = {})
 
 /** A chooser stand-in: "pick" hands back a person the way the real chooser does. */
 function chooser(person: Record<string, unknown>) {
-  return function Chooser({ route }: { route: { params: { callback: (p: unknown) => void } } }) {
+  return function Chooser(props: { route: { params: { callback: (p: unknown) => void } } }) {
     return (
-      <AppText testID="chooser.pick" onPress={() => route.params.callback(person)}>
+      <AppText testID="chooser.pick" onPress={() => getPayload(props).callback?.(person)}>
         pick
       </AppText>
     );
@@ -62,16 +65,16 @@ const detailCalls = () =>
     .filter((r) => r.url.includes('/bd/order/detail'))
     .map((r) => new URL(r.url, 'http://x').search);
 
-function open(
+async function open(
   params: Record<string, unknown>,
   routes: Record<string, React.ComponentType<any>> = {},
 ) {
-  const utils = renderWithProviders(InspectionOrderNo, {
+  const utils = await renderWithProviders(InspectionOrderNo, {
     name: 'InspectionOrderNo',
     params,
     routes,
   });
-  act(() => {
+  await act(() => {
     utils.dispatch(
       userActions.save({
         currentUser: {
@@ -91,7 +94,7 @@ function open(
 describe('the page by stage', () => {
   it('takes the step of the stage when a push opened it, after a second load', async () => {
     fake.ok('/bd/order/detail', order('02', { samplePersonVO: sampler }));
-    open({ orderNo: 'jy1' });
+    await open({ orderNo: 'jy1' });
     expect(await screen.findByText('请注意提醒采样人员及时采样！')).toBeOnTheScreen();
     expect(screen.getByText('检验订单详情')).toBeOnTheScreen();
     expect(screen.getByText('协助采样人员录入采样信息')).toBeOnTheScreen();
@@ -109,7 +112,7 @@ describe('the page by stage', () => {
         orderNo: no,
       });
     });
-    open({ orderNo: 'jy1' });
+    await open({ orderNo: 'jy1' });
     expect(await screen.findByText('请注意提醒采样人员及时采样！')).toBeOnTheScreen();
     await act(async () => openTestRoute('InspectionOrderNo', { orderNo: 'jy2' }));
     expect(await screen.findByText('开始录入预约信息')).toBeOnTheScreen();
@@ -118,9 +121,9 @@ describe('the page by stage', () => {
 
   it('shows only the header for a pushed order with no step of its own', async () => {
     fake.ok('/bd/order/detail', order('04'));
-    open({ orderNo: 'jy1' });
+    await open({ orderNo: 'jy1' });
     await waitFor(() => expect(detailCalls()).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 350)));
+    await settle(350);
     expect(screen.queryByTestId('orderNo.body')).toBeNull();
   });
 
@@ -129,7 +132,7 @@ describe('the page by stage', () => {
       '/bd/order/detail',
       order('01', { startTime: '2024-03-07 09:00:00', endTime: '2024-03-07 12:00:00' }),
     );
-    open({ orderNo: 'jy1', pageType: 'appointment', completed: false });
+    await open({ orderNo: 'jy1', pageType: 'appointment', completed: false });
     expect(await screen.findByText('预约信息')).toBeOnTheScreen();
     expect(screen.getByText('已预约')).toBeOnTheScreen();
     expect(screen.queryByText('取消订单')).toBeNull();
@@ -137,8 +140,8 @@ describe('the page by stage', () => {
 
   it('asks for a sampler before specimen entry and stays', async () => {
     fake.ok('/bd/order/detail', order('02'));
-    open({ orderNo: 'jy1', pageType: 'sample', completed: false });
-    fireEvent.press(await screen.findByText('协助采样人员录入采样信息'));
+    await open({ orderNo: 'jy1', pageType: 'sample', completed: false });
+    await fireEvent.press(await screen.findByText('协助采样人员录入采样信息'));
     expect(await screen.findByText('请指派采样人员后录入信息')).toBeOnTheScreen();
     expect(screen.getByText('请尽快指派采样人员采样！')).toBeOnTheScreen();
   });
@@ -148,7 +151,7 @@ describe('the page by stage', () => {
       '/bd/order/detail',
       order('03', { samplePersonVO: sampler, courierPersonVO: { ...courier, personId: BROKER } }),
     );
-    open({ orderNo: 'jy1', pageType: 'inspect', completed: false });
+    await open({ orderNo: 'jy1', pageType: 'inspect', completed: false });
     expect(await screen.findByText('确认送检')).toBeOnTheScreen();
     expect(screen.getByText('本订单由您负责送检，请尽快安排送检！')).toBeOnTheScreen();
     expect(detailCalls()[0]).toBe('?orderNo=jy1&isSubmittedEnter=1');
@@ -163,7 +166,7 @@ describe('cancelling an order waiting for its appointment', () => {
     fake.requests.filter((r) => new URL(r.url).pathname.endsWith('/bd/order/appoint/cancel'));
   const press = async (testID: string) => {
     await act(async () => {
-      fireEvent.press(screen.getByTestId(testID));
+      await fireEvent.press(screen.getByTestId(testID));
     });
   };
 
@@ -171,11 +174,14 @@ describe('cancelling an order waiting for its appointment', () => {
   async function openFromList() {
     toastService.reset();
     fake.ok('/bd/order/detail', order('08'));
-    const utils = renderWithProviders(Opener, { name: 'Opener', routes: { InspectionOrderNo } });
+    const utils = await renderWithProviders(Opener, {
+      name: 'Opener',
+      routes: { InspectionOrderNo },
+    });
     await act(async () =>
       openTestRoute('InspectionOrderNo', { orderNo: 'jy1', pageType: 'appointment' }),
     );
-    fireEvent.press(await screen.findByText('取消订单'));
+    await fireEvent.press(await screen.findByText('取消订单'));
     expect(await screen.findByText('确定取消预约订单？')).toBeOnTheScreen();
     return utils;
   }
@@ -208,7 +214,7 @@ describe('cancelling an order waiting for its appointment', () => {
     expect(toastService.history).toEqual(['当前订单状态不可取消']);
     expect(screen.queryByText('order list')).toBeNull();
     // the page still works: the dialog opens again and "取消" sends nothing
-    fireEvent.press(screen.getByText('取消订单'));
+    await fireEvent.press(screen.getByText('取消订单'));
     expect(await screen.findByText('确定取消预约订单？')).toBeOnTheScreen();
     await press('confirm.cancel');
     expect(screen.queryByText('确定取消预约订单？')).toBeNull();
@@ -221,13 +227,13 @@ describe('assigning from the sampling page', () => {
   it('posts the picked sampler under "指派中...", reloads, says "指派成功" and closes the chooser', async () => {
     fake.ok('/bd/order/detail', order('02'));
     fake.ok('/bd/order/appoint/order_nurse', true);
-    open(
+    await open(
       { orderNo: 'jy1', pageType: 'sample', completed: false },
       { AssignedSampling: chooser(sampler) },
     );
-    fireEvent.press(await screen.findByText('立即指派'));
+    await fireEvent.press(await screen.findByText('立即指派'));
     fake.ok('/bd/order/detail', order('02', { samplePersonVO: sampler }));
-    fireEvent.press(await screen.findByTestId('chooser.pick'));
+    await fireEvent.press(await screen.findByTestId('chooser.pick'));
     expect(await screen.findByText('指派成功')).toBeOnTheScreen();
     expect(busy).toEqual(['指派中...', 'hide']);
     await waitFor(() => expect(screen.queryByTestId('chooser.pick')).toBeNull());
@@ -243,12 +249,12 @@ describe('assigning from the sampling page', () => {
   it('leaves the chooser open after a refused assignment', async () => {
     fake.ok('/bd/order/detail', order('02'));
     fake.on('/bd/order/appoint/order_nurse', envelope(null, 1, '不可选，上门采样费不同', true));
-    open(
+    await open(
       { orderNo: 'jy1', pageType: 'sample', completed: false },
       { AssignedSampling: chooser(sampler) },
     );
-    fireEvent.press(await screen.findByText('立即指派'));
-    fireEvent.press(await screen.findByTestId('chooser.pick'));
+    await fireEvent.press(await screen.findByText('立即指派'));
+    await fireEvent.press(await screen.findByTestId('chooser.pick'));
     // the request layer hides the indicator on a failure too
     await waitFor(() => expect(busy.at(-1)).toBe('hide'));
     expect(busy[0]).toBe('指派中...');
@@ -266,27 +272,27 @@ describe('the assignment page', () => {
     fake.ok('/bd/order/detail', order('02'));
     fake.ok('/bd/order/appoint/order_nurse', true);
     fake.ok('/bd/order/appoint/order_submit', true);
-    open(
+    await open(
       { orderNo: 'jy1', pageType: 'assign', completed: false },
       { AssignedSampling: chooser(sampler), AssignedInspection: chooser(courier) },
     );
     expect(await screen.findByText('待指派')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('选择物流员'));
-    fireEvent.press(await screen.findByTestId('chooser.pick'));
+    await fireEvent.press(screen.getByText('选择物流员'));
+    await fireEvent.press(await screen.findByTestId('chooser.pick'));
     expect(await screen.findByText('刘强')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('确定'));
+    await fireEvent.press(screen.getByText('确定'));
     expect(await screen.findByText('请指派采样人员')).toBeOnTheScreen();
     expect(fake.requests.some((r) => r.url.includes('order_submit'))).toBe(false);
 
-    fireEvent.press(screen.getByText('选择采样人员'));
-    fireEvent.press(await screen.findByTestId('chooser.pick'));
+    await fireEvent.press(screen.getByText('选择采样人员'));
+    await fireEvent.press(await screen.findByTestId('chooser.pick'));
     expect(await screen.findByText('林小雨')).toBeOnTheScreen();
     fake.ok('/bd/order/detail', order('02', { samplePersonVO: sampler, courierPersonVO: courier }));
     // the header button lets one press through in 2000 ms
     const later = Date.now() + 2500;
     jest.spyOn(Date, 'now').mockReturnValue(later);
-    fireEvent.press(screen.getByText('确定'));
+    await fireEvent.press(screen.getByText('确定'));
     expect(await screen.findByText('指派成功')).toBeOnTheScreen();
     expect(await screen.findByText('已指派')).toBeOnTheScreen();
     expect(screen.queryByText('确定')).toBeNull();
@@ -297,10 +303,71 @@ describe('the assignment page', () => {
 
   it('assigns a pick at once once both people are there, and locks the sampler after sampling', async () => {
     fake.ok('/bd/order/detail', order('03', { samplePersonVO: sampler, courierPersonVO: courier }));
-    open({ orderNo: 'jy1', pageType: 'assign', completed: false });
+    await open({ orderNo: 'jy1', pageType: 'assign', completed: false });
     expect(await screen.findByText('已指派')).toBeOnTheScreen();
     expect(screen.queryByText('确定')).toBeNull();
-    fireEvent.press(screen.getAllByText('更换')[0]);
+    await fireEvent.press(screen.getAllByText('更换')[0]);
     expect(await screen.findByText('已采样，不可更换')).toBeOnTheScreen();
+  });
+});
+
+describe('coming back to the page', () => {
+  function Entry() {
+    return <AppText>specimen entry</AppText>;
+  }
+  /** The courier's entry stand-in: it reports the submission the way the real one does. */
+  function Submission(props: { route: { params: { callBack?: () => void } } }) {
+    return (
+      <AppText testID="submission.done" onPress={() => getPayload(props).callBack?.()}>
+        submit
+      </AppText>
+    );
+  }
+  const back = () => act(() => NavigationService.goBack());
+
+  it('loads again after specimen entry, and not after a look at a chooser', async () => {
+    fake.ok('/bd/order/detail', order('02', { samplePersonVO: sampler }));
+    await open(
+      { orderNo: 'jy1', pageType: 'sample', completed: false },
+      { OrderEntryCode: Entry, AssignedSampling: chooser(sampler) },
+    );
+    await fireEvent.press(await screen.findByText('更换'));
+    expect(await screen.findByTestId('chooser.pick')).toBeOnTheScreen();
+    await back();
+    await settle(400);
+    expect(detailCalls()).toHaveLength(1);
+
+    await fireEvent.press(screen.getByText('协助采样人员录入采样信息'));
+    expect(await screen.findByText('specimen entry')).toBeOnTheScreen();
+    fake.ok('/bd/order/detail', order('03', { samplePersonVO: sampler }));
+    await back();
+    // the order has been sampled meanwhile: the page turns to its done view
+    expect(await screen.findByText('已采样')).toBeOnTheScreen();
+    expect(detailCalls().length).toBeGreaterThan(1);
+  });
+
+  it('shows the submitted order with its hand-over once the courier has confirmed', async () => {
+    fake.ok(
+      '/bd/order/detail',
+      order('03', { samplePersonVO: sampler, courierPersonVO: { ...courier, personId: BROKER } }),
+    );
+    const workbench: string[] = [];
+    Event.listen(EventNames.UPDATE_WORKBENCH, () => workbench.push('update'), 'submission');
+    await open(
+      { orderNo: 'jy1', pageType: 'inspect', completed: false },
+      { InspectionEnteringCode: Submission },
+    );
+    await fireEvent.press(await screen.findByText('确认送检'));
+    fake.ok('/bd/order/detail', order('04'));
+    fake.ok('/bd/order/submitted_detail', {});
+    fake.ok('/bd/order/submitted/sample_detail', {});
+    fake.ok('/bd/order/sign_detail', { signTime: '2024-03-05 15:00:00' });
+    await fireEvent.press(await screen.findByTestId('submission.done'));
+    await back();
+    expect(await screen.findByText('已送检')).toBeOnTheScreen();
+    expect(screen.queryByText('确认送检')).toBeNull();
+    expect(workbench).toEqual(['update']);
+    expect(fake.requests.some((r) => r.url.includes('/bd/order/sign_detail'))).toBe(true);
+    Event.remove(EventNames.UPDATE_WORKBENCH, 'submission');
   });
 });

@@ -182,46 +182,59 @@ export interface SectionSpec {
   isInspect?: boolean;
 }
 
-/** The body's sections in order; the first one carries the step's tag. */
+/**
+ * Whether the step the page shows is done: the assignment page once both people are assigned,
+ * the others once the order has left their stage.
+ */
+export function isStepDone(
+  pageType: PageType | undefined,
+  completed: boolean,
+  assignmentComplete: boolean,
+): boolean {
+  return pageType === 'assign' ? assignmentComplete : completed;
+}
+
+/** Each step's sections, waiting and done, in order; the one with a tag carries the step's. */
+const SECTIONS_OF_STEP: Record<PageType, (done: boolean) => SectionSpec[]> = {
+  appointment: (done) =>
+    done
+      ? [{ name: 'AppointmentInfoCard', tag: '已预约' }, { name: 'InspectionOrderInfoCard' }]
+      : [
+          { name: 'AppointmentCountdown' },
+          { name: 'InspectionOrderInfoCard', tag: '待预约', hiddenTel: true },
+        ],
+  sample: (done) => [
+    { name: 'SamplingInfoCard', tag: done ? '已采样' : '待采样' },
+    { name: 'InspectionOrderInfoCard' },
+  ],
+  inspect: (done) =>
+    done
+      ? [
+          { name: 'InspectionOrderInfoCard', tag: '已送检', hiddenTel: true },
+          { name: 'SamplingInfoCard', isInspect: true },
+          { name: 'SubmissionInfoCard' },
+          { name: 'HandoverInfoCard' },
+        ]
+      : [
+          { name: 'SubmissionInfoCard', tag: '待送检' },
+          { name: 'SamplingInfoCard', isInspect: true },
+          { name: 'InspectionOrderInfoCard' },
+        ],
+  assign: (done) => [
+    { name: 'AssignBlock', tag: done ? '已指派' : '待指派' },
+    { name: 'InspectionOrderInfoCard' },
+  ],
+};
+
+/** The body's sections in order; none before the page knows its step. */
 export function pageSections(
   pageType: PageType | undefined,
   completed: boolean,
   assignmentComplete: boolean,
 ): SectionSpec[] {
-  switch (pageType) {
-    case 'appointment':
-      return completed
-        ? [{ name: 'AppointmentInfoCard', tag: '已预约' }, { name: 'InspectionOrderInfoCard' }]
-        : [
-            { name: 'AppointmentCountdown' },
-            { name: 'InspectionOrderInfoCard', tag: '待预约', hiddenTel: true },
-          ];
-    case 'sample':
-      return [
-        { name: 'SamplingInfoCard', tag: completed ? '已采样' : '待采样' },
-        { name: 'InspectionOrderInfoCard' },
-      ];
-    case 'inspect':
-      return completed
-        ? [
-            { name: 'InspectionOrderInfoCard', tag: '已送检', hiddenTel: true },
-            { name: 'SamplingInfoCard', isInspect: true },
-            { name: 'SubmissionInfoCard' },
-            { name: 'HandoverInfoCard' },
-          ]
-        : [
-            { name: 'SubmissionInfoCard', tag: '待送检' },
-            { name: 'SamplingInfoCard', isInspect: true },
-            { name: 'InspectionOrderInfoCard' },
-          ];
-    case 'assign':
-      return [
-        { name: 'AssignBlock', tag: assignmentComplete ? '已指派' : '待指派' },
-        { name: 'InspectionOrderInfoCard' },
-      ];
-    default:
-      return [];
-  }
+  return pageType
+    ? SECTIONS_OF_STEP[pageType](isStepDone(pageType, completed, assignmentComplete))
+    : [];
 }
 
 /** "确定" of the assignment page: the first missing choice, or null when both are chosen. */

@@ -13,11 +13,11 @@ function Stub({ route }: { route: { name: string; params?: Record<string, unknow
 
 describe('sampling success', () => {
   it('shows a home visit’s storage place, leads to the map with it and on to the sampling list', async () => {
-    const utils = renderWithProviders(Stub, {
+    const utils = await renderWithProviders(Stub, {
       name: 'OrderNo',
       routes: { sampleSuccess: SampleSuccess, MapView: Stub, InspectionSamplingLs: Stub },
     });
-    act(() => {
+    await act(() => {
       utils.dispatch(
         ordersActions.save({
           orderDetail: {
@@ -35,7 +35,7 @@ describe('sampling success', () => {
     await act(async () => openTestRoute('sampleSuccess'));
     expect(await screen.findByText('已确认采样！')).toBeOnTheScreen();
     expect(screen.getByText('北山街道社区卫生服务站')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('listAddress'));
+    await fireEvent.press(screen.getByTestId('listAddress'));
     expect(
       await screen.findByText('MapView {"title":"北山街道社区卫生服务站","content":"学院路31号"}'),
     ).toBeOnTheScreen();

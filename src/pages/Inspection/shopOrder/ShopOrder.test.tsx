@@ -3,6 +3,7 @@ import React from 'react';
 
 import { AppText } from '@/packages/AppText';
 import { toastService } from '@/utils/toast';
+import { getPayload } from '@/utils/commonUtils';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
 
@@ -40,16 +41,15 @@ const batch = (extra: Record<string, unknown> = {}) => ({
 function List() {
   return <AppText>the list</AppText>;
 }
-function Chooser({
-  route,
-}: {
+function Chooser(props: {
   route: { params: { orderNo: string; orgId: number; callback: (p: unknown) => void } };
 }) {
+  const params = getPayload(props);
   return (
     <AppText
-      onPress={() => route.params.callback({ userId: 9002, personId: 9002, role: 4, name: '赵六' })}
+      onPress={() => params.callback?.({ userId: 9002, personId: 9002, role: 4, name: '赵六' })}
     >
-      {`pick ${route.params.orderNo} ${route.params.orgId}`}
+      {`pick ${params.orderNo} ${params.orgId}`}
     </AppText>
   );
 }
@@ -61,7 +61,7 @@ beforeEach(() => {
 afterEach(() => fake.restore());
 
 async function open(params: Record<string, unknown>) {
-  renderWithProviders(List, {
+  await renderWithProviders(List, {
     name: 'InspectionCheckAssigned',
     routes: { ShopOrder, AssignedInspection: Chooser },
   });
@@ -84,8 +84,8 @@ describe('in-store batch', () => {
     expect(new URL(fake.requests[0].url).search).toBe(
       '?appointOrWait=1&organizationId=4002&appointState=0',
     );
-    fireEvent.press(screen.getByText('立即指派物流员送检'));
-    fireEvent.press(await screen.findByText('pick jy26050015 4002'));
+    await fireEvent.press(screen.getByText('立即指派物流员送检'));
+    await fireEvent.press(await screen.findByText('pick jy26050015 4002'));
     expect(await screen.findByText('the list')).toBeOnTheScreen();
     expect(screen.queryByText('pick jy26050015 4002')).toBeNull();
     expect(fake.requests[1].body).toEqual([
@@ -109,7 +109,7 @@ describe('in-store batch', () => {
       courierUserRole: 4,
     });
     expect(screen.getByText('将由物流员刘强')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('更换'));
+    await fireEvent.press(screen.getByText('更换'));
     await waitFor(() =>
       expect(toastService.history[toastService.history.length - 1]).toBe('已有送检，不可更换'),
     );
@@ -151,8 +151,8 @@ describe('in-store batch', () => {
       courierUserId: 9001,
       courierUserRole: 4,
     });
-    fireEvent.press(screen.getByText('更换'));
-    fireEvent.press(await screen.findByText('pick jy26050015 4002'));
+    await fireEvent.press(screen.getByText('更换'));
+    await fireEvent.press(await screen.findByText('pick jy26050015 4002'));
     await waitFor(() => expect(fake.requests).toHaveLength(2));
     expect(screen.getByText('pick jy26050015 4002')).toBeOnTheScreen();
   });

@@ -53,11 +53,11 @@ afterEach(() => {
 
 /** Opens specimen entry the way the order page does: the order goes into the model first. */
 async function open(samplingType: number) {
-  const utils = renderWithProviders(Opener, {
+  const utils = await renderWithProviders(Opener, {
     name: 'Opener',
     routes: { OrderEntryCode, sampleSuccess: Success },
   });
-  act(() => {
+  await act(() => {
     utils.dispatch(
       userActions.save({
         currentUser: {
@@ -84,76 +84,76 @@ const toasted = () => toastService.history[toastService.history.length - 1];
 
 // the header button lets one press through in 2000 ms
 let clock = 10_000;
-function submit() {
+async function submit() {
   clock += 2500;
   jest.spyOn(Date, 'now').mockReturnValue(clock);
-  fireEvent.press(screen.getByText('提交'));
+  await fireEvent.press(screen.getByText('提交'));
 }
 
 describe('specimen entry', () => {
   it('asks for the storage place of a home visit before the specimens', async () => {
     await open(222);
     expect(screen.getByText('采样后请将样本存放于所选地点，物流员将前往收取！')).toBeOnTheScreen();
-    submit();
+    await submit();
     await waitFor(() => expect(toasted()).toBe('请选择样本存放点'));
   });
 
   it('checks types, items, counts and barcodes in order, naming the first failing entry', async () => {
     await open(21);
     expect(screen.queryByTestId('storagePlaceSection')).toBeNull();
-    submit();
+    await submit();
     await waitFor(() => expect(toasted()).toBe('请选择标本类型'));
 
-    fireEvent.press(screen.getByTestId('specimenType.2'));
+    await fireEvent.press(screen.getByTestId('specimenType.2'));
     // the one free item of 全血 is linked at once
     expect(await screen.findByText('1项')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('specimenType.1'));
-    submit();
+    await fireEvent.press(screen.getByTestId('specimenType.1'));
+    await submit();
     await waitFor(() => expect(toasted()).toBe('请选择第2个标本的对应项目'));
 
-    fireEvent.press(screen.getAllByTestId('specimenEntry.items')[1]);
+    await fireEvent.press(screen.getAllByTestId('specimenEntry.items')[1]);
     const rows = await screen.findAllByTestId('specimenItemPicker.row');
     expect(rows.map((r) => r.props.children)).toBeTruthy();
     expect(screen.getByText('1、肝功能十一项')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('1、肝功能十一项'));
-    press('确定');
-    fireEvent.press(screen.getAllByTestId('specimenCard.count.plus')[1]);
-    fireEvent.press(screen.getAllByTestId('specimenCard.count.plus')[1]);
-    submit();
+    await fireEvent.press(screen.getByText('1、肝功能十一项'));
+    await press('确定');
+    await fireEvent.press(screen.getAllByTestId('specimenCard.count.plus')[1]);
+    await fireEvent.press(screen.getAllByTestId('specimenCard.count.plus')[1]);
+    await submit();
     await waitFor(() => expect(toasted()).toBe('第2个标本的标本数量不得超过检测项目数'));
 
-    fireEvent.press(screen.getAllByTestId('specimenCard.count.minus')[1]);
-    fireEvent.changeText(screen.getAllByTestId('specimenCard.barcode')[0], 'A'.repeat(11));
-    submit();
+    await fireEvent.press(screen.getAllByTestId('specimenCard.count.minus')[1]);
+    await fireEvent.changeText(screen.getAllByTestId('specimenCard.barcode')[0], 'A'.repeat(11));
+    await submit();
     await waitFor(() => expect(toasted()).toBe('第1个标本的条形码格式不正确'));
   });
 
   it('keeps an entry when its removal is cancelled, and drops it when confirmed', async () => {
     await open(21);
-    fireEvent.press(screen.getByTestId('specimenType.3'));
-    fireEvent.press(await screen.findByTestId('specimenType.3'));
-    press('取消');
+    await fireEvent.press(screen.getByTestId('specimenType.3'));
+    await fireEvent.press(await screen.findByTestId('specimenType.3'));
+    await press('取消');
     await waitFor(() => expect(screen.getAllByTestId('specimenCard')).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('specimenType.3'));
-    press('确定');
+    await fireEvent.press(screen.getByTestId('specimenType.3'));
+    await press('确定');
     await waitFor(() => expect(screen.queryByTestId('specimenCard')).toBeNull());
   });
 
   it('confirms the record and gives way to the success page; a false answer keeps the sheet', async () => {
     fake.ok('/bd/order/sample/confirm', false);
     await open(21);
-    fireEvent.press(screen.getByTestId('specimenType.2'));
+    await fireEvent.press(screen.getByTestId('specimenType.2'));
     await screen.findByText('1项');
-    submit();
+    await submit();
     expect(await screen.findByText('确定采样信息录入无误？')).toBeOnTheScreen();
     expect(screen.getByText('条形码：未录入')).toBeOnTheScreen();
     expect(screen.getByText('血常规')).toBeOnTheScreen();
-    press('确定');
+    await press('确定');
     await waitFor(() => expect(toasted()).toBe('请求失败, 请稍后再试'));
     expect(screen.getByText('确定采样信息录入无误？')).toBeOnTheScreen();
 
     fake.ok('/bd/order/sample/confirm', true);
-    press('确定');
+    await press('确定');
     expect(await screen.findByText('success page')).toBeOnTheScreen();
     const body = fake.requests
       .filter((r) => r.url.includes('/bd/order/sample/confirm'))
@@ -168,9 +168,9 @@ describe('specimen entry', () => {
     let answer: (a: FakeAnswer) => void = () => undefined;
     fake.on('/bd/order/sample/confirm', () => new Promise<FakeAnswer>((done) => (answer = done)));
     await open(21);
-    fireEvent.press(screen.getByTestId('specimenType.2'));
+    await fireEvent.press(screen.getByTestId('specimenType.2'));
     await screen.findByText('1项');
-    submit();
+    await submit();
     await pressConfirmWhileHeld(
       'sampleConfirmSheet',
       () => fake.requests.filter((r) => r.url.includes('/bd/order/sample/confirm')).length,
@@ -182,15 +182,15 @@ describe('specimen entry', () => {
   it('a refused confirmation leaves the sheet and the entries', async () => {
     fake.on('/bd/order/sample/confirm', envelope(null, 1, '订单不在待采样状态', true));
     await open(21);
-    fireEvent.press(screen.getByTestId('specimenType.2'));
+    await fireEvent.press(screen.getByTestId('specimenType.2'));
     await screen.findByText('1项');
-    submit();
-    press('确定');
+    await submit();
+    await press('确定');
     await waitFor(() =>
       expect(fake.requests.some((r) => r.url.includes('/bd/order/sample/confirm'))).toBe(true),
     );
     expect(screen.getByText('确定采样信息录入无误？')).toBeOnTheScreen();
-    press('返回修改');
+    await press('返回修改');
     expect(screen.getByText('1项')).toBeOnTheScreen();
   });
 
@@ -203,14 +203,13 @@ describe('specimen entry', () => {
     fake.ok('/bd/order/sample/addr/ls', places);
     fake.ok('POST /bd/order/sample/addr', true);
     await open(222);
-    fireEvent.press(screen.getByTestId('storagePlaceSection.card'));
+    await fireEvent.press(screen.getByTestId('storagePlaceSection.card'));
     expect(await screen.findByTestId('storagePlaceSheet.tab.W')).toBeOnTheScreen();
     expect(await screen.findByText('北山街道社区卫生服务站')).toBeOnTheScreen();
     fake.ok('GET /bd/order/sample/addr', places[1]);
-    fireEvent.press(screen.getAllByTestId('storagePlaceRow.choose')[1]);
+    await fireEvent.press(screen.getAllByTestId('storagePlaceRow.choose')[1]);
     await waitFor(() => expect(fake.requests.filter((r) => r.method === 'POST').length).toBe(1));
-    await act(async () => {});
-    expect(screen.queryByTestId('storagePlaceSheet')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('storagePlaceSheet')).toBeNull());
     expect(await screen.findByText('地址：学院路31号')).toBeOnTheScreen();
     expect(screen.queryByText('采样后请将样本存放于所选地点，物流员将前往收取！')).toBeNull();
     const query = fake.requests.find((r) => r.url.includes('addr/ls'))!.url;
@@ -218,7 +217,7 @@ describe('specimen entry', () => {
       '?pageNum=1&limit=10&sampleCity=%E6%9D%AD%E5%B7%9E%E5%B8%82&firstLetter=',
     );
 
-    fireEvent.press(screen.getByTestId('storagePlaceSection.card'));
+    await fireEvent.press(screen.getByTestId('storagePlaceSection.card'));
     await screen.findAllByTestId('storagePlaceRow.choose');
     const [free, held] = screen.getAllByText('选择', { exact: true });
     expect(held).toHaveStyle({ color: '#C9D2E1' });

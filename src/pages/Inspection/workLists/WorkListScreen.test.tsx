@@ -3,6 +3,7 @@ import React from 'react';
 
 import { userActions } from '@/models/user';
 import { AppText } from '@/packages/AppText';
+import { getPayload } from '@/utils/commonUtils';
 import { installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -24,11 +25,17 @@ const order = (orderNo: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function Chooser({ route }: { route: { params: { callback: (p: unknown) => void } } }) {
+function Chooser(props: { route: { params: { callback: (p: unknown) => void } } }) {
   return (
     <AppText
       onPress={() =>
-        route.params.callback({ personId: 71, userId: 9001, role: 3, name: '林小雨', img: '' })
+        getPayload(props).callback?.({
+          personId: 71,
+          userId: 9001,
+          role: 3,
+          name: '林小雨',
+          img: '',
+        })
       }
     >
       pick
@@ -67,7 +74,7 @@ describe('work lists', () => {
       assigned = true;
       return { body: { code: 0, data: true } };
     });
-    renderWithProviders(InspectionSamplingLs, {
+    await renderWithProviders(InspectionSamplingLs, {
       name: 'InspectionSamplingLs',
       routes: { AssignedSampling: Chooser },
     });
@@ -77,8 +84,8 @@ describe('work lists', () => {
       limit: '10',
       isWaitSample: 'true',
     });
-    fireEvent.press(screen.getByText('立即指派'));
-    fireEvent.press(await screen.findByText('pick'));
+    await fireEvent.press(screen.getByText('立即指派'));
+    await fireEvent.press(await screen.findByText('pick'));
     expect(await screen.findByText('采样护士林小雨负责采样')).toBeOnTheScreen();
     expect(screen.getByText('请注意提醒采样人员及时采样！')).toBeOnTheScreen();
     expect(screen.queryByText('pick')).toBeNull();
@@ -103,11 +110,11 @@ describe('work lists', () => {
         ],
       },
     }));
-    const { dispatch } = renderWithProviders(InspectionSubmittedLs, {
+    const { dispatch } = await renderWithProviders(InspectionSubmittedLs, {
       name: 'InspectionSubmittedLs',
       routes: { ShopOrder: Stub },
     });
-    act(() => {
+    await act(() => {
       dispatch(
         userActions.save({
           currentUser: { userId: 100231, name: '张明远', img: '', bdType: 1, doctorInviteUrl: '' },
@@ -115,7 +122,7 @@ describe('work lists', () => {
       );
     });
     expect(await screen.findByText('本订单由您负责送检，请尽快送检！')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('送检单数：3单'));
+    await fireEvent.press(screen.getByText('送检单数：3单'));
     expect(
       await screen.findByText(
         'ShopOrder {"appointOrWait":0,"organizationId":4002,"waitSubmit":0,"courierUserId":9001,"courierUserRole":4}',
@@ -127,19 +134,19 @@ describe('work lists', () => {
     fake.on('/bd/order/sample/ls', () => ({
       body: { code: 0, data: [order('jy1', { role: 3, name: '王敏' })] },
     }));
-    renderWithProviders(InspectionSamplingLs, { name: 'InspectionSamplingLs' });
+    await renderWithProviders(InspectionSamplingLs, { name: 'InspectionSamplingLs' });
     await screen.findAllByText('采样护士王敏负责采样');
-    fireEvent.press(screen.getByText('已采样'));
+    await fireEvent.press(screen.getByText('已采样'));
     await waitFor(() => expect(queries('/sample/ls')).toHaveLength(2));
-    fireEvent.press(screen.getByText('待采样'));
+    await fireEvent.press(screen.getByText('待采样'));
 
     jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
-    fireEvent.press(screen.getByTestId('dateRangeFilter'));
-    fireEvent.press(await screen.findByTestId('groupPicker.preset.0'));
-    fireEvent.press(screen.getByTestId('footerButton.second'));
+    await fireEvent.press(screen.getByTestId('dateRangeFilter'));
+    await fireEvent.press(await screen.findByTestId('groupPicker.preset.0'));
+    await fireEvent.press(screen.getByTestId('footerButton.second'));
     await waitFor(() => expect(queries('/sample/ls')).toHaveLength(3));
     expect(queries('/sample/ls')[2].isWaitSample).toBe('true');
-    fireEvent.press(screen.getByText('已采样'));
+    await fireEvent.press(screen.getByText('已采样'));
     await waitFor(() => expect(queries('/sample/ls')).toHaveLength(4));
     expect(queries('/sample/ls')[3]).toMatchObject({
       isWaitSample: 'false',

@@ -52,8 +52,8 @@ function BankSheet({ onDone }: { onDone: (bankName: string | null) => void }) {
             key={bankName}
             style={styles.bankRow}
             onPress={() => setMarked(bankName)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: marked === bankName }}
+            accessibilityRole="radio"
+            aria-checked={marked === bankName}
             testID={`bankPicker.bank.${bankName}`}
           >
             <AppText style={[styles.bankName, marked === bankName && styles.bankMarked]}>
@@ -77,6 +77,7 @@ export function BankPicker({
   const [open, setOpen] = useState(false);
   return (
     <BottomPopup
+      label="选择开户银行"
       visible={open}
       onClose={() => setOpen(false)}
       content={

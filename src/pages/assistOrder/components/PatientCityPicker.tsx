@@ -110,7 +110,7 @@ export function PatientCityPicker({ closeModal, changeCityInfo }: PatientCityPic
         <TouchableOpacity
           key={index}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab === index }}
+          aria-selected={tab === index}
           onLayout={measure(index)}
           onPress={() => setTab(index)}
           style={styles.tab}

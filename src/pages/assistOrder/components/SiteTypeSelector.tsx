@@ -89,7 +89,7 @@ export function SiteTypeSelector({ siteType, changeSiteType }: SiteTypeSelectorP
         <AppText style={styles.explanationText}>{current?.explanation}</AppText>
       </View>
       <Divider />
-      <BottomPopup visible={reminding} onClose={() => setReminding(false)}>
+      <BottomPopup label="预约检验提醒" visible={reminding} onClose={() => setReminding(false)}>
         <AppointmentReminder onClose={() => setReminding(false)} />
       </BottomPopup>
     </View>

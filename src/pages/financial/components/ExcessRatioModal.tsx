@@ -64,6 +64,7 @@ export function ExcessRatioModal(type: number, res: ExcessRatioAnswer): void {
   let key = 0;
   const close = () => Overlay.hide(key);
   key = Overlay.pullView(<ExcessRatioSheet type={type} res={res} onClose={close} />, {
+    label: `总分配比例不得超过：${show(res.examMaxPercent)}%`,
     onCloseRequest: close,
   });
 }

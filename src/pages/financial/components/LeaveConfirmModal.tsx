@@ -58,7 +58,7 @@ export function askToLeave(title: string, onLeave: () => void): void {
         onLeave();
       }}
     />,
-    { modal: false, side: 'center' },
+    { label: title, modal: false, side: 'center' },
   );
 }
 

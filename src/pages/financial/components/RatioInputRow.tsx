@@ -6,6 +6,7 @@ import { NUMBER_PAD_KEYBOARD } from '@/components/NumberPad/register';
 import { colors, theme } from '@/config/colors';
 import { useAppSelector } from '@/models/hooks';
 import { AppText } from '@/packages/AppText';
+import { RowPressArea } from '@/packages/RowPressArea';
 import { CustomTextInput } from '@/platform/customKeyboard';
 import type { RatioKey } from '@/services/financial';
 import { px2rem } from '@/utils/px2rem';
@@ -63,14 +64,8 @@ export function RatioInputRow({
   );
   const fixed = editable === true;
 
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={fixed ? fixedNotice : () => input.current?.focus()}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={`ratio.${field}`}
-    >
+  const body = (
+    <>
       <View style={styles.left}>
         <AppText style={styles.title}>{title}</AppText>
         {hidden ? null : (
@@ -105,7 +100,30 @@ export function RatioInputRow({
         )}
         <AppText style={styles.unit}>%</AppText>
       </View>
+    </>
+  );
+
+  // A fixed ratio is a button that tells why it cannot change, named by all it shows. An
+  // editable one is its field: a tap on the row's label focuses the field, and the field is
+  // the control, named by the title.
+  return fixed ? (
+    <Pressable
+      style={styles.row}
+      onPress={fixedNotice}
+      accessibilityRole="button"
+      testID={`ratio.${field}`}
+    >
+      {body}
     </Pressable>
+  ) : (
+    <RowPressArea
+      activeOpacity={1}
+      style={styles.row}
+      onPress={() => input.current?.focus()}
+      testID={`ratio.${field}`}
+    >
+      {body}
+    </RowPressArea>
   );
 }
 

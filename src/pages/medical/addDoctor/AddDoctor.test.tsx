@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef, NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { ImagePickerService } from '@/platform/imagePicker';
 import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -22,22 +23,24 @@ function Home() {
   return null;
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
-
 async function open(params?: RootStackParamList['AddDoctor']) {
-  const utils = renderWithProviders(Home, { name: 'Home', routes: { AddDoctor } });
-  await act(async () => navigationRef.navigate('AddDoctor', params));
+  const utils = await renderWithProviders(Home, { name: 'Home', routes: { AddDoctor } });
+  await act(async () => NavigationService.navigate('AddDoctor', params));
   await settle();
   return utils;
 }
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
+// Step 2 is drawn beside step 1 and out of reach until shown; these cases press its controls
+// without moving there first.
+const OUT_OF_REACH = { includeHiddenElements: true };
+
 /** A button of step 1 by its text, or of step 2. */
 const press = async (text: string) => {
   const target =
     text === '提交认证'
-      ? screen.getByText(text)
+      ? screen.getByText(text, OUT_OF_REACH)
       : within(screen.getByTestId('basicInfoStep')).getByText(text);
   await act(async () => fireEvent.press(target));
   await settle();
@@ -80,14 +83,26 @@ describe('a new doctor', () => {
     await open();
     expect(screen.getByTestId('addDoctor.step0.on')).toBeTruthy();
     expect(screen.getByTestId('basicInfo.name')).toHaveProp('value', '');
-    expect(screen.getByTestId('qualification.method1')).toHaveProp('accessibilityState', {
-      checked: true,
+    expect(screen.getByTestId('qualification.method1', OUT_OF_REACH)).toBeChecked();
+  });
+
+  it('keeps the step not shown out of reach: step 2 until "下一步", step 1 after it', async () => {
+    net.ok('/bd/doctor/auth_detail', completeDetail);
+    await open({ authDoctor: { id: 9003, doctorId: 20103, authState: 4, hasPhoneAndOrg: 0 } });
+    const reach = () => ({
+      basic: screen.queryByTestId('basicInfo.name') !== null,
+      qualification: screen.queryByTestId('qualification.method1') !== null,
     });
+    expect(reach()).toEqual({ basic: true, qualification: false });
+    await press('下一步');
+    expect(reach()).toEqual({ basic: false, qualification: true });
+    expect(screen.getByTestId('qualification.method1')).toBeChecked();
+    expect(screen.getByTestId('qualification.method2')).not.toBeChecked();
   });
 
   it('"仅保存" with only a name posts empty texts with saveOrAuth 0 and stays', async () => {
     await open();
-    type('basicInfo.name', '李');
+    await type('basicInfo.name', '李');
     await press('仅保存');
     expect(posts()).toEqual([
       expect.objectContaining({
@@ -104,7 +119,7 @@ describe('a new doctor', () => {
 
   it('opened from an institution, the hospital starts with it and its city code', async () => {
     await open({ organizationId: 4002, organizationName: '滨江诊所', cityCode: '330108' });
-    type('basicInfo.name', '李华');
+    await type('basicInfo.name', '李华');
     await press('仅保存');
     expect(posts()[0]).toMatchObject({
       organizationId: 4002,
@@ -115,7 +130,7 @@ describe('a new doctor', () => {
 
   it('"下一步" checks the form first and then saves before moving on', async () => {
     await open();
-    type('basicInfo.name', '李');
+    await type('basicInfo.name', '李');
     await press('下一步');
     expect(toastService.history).toEqual(['姓名最少输入两个字哦']);
     expect(posts()).toHaveLength(0);
@@ -123,7 +138,7 @@ describe('a new doctor', () => {
 
   it('a second save within 3000 ms is refused, one after the first answered is not', async () => {
     await open();
-    type('basicInfo.name', '李华');
+    await type('basicInfo.name', '李华');
     let answer!: () => void;
     net.on(ADD, () => new Promise((r) => (answer = () => r(envelope({ data: { id: 1 } })))));
     await press('仅保存');
@@ -141,7 +156,7 @@ describe('a new doctor', () => {
   it('a failed save shows its message after the client’s and keeps what was typed', async () => {
     await open();
     net.on(ADD, envelope(null, 1, '该手机号已被其他医生使用', true));
-    type('basicInfo.name', '李华');
+    await type('basicInfo.name', '李华');
     await press('仅保存');
     expect(toastService.history).toEqual(['该手机号已被其他医生使用', '该手机号已被其他医生使用']);
     expect(screen.getByTestId('basicInfo.name')).toHaveProp('value', '李华');
@@ -155,9 +170,11 @@ describe('a new doctor', () => {
     net.ok('/bd/consult/imgupload', ['http://up/head.jpg', 'http://up/badge.jpg']);
     await open({ authDoctor: { id: 9003, doctorId: 20103, authState: 4, hasPhoneAndOrg: 0 } });
     net.ok('/bd/doctor/auth_detail', { ...completeDetail, img: '', qualified: '' });
-    await act(async () => fireEvent.press(screen.getByLabelText('上传医生头像')));
-    await act(async () => fireEvent.press(screen.getByTestId('qualification.method2')));
-    await act(async () => fireEvent.press(screen.getByLabelText('上传工作证照片')));
+    await act(async () => fireEvent.press(screen.getByLabelText('上传医生头像', OUT_OF_REACH)));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('qualification.method2', OUT_OF_REACH)),
+    );
+    await act(async () => fireEvent.press(screen.getByLabelText('上传工作证照片', OUT_OF_REACH)));
     await press('提交认证');
     expect(net.requests.filter((r) => r.url.endsWith('/bd/consult/imgupload'))).toHaveLength(1);
     expect(posts()[0]).toMatchObject({
@@ -217,7 +234,7 @@ describe('submitting a resumed doctor', () => {
     async (_name, authDoctor, ids) => {
       net.on('/bd/doctor/auth_detail', envelope(null, 500, '服务繁忙', true));
       await open({ authDoctor });
-      type('basicInfo.name', '冯磊');
+      await type('basicInfo.name', '冯磊');
       await press('仅保存');
       expect(posts()).toEqual([expect.objectContaining({ ...ids, name: '冯磊', saveOrAuth: 0 })]);
       expect(toastService.history).toEqual(['服务繁忙', '保存成功']);
@@ -232,7 +249,7 @@ describe('submitting a resumed doctor', () => {
     expect(shown).toHaveBeenCalled();
     expect(screen.getByTestId('basicInfoStep').parent?.parent?.parent).toBeTruthy();
     expect(
-      screen.UNSAFE_root.findAll((n) => n.props.pointerEvents === 'none').length,
+      screen.container.queryAll((n) => n.props.pointerEvents === 'none').length,
     ).toBeGreaterThan(0);
   });
 });

@@ -8,6 +8,7 @@ import { useOnOpen } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppText } from '@/packages/AppText';
+import { Inert } from '@/packages/Inert';
 import { addDoctorApi, fetchDoctorAuthDetailApi } from '@/services/doctor';
 import { hideBusy, showBusy } from '@/utils/busy';
 import { getPayload } from '@/utils/commonUtils';
@@ -187,17 +188,18 @@ export function AddDoctor(props: ScreenProps<'AddDoctor'>) {
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={styles.page1}>
+          {/* the step not shown stays drawn beside the other, out of reach */}
+          <Inert inert={step !== 0} style={styles.page1}>
             <DoctorBasicInfoStep
               record={record}
               goStep={goStep}
               doctorChange={doctorChange}
               preset={preset}
             />
-          </View>
-          <View style={styles.page1}>
+          </Inert>
+          <Inert inert={step !== 1} style={styles.page1}>
             <DoctorQualificationStep record={record} goStep={goStep} doctorChange={doctorChange} />
-          </View>
+          </Inert>
         </ScrollView>
       </View>
     </View>

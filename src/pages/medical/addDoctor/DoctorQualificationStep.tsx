@@ -69,7 +69,7 @@ function MethodRow({
       onPress={onPress}
       style={styles.method}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={testID}
     >
       <View style={styles.methodHead}>

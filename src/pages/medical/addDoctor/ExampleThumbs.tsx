@@ -38,7 +38,7 @@ export function ExampleThumbs({ images, thumbs, thumbStyle }: ExampleThumbsProps
             setStart(i);
             setPage(i);
           }}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="查看示例"
           testID={`exampleThumbs.${i}`}
         >
@@ -46,6 +46,7 @@ export function ExampleThumbs({ images, thumbs, thumbStyle }: ExampleThumbsProps
         </ThrottleTouchable>
       ))}
       <Modal
+        accessibilityLabel="示例"
         visible={start !== null}
         transparent
         animationType="fade"

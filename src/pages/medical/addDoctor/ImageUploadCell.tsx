@@ -51,7 +51,7 @@ export function ImageUploadCell({
       <ThrottleTouchable
         activeOpacity={0.7}
         onPress={() => (source ? setPreview(true) : void pick())}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={source ? `查看${label}` : `上传${label}`}
         testID={source ? `${testID}.filled` : testID}
       >

@@ -46,7 +46,10 @@ const checks = () => net.requests.filter((r) => new URL(r.url).pathname === '/bd
 
 async function open(params?: Record<string, unknown>) {
   jest.useFakeTimers();
-  const utils = renderWithProviders(Stub, { name: 'Home', routes: { AddOrg, OrgList: Stub } });
+  const utils = await renderWithProviders(Stub, {
+    name: 'Home',
+    routes: { AddOrg, OrgList: Stub },
+  });
   await act(async () => {
     (navigationRef.navigate as (r: string, p?: object) => void)('AddOrg', params);
   });
@@ -56,7 +59,7 @@ async function open(params?: Record<string, unknown>) {
 
 const press = async (text: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByText(text));
+    await fireEvent.press(screen.getByText(text));
   });
   await act(async () => undefined);
 };
@@ -78,7 +81,6 @@ beforeEach(() => {
 afterEach(() => {
   net.restore();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('adding an institution', () => {
@@ -86,7 +88,7 @@ describe('adding an institution', () => {
     const updates = jest.fn();
     Event.listen(EventNames.UPDATE_ORG_AUTHLIST, updates, 'test');
     await open();
-    fireEvent.changeText(screen.getByTestId('orgForm.organizationName'), '新华诊所');
+    await fireEvent.changeText(screen.getByTestId('orgForm.organizationName'), '新华诊所');
     await press('仅保存');
     expect(checks()).toHaveLength(1);
     expect(bodies()).toEqual([{ organizationName: '新华诊所', saveOrAuth: 0 }]);
@@ -109,7 +111,10 @@ describe('adding an institution', () => {
   it('stops at a taken name with its notice', async () => {
     net.ok('/bd/org/check', true);
     await open();
-    fireEvent.changeText(screen.getByTestId('orgForm.organizationName'), '杭州市第一人民医院');
+    await fireEvent.changeText(
+      screen.getByTestId('orgForm.organizationName'),
+      '杭州市第一人民医院',
+    );
     await press('仅保存');
     expect(screen.getByText('该机构已存在，不可重复认证')).toBeTruthy();
     expect(screen.getByText('我知道了')).toBeTruthy();
@@ -118,7 +123,7 @@ describe('adding an institution', () => {
 
   it('goes back to the list it was opened from, closing the form', async () => {
     jest.useFakeTimers();
-    renderWithProviders(Stub, { name: 'Home', routes: { AddOrg, OrgList: Stub } });
+    await renderWithProviders(Stub, { name: 'Home', routes: { AddOrg, OrgList: Stub } });
     await act(async () => {
       navigationRef.navigate('OrgList');
     });
@@ -126,7 +131,7 @@ describe('adding an institution', () => {
       navigationRef.navigate('AddOrg');
     });
     await act(async () => undefined);
-    fireEvent.changeText(screen.getByTestId('orgForm.organizationName'), '新华诊所');
+    await fireEvent.changeText(screen.getByTestId('orgForm.organizationName'), '新华诊所');
     await press('仅保存');
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Home', 'OrgList']);
   });
@@ -134,7 +139,7 @@ describe('adding an institution', () => {
   it('keeps the values after a failed save and sends them again', async () => {
     net.on('/bd/org/editor', envelope(null, 1, '服务繁忙', true));
     await open();
-    fireEvent.changeText(screen.getByTestId('orgForm.organizationName'), '新华诊所');
+    await fireEvent.changeText(screen.getByTestId('orgForm.organizationName'), '新华诊所');
     await press('仅保存');
     expect(navigationRef.getCurrentRoute()?.name).toBe('AddOrg');
     await later();
@@ -220,7 +225,7 @@ describe('reopening a certification record', () => {
   it('asks for a deleted logo again', async () => {
     await open({ orgId: 4602 });
     await act(async () => {
-      fireEvent.press(screen.getAllByTestId('photoThumbList.delete.0')[0]!);
+      await fireEvent.press(screen.getAllByTestId('photoThumbList.delete.0')[0]!);
     });
     await press('提交认证');
     expect(toasts()).toEqual(['请选择机构Logo']);
@@ -229,7 +234,7 @@ describe('reopening a certification record', () => {
   it('keeps the record’s id when it failed to load, so a save changes it', async () => {
     net.on('/bd/org/detail', envelope(null, 1, '服务繁忙', true));
     await open({ orgId: 4602 });
-    fireEvent.changeText(screen.getByTestId('orgForm.organizationName'), '杭州和康医院');
+    await fireEvent.changeText(screen.getByTestId('orgForm.organizationName'), '杭州和康医院');
     await press('仅保存');
     expect(bodies()).toEqual([{ id: 4602, organizationName: '杭州和康医院', saveOrAuth: 0 }]);
   });
@@ -245,12 +250,12 @@ describe('reopening a certification record', () => {
     // the logo row is full, so the tiles are the photos' and the two licences'
     pick.mockResolvedValueOnce(picked(4));
     await act(async () => {
-      fireEvent.press(tiles()[1]!);
+      await fireEvent.press(tiles()[1]!);
     });
     await act(async () => undefined);
     pick.mockResolvedValueOnce(picked(2));
     await act(async () => {
-      fireEvent.press(tiles()[0]!);
+      await fireEvent.press(tiles()[0]!);
     });
     await act(async () => undefined);
     expect(pick).toHaveBeenCalledWith(

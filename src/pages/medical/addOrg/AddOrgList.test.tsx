@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { envelope, installFakeTransport } from '@test/fakeTransport';
+import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AddOrgList } from './AddOrgList';
@@ -16,14 +16,14 @@ const words = () =>
 
 async function open(params: Record<string, unknown>) {
   const callback = jest.fn();
-  renderWithProviders(AddOrgList, { name: 'AddOrgList', params: { callback, ...params } });
+  await renderWithProviders(AddOrgList, { name: 'AddOrgList', params: { callback, ...params } });
   await act(async () => undefined);
   return callback;
 }
 
 const type = async (text: string) => {
   await act(async () => {
-    fireEvent.changeText(screen.getByTestId('addOrgList.input'), text);
+    await fireEvent.changeText(screen.getByTestId('addOrgList.input'), text);
   });
 };
 
@@ -38,7 +38,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   net.restore();
-  jest.useRealTimers();
 });
 
 describe('institution name chooser', () => {
@@ -82,7 +81,7 @@ describe('institution name chooser', () => {
   it('hands a found institution back as the server sent it', async () => {
     const callback = await open({ value: '仁和' });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('addOrgList.row.4006'));
+      await fireEvent.press(screen.getByTestId('addOrgList.row.4006'));
     });
     expect(callback).toHaveBeenCalledWith({
       id: 4006,
@@ -92,11 +91,13 @@ describe('institution name chooser', () => {
   });
 
   it('creates an institution under the text as typed, blanks included, once per press', async () => {
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    net.on(CREATE, () => new Promise<FakeAnswer>((r) => (answer = r)));
     const callback = await open({ value: ' 新桥 ' });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('addOrgList.create'));
-      fireEvent.press(screen.getByTestId('addOrgList.create'));
-    });
+    await fireEvent.press(screen.getByTestId('addOrgList.create'));
+    // pressed again while the creation runs
+    await fireEvent.press(screen.getByTestId('addOrgList.create'));
+    await act(async () => answer(envelope(5001)));
     const creations = net.requests.filter((r) => new URL(r.url).pathname === CREATE);
     expect(creations.map((r) => r.body)).toEqual([
       [{ name: 'organizationName', data: '" 新桥 "' }],
@@ -108,7 +109,7 @@ describe('institution name chooser', () => {
     net.on(CREATE, envelope(null, 1, '该机构已存在，不可重复认证', true));
     const callback = await open({ value: '新桥' });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('addOrgList.create'));
+      await fireEvent.press(screen.getByTestId('addOrgList.create'));
     });
     expect(callback).not.toHaveBeenCalled();
   });

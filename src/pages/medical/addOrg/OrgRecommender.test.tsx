@@ -34,7 +34,7 @@ let net: ReturnType<typeof installFakeTransport>;
 const roles = () => net.requests.map((r) => new URL(r.url).searchParams.get('role'));
 
 async function open(callback = jest.fn()) {
-  renderWithProviders(Stub, { name: 'Home', routes: { OrgRecommender } });
+  await renderWithProviders(Stub, { name: 'Home', routes: { OrgRecommender } });
   await act(async () => {
     openTestRoute('OrgRecommender', { callback });
   });
@@ -56,10 +56,10 @@ describe('institution recommender', () => {
     expect(roles()).toEqual(['2']);
     expect(screen.getByText('杭州市第一人... 心内科')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('orgRecommender.tab.broker'));
+      await fireEvent.press(screen.getByTestId('orgRecommender.tab.broker'));
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('orgRecommender.tab.doctor'));
+      await fireEvent.press(screen.getByTestId('orgRecommender.tab.doctor'));
     });
     expect(roles()).toEqual(['2', '1', '2']);
   });
@@ -67,14 +67,14 @@ describe('institution recommender', () => {
   it('marks a chosen letter and empties it on another tab', async () => {
     await open();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('orgRecommender.tab.broker'));
+      await fireEvent.press(screen.getByTestId('orgRecommender.tab.broker'));
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('letterIndexBar.Z'));
+      await fireEvent.press(screen.getByTestId('letterIndexBar.Z'));
     });
     expect(screen.getByTestId('letterIndexBar.Z.chosen')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('orgRecommender.tab.courier'));
+      await fireEvent.press(screen.getByTestId('orgRecommender.tab.courier'));
     });
     expect(screen.queryByTestId('letterIndexBar')).toBeNull();
     expect(screen.getByText('暂无推荐人')).toBeTruthy();
@@ -83,7 +83,7 @@ describe('institution recommender', () => {
   it('hands the chosen candidate back and closes', async () => {
     const callback = await open();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('orgRecommender.row.20031'));
+      await fireEvent.press(screen.getByTestId('orgRecommender.row.20031'));
     });
     expect(callback).toHaveBeenCalledWith(
       expect.objectContaining({ recommenderId: 20031, name: '李华' }),

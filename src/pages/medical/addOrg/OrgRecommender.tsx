@@ -1,7 +1,13 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import {
+  SectionList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
+import { AppTabView } from '@/components/AppTabView';
 import { Avatar } from '@/components/Avatar';
 import {
   LETTER_BAR_SPACE,
@@ -13,13 +19,14 @@ import {
 } from '@/components/LetterIndexBar';
 import { ListEmpty } from '@/components/ListEmpty';
 import { PageHeader } from '@/components/PageHeader';
-import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { useThrottledPress } from '@/components/ThrottleTouchable';
 import { colors, theme } from '@/config/colors';
 import { addOrgActions } from '@/models/addOrg';
 import { useAppDispatch, useEffectLoading, useOnOpen } from '@/models/hooks';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { AppRefreshControl, AppText } from '@/packages';
+import { RowPressArea } from '@/packages/RowPressArea';
 import type { OrgRecommenderItem } from '@/services/addOrg';
 import { getPayload } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
@@ -33,6 +40,8 @@ import {
   type RecommenderSection,
   type RecommenderTab,
 } from './recommenders';
+
+type RecommenderLines = ReturnType<typeof recommenderLines>;
 
 const ROW_HEIGHT = px2rem(72);
 const LETTER_BAR_TOP = px2rem(200);
@@ -141,34 +150,13 @@ export function OrgRecommender(props: ScreenProps<'OrgRecommender'>) {
         renderItem={({ item, index: row }) => {
           const lines = recommenderLines(route.key, item);
           return (
-            <ThrottleTouchable
-              style={styles.card}
-              onPress={() => choose(item)}
+            <RecommenderRow
+              item={item}
+              lines={lines}
+              doctor={route.key === 'doctor'}
+              onChoose={choose}
               onLayout={row === 0 ? (e) => setRowHeight(e.nativeEvent.layout.height) : undefined}
-              accessibilityRole="button"
-              accessibilityLabel={`选择${lines.name}`}
-              testID={`orgRecommender.row.${String(item.recommenderId)}`}
-            >
-              <Avatar
-                url={item.img}
-                avatarSize={44}
-                avatarType={route.key === 'doctor' ? 'doctor' : 'agent'}
-              />
-              <View style={styles.texts}>
-                <AppText numberOfLines={1}>
-                  <AppText style={styles.name}>{lines.name}</AppText>
-                  {lines.beside ? (
-                    <AppText style={styles.beside}>{`  ${lines.beside}`}</AppText>
-                  ) : null}
-                </AppText>
-                <AppText style={styles.second} numberOfLines={1}>
-                  {lines.second}
-                </AppText>
-              </View>
-              <View style={styles.pill}>
-                <AppText style={styles.pillText}>选择</AppText>
-              </View>
-            </ThrottleTouchable>
+            />
           );
         }}
       />
@@ -178,7 +166,7 @@ export function OrgRecommender(props: ScreenProps<'OrgRecommender'>) {
   return (
     <View style={styles.page} testID="orgRecommender">
       <PageHeader title="机构推荐人" />
-      <TabView
+      <AppTabView
         navigationState={{
           index,
           routes: RECOMMENDER_TABS.map((t) => ({ key: t.key, title: t.title })),
@@ -193,7 +181,7 @@ export function OrgRecommender(props: ScreenProps<'OrgRecommender'>) {
                 style={styles.tab}
                 onPress={() => selectTab(at)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: at === index }}
+                aria-selected={at === index}
                 testID={`orgRecommender.tab.${t.key}`}
               >
                 <AppText style={[styles.tabText, at === index && styles.tabChosen]}>
@@ -217,6 +205,56 @@ export function OrgRecommender(props: ScreenProps<'OrgRecommender'>) {
         }}
       />
     </View>
+  );
+}
+
+/**
+ * A recommender: a tap anywhere on the card chooses him, and its "选择" is the control that does
+ * so, named after him; one choice per tap, however the two are pressed.
+ */
+function RecommenderRow({
+  item,
+  lines,
+  doctor,
+  onChoose,
+  onLayout,
+}: {
+  item: OrgRecommenderItem;
+  lines: RecommenderLines;
+  doctor: boolean;
+  onChoose: (item: OrgRecommenderItem) => void;
+  onLayout?: (e: LayoutChangeEvent) => void;
+}) {
+  const choose = useThrottledPress(() => onChoose(item));
+  return (
+    <RowPressArea
+      activeOpacity={0.2}
+      style={styles.card}
+      onPress={choose}
+      onLayout={onLayout}
+      testID={`orgRecommender.row.${String(item.recommenderId)}`}
+    >
+      <Avatar url={item.img} avatarSize={44} avatarType={doctor ? 'doctor' : 'agent'} />
+      <View style={styles.texts}>
+        <AppText numberOfLines={1}>
+          <AppText style={styles.name}>{lines.name}</AppText>
+          {lines.beside ? <AppText style={styles.beside}>{`  ${lines.beside}`}</AppText> : null}
+        </AppText>
+        <AppText style={styles.second} numberOfLines={1}>
+          {lines.second}
+        </AppText>
+      </View>
+      <TouchableOpacity
+        activeOpacity={0.2}
+        style={styles.pill}
+        onPress={choose}
+        accessibilityRole="button"
+        accessibilityLabel={`选择${lines.name}`}
+        testID={`orgRecommender.choose.${String(item.recommenderId)}`}
+      >
+        <AppText style={styles.pillText}>选择</AppText>
+      </TouchableOpacity>
+    </RowPressArea>
   );
 }
 

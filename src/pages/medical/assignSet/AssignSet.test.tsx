@@ -5,13 +5,13 @@ import { navigationRef, NavigationService } from '@/navigation/NavigationService
 import type { ScreenProps } from '@/navigation/routeParams';
 import { getPayload } from '@/utils/commonUtils';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AssignSet } from './AssignSet';
 
 let net: ReturnType<typeof installFakeTransport>;
-const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
 const posted = () =>
   net.requests
     .filter((r) => r.url.endsWith('/bd/order/appoint/doctor'))
@@ -33,7 +33,7 @@ function Home() {
 
 async function open(setting: unknown) {
   net.ok('/bd/order/appoint/doctor/detail', setting);
-  renderWithProviders(Home, {
+  await renderWithProviders(Home, {
     name: 'Home',
     routes: { AssignSet, AssignedSampling, AssignedInspection },
   });
@@ -67,7 +67,7 @@ describe('the standing on-site assignment', () => {
     expect(toastService.history).toEqual(['请指派物流员']);
     await act(async () => fireEvent.press(screen.getByTestId('assignSet.courier.add')));
     await settle(400);
-    await act(() => new Promise((r) => setTimeout(r, 2000)));
+    await settle(2000);
     await confirm();
     expect(toastService.history).toEqual(['请指派物流员', '请指派采样人员']);
     expect(posted()).toHaveLength(0);

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { confirm } from '@/components/confirm/confirm';
@@ -19,6 +19,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { RouteNames } from '@/navigation/routeNames';
 import { AppText } from '@/packages/AppText';
 import { ListActionButton } from '@/packages/ListActionButton';
+import { RowPressArea } from '@/packages/RowPressArea';
 import type { AuthWaitDoctor } from '@/services/doctor';
 import { authStateLook } from '@/utils/authState';
 import { Event } from '@/utils/event';
@@ -85,11 +86,10 @@ export function ToBeCertifiedList() {
   const renderRow = ({ item }: { item: AuthWaitDoctor }) => {
     const look = authStateLook(item.authState);
     const body = (
-      <TouchableOpacity
+      <RowPressArea
         activeOpacity={0.7}
         style={styles.row}
         onPress={() => openRow(item)}
-        accessibilityRole="button"
         testID={`toBeCertified.row.${item.id}`}
       >
         <Avatar url={item.img} avatarSize={44} avatarType="doctor" />
@@ -98,11 +98,12 @@ export function ToBeCertifiedList() {
         </AppText>
         <ListActionButton
           buttonText={look.text}
+          accessibilityLabel={`${look.text}，${item.name ?? ''}`}
           textColor={look.color}
           onPress={() => openRow(item)}
           testID={`toBeCertified.state.${item.id}`}
         />
-      </TouchableOpacity>
+      </RowPressArea>
     );
     // the platform's own swipe row: a mouse drag in the browser slides it as a finger does
     return (

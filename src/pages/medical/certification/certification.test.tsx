@@ -5,6 +5,7 @@ import { Overlay } from '@/components/overlay/Overlay';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { Event } from '@/utils/event';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { swipeOpen } from '@test/swipe';
@@ -15,8 +16,6 @@ import { ToBeCertifiedList } from './ToBeCertifiedList';
 
 let net: ReturnType<typeof installFakeTransport>;
 const requests = (path: string) => queriesTo(net, path);
-
-const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 const Stub = (name: string) => {
   const Screen = () => null;
@@ -35,7 +34,7 @@ function Home() {
 }
 
 async function openRoute(go: () => void) {
-  const utils = renderWithProviders(Home, { name: 'Home', routes });
+  const utils = await renderWithProviders(Home, { name: 'Home', routes });
   await act(async () => go());
   await settle(60);
   return utils;
@@ -52,10 +51,10 @@ beforeEach(() => {
   net = installFakeTransport();
   toastService.history = [];
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
   net.restore();
-  act(() => Overlay.reset());
+  await act(() => Overlay.reset());
 });
 
 describe('the added doctors', () => {
@@ -84,7 +83,7 @@ describe('the added doctors', () => {
     net.on('/bd/doctor/auth_detail', () => new Promise(() => undefined));
     await open();
     const push = jest.spyOn(NavigationService, 'push');
-    fireEvent.press(
+    await fireEvent.press(
       screen.getByTestId(`toBeCertified.row.${rows.find((r) => r.authState === state)!.id}`),
     );
     expect(push).toHaveBeenCalledWith(route, params);
@@ -97,7 +96,7 @@ describe('the added doctors', () => {
     net.ok('/bd/doctor/auth_statistics', { docWaitAuthNum: 0 });
     await open();
     await swipeOpen('toBeCertified.swipe.2');
-    fireEvent.press(screen.getByLabelText('删除李华'));
+    await fireEvent.press(screen.getByLabelText('删除李华'));
     expect(await screen.findByText('确定要解除和医生的绑定关系？')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('confirm.confirm')));
     await settle();
@@ -115,10 +114,10 @@ describe('the added doctors', () => {
       fireEvent(screen.getByTestId('toBeCertified.swipe.2'), 'accessibilityAction', {
         nativeEvent: { actionName: 'activate-action' },
       });
-    unbind();
+    await unbind();
     await act(async () => fireEvent.press(await screen.findByTestId('confirm.cancel')));
     expect(requests('/bd/doctor/delete')).toHaveLength(0);
-    unbind();
+    await unbind();
     await act(async () => fireEvent.press(await screen.findByTestId('confirm.confirm')));
     await settle();
     expect(screen.getByText('李华')).toBeTruthy();

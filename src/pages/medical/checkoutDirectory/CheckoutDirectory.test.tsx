@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import type { CatalogueParams } from '@/navigation/routeParams';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -34,10 +35,10 @@ function Home() {
 }
 
 async function open(params: CatalogueParams) {
-  const utils = renderWithProviders(Home, { name: 'Home', routes: { CheckoutDirectory } });
-  await act(async () => navigationRef.navigate('CheckoutDirectory', params));
+  const utils = await renderWithProviders(Home, { name: 'Home', routes: { CheckoutDirectory } });
+  await act(async () => NavigationService.navigate('CheckoutDirectory', params));
   // the layout comes 300 ms after opening, once the institution is held
-  await act(() => new Promise((r) => setTimeout(r, 350)));
+  await settle(350);
   return utils;
 }
 
@@ -85,7 +86,7 @@ describe('the catalogue in browse mode', () => {
     await act(async () => fireEvent.press(screen.getAllByLabelText('取消设为常用')[0]));
     expect(screen.getAllByLabelText('取消设为常用')).toHaveLength(2);
     net.ok('/bd/goods/is_common', true);
-    await act(() => new Promise((r) => setTimeout(r, 2100)));
+    await settle(2100);
     await act(async () => fireEvent.press(screen.getAllByLabelText('取消设为常用')[0]));
     expect(await screen.findByLabelText('设为常用')).toBeTruthy();
     expect(toastService.history).toEqual(['操作失败', '已取消设为常用']);
@@ -95,7 +96,7 @@ describe('the catalogue in browse mode', () => {
     const { store } = await open({ doctorId: 20031 });
     await screen.findByText('项目1');
     await act(async () => NavigationService.goBack());
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle(50);
     expect(store.getState().doctor.checkOrgDetail).toBeNull();
     expect(store.getState().component).toMatchObject({ selectRowList: [], examType: -1 });
   });
@@ -114,7 +115,7 @@ describe('the catalogue in selection mode', () => {
       }),
     );
     expect(screen.getByText('已选2个项目')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('selectedExamBar.confirm'));
+    await fireEvent.press(screen.getByTestId('selectedExamBar.confirm'));
     expect(callBack).toHaveBeenCalledWith([COMMON[0], COMMON[1]]);
   });
 
@@ -122,7 +123,7 @@ describe('the catalogue in selection mode', () => {
     const callBack = jest.fn();
     await open({ doctorId: 20031, isOpen: true, callBack });
     expect(await screen.findByText('已选0个项目')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('selectedExamBar.confirm'));
+    await fireEvent.press(screen.getByTestId('selectedExamBar.confirm'));
     expect(callBack).not.toHaveBeenCalled();
   });
 
@@ -152,6 +153,6 @@ it('a failed institution load keeps a back header over the placeholder', async (
   expect(screen.getByTestId('checkoutDirectory.loading')).toBeTruthy();
   expect(screen.getByTestId('pageHeader.title')).toHaveTextContent('检验机构');
   await act(async () => fireEvent.press(screen.getByTestId('pageHeader.back')));
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await settle(50);
   expect(NavigationService.getCurrentRouteName()).toBe('Home');
 });

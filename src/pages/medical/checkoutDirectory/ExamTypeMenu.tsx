@@ -40,7 +40,7 @@ export function ExamTypeMenu({ doctorId, org }: ExamTypeMenuProps) {
 
   if (!doctorId || menu.length === 0) return <View style={styles.column} />;
   return (
-    <ScrollView style={styles.column} testID="examTypeMenu">
+    <ScrollView style={styles.column} accessibilityRole="tablist" testID="examTypeMenu">
       {menu.map((entry: CheckMenuEntry) => {
         const chosen = entry.value === choice.chosen;
         const open = entry.value === choice.expanded;
@@ -50,8 +50,9 @@ export function ExamTypeMenu({ doctorId, org }: ExamTypeMenuProps) {
               activeOpacity={0.7}
               style={[styles.first, chosen && styles.onWhite]}
               onPress={() => choose(entry, true)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen, expanded: open }}
+              accessibilityRole="tab"
+              aria-selected={chosen}
+              aria-expanded={open}
               testID={`examTypeMenu.${entry.value}`}
             >
               <AppText style={[styles.firstText, chosen && styles.chosenText]}>
@@ -67,8 +68,8 @@ export function ExamTypeMenu({ doctorId, org }: ExamTypeMenuProps) {
                       activeOpacity={0.7}
                       style={[styles.second, styles.onWhite]}
                       onPress={() => choose(second, false)}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: on }}
+                      accessibilityRole="tab"
+                      aria-selected={on}
                       testID={`examTypeMenu.${second.value}`}
                     >
                       <AppText style={[styles.secondText, on && styles.chosenText]}>

@@ -30,44 +30,41 @@ function Harness({
 const later = () => jest.advanceTimersByTime(2100);
 
 describe('SelectedExamBar', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('an empty selection: 0 items, a disabled "确定" and no panel', () => {
+  it('an empty selection: 0 items, a disabled "确定" and no panel', async () => {
     const onConfirm = jest.fn();
-    render(<Harness start={[]} onConfirm={onConfirm} />);
+    await render(<Harness start={[]} onConfirm={onConfirm} />);
     expect(screen.getByText('已选0个项目')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('selectedExamBar.confirm'));
-    fireEvent.press(screen.getByTestId('selectedExamBar'));
+    await fireEvent.press(screen.getByTestId('selectedExamBar.confirm'));
+    await fireEvent.press(screen.getByTestId('selectedExamBar'));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.queryByTestId('selectedExamBar.panel')).toBeNull();
   });
 
-  it('counts and totals the chosen items and confirms them all', () => {
+  it('counts and totals the chosen items and confirms them all', async () => {
     const onConfirm = jest.fn();
-    render(<Harness start={items} onConfirm={onConfirm} />);
+    await render(<Harness start={items} onConfirm={onConfirm} />);
     expect(screen.getByText('已选2个项目')).toBeTruthy();
     expect(screen.getByText('¥70.50')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('selectedExamBar.confirm'));
+    await fireEvent.press(screen.getByTestId('selectedExamBar.confirm'));
     expect(onConfirm).toHaveBeenCalledWith(items);
   });
 
-  it('removing the last item in the open panel closes it and disables "确定"', () => {
-    render(<Harness start={[items[0]]} />);
-    fireEvent.press(screen.getByTestId('selectedExamBar'));
+  it('removing the last item in the open panel closes it and disables "确定"', async () => {
+    await render(<Harness start={[items[0]]} />);
+    await fireEvent.press(screen.getByTestId('selectedExamBar'));
     expect(screen.getByTestId('selectedExamBar.panel')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('移除血常规'));
+    await fireEvent.press(screen.getByLabelText('移除血常规'));
     expect(screen.queryByTestId('selectedExamBar.panel')).toBeNull();
     expect(screen.getByTestId('selectedExamBar.confirm')).toHaveProp('accessibilityState', {
       disabled: true,
     });
   });
 
-  it('the dimmed page closes the panel', () => {
-    render(<Harness start={items} />);
-    fireEvent.press(screen.getByTestId('selectedExamBar'));
+  it('the dimmed page closes the panel', async () => {
+    await render(<Harness start={items} />);
+    await fireEvent.press(screen.getByTestId('selectedExamBar'));
     later();
-    fireEvent.press(screen.getByTestId('selectedExamBar.mask'));
+    await fireEvent.press(screen.getByTestId('selectedExamBar.mask'));
     expect(screen.queryByTestId('selectedExamBar.panel')).toBeNull();
   });
 });

@@ -8,10 +8,11 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { ThrottleTouchable } from '@/components/ThrottleTouchable';
+import { ThrottleTouchable, useThrottledPress } from '@/components/ThrottleTouchable';
 import { colors, theme } from '@/config/colors';
 import { image } from '@/config/image';
 import { AppText } from '@/packages/AppText';
+import { RowPressArea } from '@/packages/RowPressArea';
 import { currencyFormat } from '@/utils/moneyFormat';
 import { px2rem } from '@/utils/px2rem';
 
@@ -45,6 +46,9 @@ export function SelectedExamBar<T extends SelectedExam>({
 }: SelectedExamBarProps<T>) {
   const [open, setOpen] = useState(false);
   const empty = selectRowList.length === 0;
+  const toggle = useThrottledPress(() => {
+    if (!empty) setOpen((v) => !v);
+  });
 
   // the panel closes by itself once the last item has gone
   if (empty && open) setOpen(false);
@@ -92,16 +96,22 @@ export function SelectedExamBar<T extends SelectedExam>({
             )}
           />
         ) : null}
-        <ThrottleTouchable
+        {/* the bar takes a tap anywhere; its summary is the control that opens the list */}
+        <RowPressArea
           activeOpacity={1}
           style={styles.bar}
           onLayout={onLayout}
-          onPress={() => !empty && setOpen((v) => !v)}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          onPress={toggle}
           testID="selectedExamBar"
         >
-          <View style={styles.summary}>
+          <TouchableOpacity
+            activeOpacity={1}
+            style={styles.summary}
+            onPress={toggle}
+            accessibilityRole="button"
+            aria-expanded={open}
+            testID="selectedExamBar.summary"
+          >
             <AppText style={styles.count}>{`已选${selectRowList.length}个项目`}</AppText>
             <AppText style={styles.pay}>
               支付：
@@ -109,19 +119,19 @@ export function SelectedExamBar<T extends SelectedExam>({
                 {currencyFormat(selectionTotal(selectRowList))}
               </AppText>
             </AppText>
-          </View>
+          </TouchableOpacity>
           <TouchableOpacity
             activeOpacity={0.7}
             disabled={empty}
             onPress={() => onConfirm([...selectRowList])}
             style={[styles.confirm, empty && styles.confirmDisabled]}
             accessibilityRole="button"
-            accessibilityState={{ disabled: empty }}
+            aria-disabled={empty}
             testID="selectedExamBar.confirm"
           >
             <AppText style={styles.confirmText}>确定</AppText>
           </TouchableOpacity>
-        </ThrottleTouchable>
+        </RowPressArea>
       </View>
     </View>
   );

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { componentActions } from '@/models/component';
 import { doctorActions } from '@/models/doctor';
-import { navigationRef } from '@/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -12,7 +13,6 @@ import { CheckOrgInfo, licencePictures } from './CheckOrgInfo';
 import { SearchCheckExam } from './SearchCheckExam';
 
 let net: ReturnType<typeof installFakeTransport>;
-const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
 const item = (id: number, name: string, isCommon = 0) => ({
   id,
   name,
@@ -27,10 +27,10 @@ function Home() {
 }
 
 async function search(params: RootStackParamList['SearchCheckExam'], word: string) {
-  const utils = renderWithProviders(Home, { name: 'Home', routes: { SearchCheckExam } });
-  await act(async () => navigationRef.navigate('SearchCheckExam', params));
+  const utils = await renderWithProviders(Home, { name: 'Home', routes: { SearchCheckExam } });
+  await act(async () => NavigationService.navigate('SearchCheckExam', params));
   await settle();
-  fireEvent.changeText(screen.getByTestId('search.input'), word);
+  await fireEvent.changeText(screen.getByTestId('search.input'), word);
   await act(async () => fireEvent(screen.getByTestId('search.input'), 'submitEditing'));
   await settle();
   return utils;
@@ -68,7 +68,7 @@ describe('the catalogue search', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('设为常用')));
     expect(screen.getByLabelText('设为常用')).toBeTruthy();
     net.ok('/bd/goods/is_common', true);
-    await act(() => new Promise((r) => setTimeout(r, 2100)));
+    await settle(2100);
     await act(async () => fireEvent.press(screen.getByLabelText('设为常用')));
     expect(await screen.findByLabelText('取消设为常用')).toBeTruthy();
     expect(toastService.history).toEqual(['操作失败', '已设为常用']);
@@ -77,12 +77,12 @@ describe('the catalogue search', () => {
   it('in selection mode a choice here is the catalogue’s choice', async () => {
     net.ok('/bd/goods/list', { list: [item(1, '甲胎蛋白（AFP）'), item(2, '癌胚抗原（CEA）')] });
     const { store, dispatch } = await search({ ...owner, isOpen: true }, '抗');
-    act(() => {
+    await act(() => {
       dispatch(componentActions.save({ selectRowList: [item(2, '癌胚抗原（CEA）')] }));
     });
     expect(screen.getByText('移除')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('选择甲胎蛋白（AFP）')));
-    await act(() => new Promise((r) => setTimeout(r, 2100)));
+    await settle(2100);
     await act(async () => fireEvent.press(screen.getByLabelText('移除癌胚抗原（CEA）')));
     expect(store.getState().component.selectRowList.map((i) => i.id)).toEqual([1]);
   });
@@ -90,8 +90,8 @@ describe('the catalogue search', () => {
 
 describe('the inspection institution page', () => {
   it('shows each licence picture in order, and "检验机构" for an institution without a name', async () => {
-    const { dispatch } = renderWithProviders(CheckOrgInfo);
-    act(() => {
+    const { dispatch } = await renderWithProviders(CheckOrgInfo);
+    await act(() => {
       dispatch(
         doctorActions.save({
           checkOrgDetail: {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -8,8 +9,6 @@ import { DoctorDetail } from './DoctorDetail';
 
 let net: ReturnType<typeof installFakeTransport>;
 const queries = (path: string) => queriesTo(net, path);
-const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
-
 const DOCTOR = {
   doctorId: 20031,
   name: '李华',
@@ -35,7 +34,7 @@ async function open(detail: unknown = DOCTOR, answer = true) {
   net.ok('/bd/income/user/data', { totalIncome: 3, incomeMonthLs: [], classifyIncomeLs: [] });
   if (answer) net.ok('/bd/doctor/detail', detail);
   else net.on('/bd/doctor/detail', () => new Promise(() => undefined));
-  const utils = renderWithProviders(Home, { name: 'Home', routes: { DoctorDetail } });
+  const utils = await renderWithProviders(Home, { name: 'Home', routes: { DoctorDetail } });
   await act(async () => navigationRef.navigate('DoctorDetail', { doctorId: 20031 }));
   // the page draws after its first 300 ms
   await settle(400);
@@ -99,7 +98,7 @@ describe('the doctor’s home page', () => {
   it('the menu takes no taps until the record is there', async () => {
     await open(DOCTOR, false);
     const push = jest.spyOn(NavigationService, 'push');
-    fireEvent.press(screen.getByTestId('doctorMenu.7'));
+    await fireEvent.press(screen.getByTestId('doctorMenu.7'));
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -112,7 +111,7 @@ describe('the doctor’s home page', () => {
   ])('entry %s opens %s', async (key, route, params) => {
     await open();
     const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByTestId(`doctorMenu.${key}`));
+    await fireEvent.press(screen.getByTestId(`doctorMenu.${key}`));
     expect(push).toHaveBeenCalledWith(route, ...params);
   });
 

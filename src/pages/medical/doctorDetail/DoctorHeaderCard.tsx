@@ -76,7 +76,7 @@ export function DoctorHeaderCard({
               if (!menuDisabled) onMenuPress(entry);
             }}
             accessibilityRole="button"
-            accessibilityState={{ disabled: menuDisabled }}
+            aria-disabled={menuDisabled}
             testID={`doctorMenu.${entry.key}`}
           >
             <Image source={entry.icon} style={styles.entryIcon} />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, queriesTo } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -10,8 +11,6 @@ import { SearchDoctor } from './SearchDoctor';
 
 let net: ReturnType<typeof installFakeTransport>;
 const queries = (path: string) => queriesTo(net, path);
-const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
-
 const doctor = (doctorId: number, name: string, prefixLetter: string, gmtCreated: string) => ({
   doctorId,
   name,
@@ -34,7 +33,7 @@ function Home() {
 
 async function openList(page: unknown) {
   net.ok('/bd/doctor/list', page);
-  renderWithProviders(Home, { name: 'Home', routes: { DoctorScreen, SearchDoctor } });
+  await renderWithProviders(Home, { name: 'Home', routes: { DoctorScreen, SearchDoctor } });
   await act(async () => navigationRef.navigate('DoctorScreen'));
   await settle();
 }
@@ -117,17 +116,17 @@ describe('the doctor list', () => {
   it('a row opens the doctor’s home page', async () => {
     await openList({ resultList: DOCTORS, totalSize: 4 });
     const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
-    fireEvent.press(screen.getAllByTestId('doctorListItem')[0]);
+    await fireEvent.press(screen.getAllByTestId('doctorListItem')[0]);
     expect(push).toHaveBeenCalledWith('DoctorDetail', { doctorId: 1 });
   });
 });
 
 describe('the doctor search', () => {
   async function searchFor(word: string) {
-    renderWithProviders(Home, { name: 'Home', routes: { SearchDoctor } });
+    await renderWithProviders(Home, { name: 'Home', routes: { SearchDoctor } });
     await act(async () => navigationRef.navigate('SearchDoctor'));
     await settle();
-    fireEvent.changeText(screen.getByTestId('search.input'), word);
+    await fireEvent.changeText(screen.getByTestId('search.input'), word);
     await act(async () => fireEvent(screen.getByTestId('search.input'), 'submitEditing'));
     await settle();
   }
@@ -144,11 +143,11 @@ describe('the doctor search', () => {
     await searchFor('钱');
     expect(screen.getByText('暂未找到符合条件的医生')).toBeTruthy();
     net.ok('/bd/doctor/list', { list: [DOCTORS[1]] });
-    fireEvent.changeText(screen.getByTestId('search.input'), '陈');
+    await fireEvent.changeText(screen.getByTestId('search.input'), '陈');
     await act(async () => fireEvent(screen.getByTestId('search.input'), 'submitEditing'));
     await settle();
     net.on('/bd/doctor/list', envelope(null, 1, '网络错误', true));
-    fireEvent.changeText(screen.getByTestId('search.input'), '毕');
+    await fireEvent.changeText(screen.getByTestId('search.input'), '毕');
     await act(async () => fireEvent(screen.getByTestId('search.input'), 'submitEditing'));
     await settle();
     expect(screen.getByText('陈刚')).toBeTruthy();

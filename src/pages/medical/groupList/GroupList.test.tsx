@@ -40,14 +40,13 @@ beforeEach(() => {
 });
 afterEach(() => {
   net.restore();
-  jest.useRealTimers();
 });
 
 describe('team list', () => {
   it('shows "暂无记录" while loading and, once loaded without members, "已关联：0"', async () => {
     let release: (a: FakeAnswer) => void = () => undefined;
     net.on(LIST, () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
-    renderWithProviders(GroupList, { name: 'GroupList' });
+    await renderWithProviders(GroupList, { name: 'GroupList' });
     await act(async () => undefined);
     expect(screen.getByText('暂无记录')).toBeTruthy();
     expect(screen.queryByTestId('listCountFooter')).toBeNull();
@@ -60,18 +59,18 @@ describe('team list', () => {
 
   it('opens a member’s home page with his user id, and puts a member without a letter under "#"', async () => {
     net.ok(LIST, members);
-    renderWithProviders(GroupList, { name: 'GroupList', routes: { BdDetail: Stub } });
+    await renderWithProviders(GroupList, { name: 'GroupList', routes: { BdDetail: Stub } });
     await act(async () => undefined);
     expect(screen.getByText('已关联：2')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('letterIndexBar.S'));
+      await fireEvent.press(screen.getByTestId('letterIndexBar.S'));
     });
     const headers = screen
       .getAllByTestId('listSectionHeader')
       .map((h) => within(h).getByText(/.+/).props.children);
     expect(headers).toEqual(['S', '#']);
     await act(async () => {
-      fireEvent.press(screen.getByText('孙立'));
+      await fireEvent.press(screen.getByText('孙立'));
     });
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'BdDetail',
@@ -92,11 +91,11 @@ describe('team list', () => {
 describe('team search', () => {
   it('searches by name and clears the result on "取消"', async () => {
     net.ok(LIST, [members[0]]);
-    const { store } = renderWithProviders(SearchGroupList, { name: 'SearchGroupList' });
+    const { store } = await renderWithProviders(SearchGroupList, { name: 'SearchGroupList' });
     await act(async () => undefined);
-    fireEvent.changeText(screen.getByTestId('search.input'), '孙');
+    await fireEvent.changeText(screen.getByTestId('search.input'), '孙');
     await act(async () => {
-      fireEvent(screen.getByTestId('search.input'), 'submitEditing');
+      await fireEvent(screen.getByTestId('search.input'), 'submitEditing');
     });
     await act(async () => {
       jest.advanceTimersByTime(400);
@@ -104,7 +103,7 @@ describe('team search', () => {
     expect(new URL(net.requests.at(-1)!.url).search).toBe(`?name=${encodeURIComponent('孙')}`);
     expect(screen.getByText('经纪人')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('search.cancel'));
+      await fireEvent.press(screen.getByTestId('search.cancel'));
       jest.advanceTimersByTime(2100);
     });
     expect(store.getState().medical.searchGroupList).toEqual([]);

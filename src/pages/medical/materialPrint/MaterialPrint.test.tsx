@@ -15,9 +15,9 @@ import { MaterialPrint } from './MaterialPrint';
 const fakeAlbum = album as SimulatedAlbum;
 const shot = viewShot as SimulatedViewShot;
 
-function show(doctor: DoctorDetailInfo | null) {
-  const utils = renderWithProviders(MaterialPrint);
-  act(() => {
+async function show(doctor: DoctorDetailInfo | null) {
+  const utils = await renderWithProviders(MaterialPrint);
+  await act(() => {
     utils.dispatch(doctorActions.save({ doctorDetail: doctor }));
   });
   return utils;
@@ -34,12 +34,11 @@ beforeEach(() => {
 });
 afterEach(() => {
   Event.reset();
-  jest.useRealTimers();
 });
 
 describe('the print material', () => {
   it('prints the doctor and his broker on the cards', async () => {
-    show({
+    await show({
       doctorId: 1,
       name: '李华',
       titleStr: '主治医师',
@@ -55,13 +54,13 @@ describe('the print material', () => {
   });
 
   it('a doctor without department, title or speciality still reads whole', async () => {
-    show({ doctorId: 1, name: '李华' });
+    await show({ doctorId: 1, name: '李华' });
     expect(await screen.findByText('我是李华医生')).toBeTruthy();
     expect(screen.getByText('擅长：')).toBeTruthy();
   });
 
   it('a long press saves that card, the overlay up until the toast a second later', async () => {
-    show({ doctorId: 1, name: '李华' });
+    await show({ doctorId: 1, name: '李华' });
     shot.base64 = 'Q0FSRA==';
     jest.useFakeTimers({ now: Date.now() });
     await act(async () => fireEvent(screen.getByTestId('materialPrint.桌牌'), 'longPress'));
@@ -77,7 +76,7 @@ describe('the print material', () => {
 
   it('saves nothing without the permission to write to the album', async () => {
     fakeAlbum.permission = { held: false, granted: false };
-    show(null);
+    await show(null);
     await act(async () => fireEvent(screen.getByTestId('materialPrint.名片正面'), 'longPress'));
     expect(toastService.history).toEqual(['没有权限无法保存到相册']);
     expect(fakeAlbum.saved).toEqual([]);

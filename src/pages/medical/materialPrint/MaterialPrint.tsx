@@ -1,5 +1,12 @@
 import React, { useRef, type ReactNode, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type AccessibilityActionInfo,
+} from 'react-native';
 
 import { savePictureToAlbum } from '@/client/savePicture';
 import { PageHeader } from '@/components/PageHeader';
@@ -38,15 +45,25 @@ function SectionTitle({ text }: { text: string }) {
   );
 }
 
+const SAVE_ACTIONS: AccessibilityActionInfo[] = [{ name: 'longpress', label: '保存到相册' }];
+
 function Frame({ label, children }: { label: string; children: ReactNode }) {
   const frame = useRef<View>(null);
+  const save = () => void saveFrame(frame);
   return (
     <>
+      {/* a picture to print, saved by a long press (or a screen reader's long-press action);
+          it takes no tap, so it is no control the Tab key stops on */}
       <Pressable
-        onLongPress={() => void saveFrame(frame)}
-        accessibilityRole="imagebutton"
+        onLongPress={save}
+        accessibilityRole="image"
         accessibilityLabel={label}
         accessibilityHint="长按保存到相册"
+        accessibilityActions={SAVE_ACTIONS}
+        onAccessibilityAction={(e) => {
+          if (e.nativeEvent.actionName === 'longpress') save();
+        }}
+        tabIndex={-1}
         testID={`materialPrint.${label}`}
       >
         <View ref={frame} collapsable={false}>

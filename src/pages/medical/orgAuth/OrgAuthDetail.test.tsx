@@ -15,7 +15,7 @@ let net: ReturnType<typeof installFakeTransport>;
 async function open(record: Record<string, unknown>) {
   jest.useFakeTimers();
   net.ok('/bd/org/detail', record);
-  const utils = renderWithProviders(Stub, {
+  const utils = await renderWithProviders(Stub, {
     name: 'Home',
     routes: { OrgAuthDetail, AddOrg: Stub },
   });
@@ -31,7 +31,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   net.restore();
-  jest.useRealTimers();
 });
 
 describe('institution certification detail', () => {
@@ -48,7 +47,7 @@ describe('institution certification detail', () => {
     expect(screen.getByText(/原因：执照不清晰如有疑问可拨打客服热线/)).toBeTruthy();
     expect(screen.getByText('公立')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByText('重新认证'));
+      await fireEvent.press(screen.getByText('重新认证'));
     });
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'AddOrg',

@@ -29,7 +29,7 @@ const pages = () =>
 
 async function open() {
   jest.useFakeTimers();
-  renderWithProviders(Stub, {
+  await renderWithProviders(Stub, {
     name: 'Home',
     routes: { OrgAuthList, OrgAuthDetail: Stub, AddOrg: Stub },
   });
@@ -50,7 +50,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   net.restore();
-  jest.useRealTimers();
 });
 
 describe('institution certification records', () => {
@@ -71,7 +70,7 @@ describe('institution certification records', () => {
   ])('opens record %i in %s', async (id, route) => {
     await open();
     await act(async () => {
-      fireEvent.press(within(row(id)).getAllByRole('button')[0]!);
+      await fireEvent.press(within(row(id)).getAllByRole('button')[0]!);
     });
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params: { orgId: id } });
   });
@@ -79,7 +78,7 @@ describe('institution certification records', () => {
   it('opens nothing for a state it does not know', async () => {
     await open();
     await act(async () => {
-      fireEvent.press(within(row(4690)).getAllByRole('button')[0]!);
+      await fireEvent.press(within(row(4690)).getAllByRole('button')[0]!);
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('OrgAuthList');
   });
@@ -99,7 +98,7 @@ describe('institution certification records', () => {
     await open();
     await swipeOpen(4602);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('orgAuthList.row.4602.action'));
+      await fireEvent.press(screen.getByTestId('orgAuthList.row.4602.action'));
     });
     expect(screen.getByText('确定要删除此机构认证？')).toBeTruthy();
     net.ok(
@@ -107,7 +106,7 @@ describe('institution certification records', () => {
       records.filter((r) => r.id !== 4602),
     );
     await act(async () => {
-      fireEvent.press(screen.getByText('确定'));
+      await fireEvent.press(screen.getByText('确定'));
     });
     await act(async () => undefined);
     expect(net.requests.find((r) => new URL(r.url).pathname === DELETE)?.body).toEqual([
@@ -123,19 +122,19 @@ describe('institution certification records', () => {
     await open();
     await swipeOpen(4603);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('orgAuthList.row.4603.action'));
+      await fireEvent.press(screen.getByTestId('orgAuthList.row.4603.action'));
     });
     await act(async () => {
-      fireEvent.press(screen.getByText('确定'));
+      await fireEvent.press(screen.getByText('确定'));
     });
     expect(screen.queryByText('确定要删除此机构认证？')).toBeNull();
     expect(pages()).toHaveLength(1);
     // still swiped open
     await act(async () => {
-      fireEvent.press(screen.getByTestId('orgAuthList.row.4603.action'));
+      await fireEvent.press(screen.getByTestId('orgAuthList.row.4603.action'));
     });
     await act(async () => {
-      fireEvent.press(screen.getByText('取消'));
+      await fireEvent.press(screen.getByText('取消'));
     });
     expect(net.requests.filter((r) => new URL(r.url).pathname === DELETE)).toHaveLength(1);
   });

@@ -56,7 +56,7 @@ const queries = (path: string) => queriesTo(net, path);
 
 async function open() {
   jest.useFakeTimers({ now: new Date(2025, 4, 20, 10) });
-  const utils = renderWithProviders(Home, {
+  const utils = await renderWithProviders(Home, {
     name: 'Home',
     routes: {
       OrgDetail,
@@ -80,7 +80,7 @@ async function open() {
 const list = () => screen.getByTestId('orgDetail.list');
 async function endReached() {
   await act(async () => {
-    fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
+    await fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
   });
 }
 const route = () => navigationRef.getCurrentRoute();
@@ -96,7 +96,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   net.restore();
-  jest.useRealTimers();
 });
 
 describe('institution home page', () => {
@@ -126,15 +125,15 @@ describe('institution home page', () => {
     // nothing stored: folded after the read
     expect(screen.queryByText('机构电话：')).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('orgDetail.card.toggle'));
+      await fireEvent.press(screen.getByTestId('orgDetail.card.toggle'));
     });
     expect(screen.getByText('机构电话：')).toBeTruthy();
     expect(await AsyncStorage.getItem('ORG_DETAIL_SHOW_STATUS')).toBe('true');
     await act(async () => {
-      fireEvent.press(screen.getByText('关联医生(3)'));
+      await fireEvent.press(screen.getByText('关联医生(3)'));
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('orgDetail.doctor.20031'));
+      await fireEvent.press(screen.getByTestId('orgDetail.doctor.20031'));
     });
     expect(route()?.name).toBe('DoctorDetail');
     await act(async () => {
@@ -147,7 +146,7 @@ describe('institution home page', () => {
     const { store } = await open();
     await endReached();
     expect(queries(RECORDS)).toHaveLength(1);
-    fireEvent(list(), 'onMomentumScrollBegin', { nativeEvent: {} });
+    await fireEvent(list(), 'onMomentumScrollBegin', { nativeEvent: {} });
     net.ok(RECORDS, records(4, 11));
     await endReached();
     expect(queries(RECORDS).map((q) => q.pageNum)).toEqual(['1', '2']);
@@ -164,7 +163,7 @@ describe('institution home page', () => {
 
   it('asks no further page after a failed one until it starts again', async () => {
     await open();
-    fireEvent(list(), 'onMomentumScrollBegin', { nativeEvent: {} });
+    await fireEvent(list(), 'onMomentumScrollBegin', { nativeEvent: {} });
     net.on(RECORDS, envelope(null, 1, '服务繁忙', true));
     await endReached();
     expect(screen.getByText('加载中...')).toBeTruthy();
@@ -176,14 +175,14 @@ describe('institution home page', () => {
     await open();
     net.ok(DOCTORS, { total: 0, doctorList: [] });
     await act(async () => {
-      fireEvent.press(screen.getByText('关联医生(3)'));
+      await fireEvent.press(screen.getByText('关联医生(3)'));
     });
     expect(queries(DOCTORS).at(-1)).toMatchObject({ tabIndex: '1', pageNum: '1' });
     expect(queries(RECORDS)).toHaveLength(1);
     expect(screen.getByText('关联医生')).toBeTruthy();
     expect(screen.getByText('暂无记录')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByText('立即添加医生'));
+      await fireEvent.press(screen.getByText('立即添加医生'));
     });
     expect(route()).toMatchObject({
       name: 'AddDoctor',
@@ -247,10 +246,10 @@ describe('institution home page', () => {
   it('keeps its record without a request when it is shown again holding it', async () => {
     await open();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('dateRangeFilter'));
+      await fireEvent.press(screen.getByTestId('dateRangeFilter'));
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('pullViewHeader.close'));
+      await fireEvent.press(screen.getByTestId('pullViewHeader.close'));
     });
     await act(async () => {
       navigationRef.navigate('AddDoctor');
@@ -264,11 +263,11 @@ describe('institution home page', () => {
   it('shows its data again once the period sheet over it closes', async () => {
     await open();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('dateRangeFilter'));
+      await fireEvent.press(screen.getByTestId('dateRangeFilter'));
     });
     expect(screen.getByTestId('bottomPopup.sheet')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('pullViewHeader.close'));
+      await fireEvent.press(screen.getByTestId('pullViewHeader.close'));
     });
     await act(async () => {
       jest.advanceTimersByTime(500);
@@ -300,7 +299,7 @@ describe('institution home page', () => {
   it('opens the functions with the record it holds', async () => {
     await open();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('orgDetail.function.saas'));
+      await fireEvent.press(screen.getByTestId('orgDetail.function.saas'));
     });
     expect(route()).toMatchObject({ name: 'OrgSaaSSetting', params: { orgDetail: org } });
     await act(async () => {
@@ -310,7 +309,7 @@ describe('institution home page', () => {
       jest.advanceTimersByTime(2100);
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('orgDetail.function.goods'));
+      await fireEvent.press(screen.getByTestId('orgDetail.function.goods'));
     });
     expect(route()).toMatchObject({
       name: 'OrgGoods',

@@ -57,7 +57,7 @@ function Stub() {
 
 async function open(route: string, params: Record<string, unknown>) {
   jest.useFakeTimers();
-  const utils = renderWithProviders(Stub, {
+  const utils = await renderWithProviders(Stub, {
     name: 'Home',
     routes: { OrgGoods, AddOrgGoods, SearchOrgGoods },
   });
@@ -69,7 +69,7 @@ async function open(route: string, params: Record<string, unknown>) {
 }
 const press = async (testID: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
   });
   await act(async () => undefined);
 };
@@ -81,7 +81,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   net.restore();
-  jest.useRealTimers();
 });
 
 describe('an institution’s test items', () => {
@@ -120,7 +119,7 @@ describe('an institution’s test items', () => {
     await press('orgGoods.row.50021.action');
     expect(screen.getByText('确定移除此项目？')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByText('确定'));
+      await fireEvent.press(screen.getByText('确定'));
     });
     await act(async () => undefined);
     expect(calls('/bd/inspection/delete/goods')).toEqual([
@@ -155,9 +154,9 @@ describe('an institution’s test items', () => {
 
 describe('test-item search', () => {
   const searchFor = async (word: string) => {
-    fireEvent.changeText(screen.getByTestId('search.input'), word);
+    await fireEvent.changeText(screen.getByTestId('search.input'), word);
     await act(async () => {
-      fireEvent(screen.getByTestId('search.input'), 'submitEditing');
+      await fireEvent(screen.getByTestId('search.input'), 'submitEditing');
     });
     await act(async () => {
       jest.advanceTimersByTime(400);
@@ -187,8 +186,8 @@ describe('test-item search', () => {
     await open('SearchOrgGoods', { inspectOrgId: 3101, orgId: 4006, isAdd: true });
     await searchFor('肾');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('searchOrgGoods.change.50027'));
-      fireEvent.press(screen.getByTestId('searchOrgGoods.change.50027'));
+      await fireEvent.press(screen.getByTestId('searchOrgGoods.change.50027'));
+      await fireEvent.press(screen.getByTestId('searchOrgGoods.change.50027'));
     });
     await act(async () => undefined);
     expect(calls('/bd/inspection/add/goods')).toHaveLength(1);

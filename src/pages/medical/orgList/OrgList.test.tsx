@@ -49,7 +49,7 @@ let net: ReturnType<typeof installFakeTransport>;
 async function open(answer: unknown = { resultList: orgs, totalSize: 7 }) {
   jest.useFakeTimers({ now });
   net.ok(LIST, answer);
-  const utils = renderWithProviders(OrgList, {
+  const utils = await renderWithProviders(OrgList, {
     name: 'OrgList',
     routes: { OrgDetail: Stub, AddOrg: Stub, OrgAuthList: Stub, SearchOrgList },
   });
@@ -65,7 +65,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   net.restore();
-  jest.useRealTimers();
 });
 
 describe('institution list', () => {
@@ -84,11 +83,11 @@ describe('institution list', () => {
     const bar = () => screen.getByTestId('letterIndexBar');
     expect(
       within(bar())
-        .getAllByRole('button')
+        .getAllByRole('radio')
         .map((b) => b.props.accessibilityLabel),
     ).toEqual(['B', 'H', 'Z', '#']);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('letterIndexBar.Z'));
+      await fireEvent.press(screen.getByTestId('letterIndexBar.Z'));
     });
     await act(async () => {
       jest.advanceTimersByTime(1);
@@ -104,7 +103,7 @@ describe('institution list', () => {
 
     spy.mockClear();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('letterIndexBar.Z.chosen'));
+      await fireEvent.press(screen.getByTestId('letterIndexBar.Z.chosen'));
     });
     await act(async () => {
       jest.advanceTimersByTime(1);
@@ -117,7 +116,7 @@ describe('institution list', () => {
     let release: (a: FakeAnswer) => void = () => undefined;
     jest.useFakeTimers({ now });
     net.on(LIST, () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
-    renderWithProviders(OrgList, { name: 'OrgList' });
+    await renderWithProviders(OrgList, { name: 'OrgList' });
     await act(async () => undefined);
     expect(screen.queryByText('暂无记录')).toBeNull();
     await act(async () => {
@@ -130,7 +129,7 @@ describe('institution list', () => {
   it('opens an institution, adding one and the records', async () => {
     await open();
     await act(async () => {
-      fireEvent.press(screen.getAllByTestId('orgListItem')[1]!);
+      await fireEvent.press(screen.getAllByTestId('orgListItem')[1]!);
     });
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'OrgDetail',
@@ -138,7 +137,7 @@ describe('institution list', () => {
     });
     await act(async () => navigationRef.goBack());
     await act(async () => {
-      fireEvent.press(screen.getByText('添加记录'));
+      await fireEvent.press(screen.getByText('添加记录'));
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('OrgAuthList');
   });
@@ -153,11 +152,11 @@ describe('institution search', () => {
         { id: 5, organizationName: '仁和医院' },
       ],
     });
-    const { store } = renderWithProviders(SearchOrgList, { name: 'SearchOrgList' });
+    const { store } = await renderWithProviders(SearchOrgList, { name: 'SearchOrgList' });
     await act(async () => undefined);
-    fireEvent.changeText(screen.getByTestId('search.input'), '仁和');
+    await fireEvent.changeText(screen.getByTestId('search.input'), '仁和');
     await act(async () => {
-      fireEvent(screen.getByTestId('search.input'), 'submitEditing');
+      await fireEvent(screen.getByTestId('search.input'), 'submitEditing');
     });
     await act(async () => {
       jest.advanceTimersByTime(400);
@@ -169,7 +168,7 @@ describe('institution search', () => {
     expect(screen.getByText('地址：')).toBeTruthy();
     expect(store.getState().medical.searchOrgList).toHaveLength(2);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('search.cancel'));
+      await fireEvent.press(screen.getByTestId('search.cancel'));
       jest.advanceTimersByTime(2100);
     });
     expect(store.getState().medical.searchOrgList).toEqual([]);

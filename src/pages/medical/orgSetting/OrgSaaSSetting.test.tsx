@@ -5,8 +5,8 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { OrgSaaSSetting } from './OrgSaaSSetting';
 
 describe('SaaS settings page', () => {
-  it('shows the record it was opened with, the contract without deleting', () => {
-    renderWithProviders(OrgSaaSSetting, {
+  it('shows the record it was opened with, the contract without deleting', async () => {
+    await renderWithProviders(OrgSaaSSetting, {
       name: 'OrgSaaSSetting',
       params: {
         orgDetail: { id: 4001, isSaas: 1, contractImg: 'http://x/c1.png', settlementMethod: 1 },
@@ -19,8 +19,8 @@ describe('SaaS settings page', () => {
     expect(screen.queryByText('机构推荐人')).toBeNull();
   });
 
-  it('draws nothing without a record', () => {
-    renderWithProviders(OrgSaaSSetting, { name: 'OrgSaaSSetting' });
+  it('draws nothing without a record', async () => {
+    await renderWithProviders(OrgSaaSSetting, { name: 'OrgSaaSSetting' });
     expect(screen.queryByTestId('orgSaaSSetting')).toBeNull();
   });
 });

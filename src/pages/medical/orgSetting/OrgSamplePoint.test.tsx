@@ -31,7 +31,7 @@ const bodies = () =>
 
 async function open(orgDetail: Organization) {
   jest.useFakeTimers();
-  renderWithProviders(Stub, { name: 'Home', routes: { OrgSamplePoint } });
+  await renderWithProviders(Stub, { name: 'Home', routes: { OrgSamplePoint } });
   await act(async () => {
     navigationRef.navigate('OrgSamplePoint', { orgDetail });
   });
@@ -40,7 +40,7 @@ async function open(orgDetail: Organization) {
 
 const header = async () => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId('orgSamplePoint.headerButton'));
+    await fireEvent.press(screen.getByTestId('orgSamplePoint.headerButton'));
   });
   await act(async () => {
     jest.advanceTimersByTime(2100);
@@ -57,7 +57,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   net.restore();
-  jest.useRealTimers();
 });
 
 describe('sampling-point settings', () => {
@@ -81,7 +80,7 @@ describe('sampling-point settings', () => {
   it('saves the loaded person by his role, reloads the record and closes', async () => {
     await open(record);
     await header();
-    fireEvent.changeText(screen.getByTestId('orgSamplePoint.fee'), '25.5');
+    await fireEvent.changeText(screen.getByTestId('orgSamplePoint.fee'), '25.5');
     await header();
     expect(bodies()).toEqual([
       { organizationId: 4001, isSite: 1, price: '25.5', priceGiveType: 1, sampleRole: 3 },
@@ -95,11 +94,11 @@ describe('sampling-point settings', () => {
     await open(record);
     await header();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('samplerPicker'));
+      await fireEvent.press(screen.getByTestId('samplerPicker'));
     });
     await act(async () => undefined);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('samplerList.choose.62'));
+      await fireEvent.press(screen.getByTestId('samplerList.choose.62'));
     });
     expect(screen.getByText('检验师 "孙倩"')).toBeTruthy();
     await header();
@@ -110,7 +109,7 @@ describe('sampling-point settings', () => {
     await open(record);
     await header();
     await act(async () => {
-      fireEvent(screen.getByTestId('orgSamplePoint.switch'), 'valueChange', false);
+      await fireEvent(screen.getByTestId('orgSamplePoint.switch'), 'valueChange', false);
     });
     await header();
     expect(bodies()).toEqual([{ organizationId: 4001, isSite: 0 }]);

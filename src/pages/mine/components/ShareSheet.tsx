@@ -43,7 +43,7 @@ export function ShareSheet({
     },
   ];
   return (
-    <BottomPopup visible={visible} onClose={onClose} styles={styles.sheet}>
+    <BottomPopup label="分享" visible={visible} onClose={onClose} styles={styles.sheet}>
       <View style={styles.body} testID="shareSheet">
         <TitledDivider text="分享" style={styles.title} textStyle={styles.titleText} />
         <View style={styles.targets}>

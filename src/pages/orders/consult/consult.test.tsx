@@ -85,7 +85,7 @@ describe('consult order screen', () => {
     return null;
   }
   async function open() {
-    renderWithProviders(Home, { name: 'Home', routes: { ConsultingOrder } });
+    await renderWithProviders(Home, { name: 'Home', routes: { ConsultingOrder } });
     await act(async () => navigationRef.navigate('ConsultingOrder', { orderNo: 'zx2403050001' }));
   }
   beforeEach(() => toastService.reset());

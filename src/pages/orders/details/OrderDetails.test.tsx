@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { InspectionOrder } from '@/services/inspection';
 import { Event, EventNames } from '@/utils/event';
 import { toastService } from '@/utils/toast';
+import { getPayload } from '@/utils/commonUtils';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
+import { drawnOfType } from '@test/hostTree';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { OrderDetails } from './OrderDetails';
@@ -34,8 +38,8 @@ function Home() {
 }
 /** A chooser that hands back what the test gives it. */
 let chooserParams: { callback?: (row: Record<string, unknown>) => void } = {};
-function Chooser({ route }: { route: { params: typeof chooserParams } }) {
-  chooserParams = route.params;
+function Chooser(props: { route: { params: typeof chooserParams } }) {
+  chooserParams = getPayload(props);
   return null;
 }
 
@@ -48,10 +52,9 @@ beforeEach(() => {
   toastService.reset();
 });
 
-afterEach(() => {
-  act(() => Overlay.reset());
+afterEach(async () => {
+  await act(() => Overlay.reset());
   net.restore();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -59,7 +62,7 @@ const current = () => navigationRef.getCurrentRoute()?.name;
 const calls = (path: string) => net.requests.filter((r) => r.url.includes(path));
 
 async function open() {
-  const utils = renderWithProviders(Home, {
+  const utils = await renderWithProviders(Home, {
     name: 'Home',
     routes: { OrderDetails, AssignedSampling: Chooser, InvoiceApply: Home, ReportsList: Home },
   });
@@ -67,13 +70,13 @@ async function open() {
     navigationRef.navigate('OrderDetails', { orderNo: ORDER });
   });
   // the content stands behind its 300 ms placeholder
-  await act(() => new Promise((r) => setTimeout(r, 330)));
+  await settle(330);
   return utils;
 }
 
 async function press(testID: string) {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
   });
 }
 
@@ -85,7 +88,7 @@ describe('order details: loading and the header', () => {
     expect(screen.getByTestId('lazyRender.placeholder')).toBeTruthy();
     // over the light placeholder the header is dark, over the coloured head white
     const back = () =>
-      within(screen.getByTestId('pageHeader.back')).UNSAFE_getByProps({ name: 'fanhui' }).props
+      StyleSheet.flatten(drawnOfType('Text', screen.getByTestId('pageHeader.back'))[0]!.props.style)
         .color;
     expect(back()).toBe('#122440');
     await act(async () => answer(envelope(paidOrder)));
@@ -93,7 +96,7 @@ describe('order details: loading and the header', () => {
     expect(screen.getByText('待采样')).toBeTruthy();
     expect(screen.getByText('等待采样人员安排采样！')).toBeTruthy();
     await act(async () => navigationRef.goBack());
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await settle(500);
     expect(current()).toBe('Home');
     expect(store.getState().ORDERS.orderDetail).toEqual({});
   });
@@ -105,7 +108,7 @@ describe('order details: loading and the header', () => {
       orderSimpleStatus: '01',
       timeRemaining: new Date(2024, 2, 5, 10, 0, 2).getTime(),
     };
-    renderWithProviders(Home, { name: 'Home', routes: { OrderDetails } });
+    await renderWithProviders(Home, { name: 'Home', routes: { OrderDetails } });
     await act(async () => navigationRef.navigate('OrderDetails', { orderNo: ORDER }));
     await act(async () => jest.advanceTimersByTime(400));
     const text = () => screen.getByTestId('orderStatusHeader.text').props.children;
@@ -128,7 +131,7 @@ describe('order details: loading and the header', () => {
     await open();
     expect(screen.getByText(/王小明/)).toBeTruthy();
     await act(async () => navigationRef.navigate('OrderDetails', { orderNo: other }));
-    await act(() => new Promise((r) => setTimeout(r, 330)));
+    await settle(330);
     expect(screen.getByText(/李四/)).toBeTruthy();
     expect(screen.queryByText(/王小明/)).toBeNull();
   });
@@ -137,7 +140,7 @@ describe('order details: loading and the header', () => {
     await open();
     const title = () => within(screen.getByTestId('orderDetails')).getByTestId('pageHeader.title');
     expect(title()).toHaveStyle({ color: 'transparent' });
-    fireEvent.scroll(screen.getByTestId('orderDetails.scroll'), {
+    await fireEvent.scroll(screen.getByTestId('orderDetails.scroll'), {
       nativeEvent: {
         contentOffset: { y: 40 },
         contentSize: { height: 2000 },
@@ -221,7 +224,7 @@ describe('order details: refund', () => {
     net.ok('/bd/order/reimburse', true);
     await openSheet();
     const loads = calls(DETAIL).length;
-    fireEvent.changeText(screen.getByTestId('refundReasonSheet.reason'), '患者临时出差');
+    await fireEvent.changeText(screen.getByTestId('refundReasonSheet.reason'), '患者临时出差');
     served = {
       ...paidOrder,
       orderSimpleStatus: '07',
@@ -239,7 +242,7 @@ describe('order details: refund', () => {
   it('keeps the sheet and the reason after a refusal or a false answer', async () => {
     net.on('/bd/order/reimburse', envelope(null, 1, '该订单已采样，无法退款', true));
     await openSheet();
-    fireEvent.changeText(screen.getByTestId('refundReasonSheet.reason'), '重复下单');
+    await fireEvent.changeText(screen.getByTestId('refundReasonSheet.reason'), '重复下单');
     await press('refundReasonSheet.confirm');
     expect(toastService.history).toEqual(['该订单已采样，无法退款']);
     expect(screen.getByTestId('refundReasonSheet.reason').props.value).toBe('重复下单');
@@ -254,7 +257,7 @@ describe('order details: refund', () => {
     let answer: (a: FakeAnswer) => void = () => undefined;
     net.on('/bd/order/reimburse', () => new Promise<FakeAnswer>((r) => (answer = r)));
     await openSheet();
-    fireEvent.changeText(screen.getByTestId('refundReasonSheet.reason'), '重复下单');
+    await fireEvent.changeText(screen.getByTestId('refundReasonSheet.reason'), '重复下单');
     await press('refundReasonSheet.confirm');
     expect(screen.getByTestId('refundReasonSheet.busy')).toBeTruthy();
     await press('refundReasonSheet.confirm');

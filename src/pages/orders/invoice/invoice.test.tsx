@@ -5,6 +5,7 @@ import { Overlay } from '@/components/overlay/Overlay';
 import { getEnvironment } from '@/config/environments';
 import { navigationRef } from '@/navigation/NavigationService';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -40,8 +41,8 @@ beforeEach(() => {
   toastService.reset();
 });
 
-afterEach(() => {
-  act(() => Overlay.reset());
+afterEach(async () => {
+  await act(() => Overlay.reset());
   net.restore();
   jest.restoreAllMocks();
 });
@@ -49,20 +50,20 @@ afterEach(() => {
 const current = () => navigationRef.getCurrentRoute();
 
 async function open(route: string, params: object) {
-  const utils = renderWithProviders(Home, {
+  const utils = await renderWithProviders(Home, {
     name: 'Home',
     routes: { InvoiceRecord, InvoiceApply, InvoiceDownload, commonWebView: WebPage },
   });
   await act(async () => {
     (navigationRef.navigate as (r: string, p: object) => void)(route, params);
   });
-  await act(() => new Promise((r) => setTimeout(r, 30)));
+  await settle(30);
   return utils;
 }
 
 async function press(testID: string) {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
   });
 }
 
@@ -165,7 +166,7 @@ describe('invoice e-mail', () => {
     'refuses %j with the dialog and sends nothing',
     async (email) => {
       await open('InvoiceDownload', { orderNoL: ORDER });
-      type(email);
+      await type(email);
       await press('footerButton.first');
       expect(screen.getByText(BAD_EMAIL)).toBeTruthy();
       await press('confirm.confirm');
@@ -179,7 +180,7 @@ describe('invoice e-mail', () => {
     let answer: (a: FakeAnswer) => void = () => undefined;
     net.on('/bd/invoice/sendEmail', () => new Promise<FakeAnswer>((r) => (answer = r)));
     await open('InvoiceDownload', { orderNoL: ORDER });
-    type('wang.xm@example.cn');
+    await type('wang.xm@example.cn');
     await press('footerButton.first');
     await press('footerButton.first');
     expect(sent()).toEqual([{ email: 'wang.xm@example.cn', orderNoL: ORDER }]);
@@ -192,7 +193,7 @@ describe('invoice e-mail', () => {
   it('keeps the address and offers the button again after a refused send', async () => {
     net.on('/bd/invoice/sendEmail', envelope(null, 1, '发送失败', true));
     await open('InvoiceDownload', { orderNoL: ORDER });
-    type('wang.xm@example.cn');
+    await type('wang.xm@example.cn');
     await press('footerButton.first');
     expect(toastService.history).toEqual(['发送失败']);
     expect(screen.getByTestId('invoiceDownload.email').props.value).toBe('wang.xm@example.cn');

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Image } from 'react-native';
+import { Image } from 'react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
 import { getEnvironment } from '@/config/environments';
 import { navigationRef } from '@/navigation/NavigationService';
 import { toastService } from '@/utils/toast';
+import { settle } from '@test/clock';
 import { envelope, installFakeTransport, type FakeAnswer } from '@test/fakeTransport';
+import { drawnList } from '@test/hostTree';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { BAD_EMAIL, SENT } from '../components/EmailSendForm';
@@ -84,30 +86,28 @@ beforeEach(() => {
     return Promise.resolve({ width: 10, height: 10 });
   });
 });
-afterEach(() => {
-  act(() => Overlay.reset());
+afterEach(async () => {
+  await act(() => Overlay.reset());
   net.restore();
   jest.restoreAllMocks();
 });
 
 const current = () => navigationRef.getCurrentRoute();
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
-
 async function open(route: string, params: object) {
-  const utils = renderWithProviders(Home, {
+  const utils = await renderWithProviders(Home, {
     name: 'Home',
     routes: { ReportsList, ReportDetail, ReportDownload, commonWebView: Home },
   });
   await act(async () => {
     (navigationRef.navigate as (r: string, p: object) => void)(route, params);
   });
-  await wait(330);
+  await settle(330);
   return utils;
 }
 
 async function press(testID: string) {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
   });
 }
 
@@ -125,9 +125,8 @@ describe('report list', () => {
     );
     const { store } = await open('ReportsList', { orderNo: ORDER });
     expect(screen.getAllByTestId('reportCard')).toHaveLength(10);
-    const list = screen.UNSAFE_getByType(FlatList);
-    await act(async () => list.props.onMomentumScrollBegin?.({ nativeEvent: {} }));
-    await act(async () => list.props.onEndReached());
+    await fireEvent(drawnList(), 'momentumScrollBegin', { nativeEvent: {} });
+    await fireEvent(drawnList(), 'endReached');
     expect(queries()).toEqual([
       { orderNo: ORDER, pageNum: '1', limit: '10' },
       { orderNo: ORDER, pageNum: '2', limit: '10' },
@@ -136,7 +135,7 @@ describe('report list', () => {
     expect(reports.map((r) => r.reportNo)).toEqual(
       Array.from({ length: 11 }, (_, i) => `R${i + 1}`),
     );
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(11);
+    expect(drawnList().props.data).toHaveLength(11);
     await act(async () => fireEvent.press(screen.getAllByTestId('reportCard')[1]));
     expect([current()?.name, current()?.params]).toEqual(['ReportDetail', { reportNo: 'R2' }]);
   });
@@ -234,7 +233,7 @@ describe('report e-mail', () => {
 
   it('refuses an address without an at sign', async () => {
     await open('ReportDownload', { reportNoLs: ['R1'] });
-    type('wang.example.cn');
+    await type('wang.example.cn');
     await press('footerButton.first');
     expect(screen.getByText(BAD_EMAIL)).toBeTruthy();
     expect(sent()).toEqual([]);
@@ -244,7 +243,7 @@ describe('report e-mail', () => {
     let answer: (a: FakeAnswer) => void = () => undefined;
     net.on('/bd/order/report/sendEmail', () => new Promise<FakeAnswer>((r) => (answer = r)));
     await open('ReportDownload', { reportNoLs: ['R1', 'R1-2'] });
-    type('wang.xm@example.cn');
+    await type('wang.xm@example.cn');
     await press('footerButton.first');
     expect(screen.getByTestId('footerButton.first.loading')).toBeTruthy();
     await press('footerButton.first');

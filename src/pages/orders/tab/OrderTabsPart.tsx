@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
+import { AppTabView } from '@/components/AppTabView';
 import {
   DateRangeFilter,
   type DateRangeReport,
@@ -97,7 +97,7 @@ export function OrderTabsPart({ kind }: { kind: OrderKind }) {
   };
 
   return (
-    <TabView
+    <AppTabView
       navigationState={{ index, routes }}
       onIndexChange={setIndex}
       initialLayout={{ width: sWidth }}

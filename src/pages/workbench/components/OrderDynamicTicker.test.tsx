@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import type { OrderDynamicItem } from '@/services/workbench';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
 import { openTestRoute, renderWithProviders } from '@test/renderWithProviders';
@@ -101,7 +101,6 @@ describe('OrderDynamicTicker', () => {
   });
   afterEach(() => {
     fake.restore();
-    jest.useRealTimers();
   });
 
   // in small steps, so that renders and effects run between the timers as they would
@@ -125,7 +124,10 @@ describe('OrderDynamicTicker', () => {
     fake.on(TICKER, envelope(list));
     const Host = () => <OrderDynamicTicker isLogin={isLogin} />;
     const Other = () => <View testID="other" />;
-    renderWithProviders(Host, { name: 'workStation', routes: { Other } });
+    await renderWithProviders(Host, {
+      name: 'workStation',
+      routes: { Other, OrderDetails: Other },
+    });
     await settle();
     // past the 600 ms move and the 800 ms fades
     await settle(900);
@@ -203,16 +205,17 @@ describe('OrderDynamicTicker', () => {
     async (state, puts) => {
       await show([{ patientName: '赵六', orderState: state, orderNo: 'jy7' }]);
       fake.on('PUT /bd/order/completed_report/readed/jy7', envelope(true));
-      const navigate = jest.spyOn(NavigationService, 'navigate');
-      fireEvent.press(screen.getByTestId('workbench.ticker.pill.0'));
-      expect(navigate).toHaveBeenCalledWith('OrderDetails', { orderNo: 'jy7' });
+      await fireEvent.press(screen.getByTestId('workbench.ticker.pill.0'));
       await settle();
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'OrderDetails',
+        params: { orderNo: 'jy7' },
+      });
       expect(
         fake.requests
           .filter((r) => r.method === 'PUT')
           .map((r) => `PUT ${new URL(r.url).pathname}`),
       ).toEqual(puts);
-      navigate.mockRestore();
     },
   );
 
@@ -222,9 +225,9 @@ describe('OrderDynamicTicker', () => {
     expect(columnTop()).toBe(-42);
 
     const refocus = async () => {
-      act(() => openTestRoute('Other'));
+      await act(() => openTestRoute('Other'));
       await settle(100);
-      act(() => NavigationService.goBack());
+      await act(() => NavigationService.goBack());
       await settle();
     };
     await refocus();

@@ -20,13 +20,12 @@ describe('ServiceDataPanel', () => {
   // 15 March 2025: the workbench's period is 2024/03/15 - 2025/03/15
   const NOW = new Date(2025, 2, 15, 10, 0);
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
-  afterEach(() => {
-    act(() => {
+  afterEach(async () => {
+    await act(() => {
       Overlay.reset();
       toastService.reset();
     });
-    cleanup();
-    jest.useRealTimers();
+    await cleanup();
   });
 
   function Screen(props: Partial<ServiceDataPanelProps>) {
@@ -42,8 +41,8 @@ describe('ServiceDataPanel', () => {
     await act(() => fireEvent.press(screen.getByTestId(testID)));
   };
 
-  it('shows the title, the total, the chart and the five workbench rows', () => {
-    render(
+  it('shows the title, the total, the chart and the five workbench rows', async () => {
+    await render(
       <Screen
         totalIncome={105.7}
         classifyIncomeLs={[{ type: 2, count: 1, price: 120, income: 12 }]}
@@ -59,7 +58,7 @@ describe('ServiceDataPanel', () => {
 
   it('reports a confirmed period and the chip 未打款 as front, after and serviceType', async () => {
     const onChange = jest.fn();
-    render(<Screen onChange={onChange} />);
+    await render(<Screen onChange={onChange} />);
     await act(() => jest.advanceTimersByTime(2500));
     await press('dateRangeFilter');
     await press('groupPicker.preset.0');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import type { TodoItem } from '@/services/workbench';
 import { toastService } from '@/utils/toast';
 import { envelope, installFakeTransport } from '@test/fakeTransport';
@@ -62,7 +62,6 @@ describe('TodoBar', () => {
   });
   afterEach(() => {
     fake.restore();
-    jest.useRealTimers();
   });
 
   const settle = async (ms = 0) => {
@@ -82,14 +81,17 @@ describe('TodoBar', () => {
     fake.on(TODO, envelope(list));
     const Host = () => <TodoBar isLogin={isLogin} />;
     const Other = () => <View testID="other" />;
-    renderWithProviders(Host, { name: 'workStation', routes: { Other } });
+    await renderWithProviders(Host, {
+      name: 'workStation',
+      routes: { Other, InspectionOrderNo: Other, financialFrom: Other },
+    });
     await settle();
   }
 
   const refocus = async () => {
-    act(() => openTestRoute('Other'));
+    await act(() => openTestRoute('Other'));
     await settle(50);
-    act(() => NavigationService.goBack());
+    await act(() => NavigationService.goBack());
     await settle();
   };
 
@@ -156,10 +158,9 @@ describe('TodoBar', () => {
     ],
   ])('a press opens the task screen (%#)', async (item, route, params) => {
     await show([item]);
-    const navigate = jest.spyOn(NavigationService, 'navigate');
-    fireEvent.press(screen.getByTestId('workbench.todoBar.press'));
-    expect(navigate).toHaveBeenCalledWith(route, params);
-    navigate.mockRestore();
+    await fireEvent.press(screen.getByTestId('workbench.todoBar.press'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params });
   });
 
   it('shows a task in an unknown state by the name alone, with an empty button', async () => {

@@ -28,10 +28,9 @@ const badgeOf = (key: string) => {
 
 describe('WorkbenchEntryGrid', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 5, 9, 0, 0) }));
-  afterEach(() => jest.useRealTimers());
 
-  it('lists the six entries in order with their titles and lines', () => {
-    renderGrid();
+  it('lists the six entries in order with their titles and lines', async () => {
+    await renderGrid();
     const titles = screen
       .getAllByText(/^(添加医生|检验采样|检验送检|检验指派|预约检验|财务分配)$/)
       .map((t) => t.props.children);
@@ -58,8 +57,8 @@ describe('WorkbenchEntryGrid', () => {
       [null, null, null, null, '待预约·4', null],
     ],
     ['no map', null, [null, null, null, null, null, null]],
-  ])('badges from %s', (_label, counts, badges) => {
-    renderGrid(counts);
+  ])('badges from %s', async (_label, counts, badges) => {
+    await renderGrid(counts);
     expect(KEYS.map(badgeOf)).toEqual(badges);
   });
 
@@ -71,11 +70,11 @@ describe('WorkbenchEntryGrid', () => {
     ['waitSampleOrderNum', 'InspectionCheck'],
     ['waitDistributedNum', 'financial'],
   ])('the %s entry opens %s, without parameters and without crashing', async (key, route) => {
-    renderGrid();
+    await renderGrid();
     const navigate = jest.spyOn(NavigationService, 'navigate');
     // the screen is not registered here: the navigator's development notice is expected
     const notice = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByTestId(`workbench.entry.${key}`));
+    await fireEvent.press(screen.getByTestId(`workbench.entry.${key}`));
     await act(async () => undefined);
     expect(navigate).toHaveBeenCalledWith(route, undefined);
     expect(NavigationService.getCurrentRouteName()).toBe('workStation');
@@ -83,16 +82,16 @@ describe('WorkbenchEntryGrid', () => {
     notice.mockRestore();
   });
 
-  it('opens an entry once for two presses within 2 s', () => {
-    renderGrid();
+  it('opens an entry once for two presses within 2 s', async () => {
+    await renderGrid();
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const entry = screen.getByTestId('workbench.entry.waitSampleNum');
-    fireEvent.press(entry);
-    act(() => jest.advanceTimersByTime(1500));
-    fireEvent.press(entry);
+    await fireEvent.press(entry);
+    await act(() => jest.advanceTimersByTime(1500));
+    await fireEvent.press(entry);
     expect(navigate).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(600));
-    fireEvent.press(entry);
+    await act(() => jest.advanceTimersByTime(600));
+    await fireEvent.press(entry);
     expect(navigate).toHaveBeenCalledTimes(2);
     navigate.mockRestore();
   });

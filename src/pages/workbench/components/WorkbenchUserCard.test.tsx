@@ -18,12 +18,11 @@ beforeEach(() => {
 });
 afterEach(() => {
   fake.restore();
-  jest.useRealTimers();
 });
 
 async function renderCard(props: WorkbenchUserCardProps) {
   const Host = () => <WorkbenchUserCard {...props} />;
-  renderWithProviders(Host, { name: 'workStation' });
+  await renderWithProviders(Host, { name: 'workStation' });
   await act(async () => undefined);
 }
 
@@ -78,7 +77,7 @@ describe('WorkbenchUserCard', () => {
   it('opens the business card from the QR icon', async () => {
     await renderCard({ userData: broker });
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByTestId('workbench.userCard.qrCode'));
+    await fireEvent.press(screen.getByTestId('workbench.userCard.qrCode'));
     expect(navigate).toHaveBeenCalledWith('BusinessCard');
     navigate.mockRestore();
   });
@@ -86,8 +85,8 @@ describe('WorkbenchUserCard', () => {
   it('dials the hotline once per 2 s, and says so when the phone refuses', async () => {
     await renderCard({ userData: broker });
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialer'));
-    fireEvent.press(screen.getByTestId('workbench.userCard.hotline'));
-    fireEvent.press(screen.getByTestId('workbench.userCard.hotline'));
+    await fireEvent.press(screen.getByTestId('workbench.userCard.hotline'));
+    await fireEvent.press(screen.getByTestId('workbench.userCard.hotline'));
     await act(async () => undefined);
     expect(open.mock.calls).toEqual([['tel:4000000000']]);
     expect(toastService.history).toEqual(['电话号码不正确']);

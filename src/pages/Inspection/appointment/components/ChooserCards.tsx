@@ -143,8 +143,8 @@ export function InitialLetterBar({
             <TouchableOpacity
               key={letter}
               onPress={() => onChoose(letter)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: letter === current }}
+              accessibilityRole="radio"
+              aria-checked={letter === current}
               testID={`initialLetter.${letter}`}
             >
               <AppText style={[styles.letter, letter === current && styles.letterOn]}>

@@ -29,6 +29,7 @@ export function SampleTimePicker({ selectTime, onConfirm, children }: SampleTime
   const close = () => setOpen(false);
   return (
     <BottomPopup
+      label="预约采样时间"
       visible={open}
       onClose={close}
       round={false}
@@ -80,6 +81,7 @@ function TimeSheetBody({
             height={WHEEL_HEIGHT}
             textStyle={styles.wheelText}
             selectedTextStyle={styles.wheelOn}
+            label="采样日期"
             testID="sampleTimePicker.day"
           />
         </View>
@@ -91,6 +93,7 @@ function TimeSheetBody({
             height={WHEEL_HEIGHT}
             textStyle={styles.wheelText}
             selectedTextStyle={styles.wheelOn}
+            label="采样时段"
             testID="sampleTimePicker.slot"
           />
         </View>

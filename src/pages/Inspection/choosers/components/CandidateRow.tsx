@@ -5,6 +5,7 @@ import { colors, theme } from '@/config/colors';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
 import { ListActionButton } from '@/packages/ListActionButton';
+import { RowPressArea } from '@/packages/RowPressArea';
 import { SafeImage } from '@/packages/SafeImage';
 import { makePhoneCall } from '@/utils/commonUtils';
 import { px2rem } from '@/utils/px2rem';
@@ -40,9 +41,8 @@ export function CandidateRow({
 }: CandidateRowProps) {
   const press = selectable ? onChoose : undefined;
   return (
-    <TouchableOpacity
+    <RowPressArea
       activeOpacity={selectable ? 0.7 : 1}
-      accessibilityRole="button"
       disabled={!selectable}
       onPress={press}
       style={styles.row}
@@ -77,13 +77,14 @@ export function CandidateRow({
         </TouchableOpacity>
         <ListActionButton
           buttonText="选择"
+          accessibilityLabel={`选择${name ?? ''}`}
           disabled={!selectable}
           onPress={press}
           testID={`${testID}.choose`}
         />
       </View>
       {!selectable && refusal ? <AppText style={styles.refusal}>{refusal}</AppText> : null}
-    </TouchableOpacity>
+    </RowPressArea>
   );
 }
 

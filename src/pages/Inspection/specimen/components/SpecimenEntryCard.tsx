@@ -135,7 +135,7 @@ interface PickerProps {
 /** "选择对应项目": the items that fit, ticked as linked; built anew at each opening. */
 function SpecimenItemPicker(props: PickerProps) {
   return (
-    <BottomPopup visible onClose={props.onClose} styles={styles.sheet}>
+    <BottomPopup label="选择对应项目" visible onClose={props.onClose} styles={styles.sheet}>
       <ItemPickerBody {...props} />
     </BottomPopup>
   );
@@ -157,7 +157,7 @@ function ItemPickerBody({ items, selected, onClose, onConfirm }: PickerProps) {
               style={styles.pickRow}
               onPress={() => setSelection((s) => togglePick(s, item.id))}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               testID="specimenItemPicker.row"
             >
               <AppText style={styles.pickName}>{names[i]}</AppText>

@@ -30,8 +30,8 @@ export function SpecimenTypeChooser({ types, isChosen, onPress }: SpecimenTypeCh
             <TouchableOpacity
               key={String(type.code)}
               onPress={() => onPress(type)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              aria-checked={on}
               testID={`specimenType.${type.code}`}
             >
               {on ? (

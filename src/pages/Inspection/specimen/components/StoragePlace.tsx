@@ -45,7 +45,8 @@ export function StoragePlaceSection({
       <TouchableOpacity
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel="选择样本存放点"
+        // named by the place it shows once there is one; empty, it shows only the "+"
+        accessibilityLabel={held ? undefined : '选择样本存放点'}
         testID="storagePlaceSection.card"
       >
         <AddActionCard
@@ -77,7 +78,7 @@ interface SheetProps {
 
 function StoragePlaceSheet(props: SheetProps) {
   return (
-    <BottomPopup visible onClose={props.onClose} styles={styles.sheet}>
+    <BottomPopup label="选择样本存放点" visible onClose={props.onClose} styles={styles.sheet}>
       <StoragePlaceSheetBody {...props} />
     </BottomPopup>
   );
@@ -133,6 +134,7 @@ function StoragePlaceSheetBody({ heldId, orderNo, city, onClose }: SheetProps) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          accessibilityRole="tablist"
           style={styles.tabs}
           contentContainerStyle={styles.tabsRow}
         >
@@ -141,7 +143,7 @@ function StoragePlaceSheetBody({ heldId, orderNo, city, onClose }: SheetProps) {
               key={letter || 'all'}
               onPress={() => show(i)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === tab }}
+              aria-selected={i === tab}
               testID={`storagePlaceSheet.tab.${letter || 'all'}`}
             >
               <AppText style={[styles.tab, i === tab && styles.tabOn]}>{letter || '全部'}</AppText>

@@ -21,7 +21,7 @@ export interface AddOrgStepBarProps {
 /** The three steps of the institution form, the current one in the primary colour. */
 export function AddOrgStepBar({ step, onStepChange }: AddOrgStepBarProps) {
   return (
-    <View style={styles.bar} testID="addOrgStepBar">
+    <View style={styles.bar} accessibilityRole="tablist" testID="addOrgStepBar">
       {STEP_LABELS.map((label, index) => {
         const current = index === step;
         const color = current ? colors.colorPrimary : theme.thirdFontColor;
@@ -32,8 +32,9 @@ export function AddOrgStepBar({ step, onStepChange }: AddOrgStepBarProps) {
               style={styles.step}
               disabled={!onStepChange}
               onPress={() => onStepChange?.(index)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: current }}
+              accessibilityRole="tab"
+              aria-selected={current}
+              aria-disabled={!onStepChange}
             >
               <IconFont name={GLYPHS[index]!} size={px2rem(16)} color={color} />
               <AppText style={[styles.label, { color }]}>{label}</AppText>

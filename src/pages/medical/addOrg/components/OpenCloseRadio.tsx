@@ -22,7 +22,7 @@ export function OpenCloseRadio({ checked, setChecked, label }: OpenCloseRadioPro
       onPress={() => setChecked(on)}
       accessibilityRole="radio"
       accessibilityLabel={`${label}${text}`}
-      accessibilityState={{ checked: checked === on }}
+      aria-checked={checked === on}
     >
       <Image
         source={checked === on ? image.CirclecheckTrueIcon : image.CirclecheckFalseIcon}

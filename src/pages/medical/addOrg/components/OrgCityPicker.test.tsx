@@ -19,7 +19,7 @@ const cityQueries = () =>
     .filter((r) => new URL(r.url).pathname === '/bd/org/city')
     .map((r) => new URL(r.url).searchParams.get('provinceCode'));
 
-function renderPicker() {
+async function renderPicker() {
   const onChange = jest.fn();
   function Host() {
     return (
@@ -28,13 +28,13 @@ function renderPicker() {
       </OrgCityPicker>
     );
   }
-  const utils = renderWithProviders(Host);
+  const utils = await renderWithProviders(Host);
   return { onChange, ...utils };
 }
 
 const press = async (testID: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
   });
   await act(async () => undefined);
 };
@@ -49,12 +49,11 @@ beforeEach(() => {
 });
 afterEach(() => {
   net.restore();
-  jest.useRealTimers();
 });
 
 describe('institution city picker', () => {
   it('hands over the province and the city, and starts afresh at the next opening', async () => {
-    const { onChange, store } = renderPicker();
+    const { onChange, store } = await renderPicker();
     await press('orgCityPicker');
     expect(screen.getByText('提示：只显示已开通检验服务的城市')).toBeTruthy();
     await press('provinceCityTabs.row.浙江省');
@@ -74,7 +73,7 @@ describe('institution city picker', () => {
   });
 
   it('loads a province’s cities once, and another province’s anew', async () => {
-    renderPicker();
+    await renderPicker();
     await press('orgCityPicker');
     await press('provinceCityTabs.row.浙江省');
     await press('provinceCityTabs.tab.0');
@@ -90,7 +89,7 @@ describe('institution city picker', () => {
   });
 
   it('keeps the field’s city when closed with the close glyph', async () => {
-    const { onChange } = renderPicker();
+    const { onChange } = await renderPicker();
     await press('orgCityPicker');
     await press('pullViewHeader.close');
     expect(onChange).not.toHaveBeenCalled();
@@ -99,7 +98,7 @@ describe('institution city picker', () => {
 
   it('stays on the provinces when the cities fail', async () => {
     net.on('/bd/org/city', envelope(null, 1, '服务繁忙', true));
-    renderPicker();
+    await renderPicker();
     await press('orgCityPicker');
     await press('provinceCityTabs.row.浙江省');
     await act(async () => {

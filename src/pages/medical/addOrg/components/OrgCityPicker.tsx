@@ -43,7 +43,7 @@ export function OrgCityPicker({ onChange, children }: OrgCityPickerProps) {
       >
         {children}
       </TouchableOpacity>
-      <BottomPopup visible={open} onClose={close}>
+      <BottomPopup label="选择所属城市" visible={open} onClose={close}>
         <View style={styles.panel} testID="orgCityPicker.sheet">
           <PromptPullViewHeader
             text="选择所属城市"

@@ -106,7 +106,7 @@ export function ProvinceCityTabs({ closeOverlay }: ProvinceCityTabsProps) {
             style={styles.tab}
             onPress={() => setPage(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === shown }}
+            aria-selected={index === shown}
             testID={`provinceCityTabs.tab.${index}`}
           >
             <AppText

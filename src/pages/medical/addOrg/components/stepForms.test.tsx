@@ -9,7 +9,7 @@ import { OrgSamplePointForm } from './OrgSamplePointForm';
 
 const press = async (text: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByText(text));
+    await fireEvent.press(screen.getByText(text));
   });
 };
 
@@ -17,12 +17,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   toastService.reset();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the SaaS step', () => {
-  function renderSaas(editItem: Record<string, unknown>) {
+  async function renderSaas(editItem: Record<string, unknown>) {
     const onNext = jest.fn();
-    renderWithProviders(() => (
+    await renderWithProviders(() => (
       <OrgSaaSForm
         editItem={editItem}
         header={null}
@@ -36,14 +35,14 @@ describe('the SaaS step', () => {
   }
 
   it('hands on the switch alone when it is off, whatever else is held', async () => {
-    const onNext = renderSaas({ linkman: '陈', phone: 'x' });
+    const onNext = await renderSaas({ linkman: '陈', phone: 'x' });
     expect(screen.queryByText('管理员姓名')).toBeNull();
     await press('下一步');
     expect(onNext).toHaveBeenCalledWith({ isSaas: false });
   });
 
   it('shows the payment, share and recommender only while the institution settles', async () => {
-    const onNext = renderSaas({
+    const onNext = await renderSaas({
       isSaas: true,
       linkman: '陈立华',
       phone: '13900001111',
@@ -55,7 +54,7 @@ describe('the SaaS step', () => {
     await press('下一步');
     expect(toastService.history).toEqual(['服务比例不得超过100%']);
     await act(async () => {
-      fireEvent.press(screen.getAllByRole('radio', { name: '随机构结算不开通' })[0]!);
+      await fireEvent.press(screen.getAllByRole('radio', { name: '随机构结算不开通' })[0]!);
     });
     expect(screen.queryByText('机构检验服务比例')).toBeNull();
     await act(async () => {
@@ -76,7 +75,7 @@ describe('the SaaS step', () => {
 describe('the sampling-point step', () => {
   it('asks for the person in charge once the point is on', async () => {
     const onSubmit = jest.fn();
-    renderWithProviders(() => (
+    await renderWithProviders(() => (
       <OrgSamplePointForm
         editItem={{ isSampleSite: true }}
         header={null}
@@ -101,10 +100,10 @@ describe('while a step’s request runs', () => {
     return { fn, pending };
   }
 
-  function renderStep(step: 'saas' | 'site') {
+  async function renderStep(step: 'saas' | 'site') {
     const save = heldCalls();
     const submit = heldCalls();
-    renderWithProviders(() =>
+    await renderWithProviders(() =>
       step === 'saas' ? (
         <OrgSaaSForm
           editItem={{}}
@@ -142,7 +141,7 @@ describe('while a step’s request runs', () => {
   ] as const)(
     'the %s step ignores "%s" then "%s" until the first is answered',
     async (step, first, second) => {
-      const calls = renderStep(step);
+      const calls = await renderStep(step);
       await press(first);
       await pastThrottle();
       await press(second);
@@ -157,7 +156,7 @@ describe('while a step’s request runs', () => {
 
   it('frees the buttons when a save fails', async () => {
     const onlySave = jest.fn().mockRejectedValueOnce(new Error('服务繁忙')).mockResolvedValue(true);
-    renderWithProviders(() => (
+    await renderWithProviders(() => (
       <OrgSamplePointForm
         editItem={{}}
         header={null}

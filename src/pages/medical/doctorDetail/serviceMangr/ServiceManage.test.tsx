@@ -7,9 +7,9 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { GrugList } from './GrugList';
 import { ServiceManage } from './ServiceManage';
 
-function show(doctor: Partial<DoctorDetailInfo>) {
-  const utils = renderWithProviders(ServiceManage);
-  act(() => {
+async function show(doctor: Partial<DoctorDetailInfo>) {
+  const utils = await renderWithProviders(ServiceManage);
+  await act(() => {
     utils.dispatch(doctorActions.save({ doctorDetail: { doctorId: 1, ...doctor } }));
   });
 }
@@ -19,7 +19,7 @@ const testCard = () => within(screen.getByTestId('serviceManage.检验服务'));
 
 describe('service management', () => {
   it('an open consult service shows its price in whole yuan and the weekly table, every slot on', async () => {
-    show({ consultConfigVO: { isOpen: '1', price: 12.99 }, isOpenTest: 1 });
+    await show({ consultConfigVO: { isOpen: '1', price: 12.99 }, isOpenTest: 1 });
     expect(await consultCard().findByText('已开通')).toBeTruthy();
     expect(consultCard().getByText('12.00')).toBeTruthy();
     expect(screen.getAllByLabelText('可服务')).toHaveLength(21);
@@ -31,7 +31,7 @@ describe('service management', () => {
     ['no consult record: closed without a note', null, false],
     ['an unreadable state: closed without a note', { isOpen: 'x' }, false],
   ])('consult %s', async (_case, consultConfigVO, note) => {
-    show({ consultConfigVO, isOpenTest: '1' });
+    await show({ consultConfigVO, isOpenTest: '1' });
     expect(await consultCard().findByText('已关闭')).toBeTruthy();
     expect(consultCard().queryAllByText(/说明：医生已关闭咨询服务/)).toHaveLength(note ? 1 : 0);
     expect(screen.queryByText('设置价格')).toBeNull();
@@ -41,7 +41,7 @@ describe('service management', () => {
   });
 
   it('the drug list is an empty page', async () => {
-    renderWithProviders(GrugList);
+    await renderWithProviders(GrugList);
     expect(await screen.findByText('暂无药品数据')).toBeTruthy();
   });
 });

@@ -25,7 +25,7 @@ export function OrgDetailTabBar({ tabIndex, onChange, total }: OrgDetailTabBarPr
             style={styles.tab}
             onPress={() => onChange(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             testID={`orgDetail.tab.${index}${chosen ? '.chosen' : ''}`}
           >
             <AppText style={[styles.label, chosen && styles.chosen]}>{label}</AppText>

@@ -92,7 +92,7 @@ export function OrgInfoCard({ detail, onShowMap, onOpen }: OrgInfoCardProps) {
         onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel={expanded ? '收起' : '展开'}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID="orgDetail.card.toggle"
       >
         <IconFont

@@ -32,7 +32,8 @@ export function OrgExamTypeSideList({ sideList, examType, onChange }: OrgExamTyp
                 onChange(type.value);
               }}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen, expanded: open }}
+              aria-selected={chosen}
+              aria-expanded={open}
               testID={`orgExamType.${String(type.value)}`}
             >
               <AppText style={[styles.firstText, chosen && styles.chosenText]}>
@@ -48,7 +49,7 @@ export function OrgExamTypeSideList({ sideList, examType, onChange }: OrgExamTyp
                       style={styles.second}
                       onPress={() => onChange(second.value)}
                       accessibilityRole="tab"
-                      accessibilityState={{ selected: on }}
+                      aria-selected={on}
                       testID={`orgExamType.${String(second.value)}`}
                     >
                       <AppText style={[styles.secondText, on && styles.chosenText]}>

@@ -38,7 +38,7 @@ export function OrgGoodsHeader({
           <TouchableOpacity
             style={styles.search}
             onPress={onSearch}
-            accessibilityRole="search"
+            accessibilityRole="button"
             accessibilityLabel="搜索项目"
             testID="orgGoodsHeader.search"
           >

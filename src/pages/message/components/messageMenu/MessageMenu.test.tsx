@@ -14,7 +14,7 @@ describe('the reminder grid', () => {
   it('badges each kind with its unread count, the certification kind with its four summed', async () => {
     const fake = installFakeTransport();
     fake.ok('/bd/remind/per_unread/count', { '301': 2, '312': 1, '315': 3, '309': 0 });
-    renderWithProviders(MessageMenu, { routes: { RemindList: Blank } });
+    await renderWithProviders(MessageMenu, { routes: { RemindList: Blank } });
     await act(async () => {});
     const badge = (label: string) =>
       within(screen.getByLabelText(label)).queryByTestId('noticeDot')
@@ -23,7 +23,7 @@ describe('the reminder grid', () => {
     expect(within(badge('订单提醒')!).getByText('2')).toBeTruthy();
     expect(within(badge('认证提醒')!).getByText('4')).toBeTruthy();
     expect(badge('采样提醒')).toBeNull();
-    fireEvent.press(screen.getByLabelText('认证提醒'));
+    await fireEvent.press(screen.getByLabelText('认证提醒'));
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'RemindList',

@@ -80,6 +80,7 @@ export function InvoiceRefundBar({ orderDetail, onRefresh }: InvoiceRefundBarPro
         </TouchableOpacity>
       ))}
       <BottomPopup
+        label="退款原因"
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
         round={false}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextField } from '@/components/TextField';
 import { colors, theme } from '@/config/colors';
@@ -7,6 +7,7 @@ import { useEffectLoading } from '@/models/hooks';
 import { ordersActions } from '@/models/ORDERS';
 import { AppText } from '@/packages/AppText';
 import { IconFont } from '@/packages/IconFont';
+import { Spinner } from '@/packages/Spinner';
 import { px2rem } from '@/utils/px2rem';
 import { ScreenUtil } from '@/utils/ScreenUtil';
 
@@ -50,11 +51,7 @@ export function RefundReasonSheet({ onConfirm, onCancel }: RefundReasonSheetProp
           testID="refundReasonSheet.confirm"
         >
           {busy ? (
-            <ActivityIndicator
-              size="small"
-              color={colors.whiteText}
-              testID="refundReasonSheet.busy"
-            />
+            <Spinner size="small" color={colors.whiteText} testID="refundReasonSheet.busy" />
           ) : (
             <AppText style={styles.confirmText}>确定</AppText>
           )}
