@@ -12,27 +12,21 @@ import { join } from 'node:path';
 import { createMockServer } from '../mock-server/src/server';
 import { launchBrowser } from '../e2e/helpers/browser';
 import { readBuild } from './chunks';
+import { defineHook } from './defineHook';
 
 const IDS = (process.env.SEEN ?? 'startRoute,login').split(',');
 
 // marks the end of the chosen modules' evaluation and the first sighting of each test id
 const markScript = (marked: Record<number, string>, ids: string[]) => `(() => {
   const marked = ${JSON.stringify(marked)};
-  let define;
-  Object.defineProperty(globalThis, '__d', {
-    configurable: true,
-    get: () => define,
-    set(orig) {
-      define = function (factory, id, deps) {
-        if (!(id in marked)) return orig(factory, id, deps);
-        return orig(function () {
-          performance.mark('start ' + marked[id]);
-          try { return factory.apply(this, arguments); }
-          finally { performance.mark('end ' + marked[id]); }
-        }, id, deps);
-      };
-    },
-  });
+  ${defineHook(`function (orig, factory, id, deps) {
+    if (!(id in marked)) return orig(factory, id, deps);
+    return orig(function () {
+      performance.mark('start ' + marked[id]);
+      try { return factory.apply(this, arguments); }
+      finally { performance.mark('end ' + marked[id]); }
+    }, id, deps);
+  }`)}
   const seen = {};
   new MutationObserver(() => {
     for (const id of ${JSON.stringify(ids)})

@@ -15,6 +15,7 @@ import { join } from 'node:path';
 import { createMockServer } from '../mock-server/src/server';
 import { launchBrowser } from '../e2e/helpers/browser';
 import { ownerOf, readBuild } from './chunks';
+import { defineHook } from './defineHook';
 import { median } from './stats';
 
 const IDS = (process.env.SEEN ?? 'startRoute,login').split(',');
@@ -24,31 +25,24 @@ const TARGET = process.env.TARGET ?? 'startRoute';
 const traceScript = (ids: string[]) => `(() => {
   const t = (window.__trace = { mods: {}, seen: {}, firstDefine: 0, fcp: 0 });
   const stack = [];
-  let define;
-  Object.defineProperty(globalThis, '__d', {
-    configurable: true,
-    get: () => define,
-    set(orig) {
-      define = function (factory, id, deps) {
-        if (!t.firstDefine) t.firstDefine = performance.now();
-        if (${process.env.NOWRAP ? 'true' : 'false'}) return orig(factory, id, deps);
-        const wrapped = function () {
-          const start = performance.now();
-          const depth = stack.length;
-          stack.push(0);
-          try {
-            return factory.apply(this, arguments);
-          } finally {
-            const whole = performance.now() - start;
-            const children = stack.pop();
-            if (stack.length) stack[stack.length - 1] += whole;
-            t.mods[id] = { start, whole, own: whole - children, depth };
-          }
-        };
-        return orig(wrapped, id, deps);
-      };
-    },
-  });
+  ${defineHook(`function (orig, factory, id, deps) {
+    if (!t.firstDefine) t.firstDefine = performance.now();
+    if (${process.env.NOWRAP ? 'true' : 'false'}) return orig(factory, id, deps);
+    const wrapped = function () {
+      const start = performance.now();
+      const depth = stack.length;
+      stack.push(0);
+      try {
+        return factory.apply(this, arguments);
+      } finally {
+        const whole = performance.now() - start;
+        const children = stack.pop();
+        if (stack.length) stack[stack.length - 1] += whole;
+        t.mods[id] = { start, whole, own: whole - children, depth };
+      }
+    };
+    return orig(wrapped, id, deps);
+  }`)}
   const look = () => {
     for (const id of ${JSON.stringify(ids)})
       if (t.seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]'))
