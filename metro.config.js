@@ -1,7 +1,10 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredCommonChunk } = require('./scripts/metro/deferCommonChunk');
+const { withSplitEntryChunk } = require('./scripts/metro/splitEntryChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -15,4 +18,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...own, transform: { ...own.transform, inlineRequires: true } };
 };
 
-module.exports = withDeferredCommonChunk(config);
+// the web entry's modules the start route's first frame does not run come in a second script
+module.exports = withSplitEntryChunk(withDeferredCommonChunk(config), {
+  listFile: path.join(__dirname, 'scripts/metro/firstFrameModules.json'),
+  projectRoot: __dirname,
+});

@@ -1,0 +1,243 @@
+/**
+ * The web entry script holds every module the app does not load with `import()`, but the start
+ * route's first frame runs only part of them (with inline requires, a module's imports run where
+ * they are first used). The browser parses the whole script before the first module runs, so the
+ * rest is time spent before the first frame. This cuts the entry in two: the modules of the first
+ * frame (a list of project paths) stay in the page's first script, the others move to a second
+ * script the page runs after it.
+ *
+ * A module needed before the second script has run is still found: the first script registers a
+ * definer with Metro's runtime, which calls it for any module it does not know; the definer loads
+ * and runs the second script synchronously. So a stale list costs time, never a crash. Phones keep
+ * one bundle and are not touched.
+ */
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { parse } = require('@babel/parser');
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
+const REST_FLAG = '__entryRestRun';
+// a module this small costs less to keep than to fetch the second script for
+const SMALL = 256;
+
+/** Runs first in the entry: an unknown module loads the second script before it is looked up. */
+function fallbackPrelude(restUrl) {
+  return (
+    '(function(g){var u=' +
+    JSON.stringify(restUrl) +
+    ';g.__registerSegment&&g.__registerSegment(0,function(){if(g.' +
+    REST_FLAG +
+    ')return;var x=new XMLHttpRequest();x.open("GET",u,!1);x.send();' +
+    'if(x.status>=200&&x.status<300&&!g.' +
+    REST_FLAG +
+    ')(0,eval)(x.responseText+"\\n//# sourceURL="+u)})})(globalThis);'
+  );
+}
+
+/** Runs first in the second script: run once, whether by its tag or by the fallback. */
+const restPrelude = `if(!globalThis.${REST_FLAG}){globalThis.${REST_FLAG}=1;`;
+const restEnd = '}';
+
+const isSourceMapComment = (line) => /^\/\/# (sourceMappingURL|debugId)=/.test(line);
+
+/**
+ * The lines of `source` each `__d(factory, id, ...)` statement spans, or null when the script is
+ * not laid out one statement to its own lines (then it is left whole).
+ */
+function moduleLines(source) {
+  let ast;
+  try {
+    ast = parse(source, { sourceType: 'script', errorRecovery: false });
+  } catch {
+    return null;
+  }
+  const lineOwner = new Map();
+  const modules = [];
+  for (const statement of ast.program.body) {
+    const { start, end } = statement.loc;
+    for (let line = start.line; line <= end.line; line++) {
+      if (lineOwner.has(line)) return null;
+      lineOwner.set(line, statement);
+    }
+    const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
+    const isDefine =
+      call?.type === 'CallExpression' &&
+      call.callee.type === 'Identifier' &&
+      call.callee.name === '__d' &&
+      call.arguments[1]?.type === 'NumericLiteral';
+    if (isDefine) {
+      if (start.column !== 0) return null;
+      modules.push({
+        id: call.arguments[1].value,
+        from: start.line - 1,
+        to: end.line,
+        small: statement.end - statement.start < SMALL,
+      });
+    }
+  }
+  return modules;
+}
+
+/**
+ * Splits one script's source (and its decoded map lines, if any) by module id: the modules in
+ * `keep`, the small ones and every other statement stay; the other modules go to the rest. Null
+ * when it cannot.
+ */
+function splitSource(source, keep, mapLines) {
+  const modules = moduleLines(source);
+  if (!modules) return null;
+  const lines = source.split('\n');
+  const moves = modules.filter((m) => !keep.has(m.id) && !m.small);
+  const moved = new Set();
+  for (const m of moves) for (let l = m.from; l < m.to; l++) moved.add(l);
+  if (!moved.size) return null;
+  const first = { lines: [], map: [] };
+  const rest = { lines: [], map: [] };
+  lines.forEach((line, l) => {
+    if (isSourceMapComment(line)) return;
+    const to = moved.has(l) ? rest : first;
+    to.lines.push(line);
+    to.map.push(mapLines?.[l] ?? []);
+  });
+  return { first, rest, movedModules: moves.length };
+}
+
+function hashedName(filename, source, suffix = '') {
+  const hash = crypto.createHash('md5').update(source).digest('hex');
+  return filename.replace(/-[0-9a-f]{32}\.js$/, `${suffix}-${hash}.js`);
+}
+
+/** The URL prefix of the script files ("/" unless the app has a base URL). */
+function urlPrefixOf(entry, artifacts) {
+  for (const targets of Object.values(entry.metadata?.paths ?? {})) {
+    for (const url of Object.values(targets)) {
+      const owner = artifacts.find((b) => b.type === 'js' && url.endsWith(b.filename));
+      if (owner) return url.slice(0, url.length - owner.filename.length);
+    }
+  }
+  return '/';
+}
+
+/**
+ * Rewrites the serialized web export in place: each page entry keeps the modules in `keep` (ids)
+ * and gains the fallback; the others go to a new script the page loads after it. Answers what it
+ * did.
+ */
+function splitEntryChunk(artifacts, keep) {
+  const entries = artifacts.filter(
+    (a) => a.type === 'js' && !a.metadata?.isAsync && (a.metadata?.requires ?? []).length > 0,
+  );
+  const done = [];
+  for (const entry of entries) {
+    const mapArtifact = artifacts.find(
+      (a) => a.type === 'map' && a.filename === `${entry.filename}.map`,
+    );
+    const map = mapArtifact ? JSON.parse(mapArtifact.source) : null;
+    const split = splitSource(entry.source, keep, map ? decode(map.mappings) : null);
+    if (!split) continue;
+    const prefix = urlPrefixOf(entry, artifacts);
+    const withMap = (code, filename) =>
+      map ? `${code}\n//# sourceMappingURL=${prefix}${filename}.map` : code;
+
+    const restCode = [restPrelude, ...split.rest.lines, restEnd].join('\n');
+    const restName = hashedName(entry.filename, restCode, '.rest');
+    const restUrl = prefix + restName;
+    const firstCode = [fallbackPrelude(restUrl), ...split.first.lines].join('\n');
+    const firstName = hashedName(entry.filename, firstCode);
+
+    const oldName = entry.filename;
+    entry.source = withMap(firstCode, firstName);
+    entry.filename = firstName;
+    const rest = {
+      type: 'js',
+      filename: restName,
+      originFilename: entry.originFilename,
+      metadata: { isAsync: false, requires: [firstName], modulePaths: [], paths: {} },
+      source: withMap(restCode, restName),
+    };
+    artifacts.splice(artifacts.indexOf(entry) + 1, 0, rest);
+    if (mapArtifact) {
+      const restMap = { ...map, mappings: encode([[], ...split.rest.map, []]) };
+      mapArtifact.source = JSON.stringify({ ...map, mappings: encode([[], ...split.first.map]) });
+      mapArtifact.filename = `${firstName}.map`;
+      artifacts.push({
+        type: 'map',
+        filename: `${restName}.map`,
+        metadata: {},
+        source: JSON.stringify(restMap),
+      });
+    }
+    // scripts that name the entry as theirs to follow
+    for (const a of artifacts) {
+      if (a !== rest && a.metadata?.requires?.includes(oldName)) {
+        a.metadata.requires = a.metadata.requires.map((f) => (f === oldName ? firstName : f));
+      }
+    }
+    done.push({ entry: firstName, rest: restName, moved: split.movedModules });
+  }
+  return done;
+}
+
+/** The list of project paths the first script keeps, or null if there is none. */
+function readModuleList(file) {
+  try {
+    const list = JSON.parse(fs.readFileSync(file, 'utf8'));
+    return Array.isArray(list) && list.length ? list : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The ids, in this build, of the graph's modules whose project path is in `list`. */
+function idsOf(graph, list, projectRoot, createModuleId) {
+  const wanted = new Set(list);
+  const ids = new Set();
+  for (const file of graph.dependencies.keys()) {
+    // virtual modules (Expo's shims) are named as they are
+    const rel = path.isAbsolute(file)
+      ? path.relative(projectRoot, file).split(path.sep).join('/')
+      : file;
+    if (wanted.has(rel)) ids.add(createModuleId(file));
+  }
+  return ids;
+}
+
+/** Wraps the config's serializer so web exports split their entry by the list in `listFile`. */
+function withSplitEntryChunk(config, { listFile, projectRoot, warn = console.warn }) {
+  const serialize = config.serializer.customSerializer;
+  const wrapped = async (entryPoint, preModules, graph, options) => {
+    const out = await serialize(entryPoint, preModules, graph, options);
+    if (graph.transformOptions?.platform !== 'web' || options.dev) return out;
+    if (process.env.SPLIT_ENTRY === '0') return out;
+    const list = readModuleList(listFile);
+    const parsed = typeof out === 'string' ? tryJson(out) : out;
+    if (!list || !parsed || !Array.isArray(parsed.artifacts)) return out;
+    const keep = idsOf(graph, list, projectRoot, options.createModuleId);
+    if (!keep.size) {
+      warn('[splitEntryChunk] no module of the list is in the build: the entry stays whole');
+      return out;
+    }
+    splitEntryChunk(parsed.artifacts, keep);
+    return typeof out === 'string' ? JSON.stringify(parsed) : parsed;
+  };
+  config.serializer.customSerializer = Object.assign(wrapped, serialize);
+  return config;
+}
+
+function tryJson(text) {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+module.exports = {
+  fallbackPrelude,
+  idsOf,
+  moduleLines,
+  splitEntryChunk,
+  withSplitEntryChunk,
+};
