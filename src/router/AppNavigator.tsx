@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
 import { colors } from '@/config/colors';
 import { firstScreenReached } from '@/utils/firstScreen';
 
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { focusScopeLayout } from './focusScopeLayout';
 import { NavigationService, navigationRef } from '@/navigation/NavigationService';
 import { prefetchMainScreensWhenIdle } from './prefetch';
@@ -33,7 +33,7 @@ const screenOptions = {
 /** The app's one screen stack. */
 export function AppNavigator() {
   return (
-    <NavigationContainer
+    <AppNavigationContainer
       ref={navigationRef}
       onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
       onStateChange={() => {
@@ -60,6 +60,6 @@ export function AppNavigator() {
           />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }
