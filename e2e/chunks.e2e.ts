@@ -30,6 +30,15 @@ function tabChunks(): string[] {
   return [...new Set(names)];
 }
 
+/** In-page: sets `window.startDrawn` once the start route is drawn (it shows only briefly). */
+function noteStartDrawn() {
+  new MutationObserver((_records, observer) => {
+    if (!document.querySelector('[data-testid="startRoute"]')) return;
+    (window as unknown as { startDrawn: boolean }).startDrawn = true;
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true });
+}
+
 describe('code splitting of the web build', () => {
   const suite = useStack();
 
@@ -51,13 +60,7 @@ describe('code splitting of the web build', () => {
       return route.abort();
     });
     // the start route shows only briefly: note that it was drawn rather than catch it on screen
-    await page.addInitScript(() => {
-      new MutationObserver((_records, observer) => {
-        if (!document.querySelector('[data-testid="startRoute"]')) return;
-        (window as unknown as { startDrawn: boolean }).startDrawn = true;
-        observer.disconnect();
-      }).observe(document, { subtree: true, childList: true });
-    });
+    await page.addInitScript(noteStartDrawn);
     await page.goto(suite.stack.url);
     await page.getByTestId('login').waitFor();
     assert.equal(
@@ -86,6 +89,33 @@ describe('code splitting of the web build', () => {
     }
     await page.getByTestId('mine').waitFor({ state: 'attached' });
     assert.deepEqual(chunks.slice(before), []);
+    await context.close();
+  });
+
+  it('draws the start route, first and signed in, with the first script alone', async () => {
+    const { context, page } = await newPage();
+    await page.addInitScript(noteStartDrawn);
+    const startDrawn = () =>
+      page.waitForFunction(() => (window as unknown as { startDrawn?: boolean }).startDrawn);
+    // the entry's second script is held back until the start route is drawn; a module missing
+    // from the first script before then shows as the entry's own request for the second
+    const misses: string[] = [];
+    let held = false;
+    await context.route(/\/index\.rest-[0-9a-f]{32}\.js$/, async (route) => {
+      if (route.request().resourceType() !== 'script') {
+        if (held) misses.push(route.request().url());
+        return route.continue();
+      }
+      held = true;
+      await startDrawn();
+      held = false;
+      return route.continue();
+    });
+    await page.goto(suite.stack.url);
+    await signIn(page);
+    await page.reload();
+    await page.getByTestId('tab.workStation').waitFor();
+    assert.deepEqual(misses, [], 'scripts/metro/firstFrameModules.json is out of date');
     await context.close();
   });
 
