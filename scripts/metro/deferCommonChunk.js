@@ -23,9 +23,10 @@ function loaderPrelude(commonUrl) {
 
 const isCommon = (a) => a.type === 'js' && /(^|\/)__common-[0-9a-f]+\.js$/.test(a.filename);
 
-function hashed(filename, source) {
+/** A chunk's file name for new content (`suffix` marks a chunk cut from it). */
+function hashed(filename, source, suffix = '') {
   const hash = crypto.createHash('md5').update(source).digest('hex');
-  return filename.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
+  return filename.replace(/-[0-9a-f]{32}\.js$/, `${suffix}-${hash}.js`);
 }
 
 /** The URL prefix chunk paths carry ("/" unless the app has a base URL). */
@@ -125,4 +126,11 @@ function tryJson(text) {
   }
 }
 
-module.exports = { deferCommonChunk, loaderPrelude, withDeferredCommonChunk };
+module.exports = {
+  deferCommonChunk,
+  hashed,
+  loaderPrelude,
+  tryJson,
+  urlPrefix,
+  withDeferredCommonChunk,
+};

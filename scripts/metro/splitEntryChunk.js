@@ -11,12 +11,13 @@
  * and runs the second script synchronously. So a stale list costs time, never a crash. Phones keep
  * one bundle and are not touched.
  */
-const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { parse } = require('@babel/parser');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
+const { hashed, tryJson, urlPrefix } = require('./deferCommonChunk');
 
 const REST_FLAG = '__entryRestRun';
 // a module this small costs less to keep than to fetch the second script for
@@ -104,22 +105,6 @@ function splitSource(source, keep, mapLines) {
   return { first, rest, movedModules: moves.length };
 }
 
-function hashedName(filename, source, suffix = '') {
-  const hash = crypto.createHash('md5').update(source).digest('hex');
-  return filename.replace(/-[0-9a-f]{32}\.js$/, `${suffix}-${hash}.js`);
-}
-
-/** The URL prefix of the script files ("/" unless the app has a base URL). */
-function urlPrefixOf(entry, artifacts) {
-  for (const targets of Object.values(entry.metadata?.paths ?? {})) {
-    for (const url of Object.values(targets)) {
-      const owner = artifacts.find((b) => b.type === 'js' && url.endsWith(b.filename));
-      if (owner) return url.slice(0, url.length - owner.filename.length);
-    }
-  }
-  return '/';
-}
-
 /**
  * Rewrites the serialized web export in place: each page entry keeps the modules in `keep` (ids)
  * and gains the fallback; the others go to a new script the page loads after it. Answers what it
@@ -137,15 +122,15 @@ function splitEntryChunk(artifacts, keep) {
     const map = mapArtifact ? JSON.parse(mapArtifact.source) : null;
     const split = splitSource(entry.source, keep, map ? decode(map.mappings) : null);
     if (!split) continue;
-    const prefix = urlPrefixOf(entry, artifacts);
+    const prefix = urlPrefix(artifacts);
     const withMap = (code, filename) =>
       map ? `${code}\n//# sourceMappingURL=${prefix}${filename}.map` : code;
 
     const restCode = [restPrelude, ...split.rest.lines, restEnd].join('\n');
-    const restName = hashedName(entry.filename, restCode, '.rest');
+    const restName = hashed(entry.filename, restCode, '.rest');
     const restUrl = prefix + restName;
     const firstCode = [fallbackPrelude(restUrl), ...split.first.lines].join('\n');
-    const firstName = hashedName(entry.filename, firstCode);
+    const firstName = hashed(entry.filename, firstCode);
 
     const oldName = entry.filename;
     entry.source = withMap(firstCode, firstName);
@@ -224,14 +209,6 @@ function withSplitEntryChunk(config, { listFile, projectRoot, warn = console.war
   };
   config.serializer.customSerializer = Object.assign(wrapped, serialize);
   return config;
-}
-
-function tryJson(text) {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
 }
 
 module.exports = {
