@@ -17,7 +17,9 @@ function underline() {
 
 describe('TextField', () => {
   it('configures the platform input: defaults, size and top alignment when multiline', async () => {
-    await render(<TextField placeholder="请输入" multiline style={{ color: '#3D4145' }} />);
+    await render(
+      <TextField placeholder="请输入" multiline style={{ color: colors.deepTextColor }} />,
+    );
     expect(input().props).toEqual(
       expect.objectContaining({
         maxLength: 100,

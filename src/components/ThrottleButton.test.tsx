@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { colors } from '@/config/colors';
 import { ThrottleButton, type ThrottleButtonProps } from './ThrottleButton';
 
 const T0 = 1_700_000_000_000;
@@ -48,7 +49,10 @@ describe('ThrottleButton', () => {
   );
 
   it('greys out while disabled and tells assistive technology', async () => {
-    await renderButton({ disable: true, gradient: ['#5B98FF', '#5BB2F7'] });
+    await renderButton({
+      disable: true,
+      gradient: [colors.colorPrimary, colors.primaryGradientEnd],
+    });
     const button = screen.getByTestId('throttleButton');
     expect(button).toHaveStyle({ backgroundColor: '#C4C6C7' });
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });

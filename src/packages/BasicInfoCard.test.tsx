@@ -4,6 +4,7 @@ import React from 'react';
 import { drawnGradient, nativeColors } from '@test/hostTree';
 
 import { BasicInfoCard } from './BasicInfoCard';
+import { colors } from '@/config/colors';
 import { kitMetrics } from './utils/kitMetrics';
 
 describe('BasicInfoCard', () => {
@@ -11,13 +12,13 @@ describe('BasicInfoCard', () => {
     await render(
       <BasicInfoCard
         isGradient
-        gradientColor={['#5A6CFE', '#5B98FF']}
+        gradientColor={[colors.orgGradientStart, colors.colorPrimary]}
         title="某机构"
         desc="一行描述"
       />,
     );
     expect(drawnGradient()).toEqual({
-      colors: nativeColors(['#5A6CFE', '#5B98FF']),
+      colors: nativeColors([colors.orgGradientStart, colors.colorPrimary]),
       startPoint: [1, 0],
       endPoint: [0, 0],
     });
@@ -42,7 +43,7 @@ describe('BasicInfoCard', () => {
       <BasicInfoCard
         img="https://cdn.example.com/logo.png"
         isGradient
-        gradientColor={['#5A6CFE', '#5B98FF']}
+        gradientColor={[colors.orgGradientStart, colors.colorPrimary]}
       />,
     );
     const size = kitMetrics.px2rem(48);

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { colors } from '@/config/colors';
 import { IconFont, type IconFontName } from './IconFont';
 
 describe('IconFont', () => {
@@ -16,7 +17,9 @@ describe('IconFont', () => {
   });
 
   it('lays size, colour and style over its defaults', async () => {
-    await render(<IconFont name="tishi" size={20} color="#FEAA31" style={{ marginTop: 2 }} />);
+    await render(
+      <IconFont name="tishi" size={20} color={colors.promptText} style={{ marginTop: 2 }} />,
+    );
     expect(await screen.findByText('\uE6B8')).toHaveStyle({
       fontSize: 20,
       color: '#FEAA31',
