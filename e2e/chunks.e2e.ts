@@ -39,6 +39,21 @@ function noteStartDrawn() {
   }).observe(document, { subtree: true, childList: true });
 }
 
+/**
+ * In-page: `window.entryRequests` gets, for each request the page's code makes for the entry's
+ * second script, whether the start route had been drawn by then.
+ */
+function noteEntryRequests() {
+  const w = window as unknown as { entryRequests: boolean[]; startDrawn?: boolean };
+  w.entryRequests = [];
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    if (/\/index\.rest-[0-9a-f]{32}\.js$/.test(String(args[1])))
+      w.entryRequests.push(!!w.startDrawn);
+    return (open as (...a: unknown[]) => void).apply(this, args);
+  } as typeof open;
+}
+
 describe('code splitting of the web build', () => {
   const suite = useStack();
 
@@ -95,27 +110,25 @@ describe('code splitting of the web build', () => {
   it('draws the start route, first and signed in, with the first script alone', async () => {
     const { context, page } = await newPage();
     await page.addInitScript(noteStartDrawn);
+    await page.addInitScript(noteEntryRequests);
     const startDrawn = () =>
       page.waitForFunction(() => (window as unknown as { startDrawn?: boolean }).startDrawn);
     // the entry's second script is held back until the start route is drawn; a module missing
-    // from the first script before then shows as the entry's own request for the second
-    const misses: string[] = [];
-    let held = false;
+    // from the first script shows as the entry's own request for the second before then
     await context.route(/\/index\.rest-[0-9a-f]{32}\.js$/, async (route) => {
-      if (route.request().resourceType() !== 'script') {
-        if (held) misses.push(route.request().url());
-        return route.continue();
-      }
-      held = true;
-      await startDrawn();
-      held = false;
+      if (route.request().resourceType() === 'script') await startDrawn();
       return route.continue();
     });
+    const early = () =>
+      page.evaluate(() => (window as unknown as { entryRequests: boolean[] }).entryRequests);
+    const misses: boolean[] = [];
     await page.goto(suite.stack.url);
     await signIn(page);
+    misses.push(...(await early()));
     await page.reload();
     await page.getByTestId('tab.workStation').waitFor();
-    assert.deepEqual(misses, [], 'scripts/metro/firstFrameModules.json is out of date');
+    misses.push(...(await early()));
+    assert.ok(!misses.includes(false), 'scripts/metro/firstFrameModules.json is out of date');
     await context.close();
   });
 
