@@ -125,7 +125,9 @@ export function readBuild(dist: string): Build {
       start = -1;
     };
     lines.forEach((line, i) => {
-      if (line.startsWith('__d(') || line.startsWith('__r(') || line.startsWith('//#')) close(i);
+      // the entry's second script ends its run-once block with a brace on a line of its own
+      const boundary = line.startsWith('__d(') || line.startsWith('__r(') || line.startsWith('//#');
+      if (boundary || line === '}') close(i);
       if (line.startsWith('__d(')) start = i;
     });
     close(lines.length);

@@ -176,15 +176,23 @@ function readModuleList(file) {
 }
 
 /** The ids, in this build, of the graph's modules whose project path is in `list`. */
+/**
+ * A module's name in the list: its path under the project, a library's from its first
+ * `node_modules/` (the same where the folder is a link to one outside the project), a virtual
+ * module's (Expo's shims) as it is.
+ */
+function listName(file, projectRoot) {
+  if (!path.isAbsolute(file)) return file;
+  const rel = path.relative(projectRoot, file).split(path.sep).join('/');
+  const lib = rel.indexOf('node_modules/');
+  return lib > 0 ? rel.slice(lib) : rel;
+}
+
 function idsOf(graph, list, projectRoot, createModuleId) {
   const wanted = new Set(list);
   const ids = new Set();
   for (const file of graph.dependencies.keys()) {
-    // virtual modules (Expo's shims) are named as they are
-    const rel = path.isAbsolute(file)
-      ? path.relative(projectRoot, file).split(path.sep).join('/')
-      : file;
-    if (wanted.has(rel)) ids.add(createModuleId(file));
+    if (wanted.has(listName(file, projectRoot))) ids.add(createModuleId(file));
   }
   return ids;
 }

@@ -195,4 +195,20 @@ describe('idsOf', () => {
     ];
     expect(idsOf(graph, list, '/app', (file) => ids[file] ?? 99)).toEqual(new Set([10, 11, 12]));
   });
+
+  it('names a library by its path from node_modules where the folder links outside the project', () => {
+    const graph = {
+      dependencies: new Map([
+        ['/copy/src/app/App.tsx', {}],
+        ['/repo/node_modules/react-native-web/node_modules/@react-native/colors/index.js', {}],
+        ['/repo/node_modules/react/index.js', {}],
+      ]),
+    };
+    const list = [
+      'src/app/App.tsx',
+      'node_modules/react-native-web/node_modules/@react-native/colors/index.js',
+    ];
+    const ids = [...graph.dependencies.keys()];
+    expect(idsOf(graph, list, '/copy', (file) => ids.indexOf(file))).toEqual(new Set([0, 1]));
+  });
 });
