@@ -10,6 +10,11 @@
  * definer with Metro's runtime, which calls it for any module it does not know; the definer loads
  * and runs the second script synchronously. So a stale list costs time, never a crash. Phones keep
  * one bundle and are not touched.
+ *
+ * The first frame's modules themselves come in a few page scripts of about equal size, cut between
+ * statements: the browser parses scripts side by side, one script at a time on the main thread
+ * waits for the whole of its parse. They run in page order, so every module is defined before
+ * the last one's run statements start the app.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -22,6 +27,8 @@ const { hashed, tryJson, urlPrefix } = require('./deferCommonChunk');
 const REST_FLAG = '__entryRestRun';
 // a module this small costs less to keep than to fetch the second script for
 const SMALL = 256;
+// page scripts the first frame's modules come in
+const FIRST_PARTS = 3;
 
 /** Runs first in the entry: an unknown module loads the second script before it is looked up. */
 function fallbackPrelude(restUrl) {
@@ -44,10 +51,11 @@ const restEnd = '}';
 const isSourceMapComment = (line) => /^\/\/# (sourceMappingURL|debugId)=/.test(line);
 
 /**
- * The lines of `source` each `__d(factory, id, ...)` statement spans, or null when the script is
- * not laid out one statement to its own lines (then it is left whole).
+ * The lines of `source` each `__d(factory, id, ...)` statement spans and the lines a statement
+ * starts on, or null when the script is not laid out one statement to its own lines (then it is
+ * left whole).
  */
-function moduleLines(source) {
+function statementLines(source) {
   let ast;
   try {
     ast = parse(source, { sourceType: 'script', errorRecovery: false });
@@ -56,8 +64,10 @@ function moduleLines(source) {
   }
   const lineOwner = new Map();
   const modules = [];
+  const starts = new Set();
   for (const statement of ast.program.body) {
     const { start, end } = statement.loc;
+    starts.add(start.line - 1);
     for (let line = start.line; line <= end.line; line++) {
       if (lineOwner.has(line)) return null;
       lineOwner.set(line, statement);
@@ -78,7 +88,12 @@ function moduleLines(source) {
       });
     }
   }
-  return modules;
+  return { modules, starts };
+}
+
+/** The `__d` statements of `source` and the lines each spans (see `statementLines`). */
+function moduleLines(source) {
+  return statementLines(source)?.modules ?? null;
 }
 
 /**
@@ -87,22 +102,43 @@ function moduleLines(source) {
  * when it cannot.
  */
 function splitSource(source, keep, mapLines) {
-  const modules = moduleLines(source);
-  if (!modules) return null;
+  const layout = statementLines(source);
+  if (!layout) return null;
+  const { modules, starts } = layout;
   const lines = source.split('\n');
   const moves = modules.filter((m) => !keep.has(m.id) && !m.small);
   const moved = new Set();
   for (const m of moves) for (let l = m.from; l < m.to; l++) moved.add(l);
   if (!moved.size) return null;
-  const first = { lines: [], map: [] };
-  const rest = { lines: [], map: [] };
+  const first = { lines: [], map: [], starts: [] };
+  const rest = { lines: [], map: [], starts: [] };
   lines.forEach((line, l) => {
     if (isSourceMapComment(line)) return;
     const to = moved.has(l) ? rest : first;
     to.lines.push(line);
     to.map.push(mapLines?.[l] ?? []);
+    to.starts.push(starts.has(l));
   });
   return { first, rest, movedModules: moves.length };
+}
+
+/** Cuts a script's lines into `count` parts of about equal size, each starting a statement. */
+function cutParts(script, count) {
+  const size = (line) => line.length + 1;
+  const total = script.lines.reduce((n, line) => n + size(line), 0);
+  const parts = [{ lines: [], map: [] }];
+  let done = 0;
+  script.lines.forEach((line, l) => {
+    const part = parts[parts.length - 1];
+    const due = (parts.length * total) / count;
+    if (parts.length < count && script.starts[l] && part.lines.length && done >= due) {
+      parts.push({ lines: [], map: [] });
+    }
+    parts[parts.length - 1].lines.push(line);
+    parts[parts.length - 1].map.push(script.map[l]);
+    done += size(line);
+  });
+  return parts;
 }
 
 /**
@@ -128,39 +164,66 @@ function splitEntryChunk(artifacts, keep) {
 
     const restCode = [restPrelude, ...split.rest.lines, restEnd].join('\n');
     const restName = hashed(entry.filename, restCode, '.rest');
-    const restUrl = prefix + restName;
-    const firstCode = [fallbackPrelude(restUrl), ...split.first.lines].join('\n');
-    const firstName = hashed(entry.filename, firstCode);
-
+    const parts = cutParts(split.first, FIRST_PARTS);
+    parts[0].lines.unshift(fallbackPrelude(prefix + restName));
+    parts[0].map.unshift([]);
+    // the entry keeps its artifact as the first part; each part follows the one before it
     const oldName = entry.filename;
-    entry.source = withMap(firstCode, firstName);
-    entry.filename = firstName;
-    const rest = {
-      type: 'js',
-      filename: restName,
-      originFilename: entry.originFilename,
-      metadata: { isAsync: false, requires: [firstName], modulePaths: [], paths: {} },
-      source: withMap(restCode, restName),
-    };
-    artifacts.splice(artifacts.indexOf(entry) + 1, 0, rest);
-    if (mapArtifact) {
-      const restMap = { ...map, mappings: encode([[], ...split.rest.map, []]) };
-      mapArtifact.source = JSON.stringify({ ...map, mappings: encode([[], ...split.first.map]) });
-      mapArtifact.filename = `${firstName}.map`;
-      artifacts.push({
-        type: 'map',
-        filename: `${restName}.map`,
-        metadata: {},
-        source: JSON.stringify(restMap),
-      });
-    }
-    // scripts that name the entry as theirs to follow
+    const scripts = parts.map((part, i) => {
+      const code = part.lines.join('\n');
+      const filename = hashed(oldName, code, i ? `.${i}` : '');
+      return { code, filename, map: part.map };
+    });
+    scripts.push({ code: restCode, filename: restName, map: [[], ...split.rest.map, []] });
+    const added = [];
+    scripts.forEach((script, i) => {
+      const source = withMap(script.code, script.filename);
+      if (i === 0) {
+        entry.source = source;
+        entry.filename = script.filename;
+      } else {
+        added.push({
+          type: 'js',
+          filename: script.filename,
+          originFilename: entry.originFilename,
+          metadata: {
+            isAsync: false,
+            requires: [scripts[i - 1].filename],
+            modulePaths: [],
+            paths: {},
+          },
+          source,
+        });
+      }
+      if (!mapArtifact) return;
+      const mapSource = JSON.stringify({ ...map, mappings: encode(script.map) });
+      if (i === 0) {
+        mapArtifact.source = mapSource;
+        mapArtifact.filename = `${script.filename}.map`;
+      } else {
+        artifacts.push({
+          type: 'map',
+          filename: `${script.filename}.map`,
+          metadata: {},
+          source: mapSource,
+        });
+      }
+    });
+    artifacts.splice(artifacts.indexOf(entry) + 1, 0, ...added);
+    const firstName = entry.filename;
+    // scripts that name the entry as theirs to follow come after the whole first frame
+    const lastPart = scripts[scripts.length - 2].filename;
     for (const a of artifacts) {
-      if (a !== rest && a.metadata?.requires?.includes(oldName)) {
-        a.metadata.requires = a.metadata.requires.map((f) => (f === oldName ? firstName : f));
+      if (!added.includes(a) && a.metadata?.requires?.includes(oldName)) {
+        a.metadata.requires = a.metadata.requires.map((f) => (f === oldName ? lastPart : f));
       }
     }
-    done.push({ entry: firstName, rest: restName, moved: split.movedModules });
+    done.push({
+      entry: firstName,
+      parts: scripts.slice(1, -1).map((p) => p.filename),
+      rest: restName,
+      moved: split.movedModules,
+    });
   }
   return done;
 }

@@ -47,9 +47,12 @@ function exportOf({ lines = ENTRY_LINES, withMap = false } = {}) {
 }
 
 const scriptsOf = (artifacts) => {
-  const [first] = artifacts.filter((a) => a.type === 'js' && /\/index-/.test(a.filename));
-  const rest = artifacts.find((a) => a.type === 'js' && a.filename.includes('.rest-'));
-  return { first, rest };
+  const js = artifacts.filter((a) => a.type === 'js');
+  const [first] = js.filter((a) => /\/index-/.test(a.filename));
+  const parts = js.filter((a) => /\/index\.\d+-/.test(a.filename));
+  const rest = js.find((a) => a.filename.includes('.rest-'));
+  // the first frame's scripts in page order
+  return { first, parts, frame: [first, ...parts], rest };
 };
 
 /** A page with Metro's own runtime; the second script is what a synchronous request answers. */
@@ -75,26 +78,60 @@ function pageOf(restSource) {
 }
 
 describe('splitEntryChunk', () => {
-  it('keeps the listed modules and the run statement in the entry and moves the others after it', () => {
+  it('keeps the listed modules and the run statement in the first frame and moves the others after it', () => {
     const artifacts = exportOf();
     const done = splitEntryChunk(artifacts, new Set([0, 1, 3]));
-    const { first, rest } = scriptsOf(artifacts);
+    const { first, parts, frame, rest } = scriptsOf(artifacts);
 
-    expect(done).toEqual([{ entry: first.filename, rest: rest.filename, moved: 1 }]);
+    expect(done).toEqual([
+      {
+        entry: first.filename,
+        parts: parts.map((p) => p.filename),
+        rest: rest.filename,
+        moved: 1,
+      },
+    ]);
     expect(first.filename).not.toBe(ENTRY);
     expect(first.filename).toMatch(/\/index-[0-9a-f]{32}\.js$/);
+    expect(parts.map((p) => p.filename)).toEqual([
+      expect.stringMatching(/\/index\.1-[0-9a-f]{32}\.js$/),
+      expect.stringMatching(/\/index\.2-[0-9a-f]{32}\.js$/),
+    ]);
     expect(rest.filename).toMatch(/\/index\.rest-[0-9a-f]{32}\.js$/);
-    // the page runs the runtime, the entry, then the rest
+    // the page runs the runtime, the first frame's scripts in turn, then the rest
     expect(first.metadata).toMatchObject({ isAsync: false, requires: [RUNTIME] });
-    expect(rest.metadata).toMatchObject({ isAsync: false, requires: [first.filename] });
+    expect(parts[0].metadata).toMatchObject({ isAsync: false, requires: [first.filename] });
+    expect(parts[1].metadata).toMatchObject({ isAsync: false, requires: [parts[0].filename] });
+    expect(rest.metadata).toMatchObject({ isAsync: false, requires: [parts[1].filename] });
     // the lazy chunks' table stays with the entry
     expect(first.metadata.paths).toEqual({ 7: { 9: `/${SCREEN}` } });
-    expect(first.source).toContain(ENTRY_LINES[0]);
-    expect(first.source).toContain(ENTRY_LINES[4]);
-    expect(first.source.endsWith('__r(0);')).toBe(true);
-    expect(first.source).not.toContain('push(2)');
+    const frameSource = frame.map((s) => s.source).join('\n');
+    expect(frameSource).toContain(ENTRY_LINES[0]);
+    expect(frameSource).toContain(ENTRY_LINES[4]);
+    expect(frameSource).not.toContain('push(2)');
+    expect(parts[1].source.endsWith('__r(0);')).toBe(true);
     expect(rest.source).toContain(`${ENTRY_LINES[2]}\n${ENTRY_LINES[3]}`);
     expect(first.source).toContain(JSON.stringify(`/${rest.filename}`));
+  });
+
+  it('cuts the first frame into parts of about equal size, each starting a statement', () => {
+    // five modules over 256 bytes, each on three lines; the fourth is not listed
+    const big = (id) => [
+      `__d(function(g,r,i,a,m,e,d){g.log.push(${id});`,
+      `m.exports={text:"${'y'.repeat(300)}"}`,
+      `},${id},[]);`,
+    ];
+    const lines = [0, 1, 2, 3, 4].flatMap(big).concat('__r(0);');
+    const artifacts = exportOf({ lines });
+    splitEntryChunk(artifacts, new Set([0, 1, 2, 4]));
+    const { frame, rest } = scriptsOf(artifacts);
+
+    expect(frame).toHaveLength(3);
+    const code = frame.map((s, i) => s.source.split('\n').slice(i ? 0 : 1));
+    for (const part of code) expect(part[0]).toMatch(/^__(d|r)\(/);
+    expect(code.map((part) => part.filter((l) => l.startsWith('__d(')).length)).toEqual([2, 1, 1]);
+    expect(code[2].at(-1)).toBe('__r(0);');
+    expect(rest.source).toContain('push(3)');
   });
 
   it.each([
@@ -112,20 +149,23 @@ describe('splitEntryChunk', () => {
   it('gives each script a map of its own lines', () => {
     const artifacts = exportOf({ withMap: true });
     splitEntryChunk(artifacts, new Set([0, 1, 3]));
-    const { first, rest } = scriptsOf(artifacts);
+    const { frame, rest } = scriptsOf(artifacts);
     const mapOf = (js) =>
       artifacts.find((a) => a.type === 'map' && a.filename === `${js.filename}.map`);
-    const originalLine = (js, text) => {
-      const lines = js.source.split('\n');
+    // the line in the original of a text, through the map of the script that holds it
+    const originalLine = (text) => {
+      const js = [...frame, rest].find((s) => s.source.split('\n').includes(text));
       const segments = decode(JSON.parse(mapOf(js).source).mappings);
-      return segments[lines.indexOf(text)][0][2];
+      return segments[js.source.split('\n').indexOf(text)][0][2];
     };
 
-    expect(first.source.endsWith(`//# sourceMappingURL=/${first.filename}.map`)).toBe(true);
-    expect(rest.source.endsWith(`//# sourceMappingURL=/${rest.filename}.map`)).toBe(true);
-    expect(originalLine(first, ENTRY_LINES[4])).toBe(4);
-    expect(originalLine(first, '__r(0);')).toBe(5);
-    expect(originalLine(rest, ENTRY_LINES[3])).toBe(3);
+    for (const js of [...frame, rest]) {
+      expect(js.source.endsWith(`//# sourceMappingURL=/${js.filename}.map`)).toBe(true);
+    }
+    expect(originalLine(ENTRY_LINES[0])).toBe(0);
+    expect(originalLine(ENTRY_LINES[4])).toBe(4);
+    expect(originalLine('__r(0);')).toBe(5);
+    expect(originalLine(ENTRY_LINES[3])).toBe(3);
   });
 });
 
@@ -137,9 +177,9 @@ describe('the split entry in a page', () => {
   };
 
   it('runs the entry on its own scripts in page order, without a request', () => {
-    const { first, rest } = split();
+    const { frame, rest } = split();
     const page = pageOf(rest.source);
-    page.run(first.source);
+    for (const js of frame) page.run(js.source);
     page.run(rest.source);
 
     expect(page.run('__r(0).a')).toBe(42);
@@ -148,9 +188,9 @@ describe('the split entry in a page', () => {
   });
 
   it('loads the second script at once when a module of it is needed before it has run', () => {
-    const { first, rest } = split();
+    const { frame, rest } = split();
     const page = pageOf(rest.source);
-    page.run(first.source);
+    for (const js of frame) page.run(js.source);
 
     expect(page.run('__r(3)()')).toBe(true);
     expect(page.requests).toEqual([{ method: 'GET', url: `/${rest.filename}`, async: false }]);
@@ -162,9 +202,9 @@ describe('the split entry in a page', () => {
   });
 
   it('still reports a module that is in neither script, asking for the second script once', () => {
-    const { first, rest } = split();
+    const { frame, rest } = split();
     const page = pageOf(rest.source);
-    page.run(first.source);
+    for (const js of frame) page.run(js.source);
     page.run(rest.source);
 
     expect(() => page.run('__r(99)')).toThrow('Requiring unknown module "99"');
