@@ -91,11 +91,6 @@ function statementLines(source) {
   return { modules, starts };
 }
 
-/** The `__d` statements of `source` and the lines each spans (see `statementLines`). */
-function moduleLines(source) {
-  return statementLines(source)?.modules ?? null;
-}
-
 /**
  * Splits one script's source (and its decoded map lines, if any) by module id: the modules in
  * `keep`, the small ones and every other statement stay; the other modules go to the rest. Null
@@ -129,22 +124,23 @@ function cutParts(script, count) {
   const parts = [{ lines: [], map: [] }];
   let done = 0;
   script.lines.forEach((line, l) => {
-    const part = parts[parts.length - 1];
+    let part = parts[parts.length - 1];
     const due = (parts.length * total) / count;
     if (parts.length < count && script.starts[l] && part.lines.length && done >= due) {
-      parts.push({ lines: [], map: [] });
+      part = { lines: [], map: [] };
+      parts.push(part);
     }
-    parts[parts.length - 1].lines.push(line);
-    parts[parts.length - 1].map.push(script.map[l]);
+    part.lines.push(line);
+    part.map.push(script.map[l]);
     done += size(line);
   });
   return parts;
 }
 
 /**
- * Rewrites the serialized web export in place: each page entry keeps the modules in `keep` (ids)
- * and gains the fallback; the others go to a new script the page loads after it. Answers what it
- * did.
+ * Rewrites the serialized web export in place: the modules in `keep` (ids) of each page entry
+ * stay in the entry and the parts that follow it, the first of which gains the fallback; the
+ * others go to a new script the page loads after them. Answers what it did.
  */
 function splitEntryChunk(artifacts, keep) {
   const entries = artifacts.filter(
@@ -285,7 +281,6 @@ function withSplitEntryChunk(config, { listFile, projectRoot, warn = console.war
 module.exports = {
   fallbackPrelude,
   idsOf,
-  moduleLines,
   splitEntryChunk,
   withSplitEntryChunk,
 };
